@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/config/buildSettingsFromEnv';
+
+// Every build setting comes from the environment at build time; see .env.example.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'trel',
+  slug: 'trel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'trel',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  icon: './src/images/icon.png',
+  splash: { image: './src/images/logo.png', resizeMode: 'contain', backgroundColor: '#000000' },
+  ios: { bundleIdentifier: 'com.veldrona.trel', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.veldrona.trel', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Trel', backgroundColor: '#000000' },
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-splash-screen'],
+  extra: { settings: readBuildSettings(process.env) },
+});

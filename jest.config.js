@@ -1,0 +1,10 @@
+/** Unit tests for the app and every workspace package. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|uuid|intl-messageformat|@formatjs/.*|decimal.js|date-fns))',
+  ],
+  roots: ['<rootDir>/src', '<rootDir>/packages'],
+};

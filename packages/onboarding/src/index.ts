@@ -1,0 +1,1 @@
+export const ONBOARDING_PACKAGE_NAME = 'onboarding-mobile';

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ReactNode, use, useMemo } from 'react';
+
+import { getCurrentEnvironment, overrideEnvironmentWithStoredName } from '../config/apiEnvironment';
+import {
+  deviceFingerprint,
+  deviceFingerprintWithTimezoneOffset,
+  USER_AGENT,
+} from '../config/requestIdentity';
+import { AppName, DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
+
+let environmentApplied: Promise<void> | undefined;
+
+// Once per process; a failure is not reported and leaves the build's environment in force.
+function applyStoredEnvironmentOnce(): Promise<void> {
+  environmentApplied ??= overrideEnvironmentWithStoredName().catch(() => {});
+  return environmentApplied;
+}
+
+const RESOLVED: Promise<void> = Promise.resolve();
+
+export function buildTrelPlatformConfig(trelApiUrl: string, trelWsUrl: string): PlatformConfig {
+  return {
+    fetch: {
+      baseUrl: trelApiUrl,
+      defaultHeaders: {
+        'Content-Type': 'application/json',
+        'User-Agent': USER_AGENT,
+        'vx-fp': deviceFingerprintWithTimezoneOffset,
+        'vx-fp2': deviceFingerprint,
+      },
+    },
+    socket: { debug: false, feedUrl: trelWsUrl },
+    storage: AsyncStorage,
+    appName: AppName.TREL,
+    cacheVersion: 0,
+    // Analytics are wired in by the telemetry module once it exists.
+    trackEvent: DEFAULT_PLATFORM_CONFIG.trackEvent,
+  };
+}
+
+type Props = { children: ReactNode; skipEnvironmentInit?: boolean };
+
+/** Suspends until the stored API environment has been applied, then provides the app's config. */
+export function TrelMobilePlatformConfigProvider({ children, skipEnvironmentInit = false }: Props) {
+  use(skipEnvironmentInit ? RESOLVED : applyStoredEnvironmentOnce());
+  const { trelApiUrl, trelWsUrl } = getCurrentEnvironment();
+  const config = useMemo(() => buildTrelPlatformConfig(trelApiUrl, trelWsUrl), [trelApiUrl, trelWsUrl]);
+  return <PlatformConfigProvider config={config}>{children}</PlatformConfigProvider>;
+}
