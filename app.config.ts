@@ -13,10 +13,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   icon: './src/images/icon.png',
-  splash: { image: './src/images/logo.png', resizeMode: 'contain', backgroundColor: '#000000' },
   ios: { bundleIdentifier: 'com.veldrona.trel', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.veldrona.trel', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Trel', backgroundColor: '#000000' },
-  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 160, backgroundColor: '#000000' }],
+  ],
   extra: { settings: readBuildSettings(process.env) },
 });

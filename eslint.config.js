@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*', 'e2e/.artifacts/*', 'coverage/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -27,6 +27,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      // TypeScript reports real redeclarations itself; a const and a type of one name are intended.
+      '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

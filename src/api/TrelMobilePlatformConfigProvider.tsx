@@ -7,7 +7,12 @@ import {
   deviceFingerprintWithTimezoneOffset,
   USER_AGENT,
 } from '../config/requestIdentity';
-import { AppName, DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
+import {
+  AppName,
+  DEFAULT_PLATFORM_CONFIG,
+  type PlatformConfig,
+  PlatformConfigProvider,
+} from './platformConfig';
 
 let environmentApplied: Promise<void> | undefined;
 

@@ -51,7 +51,13 @@ export function invalidateCaches(): void {
   cacheVersion += 1;
 }
 
-export function PlatformConfigProvider({ config, children }: { config: PlatformConfig; children: ReactNode }) {
+export function PlatformConfigProvider({
+  config,
+  children,
+}: {
+  config: PlatformConfig;
+  children: ReactNode;
+}) {
   const version = cacheVersion;
   const value = useMemo(() => ({ ...config, cacheVersion: version }), [config, version]);
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;

@@ -9,7 +9,7 @@ export const ANDROID_VERSION_PIE = 28;
 const NOTCHED_IPHONE_MIN_HEIGHT = 812;
 
 function isNotchedIphone(): boolean {
-  if (!IS_IOS || Platform.isPad) return false;
+  if (Platform.OS !== 'ios' || Platform.isPad) return false;
   const { width, height } = Dimensions.get('screen');
   return Math.max(width, height) >= NOTCHED_IPHONE_MIN_HEIGHT;
 }

@@ -40,7 +40,9 @@ describe('sanitizeNavState', () => {
           name: 'Transfer',
           state: {
             key: 'nested-1',
-            routes: [{ key: 'bank-1', name: 'Bank', params: { accounts: [{ label: 'Checking' }], amount: '10.00' } }],
+            routes: [
+              { key: 'bank-1', name: 'Bank', params: { accounts: [{ label: 'Checking' }], amount: '10.00' } },
+            ],
           },
         },
       ],
@@ -77,7 +79,10 @@ describe('sanitizeNavState', () => {
     [null, null],
     [undefined, undefined],
     ['text', 'text'],
-    [[{ token: 't' }, 3], [{}, 3]],
+    [
+      [{ token: 't' }, 3],
+      [{}, 3],
+    ],
   ])('passes %p through as %p', (input, output) => {
     expect(sanitizeNavState(input)).toEqual(output);
   });

@@ -1,0 +1,68 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+const SCREENSHOTS = join('e2e', 'screenshots');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
+}
+
+export function webUrl(path = '/'): string {
+  const base = process.env.E2E_WEB_URL;
+  if (!base) throw new Error('E2E_WEB_URL is not set; run the browser tests through `npm run test:e2e`');
+  return new URL(path, base).toString();
+}
+
+export type AppSession = {
+  page: Page;
+  /** Saves a full-page screenshot under e2e/screenshots/. */
+  screenshot(name: string): Promise<void>;
+  /** Closes the browser and fails if the page raised an uncaught error or logged a console error. */
+  close(): Promise<void>;
+};
+
+/** Opens the web app in a fresh headless Chromium with a phone-sized window. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(webUrl(path));
+  return {
+    page,
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`), fullPage: true });
+    },
+    async close() {
+      await browser.close();
+      if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+    },
+  };
+}

@@ -1,0 +1,39 @@
+// Starts what the browser tests talk to (a fresh web build served on a free loopback port), then runs
+// every e2e/*.test.ts with node's test runner.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWeb } from '../scripts/buildWeb';
+import { serveWeb } from '../scripts/serveWeb';
+
+const ARTIFACTS = join('e2e', '.artifacts');
+
+async function main() {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const webDir = join(ARTIFACTS, 'web');
+  buildWeb(webDir);
+  const web = await serveWeb({ dir: webDir });
+
+  const filter = process.argv.slice(2);
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => filter.length === 0 || filter.some((part) => name.includes(part)))
+    .map((name) => join('e2e', name));
+
+  const code = await new Promise<number>((done) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_URL: web.url },
+    });
+    child.on('exit', (status) => done(status ?? 1));
+  });
+  await web.close();
+  process.exit(code);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,1 @@
+export const APP_NAME = Object.freeze({ name: 'trel', displayName: 'trel' });

@@ -1,0 +1,30 @@
+// Slots of the root tree whose real providers arrive with their features. Each stands in with the least
+// behaviour its slot promises, and is replaced, not extended.
+import type { NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { PrivacyScreen } from './components/PrivacyScreen';
+
+type Children = { children: ReactNode };
+
+const PassThrough = ({ children }: Children) => <>{children}</>;
+
+export const PerformanceProvider = ({ children }: Children & { colors: { background: string } }) => (
+  <>{children}</>
+);
+export const ErrorBoundary = PassThrough;
+export const FeedRoot = PassThrough;
+export const AuthedMobileAppStateProvider = PassThrough;
+
+/** Without a session layer the session never leaves "undetermined", so the privacy cover stays up. */
+export const MobileAuthProvider = (_props: Children) => <PrivacyScreen />;
+
+export const NoInternetBanner = () => null;
+export const PerformanceRelay = () => null;
+export const AppNavigator = () => null;
+export const CrashEventLogger = () => null;
+
+export const performanceNavigationHooks = {
+  setNavigation: (_state: NavigationState) => {},
+  FCP: () => {},
+};

@@ -1,0 +1,11 @@
+// Process-wide set-up that must run before the first render, in this order: networking, analytics,
+// the global error handler. Each step joins here as its module lands.
+const steps: (() => void)[] = [];
+
+let done = false;
+
+export function runRootSetupOnce(): void {
+  if (done) return;
+  done = true;
+  steps.forEach((step) => step());
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+
+// React 19 retries a suspended tree only inside an awaited act, which the testing library's synchronous
+// render does not give; trees that suspend are rendered through this instead.
+export async function renderSuspending(element: ReactElement): Promise<ReactTestRenderer> {
+  let renderer: ReactTestRenderer | undefined;
+  await act(async () => {
+    renderer = create(element);
+  });
+  return renderer!;
+}
+
+/** Lets pending promises settle and React retry whatever they suspended. */
+export async function settle(work: () => unknown = () => {}): Promise<void> {
+  await act(async () => {
+    await work();
+  });
+}
+
+/** Host elements (what the user sees) carrying this testID. */
+export function queryAllByTestId(renderer: ReactTestRenderer, testID: string): ReactTestInstance[] {
+  return renderer.root.findAll((node) => typeof node.type === 'string' && node.props.testID === testID);
+}
+
+export function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+export function textByTestId(renderer: ReactTestRenderer, testID: string): string | undefined {
+  const [node] = queryAllByTestId(renderer, testID);
+  return node === undefined ? undefined : textOf(node);
+}
