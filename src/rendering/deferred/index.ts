@@ -1,0 +1,4 @@
+export * from './DeferredRenderer';
+export * from './DeferredRenderProvider';
+export * from './deferredRenderQueue';
+export * from './useDeferredRenderFocus';
