@@ -1,0 +1,272 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
+
+import type { TokenStore } from '../auth/tokenStore';
+import { isLoopbackOrigin } from '../http/cors';
+import type { Market } from '../market/market';
+import type { ProductTick } from '../market/productMarket';
+import { FEED_CHANNELS, PRODUCT_CHANNELS, type ProductChannelName } from './channels';
+import { type ChannelRequest, type FeedRequest, parseFeedRequest } from './clientMessages';
+
+// The websocket market-data feed at /feed: subscriptions per channel and product, acknowledged with every channel
+// the socket now holds; heartbeats, tickers and status on timers; book updates and matches as the market moves.
+
+export const FEED_PATH = '/feed';
+const MAX_CLIENTS = 200;
+const MAX_MESSAGE_BYTES = 64 * 1024;
+/** A client that stops reading is dropped instead of buffering without end. */
+const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
+
+type FeedClient = {
+  socket: WebSocket;
+  products: Map<ProductChannelName, Set<string>>;
+  status: boolean;
+  /** The signed-in user whose `user` messages this socket receives. */
+  userId: string | undefined;
+  /** Last trade each product's ticker was sent for. */
+  tickerTradeIds: Map<string, number>;
+};
+
+type FeedOptions = {
+  market: Market;
+  tokens: TokenStore;
+  heartbeatIntervalMs: number;
+  statusIntervalMs: number;
+};
+
+export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIntervalMs }: FeedOptions) {
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  const clients = new Set<FeedClient>();
+  let heartbeatsPaused = false;
+
+  function send(client: FeedClient, text: string) {
+    const { socket } = client;
+    if (socket.readyState !== WebSocket.OPEN) return;
+    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+      socket.terminate();
+      return;
+    }
+    socket.send(text);
+  }
+
+  const sendJson = (client: FeedClient, message: unknown) => send(client, JSON.stringify(message));
+
+  function acknowledgement(client: FeedClient) {
+    const channels: { name: string; product_ids?: string[] }[] = [];
+    for (const name of FEED_CHANNELS) {
+      const ids = name === 'status' ? undefined : client.products.get(name);
+      if (name === 'status' && client.status) channels.push({ name });
+      if (ids && ids.size > 0) channels.push({ name, product_ids: [...ids] });
+    }
+    return { type: 'subscriptions', channels };
+  }
+
+  const statusMessage = () => ({
+    type: 'status',
+    products: market.products(),
+    currencies: market.currencies(),
+  });
+
+  function sendFirstMessages(client: FeedClient, name: ProductChannelName, productId: string) {
+    const product = market.product(productId);
+    if (!product) return;
+    if (name === 'level2_50') sendJson(client, product.snapshot());
+    if (name === 'ticker_1000') {
+      sendJson(client, product.ticker());
+      client.tickerTradeIds.set(productId, product.lastTradeId());
+    }
+    const lastMatch = product.lastMatch();
+    if (name === 'matches' && lastMatch) sendJson(client, { ...lastMatch, type: 'last_match' });
+  }
+
+  type SubscribeOutcome = { refusals: string[]; added: [ProductChannelName, string][]; statusAdded: boolean };
+
+  function subscribe(client: FeedClient, request: FeedRequest): SubscribeOutcome {
+    const outcome: SubscribeOutcome = { refusals: [...request.refusals], added: [], statusAdded: false };
+    for (const channel of request.channels) {
+      if (channel.name === 'status') {
+        outcome.statusAdded ||= !client.status;
+        client.status = true;
+        continue;
+      }
+      if (channel.name === 'user' && !authenticate(client, request.accessToken)) {
+        outcome.refusals.push('The user channel needs a valid access_token');
+        continue;
+      }
+      const ids = client.products.get(channel.name) as Set<string>;
+      for (const productId of validProducts(channel, outcome.refusals)) {
+        if (ids.has(productId)) continue;
+        ids.add(productId);
+        outcome.added.push([channel.name, productId]);
+      }
+    }
+    return outcome;
+  }
+
+  function authenticate(client: FeedClient, token: string | undefined): boolean {
+    if (token === undefined) return false;
+    const check = tokens.checkAccess(token);
+    if (check.status !== 'valid') return false;
+    client.userId = check.grant.userId;
+    return true;
+  }
+
+  function validProducts(channel: ChannelRequest, refusals: string[]): string[] {
+    if (!channel.productIds || channel.productIds.length === 0) {
+      refusals.push(`The ${channel.name} channel needs product_ids`);
+      return [];
+    }
+    return channel.productIds.filter((productId) => {
+      if (market.product(productId)) return true;
+      refusals.push(`${productId} is not a valid product`);
+      return false;
+    });
+  }
+
+  function unsubscribe(client: FeedClient, request: FeedRequest) {
+    for (const channel of request.channels) {
+      if (channel.name === 'status') {
+        client.status = false;
+        continue;
+      }
+      const ids = client.products.get(channel.name);
+      if (!ids) continue;
+      if (!channel.productIds || channel.productIds.length === 0) ids.clear();
+      for (const productId of channel.productIds ?? []) ids.delete(productId);
+      if (channel.name === 'user' && ids.size === 0) client.userId = undefined;
+    }
+  }
+
+  function handleMessage(client: FeedClient, data: RawData, isBinary: boolean) {
+    const parsed = parseFeedRequest(isBinary ? '' : data.toString());
+    if (!parsed.ok) {
+      sendJson(client, { type: 'error', message: parsed.message, reason: parsed.reason });
+      return;
+    }
+    const { request } = parsed;
+    if (request.type === 'unsubscribe') {
+      unsubscribe(client, request);
+      for (const reason of request.refusals)
+        sendJson(client, { type: 'error', message: 'Failed to unsubscribe', reason });
+      sendJson(client, acknowledgement(client));
+      return;
+    }
+    const { refusals, added, statusAdded } = subscribe(client, request);
+    for (const reason of refusals)
+      sendJson(client, { type: 'error', message: 'Failed to subscribe', reason });
+    sendJson(client, acknowledgement(client));
+    if (statusAdded) sendJson(client, statusMessage());
+    // Each new subscription's first messages (a book snapshot, the last match) go out before any update.
+    for (const [name, productId] of added) sendFirstMessages(client, name, productId);
+  }
+
+  function onTick(productId: string, tick: ProductTick) {
+    const update = tick.update ? JSON.stringify(tick.update) : undefined;
+    const matches = tick.matches.map((match) => JSON.stringify(match));
+    for (const client of clients) {
+      if (update && client.products.get('level2_50')?.has(productId)) send(client, update);
+      if (matches.length > 0 && client.products.get('matches')?.has(productId)) {
+        for (const match of matches) send(client, match);
+      }
+    }
+  }
+
+  function everySecond() {
+    const tickers = new Map<string, string>();
+    const heartbeats = new Map<string, string>();
+    for (const client of clients) {
+      for (const productId of client.products.get('ticker_1000') ?? []) {
+        const product = market.product(productId);
+        if (!product || product.lastTradeId() === client.tickerTradeIds.get(productId)) continue;
+        if (!tickers.has(productId)) tickers.set(productId, JSON.stringify(product.ticker()));
+        client.tickerTradeIds.set(productId, product.lastTradeId());
+        send(client, tickers.get(productId) as string);
+      }
+      if (heartbeatsPaused) continue;
+      for (const productId of client.products.get('heartbeat') ?? []) {
+        const product = market.product(productId);
+        if (!product) continue;
+        if (!heartbeats.has(productId)) heartbeats.set(productId, JSON.stringify(product.heartbeat()));
+        send(client, heartbeats.get(productId) as string);
+      }
+    }
+  }
+
+  function everyStatusInterval() {
+    const text = JSON.stringify(statusMessage());
+    for (const client of clients) if (client.status) send(client, text);
+  }
+
+  function onConnection(socket: WebSocket) {
+    const client: FeedClient = {
+      socket,
+      products: new Map(PRODUCT_CHANNELS.map((name) => [name, new Set<string>()])),
+      status: false,
+      userId: undefined,
+      tickerTradeIds: new Map(),
+    };
+    clients.add(client);
+    socket.on('message', (data, isBinary) => handleMessage(client, data, isBinary));
+    socket.on('close', () => clients.delete(client));
+    socket.on('error', () => socket.terminate());
+  }
+
+  function refuseUpgrade(socket: Duplex, status: string) {
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  }
+
+  function onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+    const pathname = new URL(request.url ?? '/', 'http://sandbox').pathname;
+    if (pathname !== FEED_PATH) return refuseUpgrade(socket, '404 Not Found');
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) return refuseUpgrade(socket, '403 Forbidden');
+    if (clients.size >= MAX_CLIENTS) return refuseUpgrade(socket, '503 Service Unavailable');
+    sockets.handleUpgrade(request, socket, head, onConnection);
+  }
+
+  let unsubscribeMarket: (() => void) | undefined;
+  const timers: NodeJS.Timeout[] = [];
+
+  return {
+    attach(server: Server) {
+      server.on('upgrade', onUpgrade);
+      unsubscribeMarket = market.onTick(onTick);
+      timers.push(
+        setInterval(everySecond, heartbeatIntervalMs),
+        setInterval(everyStatusInterval, statusIntervalMs),
+      );
+    },
+    /** Sends an order event of the `user` channel to the user's sockets subscribed for its product. */
+    publishUserMessage(userId: string, message: { product_id: string } & Record<string, unknown>): number {
+      const text = JSON.stringify({ ...message, user_id: userId });
+      let delivered = 0;
+      for (const client of clients) {
+        if (client.userId !== userId || !client.products.get('user')?.has(message.product_id)) continue;
+        send(client, text);
+        delivered += 1;
+      }
+      return delivered;
+    },
+    /** Cuts every socket without a closing handshake, as a lost connection would. */
+    dropAll(): number {
+      const count = clients.size;
+      for (const client of clients) client.socket.terminate();
+      return count;
+    },
+    setHeartbeatsPaused(paused: boolean) {
+      heartbeatsPaused = paused;
+    },
+    clientCount: () => clients.size,
+    close(): Promise<void> {
+      unsubscribeMarket?.();
+      for (const timer of timers.splice(0)) clearInterval(timer);
+      for (const client of clients) client.socket.terminate();
+      clients.clear();
+      return new Promise((resolve) => sockets.close(() => resolve()));
+    },
+  };
+}
+
+export type FeedServer = ReturnType<typeof createFeedServer>;

@@ -1,0 +1,51 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+// The web app runs on another loopback port, so every answer carries CORS headers for loopback origins only.
+
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Accept-Language',
+  'Authorization',
+  'Content-Type',
+  'User-Agent',
+  'vx-fp',
+  'vx-fp2',
+  'vx-session',
+  'VX-Client',
+  'vx-version',
+];
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return false;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Adds the CORS headers when the request comes from a loopback page; answers whether it did. */
+export function applyCors(request: IncomingMessage, response: ServerResponse): boolean {
+  const origin = request.headers.origin;
+  response.setHeader('Vary', 'Origin');
+  if (!isLoopbackOrigin(origin)) return false;
+  response.setHeader('Access-Control-Allow-Origin', origin as string);
+  response.setHeader('Access-Control-Expose-Headers', 'x-request-id');
+  return true;
+}
+
+export function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
+  if (!applyCors(request, response)) {
+    response.writeHead(403).end();
+    return;
+  }
+  response.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Max-Age': '600',
+  });
+  response.end();
+}

@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import type { World } from '../world';
+import { readJsonBody } from './body';
+import { answerPreflight, applyCors } from './cors';
+import { HttpError, ServiceError, unauthorized } from './errors';
+import { createRouter } from './router';
+import { findService, type Service, type ServiceName } from './services';
+import type { Resource, RouteRequest } from './types';
+
+type Reply = { status: number; body: unknown };
+
+const SERVICES_WITH_LIMITS: readonly ServiceName[] = ['api', 'login', 'main'];
+
+/** The HTTP side of the sandbox: CORS, the switched-on refusals, routing, auth and JSON bodies. */
+export function createHttpServer(
+  world: World,
+  resources: readonly Resource[],
+  { control }: { control: boolean },
+): Server {
+  const enabled: ServiceName[] = control ? [...SERVICES_WITH_LIMITS, 'control'] : [...SERVICES_WITH_LIMITS];
+  const routers = new Map(
+    enabled.map((name) => [
+      name,
+      createRouter(
+        resources.filter((resource) => resource.service === name).flatMap((resource) => resource.routes),
+      ),
+    ]),
+  );
+
+  async function reply(request: IncomingMessage, service: Service, path: string, url: URL): Promise<Reply> {
+    const method = request.method ?? 'GET';
+    const errorReply = (status: number, error: ServiceError) => ({
+      status,
+      body: service.errorBody(error.code, error.message),
+    });
+    if (service.name !== 'control') {
+      if (!world.controls.admit()) {
+        return errorReply(429, new ServiceError(429, 'rate_limited', 'Rate limit exceeded'));
+      }
+      const failure = world.controls.takeFailure(method, url.pathname);
+      if (failure) {
+        return {
+          status: failure.status,
+          body: failure.body ?? service.errorBody('injected_failure', 'Injected failure'),
+        };
+      }
+    }
+    const match = routers.get(service.name)?.(method, path);
+    if (!match) return errorReply(404, new ServiceError(404, 'not_found', 'NotFound'));
+
+    const accessToken = bearerToken(request);
+    let user: RouteRequest['user'];
+    if (match.route.auth === 'user') {
+      const check = accessToken === undefined ? undefined : world.tokens.checkAccess(accessToken);
+      if (check?.status === 'expired') return errorReply(401, unauthorized('The access token expired'));
+      user = check?.status === 'valid' ? world.users.byId(check.grant.userId) : undefined;
+      if (!user) return errorReply(401, unauthorized());
+    }
+
+    const body = method === 'GET' ? { ok: true as const, value: undefined } : await readJsonBody(request);
+    if (!body.ok) return errorReply(400, new ServiceError(400, 'invalid_request', body.reason));
+
+    const result = await match.route.handle({
+      params: match.params,
+      query: url.searchParams,
+      body: body.value,
+      headers: request.headers,
+      user,
+      accessToken,
+      world,
+    });
+    return { status: result.status ?? 200, body: result.body };
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    if (request.method === 'OPTIONS') return answerPreflight(request, response);
+    applyCors(request, response);
+    const found = findService(url.pathname, enabled);
+    let result: Reply;
+    if (!found) {
+      result = { status: 404, body: { message: 'NotFound' } };
+    } else {
+      try {
+        result = await reply(request, found.service, found.path, url);
+      } catch (error) {
+        result = failureReply(error, found.service);
+      }
+    }
+    world.controls.record({ method: request.method ?? 'GET', path: url.pathname, status: result.status });
+    send(response, result);
+  }
+
+  return createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!response.headersSent) send(response, { status: 500, body: { message: 'Internal server error' } });
+    });
+  });
+}
+
+function failureReply(error: unknown, service: Service): Reply {
+  if (error instanceof HttpError) return { status: error.status, body: error.body };
+  if (error instanceof ServiceError)
+    return { status: error.status, body: service.errorBody(error.code, error.message) };
+  console.error('sandbox: route failed', error);
+  return { status: 500, body: service.errorBody('server_error', 'Internal server error') };
+}
+
+function bearerToken(request: IncomingMessage): string | undefined {
+  const header = request.headers.authorization;
+  const match = header === undefined ? null : /^Bearer ([^\s]+)$/i.exec(header);
+  return match ? match[1] : undefined;
+}
+
+function send(response: ServerResponse, { status, body }: Reply) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'x-request-id': randomUUID(),
+  });
+  response.end(text);
+}

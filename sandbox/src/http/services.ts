@@ -1,0 +1,51 @@
+// The services the app reaches under one origin, each with the error body its clients read.
+
+export type ErrorCode =
+  | 'invalid_request'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not_found'
+  | 'rate_limited'
+  | 'injected_failure'
+  | 'server_error';
+
+export type Service = {
+  name: ServiceName;
+  prefix: string;
+  errorBody(code: ErrorCode, message: string): unknown;
+};
+
+export type ServiceName = 'api' | 'login' | 'main' | 'control';
+
+const messageBody = (_code: ErrorCode, message: string) => ({ message });
+
+export const SERVICES: Record<ServiceName, Service> = {
+  // The exchange REST API answers {"message": ...} on every refusal.
+  api: { name: 'api', prefix: '/api', errorBody: messageBody },
+  // The OAuth service names the error in `error`; the sign-in screens branch on it.
+  login: {
+    name: 'login',
+    prefix: '/login',
+    errorBody: (code, message) => ({ error: code, error_description: message }),
+  },
+  main: {
+    name: 'main',
+    prefix: '/main',
+    errorBody: (code, message) => ({ errors: [{ id: code, message }] }),
+  },
+  control: { name: 'control', prefix: '/control', errorBody: messageBody },
+};
+
+/** The service whose prefix starts the path, and the rest of the path below it. */
+export function findService(
+  pathname: string,
+  enabled: readonly ServiceName[],
+): { service: Service; path: string } | undefined {
+  for (const name of enabled) {
+    const service = SERVICES[name];
+    if (pathname === service.prefix || pathname.startsWith(`${service.prefix}/`)) {
+      return { service, path: pathname.slice(service.prefix.length) || '/' };
+    }
+  }
+  return undefined;
+}

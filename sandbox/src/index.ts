@@ -1,0 +1,53 @@
+import type { AddressInfo } from 'node:net';
+
+import { createHttpServer } from './http/server';
+import { RESOURCES } from './resources';
+import { readSandboxSettings, type SandboxOptions, type SandboxSettings } from './settings';
+import { createWorld } from './world';
+
+export type { SandboxOptions, SandboxSettings } from './settings';
+
+export type RunningSandbox = {
+  /** The origin the app's loopback environments point at (TREL_LOCAL_EXCHANGE_URL). */
+  url: string;
+  port: number;
+  settings: SandboxSettings;
+  /** Ends every socket, timer and connection, so the process can exit. */
+  close(): Promise<void>;
+};
+
+/** Starts a fresh local test exchange on loopback; `port: 0` picks a free port. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const settings = readSandboxSettings(process.env, options);
+  const world = createWorld(settings);
+  const server = createHttpServer(world, RESOURCES, { control: settings.control });
+  world.feed.attach(server);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  world.market.start();
+  const { port } = server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${settings.host}:${port}`,
+    port,
+    settings,
+    close() {
+      closing ??= (async () => {
+        world.market.stop();
+        await world.feed.close();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+      })();
+      return closing;
+    },
+  };
+}

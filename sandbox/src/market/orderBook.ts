@@ -1,0 +1,172 @@
+import { Decimal } from 'decimal.js';
+
+import type { Random } from './random';
+
+// One product's level-2 book on a price grid: a level's price is its grid index times the level step, so prices
+// stay exact and every level sits on the product's quote increment.
+
+export type BookSide = 'buy' | 'sell';
+/** One l2update change in wire form: side, price, new total size ("0" removes the level). */
+export type BookChange = [BookSide, string, string];
+export type Fill = { makerSide: BookSide; price: string; size: string };
+export type BookStep = { changes: BookChange[]; fills: Fill[] };
+
+type Level = { index: number; units: number };
+
+export type OrderBookConfig = {
+  levelStep: string;
+  priceDecimals: number;
+  sizeIncrement: string;
+  sizeDecimals: number;
+  maxLevelSize: string;
+  anchorPrice: string;
+  depth: number;
+};
+
+export function createOrderBook(config: OrderBookConfig, random: Random) {
+  const step = new Decimal(config.levelStep);
+  const sizeIncrement = new Decimal(config.sizeIncrement);
+  const maxUnits = Math.max(1, new Decimal(config.maxLevelSize).div(sizeIncrement).floor().toNumber());
+  const anchor = new Decimal(config.anchorPrice).div(step).round().toNumber();
+  // A move spans up to a hundredth of a per cent of the price, at least two levels.
+  const maxMove = Math.max(2, Math.round(anchor / 10000));
+  // Bids best (highest) first, asks best (lowest) first.
+  const bids: Level[] = [];
+  const asks: Level[] = [];
+
+  const priceOf = (index: number) => step.times(index).toFixed(config.priceDecimals);
+  const sizeOf = (units: number) => sizeIncrement.times(units).toFixed(config.sizeDecimals);
+  const randomUnits = () => random.int(1, maxUnits);
+  const listOf = (side: BookSide) => (side === 'buy' ? bids : asks);
+  // Moving away from the top: down for bids, up for asks.
+  const outward = (side: BookSide) => (side === 'buy' ? -1 : 1);
+
+  function seed() {
+    for (let n = 0; n < config.depth; n += 1) {
+      bids.push({ index: anchor - 1 - n, units: randomUnits() });
+      asks.push({ index: anchor + 1 + n, units: randomUnits() });
+    }
+  }
+
+  function advance(): BookStep {
+    const changes = new Map<string, BookChange>();
+    const fills: Fill[] = [];
+    const record = (side: BookSide, level: Level, units: number) => {
+      changes.set(`${side}:${level.index}`, [side, priceOf(level.index), sizeOf(units)]);
+    };
+    const remove = (side: BookSide, position: number) => {
+      const [level] = listOf(side).splice(position, 1);
+      record(side, level, 0);
+    };
+    const insert = (side: BookSide, index: number) => {
+      const list = listOf(side);
+      const direction = outward(side);
+      let position = 0;
+      while (position < list.length && (list[position].index - index) * direction < 0) position += 1;
+      if (list[position]?.index === index) return;
+      const level = { index, units: randomUnits() };
+      list.splice(position, 0, level);
+      record(side, level, level.units);
+    };
+    const take = (side: BookSide, position: number, units: number) => {
+      const level = listOf(side)[position];
+      fills.push({ makerSide: side, price: priceOf(level.index), size: sizeOf(units) });
+      if (units >= level.units) {
+        remove(side, position);
+      } else {
+        level.units -= units;
+        record(side, level, level.units);
+      }
+    };
+
+    moveOrTrade(take, insert);
+    resizeSomeLevels(record);
+    if (random.chance(0.2)) openHole(remove);
+    refill('buy', insert, remove);
+    refill('sell', insert, remove);
+    uncross(remove);
+    return { changes: [...changes.values()], fills };
+  }
+
+  function moveOrTrade(
+    take: (side: BookSide, position: number, units: number) => void,
+    insert: (side: BookSide, index: number) => void,
+  ) {
+    const bestBid = bids[0]?.index ?? anchor - 1;
+    const bestAsk = asks[0]?.index ?? anchor + 1;
+    const mid = (bestBid + bestAsk) / 2;
+    if (random.chance(0.35)) {
+      // Mean reversion keeps the walk around the configured price.
+      const upChance = Math.min(0.9, Math.max(0.1, 0.5 + ((anchor - mid) / anchor) * 20));
+      const distance = random.int(1, maxMove);
+      if (random.chance(upChance)) {
+        const target = bestAsk + distance;
+        while (asks.length > 0 && asks[0].index < target) take('sell', 0, asks[0].units);
+        insert('sell', target);
+        const spread = random.int(1, 2);
+        for (let index = bestBid + 1; index <= target - spread; index += 1) insert('buy', index);
+      } else {
+        const target = Math.max(2, bestBid - distance);
+        while (bids.length > 0 && bids[0].index > target) take('buy', 0, bids[0].units);
+        insert('buy', target);
+        const spread = random.int(1, 2);
+        for (let index = bestAsk - 1; index >= target + spread; index -= 1) insert('sell', index);
+      }
+    } else if (random.chance(0.6)) {
+      const side: BookSide = random.chance(0.5) ? 'buy' : 'sell';
+      const best = listOf(side)[0];
+      if (best) take(side, 0, random.int(1, best.units));
+    }
+  }
+
+  function resizeSomeLevels(record: (side: BookSide, level: Level, units: number) => void) {
+    for (let n = random.int(1, 3); n > 0; n -= 1) {
+      const side: BookSide = random.chance(0.5) ? 'buy' : 'sell';
+      const list = listOf(side);
+      if (list.length === 0) continue;
+      const level = list[random.int(0, list.length - 1)];
+      level.units = randomUnits();
+      record(side, level, level.units);
+    }
+  }
+
+  function openHole(remove: (side: BookSide, position: number) => void) {
+    const side: BookSide = random.chance(0.5) ? 'buy' : 'sell';
+    const list = listOf(side);
+    if (list.length > 2) remove(side, random.int(1, list.length - 1));
+  }
+
+  function refill(
+    side: BookSide,
+    insert: (side: BookSide, index: number) => void,
+    remove: (side: BookSide, position: number) => void,
+  ) {
+    const list = listOf(side);
+    const direction = outward(side);
+    while (list.length < config.depth) {
+      const last = list[list.length - 1];
+      const index = last ? last.index + direction * random.int(1, 2) : anchor + direction;
+      if (index <= 0) break;
+      insert(side, index);
+    }
+    while (list.length > config.depth) remove(side, list.length - 1);
+  }
+
+  function uncross(remove: (side: BookSide, position: number) => void) {
+    while (bids.length > 0 && asks.length > 0 && bids[0].index >= asks[0].index) remove('buy', 0);
+  }
+
+  seed();
+
+  return {
+    step: advance,
+    snapshot: () => ({
+      bids: bids.map((level): [string, string] => [priceOf(level.index), sizeOf(level.units)]),
+      asks: asks.map((level): [string, string] => [priceOf(level.index), sizeOf(level.units)]),
+    }),
+    bestBid: () => (bids[0] ? priceOf(bids[0].index) : undefined),
+    bestAsk: () => (asks[0] ? priceOf(asks[0].index) : undefined),
+  };
+}
+
+export type OrderBook = ReturnType<typeof createOrderBook>;

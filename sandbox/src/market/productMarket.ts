@@ -1,0 +1,217 @@
+import { Decimal } from 'decimal.js';
+import { v4 as uuidv4 } from 'uuid';
+
+import type { ProductFixture } from '../fixtures/market';
+import { decimalsOf } from './decimals';
+import { createOrderBook, type Fill } from './orderBook';
+import type { Random } from './random';
+
+// One simulated market: its book, its trades, its 24-hour statistics and hourly spark-line, and the feed
+// messages it produces, all in wire form (snake_case keys, decimal strings).
+
+export type MatchWire = {
+  type: 'match';
+  trade_id: number;
+  maker_order_id: string;
+  taker_order_id: string;
+  side: 'buy' | 'sell';
+  size: string;
+  price: string;
+  product_id: string;
+  sequence: number;
+  time: string;
+};
+
+export type L2UpdateWire = {
+  type: 'l2update';
+  product_id: string;
+  changes: [string, string, string][];
+  time: string;
+};
+
+/** [hour start in seconds, low, high, open, close], newest first. */
+export type SparkPoint = [number, number, number, number, number];
+
+export type ProductTick = { update?: L2UpdateWire; matches: MatchWire[] };
+
+const BOOK_DEPTH = 50;
+const KEPT_TRADES = 200;
+const HISTORY_TRADES = 40;
+const SPARK_HOURS = 24;
+const HOUR_MS = 3_600_000;
+
+export function createProductMarket(product: ProductFixture, random: Random, now: () => number) {
+  const priceDecimals = decimalsOf(product.quoteIncrement);
+  const sizeDecimals = decimalsOf(product.baseIncrement);
+  const book = createOrderBook(
+    {
+      levelStep: product.levelStep,
+      priceDecimals,
+      sizeIncrement: product.baseIncrement,
+      sizeDecimals,
+      maxLevelSize: product.maxLevelSize,
+      anchorPrice: product.price,
+      depth: BOOK_DEPTH,
+    },
+    random,
+  );
+  const round = (value: Decimal.Value) => new Decimal(value).toFixed(priceDecimals);
+  const toNumber = (value: Decimal.Value) => Number(round(value));
+
+  let sequence = random.int(1_000_000, 9_000_000);
+  let lastTradeId = random.int(10_000_000, 90_000_000);
+  const trades: MatchWire[] = []; // newest first
+  const spark = buildSparkline();
+  let volume = new Decimal(product.volume24h);
+  let last = product.price;
+
+  function buildSparkline(): SparkPoint[] {
+    const points: SparkPoint[] = [];
+    const currentHour = Math.floor(now() / HOUR_MS) * (HOUR_MS / 1000);
+    let close = Number(product.price);
+    for (let hour = 0; hour < SPARK_HOURS; hour += 1) {
+      const open = close * (1 + (random.next() - 0.5) * 0.012);
+      const high = Math.max(open, close) * (1 + random.next() * 0.003);
+      const low = Math.min(open, close) * (1 - random.next() * 0.003);
+      points.push([
+        currentHour - hour * 3600,
+        toNumber(low),
+        toNumber(high),
+        toNumber(open),
+        toNumber(close),
+      ]);
+      close = open;
+    }
+    return points;
+  }
+
+  function updateSparkline(price: string, timeMs: number) {
+    const value = Number(price);
+    const hour = Math.floor(timeMs / HOUR_MS) * (HOUR_MS / 1000);
+    const newest = spark[0];
+    if (hour === newest[0]) {
+      newest[1] = Math.min(newest[1], value);
+      newest[2] = Math.max(newest[2], value);
+      newest[4] = value;
+    } else if (hour > newest[0]) {
+      spark.unshift([hour, value, value, value, value]);
+      spark.length = SPARK_HOURS;
+    }
+  }
+
+  function recordFill(fill: Fill, timeMs: number): MatchWire {
+    lastTradeId += 1;
+    sequence += 1;
+    const match: MatchWire = {
+      type: 'match',
+      trade_id: lastTradeId,
+      maker_order_id: uuidv4(),
+      taker_order_id: uuidv4(),
+      side: fill.makerSide,
+      size: fill.size,
+      price: fill.price,
+      product_id: product.id,
+      sequence,
+      time: new Date(timeMs).toISOString(),
+    };
+    trades.unshift(match);
+    if (trades.length > KEPT_TRADES) trades.length = KEPT_TRADES;
+    volume = volume.plus(fill.size);
+    last = fill.price;
+    updateSparkline(fill.price, timeMs);
+    return match;
+  }
+
+  function seedHistory() {
+    const bestBid = book.bestBid() ?? product.price;
+    const bestAsk = book.bestAsk() ?? product.price;
+    const start = now() - HISTORY_TRADES * 15_000;
+    for (let n = 0; n < HISTORY_TRADES; n += 1) {
+      const makerSide = random.chance(0.5) ? 'buy' : 'sell';
+      const size = new Decimal(product.maxLevelSize).times(random.next() * 0.2).toFixed(sizeDecimals);
+      const fill: Fill = {
+        makerSide,
+        price: makerSide === 'buy' ? bestBid : bestAsk,
+        size: new Decimal(size).isZero() ? product.baseIncrement : size,
+      };
+      recordFill(fill, start + n * 15_000);
+    }
+  }
+
+  if (product.status === 'online') seedHistory();
+
+  const high = () => Decimal.max(...spark.map((point) => point[2]), last);
+  const low = () => Decimal.min(...spark.map((point) => point[1]), last);
+  const open = () => round(spark[spark.length - 1][3]);
+
+  return {
+    id: product.id,
+    online: product.status === 'online',
+    tick(): ProductTick {
+      const { changes, fills } = book.step();
+      const timeMs = now();
+      const time = new Date(timeMs).toISOString();
+      const matches = fills.map((fill) => recordFill(fill, timeMs));
+      const update: L2UpdateWire | undefined =
+        changes.length > 0 ? { type: 'l2update', product_id: product.id, changes, time } : undefined;
+      return { update, matches };
+    },
+    snapshot: () => ({ type: 'snapshot' as const, product_id: product.id, ...book.snapshot() }),
+    lastMatch: (): MatchWire | undefined => trades[0],
+    lastTradeId: () => lastTradeId,
+    /** Trades newest first: `before` asks for newer trades than an id, `after` for older ones. */
+    trades({ limit, before, after }: { limit: number; before?: number; after?: number }): MatchWire[] {
+      return trades
+        .filter(
+          (trade) =>
+            (before === undefined || trade.trade_id > before) &&
+            (after === undefined || trade.trade_id < after),
+        )
+        .slice(0, limit);
+    },
+    stats: () => ({
+      stats_24hour: {
+        open: open(),
+        high: round(high()),
+        low: round(low()),
+        volume: volume.toFixed(sizeDecimals),
+        last,
+      },
+      stats_30day: { volume: volume.times(30).toFixed(sizeDecimals) },
+    }),
+    sparkline: (): SparkPoint[] => spark.map((point): SparkPoint => [...point]),
+    ticker() {
+      const match = trades[0];
+      sequence += 1;
+      return {
+        type: 'ticker',
+        sequence,
+        product_id: product.id,
+        price: last,
+        open_24h: open(),
+        volume_24h: volume.toFixed(sizeDecimals),
+        low_24h: round(low()),
+        high_24h: round(high()),
+        volume_30d: volume.times(30).toFixed(sizeDecimals),
+        best_bid: book.bestBid() ?? '0',
+        best_ask: book.bestAsk() ?? '0',
+        side: match?.side === 'buy' ? 'sell' : 'buy',
+        time: match?.time ?? new Date(now()).toISOString(),
+        trade_id: match?.trade_id ?? lastTradeId,
+        last_size: match?.size ?? '0',
+      };
+    },
+    heartbeat() {
+      sequence += 1;
+      return {
+        type: 'heartbeat',
+        last_trade_id: lastTradeId,
+        product_id: product.id,
+        sequence,
+        time: new Date(now()).toISOString(),
+      };
+    },
+  };
+}
+
+export type ProductMarket = ReturnType<typeof createProductMarket>;

@@ -1,0 +1,25 @@
+import type { Resource } from '../http/types';
+import { control } from './control';
+import { currencies } from './currencies';
+import { deviceAuth } from './deviceAuth';
+import { feeRates } from './feeRates';
+import { mainApi } from './mainApi';
+import { oauth } from './oauth';
+import { portfolios } from './portfolios';
+import { products } from './products';
+import { systemAlerts } from './systemAlerts';
+import { users } from './users';
+
+/** Every resource the sandbox serves; a new resource is one module added here. */
+export const RESOURCES: readonly Resource[] = [
+  products,
+  currencies,
+  feeRates,
+  users,
+  portfolios,
+  systemAlerts,
+  deviceAuth,
+  oauth,
+  mainApi,
+  control,
+];

@@ -1,0 +1,77 @@
+import { readBuildSettings } from '../../src/config/buildSettingsFromEnv';
+import { LOOPBACK_ENVIRONMENT_NAMES } from '../../src/config/environmentNames';
+
+type Env = Record<string, string | undefined>;
+
+/** Everything the sandbox needs to know at start; the OAuth clients come from the app's own build settings. */
+export type SandboxSettings = {
+  host: string;
+  port: number;
+  control: boolean;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  pellomarClientId: string;
+  demoPassword: string;
+  smsCode: string;
+  totpCode: string;
+  /** Validity of issued access tokens; the app refreshes a token with under ten minutes left. */
+  tokenLifetimeSeconds: number;
+  /** Seed of the simulated market, so a run can be replayed. */
+  seed: number;
+  marketIntervalMs: number;
+  heartbeatIntervalMs: number;
+  statusIntervalMs: number;
+  now: () => number;
+};
+
+export type SandboxOptions = Partial<SandboxSettings>;
+
+const DEFAULT_PORT = 4100;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function positiveInteger(env: Env, key: string, fallback: number): number {
+  const raw = env[key];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${key} must be a positive whole number; got "${raw}"`);
+  return value;
+}
+
+/** The port of the app's loopback origin (TREL_LOCAL_EXCHANGE_URL), so both sides agree without extra flags. */
+function portOfLocalOrigin(origin: string): number {
+  const url = new URL(origin);
+  return url.port === '' ? DEFAULT_PORT : Number(url.port);
+}
+
+export function readSandboxSettings(env: Env = process.env, options: SandboxOptions = {}): SandboxSettings {
+  const build = readBuildSettings(env);
+  const environmentName = (LOOPBACK_ENVIRONMENT_NAMES as readonly string[]).includes(build.apiEnvironment)
+    ? build.apiEnvironment
+    : 'local';
+  const environment = build.environments[environmentName];
+  const localOrigin = text(env, 'TREL_LOCAL_EXCHANGE_URL', 'http://127.0.0.1:4100');
+  const defaults: SandboxSettings = {
+    host: '127.0.0.1',
+    port: portOfLocalOrigin(localOrigin),
+    control: false,
+    oauthClientId: environment.oauthClientId,
+    oauthClientSecret: environment.oauthClientSecret,
+    pellomarClientId: environment.pellomarOauthClientId,
+    demoPassword: text(env, 'TREL_SANDBOX_PASSWORD', 'trel-demo-pass'),
+    smsCode: text(env, 'TREL_SANDBOX_SMS_CODE', '112233'),
+    totpCode: text(env, 'TREL_SANDBOX_TOTP_CODE', '445566'),
+    tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
+    seed: positiveInteger(env, 'TREL_SANDBOX_SEED', 20210301),
+    marketIntervalMs: positiveInteger(env, 'TREL_SANDBOX_MARKET_INTERVAL_MS', 400),
+    heartbeatIntervalMs: 1000,
+    statusIntervalMs: 5000,
+    now: Date.now,
+  };
+  const defined = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+  return { ...defaults, ...defined };
+}

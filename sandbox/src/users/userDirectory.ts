@@ -1,0 +1,65 @@
+import { v5 as uuidv5 } from 'uuid';
+
+import type { DemoPortfolio, DemoUser } from '../fixtures/demoUsers';
+
+/** A demo user as the running sandbox keeps it: the fixture plus what changes while it runs. */
+export type SandboxUser = DemoUser & {
+  nextRequirement: string | undefined;
+  confirmedDevices: Set<string>;
+  pendingDevices: Set<string>;
+};
+
+export type SandboxAccount = {
+  id: string;
+  currency: string;
+  balance: string;
+  hold: string;
+  profileId: string;
+};
+
+const ACCOUNT_NAMESPACE = '4b0c8f4e-3a57-4d71-8a3c-7f2e5b6d9c10';
+const MAX_DEVICES = 20;
+
+export function createUserDirectory(fixtures: readonly DemoUser[], currencyIds: readonly string[]) {
+  const users = fixtures.map((user): SandboxUser => ({
+    ...structuredClone(user),
+    nextRequirement: user.nextRequirement,
+    confirmedDevices: new Set(),
+    pendingDevices: new Set(),
+  }));
+  const byEmail = new Map(users.map((user) => [user.email.toLowerCase(), user]));
+  const byId = new Map(users.map((user) => [user.id, user]));
+
+  function accountsOf(portfolio: DemoPortfolio): SandboxAccount[] {
+    return currencyIds.map((currency) => ({
+      id: uuidv5(`${portfolio.id}/${currency}`, ACCOUNT_NAMESPACE),
+      currency,
+      balance: portfolio.balances[currency] ?? '0',
+      hold: portfolio.holds?.[currency] ?? '0',
+      profileId: portfolio.id,
+    }));
+  }
+
+  return {
+    all: (): readonly SandboxUser[] => users,
+    byEmail: (email: string) => byEmail.get(email.trim().toLowerCase()),
+    byId: (id: string) => byId.get(id),
+    accounts: (user: SandboxUser): SandboxAccount[] => user.portfolios.flatMap(accountsOf),
+    /** Remembers a device that asked to be provisioned and still waits for its confirmation e-mail. */
+    notePendingDevice(user: SandboxUser, deviceId: string) {
+      if (user.pendingDevices.size >= MAX_DEVICES) return;
+      user.pendingDevices.add(deviceId);
+    },
+    /** What the confirmation link in the e-mail does: every waiting device of the user becomes known. */
+    confirmPendingDevices(user: SandboxUser): number {
+      const count = user.pendingDevices.size;
+      for (const device of user.pendingDevices) {
+        if (user.confirmedDevices.size < MAX_DEVICES) user.confirmedDevices.add(device);
+      }
+      user.pendingDevices.clear();
+      return count;
+    },
+  };
+}
+
+export type UserDirectory = ReturnType<typeof createUserDirectory>;

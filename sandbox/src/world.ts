@@ -1,0 +1,41 @@
+import { createCodeStore } from './auth/codeStore';
+import { createTokenStore } from './auth/tokenStore';
+import { createControlState } from './control/controlState';
+import { createFeedServer } from './feed/feedServer';
+import { DEMO_USERS } from './fixtures/demoUsers';
+import { SYSTEM_ALERTS, type SystemAlertWire } from './fixtures/systemAlerts';
+import { createMarket } from './market/market';
+import type { SandboxSettings } from './settings';
+import { createUserDirectory } from './users/userDirectory';
+
+/** A sign-in code: which user signed in, handed from the OAuth service to device provisioning. */
+export type SignInCode = { userId: string };
+
+const MINUTE_MS = 60_000;
+
+/** Everything one running sandbox knows; the resources read and change it. */
+export function createWorld(settings: SandboxSettings) {
+  const { now } = settings;
+  const market = createMarket({ seed: settings.seed, now, intervalMs: settings.marketIntervalMs });
+  const tokens = createTokenStore({ now, lifetimeSeconds: settings.tokenLifetimeSeconds });
+  return {
+    settings,
+    market,
+    tokens,
+    users: createUserDirectory(DEMO_USERS, market.currencyIds()),
+    /** Codes of /oauth/authorize/with-credentials, good for the device-confirmation wait. */
+    authorizationCodes: createCodeStore<SignInCode>({ now, ttlMs: 15 * MINUTE_MS }),
+    /** Codes of /device-auth/provision, exchanged once at /oauth/token. */
+    targetCodes: createCodeStore<SignInCode>({ now, ttlMs: 5 * MINUTE_MS }),
+    controls: createControlState(now),
+    feed: createFeedServer({
+      market,
+      tokens,
+      heartbeatIntervalMs: settings.heartbeatIntervalMs,
+      statusIntervalMs: settings.statusIntervalMs,
+    }),
+    systemAlerts: [...SYSTEM_ALERTS] as SystemAlertWire[],
+  };
+}
+
+export type World = ReturnType<typeof createWorld>;
