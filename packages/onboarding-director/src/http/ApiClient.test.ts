@@ -3,7 +3,7 @@
  */
 import { setClientLogger } from '../reporting/clientLogger';
 import type { LoopbackServer } from '../testing/loopbackServer';
-import { routeFetchToNode,startLoopbackServer } from '../testing/loopbackServer';
+import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
 import { ApiClient } from './ApiClient';
 import { DirectorError, DirectorErrorId, HTTPResponseError } from './errors';
 import { constructQueryString } from './queryString';
