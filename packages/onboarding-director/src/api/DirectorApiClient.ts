@@ -122,7 +122,7 @@ export class DirectorApiClient extends ApiClient {
     return this.isBusinessUser() ? business : individual;
   }
 
-  private async body(request: DirectorRequest): Promise<unknown> {
+  private async bodyOf(request: DirectorRequest): Promise<unknown> {
     return (await this.fetch(request)).bodyJSON;
   }
 
@@ -140,19 +140,19 @@ export class DirectorApiClient extends ApiClient {
   }
 
   fetchUser() {
-    return this.body({ path: this.path('v2/user', 'user'), method: 'GET' });
+    return this.bodyOf({ path: this.path('v2/user', 'user'), method: 'GET' });
   }
 
   async fetchOnboardingVerifications(): Promise<{ documents: unknown }> {
-    return { documents: await this.body({ path: 'v2/onboarding-verifications', method: 'GET' }) };
+    return { documents: await this.bodyOf({ path: 'v2/onboarding-verifications', method: 'GET' }) };
   }
 
   resendVerificationEmail() {
-    return this.body({ path: this.path('v2/user/resend-email', 'user/resend-email'), method: 'POST' });
+    return this.bodyOf({ path: this.path('v2/user/resend-email', 'user/resend-email'), method: 'POST' });
   }
 
   async postPhone(countryCode: string, phoneNumber: string): Promise<unknown> {
-    const reply = await this.body({
+    const reply = await this.bodyOf({
       path: this.path('v2/phone-numbers', 'phone-numbers'),
       method: 'POST',
       body: { country: countryCode, number: phoneNumber.replace(/\D/g, '') },
@@ -163,7 +163,7 @@ export class DirectorApiClient extends ApiClient {
   }
 
   verifyPhoneNumber(phoneId: string, smsCode: string) {
-    return this.body({
+    return this.bodyOf({
       path: this.path(`v2/phone-numbers/${phoneId}/verify`, `phone-numbers/${phoneId}/verify`),
       method: 'POST',
       body: { token: smsCode },
@@ -172,7 +172,7 @@ export class DirectorApiClient extends ApiClient {
   }
 
   sendSMSCode(phoneId: string) {
-    return this.body({
+    return this.bodyOf({
       path: this.path(
         `v2/phone-numbers/${phoneId}/two-factor-code`,
         `phone-numbers/${phoneId}/two-factor-code`,
@@ -182,7 +182,7 @@ export class DirectorApiClient extends ApiClient {
   }
 
   submitNationality(nationalityCode: string) {
-    return this.body({
+    return this.bodyOf({
       path: 'v2/user/nationality',
       method: 'PUT',
       body: { nationality_code: nationalityCode },
@@ -190,7 +190,7 @@ export class DirectorApiClient extends ApiClient {
   }
 
   submitBusinessPersonalInfo(info: BusinessPersonalInfo) {
-    return this.body({
+    return this.bodyOf({
       path: 'user-info',
       method: 'POST',
       body: {
@@ -205,19 +205,19 @@ export class DirectorApiClient extends ApiClient {
   }
 
   fetchSourcesOfFunds() {
-    return this.body({ path: 'v2/identity-verifications/source-of-funds', method: 'GET' });
+    return this.bodyOf({ path: 'v2/identity-verifications/source-of-funds', method: 'GET' });
   }
 
   fetchVeldronaUses() {
-    return this.body({ path: 'v2/identity-verifications/veldrona-uses', method: 'GET' });
+    return this.bodyOf({ path: 'v2/identity-verifications/veldrona-uses', method: 'GET' });
   }
 
   fetchEmploymentStatuses() {
-    return this.body({ path: 'v2/identity-verifications/job-titles', method: 'GET' });
+    return this.bodyOf({ path: 'v2/identity-verifications/job-titles', method: 'GET' });
   }
 
   submitEDP(data: EDPSubmission) {
-    return this.body({
+    return this.bodyOf({
       path: 'v2/identity-verifications',
       method: 'POST',
       body: {
@@ -243,11 +243,11 @@ export class DirectorApiClient extends ApiClient {
   }
 
   edpAttemptsRemaining() {
-    return this.body({ path: 'v2/identity-verifications/attempts-remaining', method: 'GET' });
+    return this.bodyOf({ path: 'v2/identity-verifications/attempts-remaining', method: 'GET' });
   }
 
   submitKBA(answers: unknown, verificationID: string) {
-    return this.body({
+    return this.bodyOf({
       path: `v2/identity-verifications/${verificationID}`,
       method: 'PUT',
       body: { answers },
@@ -255,15 +255,15 @@ export class DirectorApiClient extends ApiClient {
   }
 
   getTradeAmountOptions() {
-    return this.body({ path: 'v2/identity-verifications/expected-crypto-trade-per-year', method: 'GET' });
+    return this.bodyOf({ path: 'v2/identity-verifications/expected-crypto-trade-per-year', method: 'GET' });
   }
 
   getIndustryOptions() {
-    return this.body({ path: 'v2/identity-verifications/employer-industry', method: 'GET' });
+    return this.bodyOf({ path: 'v2/identity-verifications/employer-industry', method: 'GET' });
   }
 
   submitCustomerDueDiligence(tradeAmount: string, industry: string) {
-    return this.body({
+    return this.bodyOf({
       path: 'v2/user/basic-diligence',
       method: 'PUT',
       body: { expected_crypto_trade_per_year_range: tradeAmount, employer_industry: industry },
@@ -271,15 +271,15 @@ export class DirectorApiClient extends ApiClient {
   }
 
   fetchIDVSupportedDocuments(deviceLocale: string) {
-    return this.body({ path: `v2/jumio-profiles/supported-documents/${deviceLocale}`, method: 'GET' });
+    return this.bodyOf({ path: `v2/jumio-profiles/supported-documents/${deviceLocale}`, method: 'GET' });
   }
 
   fetchIDVSupportedMethods() {
-    return this.body({ path: 'v2/jumio-profiles/eligibility', method: 'GET' });
+    return this.bodyOf({ path: 'v2/jumio-profiles/eligibility', method: 'GET' });
   }
 
   initiateMobileUpload(countryCode: string, idType: SupportedIdType) {
-    return this.body({
+    return this.bodyOf({
       path: 'v2/jumio-profiles/initiate-mobile-upload',
       method: 'POST',
       body: {
@@ -291,7 +291,7 @@ export class DirectorApiClient extends ApiClient {
   }
 
   pollMobileUpload() {
-    return this.body({ path: 'v2/jumio-profiles/poll-mobile-upload', method: 'GET' });
+    return this.bodyOf({ path: 'v2/jumio-profiles/poll-mobile-upload', method: 'GET' });
   }
 
   async submitIDV(
@@ -312,15 +312,15 @@ export class DirectorApiClient extends ApiClient {
   }
 
   createBusinessApplication() {
-    return this.body({ path: 'create-business-application', method: 'POST' });
+    return this.bodyOf({ path: 'create-business-application', method: 'POST' });
   }
 
   getBusinessApplicationRequirements(applicationId: string | number) {
-    return this.body({ path: `applications/${applicationId}/requirements`, method: 'GET' });
+    return this.bodyOf({ path: `applications/${applicationId}/requirements`, method: 'GET' });
   }
 
   submitApplicationData({ application_id, requirement_id, data }: ApplicationDataSubmission) {
-    return this.body({
+    return this.bodyOf({
       path: `applications/${application_id}/requirements/${requirement_id}`,
       method: 'PUT',
       body: data as JsonRecord,

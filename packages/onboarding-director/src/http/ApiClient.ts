@@ -11,8 +11,6 @@ import type {
 /** The Content-Type that marks a multipart upload; the onboarding client looks for exactly this text. */
 export const MULTIPART_CONTENT_TYPE = 'Multipart/form-data';
 
-type RequestWithoutMethod = Omit<DirectorRequest, 'method'>;
-
 const isMultipartForm = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
@@ -56,15 +54,15 @@ export class ApiClient {
   shouldSendCookie = false;
   onUnauthorized?: () => void;
 
-  get(request: RequestWithoutMethod | DirectorRequest): Promise<DirectorResponse> {
+  get(request: DirectorRequest): Promise<DirectorResponse> {
     return this.fetch({ ...request, method: 'GET' });
   }
 
-  post(request: RequestWithoutMethod | DirectorRequest): Promise<DirectorResponse> {
+  post(request: DirectorRequest): Promise<DirectorResponse> {
     return this.fetch({ ...request, method: 'POST' });
   }
 
-  put(request: RequestWithoutMethod | DirectorRequest): Promise<DirectorResponse> {
+  put(request: DirectorRequest): Promise<DirectorResponse> {
     return this.fetch({ ...request, method: 'PUT' });
   }
 
