@@ -1,0 +1,18 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+
+/** Whether the enclosing screen is focused; outside a navigator the content counts as focused. */
+export function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}

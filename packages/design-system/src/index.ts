@@ -1,0 +1,29 @@
+// Analytics
+export * from './analytics';
+// The common half: contexts, defaults, per-scale tables and colour and text helpers
+export * from './common';
+// Core layer
+export { join } from './core/join';
+export type { SystemProviderProps } from './core/SystemProvider';
+export { SystemProvider, ThemeProvider } from './core/SystemProvider';
+export type { IconSize, IconSizes } from './core/useIconSize';
+export { iconSizes, useIconSize } from './core/useIconSize';
+export { useScale, useScaleTable } from './core/useScale';
+export type { AnimationStatus, PlayMarkers } from './core/useStatusAnimationPoller';
+export { useStatusAnimationPoller } from './core/useStatusAnimationPoller';
+export type { TogglerActions } from './core/useToggler';
+export { useToggler } from './core/useToggler';
+// Fonts
+export { designSystemFonts, useDesignSystemFonts } from './fonts/designSystemFonts';
+// Icons
+export * from './icons';
+// Layout
+export * from './layout';
+// Spectrum and palettes
+export * from './spectrum';
+// Tokens and the legacy themes
+export * from './tokens';
+// Typography
+export * from './typography';
+// Object key utilities
+export * from './utils';

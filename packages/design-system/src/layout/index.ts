@@ -1,0 +1,14 @@
+export type { BoxLayoutProps, BoxProps } from './Box';
+export { Box } from './Box';
+export type { DividerProps } from './Divider';
+export { Divider } from './Divider';
+export { OverflowGradient } from './OverflowGradient';
+export { HStack, Spacer, VStack } from './stacks';
+export type { BorderRadiusName, ElevationLevel, Pin } from './tokens';
+export { borderRadius, borderWidth } from './tokens';
+export { useElevationStyles } from './useElevationStyles';
+export type { InternalSpacing } from './useInternalSpacingStyles';
+export { useInternalSpacingStyles } from './useInternalSpacingStyles';
+export { usePinStyles } from './usePinStyles';
+export type { OffsetProps, SpacingProps } from './useSpacingStyles';
+export { useOffsetStyles, useSpacingStyles } from './useSpacingStyles';

@@ -1,0 +1,11 @@
+export type { CoreTextProps } from './createText';
+export { createText, TextDisplay1 } from './createText';
+export type { FallbackProps } from './Fallback';
+export { Fallback } from './Fallback';
+export { Link } from './Link';
+export { Number } from './Number';
+export type { ScreenProps } from './Screen';
+export { Screen } from './Screen';
+export type { EllipsizeMode, LineHeightSetting, TextProps } from './Text';
+export { Text } from './Text';
+export { Body, Caption, Headline, Label, Title1, Title2, Title3 } from './variants';
