@@ -1,6 +1,8 @@
 // Process-wide set-up that must run before the first render, in this order: networking, analytics,
 // the global error handler. Each step joins here as its module lands.
-const steps: (() => void)[] = [];
+import { installErrorHandler } from './telemetry/installErrorHandler';
+
+const steps: (() => void)[] = [installErrorHandler];
 
 let done = false;
 
