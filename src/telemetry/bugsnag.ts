@@ -1,7 +1,7 @@
 import { getCurrentEnvironment } from '../config/apiEnvironment';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { IS_ANDROID } from '../config/platform';
-import { bugsnagConfiguration,type BugsnagSettings } from './bugsnagConfig';
+import { bugsnagConfiguration, type BugsnagSettings } from './bugsnagConfig';
 import { createBugsnagClient } from './createBugsnagClient';
 
 // Web follows the iOS settings.

@@ -33,7 +33,9 @@ export function bugsnagConfiguration(settings: BugsnagSettings, environmentName:
   const endpoints =
     settings.endpoint === ''
       ? {}
-      : { endpoints: { notify: settings.endpoint, sessions: settings.sessionsEndpoint || settings.endpoint } };
+      : {
+          endpoints: { notify: settings.endpoint, sessions: settings.sessionsEndpoint || settings.endpoint },
+        };
   return {
     apiKey: settings.apiKey || STAND_IN_API_KEY,
     releaseStage: settings.releaseStage || 'local',

@@ -2,7 +2,7 @@ import type { Client } from '@bugsnag/core';
 
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { bugsnagConfiguration,type BugsnagSettings } from './bugsnagConfig';
+import { bugsnagConfiguration, type BugsnagSettings } from './bugsnagConfig';
 import { createBugsnagSink } from './bugsnagSink';
 import { createBugsnagClient } from './createBugsnagClient';
 

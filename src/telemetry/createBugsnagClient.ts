@@ -20,7 +20,11 @@ type CoreClientConstructor = new (
   notifier: { name: string; version: string; url: string },
 ) => ConfiguredClient;
 
-const NOTIFIER = { name: 'Trel React Native', version: '1.0.0', url: 'https://github.com/bugsnag/bugsnag-js' };
+const NOTIFIER = {
+  name: 'Trel React Native',
+  version: '1.0.0',
+  url: 'https://github.com/bugsnag/bugsnag-js',
+};
 
 function fetchDelivery(client: ConfiguredClient): Delivery {
   return {

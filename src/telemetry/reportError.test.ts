@@ -73,7 +73,10 @@ describe('createErrorReporter', () => {
 
   it('lets an error-info entry named errorHash win over the computed hash', () => {
     const { sink, calls } = recordingSink();
-    const result = createErrorReporter(sink)({ error: fixtureError('boom'), errorInfo: { errorHash: 'info' } });
+    const result = createErrorReporter(sink)({
+      error: fixtureError('boom'),
+      errorInfo: { errorHash: 'info' },
+    });
     expect(calls[0].record.metadata.errorHash).toBe('info');
     expect(result.errorHash).toBe('e8d1182f');
   });
@@ -93,7 +96,11 @@ describe('createErrorReporter', () => {
 
   it('wraps a record whose error is not an error value, keeping its other fields', () => {
     const { sink, calls } = recordingSink();
-    createErrorReporter(sink)({ error: 42, context: 'Product Stats Feed Update', metadata: { productId: 'ETH-USD' } });
+    createErrorReporter(sink)({
+      error: 42,
+      context: 'Product Stats Feed Update',
+      metadata: { productId: 'ETH-USD' },
+    });
     expect(calls[0].error.message).toBe('Unspecified error.');
     expect(calls[0].record.context).toBe('Product Stats Feed Update');
     expect(calls[0].record.metadata).toMatchObject({ productId: 'ETH-USD', originalErrorData: '42' });
