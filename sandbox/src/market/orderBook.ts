@@ -11,7 +11,8 @@ export type BookChange = [BookSide, string, string];
 export type Fill = { makerSide: BookSide; price: string; size: string };
 export type BookStep = { changes: BookChange[]; fills: Fill[] };
 
-type Level = { index: number; units: number };
+/** A resting level; its texts are kept with it so snapshots cost no arithmetic. */
+type Level = { index: number; units: number; price: string; size: string };
 
 export type OrderBookConfig = {
   levelStep: string;
@@ -37,26 +38,34 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   const priceOf = (index: number) => step.times(index).toFixed(config.priceDecimals);
   const sizeOf = (units: number) => sizeIncrement.times(units).toFixed(config.sizeDecimals);
   const randomUnits = () => random.int(1, maxUnits);
+  const newLevel = (index: number): Level => {
+    const units = randomUnits();
+    return { index, units, price: priceOf(index), size: sizeOf(units) };
+  };
+  const resize = (level: Level, units: number) => {
+    level.units = units;
+    level.size = sizeOf(units);
+  };
   const listOf = (side: BookSide) => (side === 'buy' ? bids : asks);
   // Moving away from the top: down for bids, up for asks.
   const outward = (side: BookSide) => (side === 'buy' ? -1 : 1);
 
   function seed() {
     for (let n = 0; n < config.depth; n += 1) {
-      bids.push({ index: anchor - 1 - n, units: randomUnits() });
-      asks.push({ index: anchor + 1 + n, units: randomUnits() });
+      bids.push(newLevel(anchor - 1 - n));
+      asks.push(newLevel(anchor + 1 + n));
     }
   }
 
   function advance(): BookStep {
     const changes = new Map<string, BookChange>();
     const fills: Fill[] = [];
-    const record = (side: BookSide, level: Level, units: number) => {
-      changes.set(`${side}:${level.index}`, [side, priceOf(level.index), sizeOf(units)]);
+    const record = (side: BookSide, level: Level, removed = false) => {
+      changes.set(`${side}:${level.index}`, [side, level.price, removed ? '0' : level.size]);
     };
     const remove = (side: BookSide, position: number) => {
       const [level] = listOf(side).splice(position, 1);
-      record(side, level, 0);
+      record(side, level, true);
     };
     const insert = (side: BookSide, index: number) => {
       const list = listOf(side);
@@ -64,18 +73,18 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
       let position = 0;
       while (position < list.length && (list[position].index - index) * direction < 0) position += 1;
       if (list[position]?.index === index) return;
-      const level = { index, units: randomUnits() };
+      const level = newLevel(index);
       list.splice(position, 0, level);
-      record(side, level, level.units);
+      record(side, level);
     };
     const take = (side: BookSide, position: number, units: number) => {
       const level = listOf(side)[position];
-      fills.push({ makerSide: side, price: priceOf(level.index), size: sizeOf(units) });
+      fills.push({ makerSide: side, price: level.price, size: sizeOf(units) });
       if (units >= level.units) {
         remove(side, position);
       } else {
-        level.units -= units;
-        record(side, level, level.units);
+        resize(level, level.units - units);
+        record(side, level);
       }
     };
 
@@ -119,14 +128,14 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
     }
   }
 
-  function resizeSomeLevels(record: (side: BookSide, level: Level, units: number) => void) {
+  function resizeSomeLevels(record: (side: BookSide, level: Level) => void) {
     for (let n = random.int(1, 3); n > 0; n -= 1) {
       const side: BookSide = random.chance(0.5) ? 'buy' : 'sell';
       const list = listOf(side);
       if (list.length === 0) continue;
       const level = list[random.int(0, list.length - 1)];
-      level.units = randomUnits();
-      record(side, level, level.units);
+      resize(level, randomUnits());
+      record(side, level);
     }
   }
 
@@ -161,11 +170,11 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   return {
     step: advance,
     snapshot: () => ({
-      bids: bids.map((level): [string, string] => [priceOf(level.index), sizeOf(level.units)]),
-      asks: asks.map((level): [string, string] => [priceOf(level.index), sizeOf(level.units)]),
+      bids: bids.map((level): [string, string] => [level.price, level.size]),
+      asks: asks.map((level): [string, string] => [level.price, level.size]),
     }),
-    bestBid: () => (bids[0] ? priceOf(bids[0].index) : undefined),
-    bestAsk: () => (asks[0] ? priceOf(asks[0].index) : undefined),
+    bestBid: () => bids[0]?.price,
+    bestAsk: () => asks[0]?.price,
   };
 }
 

@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import type { RunningSandbox } from '../src/index';
+import { call, type FeedMessage, openFeed, signIn, startTestSandbox, type TestFeed } from './helpers';
+
+// The websocket feed as the app uses it: acknowledgements listing every channel, a book snapshot before its
+// updates, heartbeats, tickers, matches, status and the signed-in user's own channel.
+
+let sandbox: RunningSandbox;
+const feeds: TestFeed[] = [];
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+after(async () => {
+  for (const feed of feeds) feed.close();
+  await sandbox.close();
+});
+
+async function feed() {
+  const opened = await openFeed(sandbox);
+  feeds.push(opened);
+  return opened;
+}
+
+const isAck = (message: FeedMessage) => message.type === 'subscriptions';
+
+describe('subscriptions', () => {
+  test('every subscribe and unsubscribe is answered with all channels the socket holds', async () => {
+    const socket = await feed();
+    socket.send({ type: 'subscribe', channels: [{ name: 'heartbeat', product_ids: ['BTC-USD'] }] });
+    const first = await socket.waitFor(isAck);
+    assert.deepEqual(first.channels, [{ name: 'heartbeat', product_ids: ['BTC-USD'] }]);
+
+    let from = socket.messages.length;
+    socket.send({
+      type: 'subscribe',
+      channels: [{ name: 'ticker_1000', product_ids: ['ETH-USD', 'BTC-USD'] }, { name: 'status' }],
+    });
+    const second = await socket.waitFor(isAck, { from });
+    assert.deepEqual(second.channels, [
+      { name: 'heartbeat', product_ids: ['BTC-USD'] },
+      { name: 'status' },
+      { name: 'ticker_1000', product_ids: ['ETH-USD', 'BTC-USD'] },
+    ]);
+
+    from = socket.messages.length;
+    socket.send({ type: 'unsubscribe', channels: [{ name: 'ticker_1000', product_ids: ['ETH-USD'] }] });
+    const third = await socket.waitFor(isAck, { from });
+    assert.deepEqual(third.channels, [
+      { name: 'heartbeat', product_ids: ['BTC-USD'] },
+      { name: 'status' },
+      { name: 'ticker_1000', product_ids: ['BTC-USD'] },
+    ]);
+  });
+
+  test('an unknown product or channel is refused with an error and left out of the acknowledgement', async () => {
+    const socket = await feed();
+    socket.send({
+      type: 'subscribe',
+      channels: [{ name: 'matches', product_ids: ['BTC-USD', 'NOPE-USD'] }, { name: 'level9' }],
+    });
+    const ack = await socket.waitFor(isAck);
+    assert.deepEqual(ack.channels, [{ name: 'matches', product_ids: ['BTC-USD'] }]);
+    const reasons = socket.messages
+      .filter((message) => message.type === 'error')
+      .map((message) => message.reason);
+    assert.deepEqual(reasons.sort(), ['NOPE-USD is not a valid product', 'level9 is not a valid channel']);
+  });
+
+  test('malformed messages get an error and the socket stays usable', async () => {
+    const socket = await feed();
+    for (const junk of [
+      '{"type":',
+      '[]',
+      '{"type":"subscribe","channels":"heartbeat"}',
+      '{"type":"hello"}',
+    ]) {
+      const from = socket.messages.length;
+      socket.send(junk);
+      assert.equal((await socket.waitFor((message) => message.type === 'error', { from })).type, 'error');
+    }
+    socket.send({ type: 'subscribe', channels: [{ name: 'heartbeat', product_ids: ['BTC-USD'] }] });
+    await socket.waitFor(isAck);
+  });
+
+  test('a page of another origin may not open the feed', async () => {
+    const socket = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}/feed`, {
+      headers: { Origin: 'https://evil.example.com' },
+    });
+    const status = await new Promise<number>((resolve) => {
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+      socket.on('error', () => resolve(-1));
+    });
+    assert.equal(status, 403);
+  });
+});
+
+describe('market channels', () => {
+  test('level2_50 sends a 50-level snapshot before any l2update of the product', async () => {
+    const socket = await feed();
+    socket.send({
+      type: 'subscribe',
+      channels: [{ name: 'level2_50', product_ids: ['ETH-USD', 'LTC-USD'] }],
+    });
+    await socket.waitFor((message) => message.type === 'l2update' && message.product_id === 'LTC-USD');
+    for (const productId of ['ETH-USD', 'LTC-USD']) {
+      const ofProduct = socket.messages.filter((message) => message.product_id === productId);
+      assert.equal(ofProduct[0].type, 'snapshot');
+      assert.equal(ofProduct[0].bids?.length, 50);
+      assert.equal(ofProduct[0].asks?.length, 50);
+      assert.ok(ofProduct.slice(1).every((message) => message.type === 'l2update'));
+    }
+    const update = await socket.waitFor((message) => message.type === 'l2update');
+    assert.ok(update.changes?.every(([side]) => side === 'buy' || side === 'sell'));
+  });
+
+  test('matches starts with the last match, then every trade', async () => {
+    const socket = await feed();
+    socket.send({ type: 'subscribe', channels: [{ name: 'matches', product_ids: ['BTC-USD'] }] });
+    const last = await socket.waitFor((message) => message.type === 'last_match');
+    const next = await socket.waitFor((message) => message.type === 'match');
+    assert.ok(Number(next.trade_id) > Number(last.trade_id));
+    assert.equal(next.product_id, 'BTC-USD');
+    assert.ok(socket.messages.indexOf(last) < socket.messages.indexOf(next));
+  });
+
+  test('heartbeats and tickers arrive on their timers, status with all products and currencies', async () => {
+    const socket = await feed();
+    socket.send({
+      type: 'subscribe',
+      channels: [
+        { name: 'heartbeat', product_ids: ['BTC-USD'] },
+        { name: 'ticker_1000', product_ids: ['ETH-BTC'] },
+        { name: 'status' },
+      ],
+    });
+    const status = await socket.waitFor((message) => message.type === 'status');
+    assert.ok(Array.isArray(status.products) && Array.isArray(status.currencies));
+    const products = (await call<unknown[]>(sandbox, 'GET', '/api/products')).body;
+    assert.deepEqual(status.products, products);
+    const heartbeat = await socket.waitFor((message) => message.type === 'heartbeat');
+    assert.equal(heartbeat.product_id, 'BTC-USD');
+    const ticker = await socket.waitFor((message) => message.type === 'ticker');
+    assert.equal(ticker.product_id, 'ETH-BTC');
+    assert.match(String(ticker.price), /^\d+\.\d{5}$/);
+  });
+
+  test('paused heartbeats stop while the rest of the feed goes on', async () => {
+    const socket = await feed();
+    socket.send({
+      type: 'subscribe',
+      channels: [
+        { name: 'heartbeat', product_ids: ['BTC-USD'] },
+        { name: 'matches', product_ids: ['BTC-USD'] },
+      ],
+    });
+    await socket.waitFor((message) => message.type === 'heartbeat');
+    await call(sandbox, 'POST', '/control/feed/heartbeats', { body: { paused: true } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const from = socket.messages.length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const later = socket.messages.slice(from);
+    await call(sandbox, 'POST', '/control/feed/heartbeats', { body: { paused: false } });
+    assert.ok(later.some((message) => message.type === 'match'));
+    assert.ok(!later.some((message) => message.type === 'heartbeat'));
+    await socket.waitFor((message) => message.type === 'heartbeat', { from: socket.messages.length });
+  });
+});
+
+describe('user channel', () => {
+  test('needs a valid access token and then carries the user’s own order events', async () => {
+    const socket = await feed();
+    socket.send({ type: 'subscribe', channels: [{ name: 'user', product_ids: ['BTC-USD'] }] });
+    const refused = await socket.waitFor(isAck);
+    assert.deepEqual(refused.channels, []);
+    assert.ok(socket.messages.some((message) => message.type === 'error'));
+
+    const { access_token: token } = await signIn(sandbox, 'trader@example.com');
+    const from = socket.messages.length;
+    socket.send({
+      type: 'subscribe',
+      channels: [{ name: 'user', product_ids: ['BTC-USD'] }],
+      access_token: token,
+    });
+    const ack = await socket.waitFor(isAck, { from });
+    assert.deepEqual(ack.channels, [{ name: 'user', product_ids: ['BTC-USD'] }]);
+
+    const event = { type: 'open', product_id: 'BTC-USD', order_id: 'o-1', price: '29000.00', side: 'buy' };
+    const forOther = await call<{ delivered: number }>(sandbox, 'POST', '/control/feed/user-messages', {
+      body: { email: 'sms@example.com', message: event },
+    });
+    assert.equal(forOther.body.delivered, 0);
+    const delivered = await call<{ delivered: number }>(sandbox, 'POST', '/control/feed/user-messages', {
+      body: { email: 'trader@example.com', message: event },
+    });
+    assert.equal(delivered.body.delivered, 1);
+    const received = await socket.waitFor((message) => message.type === 'open');
+    assert.equal(received.user_id, '5f2b1c9a4d1e8a0012a3b001');
+  });
+});
+
+describe('dropping sockets', () => {
+  test('the control endpoint cuts every socket', async () => {
+    const socket = await feed();
+    const closed = new Promise<void>((resolve) => socket.socket.once('close', () => resolve()));
+    const reply = await call<{ dropped: number }>(sandbox, 'POST', '/control/feed/drop');
+    assert.ok(reply.body.dropped >= 1);
+    await closed;
+  });
+});
