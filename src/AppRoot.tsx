@@ -15,15 +15,14 @@ import {
   FeedRoot,
   MobileAuthProvider,
   NoInternetBanner,
-  performanceNavigationHooks,
-  PerformanceProvider,
   PerformanceRelay,
 } from './rootPlaceholders';
 import { runRootSetupOnce } from './rootSetup';
+import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
 
 runRootSetupOnce();
 
-const handleNavigationStateChange = createNavigationStateHandler(performanceNavigationHooks);
+const handleNavigationStateChange = createNavigationStateHandler({ setNavigation, FCP });
 const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
 const spinner = <LoadingIndicator loading />;
 

@@ -1,6 +1,5 @@
 // Slots of the root tree whose real providers arrive with their features. Each stands in with the least
 // behaviour its slot promises, and is replaced, not extended.
-import type { NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PrivacyScreen } from './components/PrivacyScreen';
@@ -9,9 +8,6 @@ type Children = { children: ReactNode };
 
 const PassThrough = ({ children }: Children) => <>{children}</>;
 
-export const PerformanceProvider = ({ children }: Children & { colors: { background: string } }) => (
-  <>{children}</>
-);
 export const ErrorBoundary = PassThrough;
 export const FeedRoot = PassThrough;
 export const AuthedMobileAppStateProvider = PassThrough;
@@ -23,8 +19,3 @@ export const NoInternetBanner = () => null;
 export const PerformanceRelay = () => null;
 export const AppNavigator = () => null;
 export const CrashEventLogger = () => null;
-
-export const performanceNavigationHooks = {
-  setNavigation: (_state: NavigationState) => {},
-  FCP: () => {},
-};
