@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setBugsnagNotify } from './notifyBugsnag';
 import { MONITOR_VISIBLE_KEY, PerformanceContext, PerformanceProvider } from './PerformanceProvider';
 
 jest.mock('./monitor', () => ({
   ...jest.requireActual('./monitor'),
   enable: jest.fn(),
 }));
+jest.mock('./notifyBugsnag', () => ({ notifyBugsnag: jest.fn() }));
 const { enable } = jest.requireMock('./monitor') as { enable: jest.Mock };
+const { notifyBugsnag: notify } = jest.requireMock('./notifyBugsnag') as { notifyBugsnag: jest.Mock };
 
 function Switch() {
   const { visible, setVisible } = useContext(PerformanceContext);
@@ -54,11 +55,9 @@ describe('PerformanceProvider', () => {
   });
 
   it('reports a stored value that is not JSON and keeps the start value', async () => {
-    const notify = jest.fn();
-    setBugsnagNotify(notify);
     await AsyncStorage.setItem(MONITOR_VISIBLE_KEY, 'yes please');
     renderProvider();
-    await waitFor(() => expect(notify).toHaveBeenCalledWith(expect.any(SyntaxError), 'error'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(expect.any(SyntaxError)));
     expect(screen.getByText('off')).toBeTruthy();
   });
 });

@@ -15,8 +15,7 @@ export const PerformanceContext = createContext<PerformanceContextValue>({
   setVisible: () => {},
 });
 
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-const reportStorageFailure = (error: unknown) => notifyBugsnag(asError(error), 'error');
+const reportStorageFailure = (error: unknown) => notifyBugsnag(error);
 
 type Props = { colors: PerformanceOverlayColors; children?: ReactNode };
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { apiFetch } from '../../api/apiFetch';
 import { getCurrentEnvironment } from '../../config/apiEnvironment';
 import { BUILD_SETTINGS } from '../../config/buildSettings';
 import { DEVICE } from '../../config/deviceInfo';
@@ -10,16 +11,20 @@ import { notifyBugsnag } from './notifyBugsnag';
 export const METRICS_PATH = '/metrics';
 
 const postToMetricsService: MetricsTransport = async ({ jwt, metrics, ...client }) => {
-  const response = await fetch(`${getCurrentEnvironment().veldronaApiUrl}${METRICS_PATH}`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${jwt}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
+  const outcome = await apiFetch({
+    url: `${getCurrentEnvironment().veldronaApiUrl}${METRICS_PATH}`,
+    init: {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${jwt}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify({ ...client, metrics }),
     },
-    body: JSON.stringify({ ...client, metrics }),
+    automaticRetryInterval: false,
   });
-  if (!response.ok) throw new Error(`Metrics service answered ${response.status}`);
+  if (outcome instanceof Error) throw outcome;
 };
 
 // Builds without monitoring send nothing anywhere: their records stay in the client's small hold.
@@ -34,6 +39,6 @@ metricsClient.init({
   isProd: true,
   platform: Platform.OS,
   projectName: 'trel',
-  onError: (error) => notifyBugsnag(error instanceof Error ? error : new Error(String(error)), 'error'),
+  onError: (error) => notifyBugsnag(error),
   showDebugLogging: false,
 });

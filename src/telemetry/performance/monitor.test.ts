@@ -2,13 +2,13 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type * as Monitor from './monitor';
-import type * as NotifyBugsnag from './notifyBugsnag';
 import type { MetricRecord } from './types';
 
 jest.mock('./metrics', () => ({
   APP_READABLE_VERSION: '1.0.0 (1)',
   metricsClient: { init: jest.fn(), identify: jest.fn(), log: jest.fn() },
 }));
+jest.mock('./notifyBugsnag', () => ({ notifyBugsnag: jest.fn() }));
 jest.mock('./longTaskDetector', () => ({ startLongTaskDetector: jest.fn() }));
 
 type Loaded = {
@@ -28,8 +28,7 @@ function loadMonitor(): Loaded {
   });
   let loaded: Omit<Loaded, 'changeAppState'> | undefined;
   jest.isolateModules(() => {
-    const notify = jest.fn();
-    (require('./notifyBugsnag') as typeof NotifyBugsnag).setBugsnagNotify(notify);
+    const { notifyBugsnag: notify } = require('./notifyBugsnag') as { notifyBugsnag: jest.Mock };
     const logged: MetricRecord[] = [];
     const { metricsClient } = require('./metrics') as { metricsClient: { log: jest.Mock } };
     metricsClient.log.mockImplementation((record: MetricRecord) => logged.push(record));

@@ -1,21 +1,23 @@
-// The monitor tells the error-reporting client directly (not through reportError), so its own network
-// failures are sent too.
-export type Notify = (
-  error: Error,
-  severity: 'error' | 'warning' | 'info',
-  metadata?: Record<string, Record<string, unknown>>,
-) => void;
+import type { Event } from '@bugsnag/core';
 
-let notify: Notify = () => {};
+import { bugsnag } from '../bugsnag';
 
-export function notifyBugsnag(...args: Parameters<Notify>): void {
+type Severity = 'error' | 'warning' | 'info';
+
+// The monitor tells the Bugsnag client itself rather than going through reportError, so its own
+// network failures are sent too.
+export function notifyBugsnag(
+  problem: unknown,
+  severity: Severity = 'error',
+  metadata: Record<string, Record<string, unknown>> = {},
+): void {
+  const error = problem instanceof Error ? problem : new Error(String(problem));
   try {
-    notify(...args);
+    bugsnag.notify(error, (event: Event) => {
+      event.severity = severity;
+      for (const [section, values] of Object.entries(metadata)) event.addMetadata(section, values);
+    });
   } catch {
     // Reporting must never break measuring.
   }
-}
-
-export function setBugsnagNotify(next: Notify): void {
-  notify = next;
 }
