@@ -76,8 +76,8 @@ const marketCap: Drawing = (pen) => {
 
 const heartPoints = (): Point[] => [
   [12, 20],
-  ...arcPoints(7.75, 9.5, 4.25, 135, 360),
-  ...arcPoints(16.25, 9.5, 4.25, 180, 405),
+  ...arcPoints(7.75, 9.5, 4.25, 135, 345),
+  ...arcPoints(16.25, 9.5, 4.25, 195, 405),
 ];
 
 const banknote =

@@ -162,10 +162,10 @@ function cornerPoints(point: Point, before: Point, after: Point, half: number): 
   if (sumLength < 1e-6) return [add(point, scale(normalBefore, half)), add(point, scale(normalAfter, half))];
   const miter = unit(sum);
   const miterLength = half / dot(miter, normalAfter);
-  if (isOuter && Math.abs(miterLength / half) > MITER_LIMIT) {
-    return [add(point, scale(normalBefore, half)), add(point, scale(normalAfter, half))];
-  }
-  return [add(point, scale(miter, miterLength))];
+  if (Math.abs(miterLength / half) <= MITER_LIMIT) return [add(point, scale(miter, miterLength))];
+  if (isOuter) return [add(point, scale(normalBefore, half)), add(point, scale(normalAfter, half))];
+  // The inner side of a near reversal: cap the miter so it cannot spike out of the stroke.
+  return [add(point, scale(miter, Math.sign(miterLength) * MITER_LIMIT * Math.abs(half)))];
 }
 
 function offsetSide(points: Point[], half: number, closed: boolean): Point[] {

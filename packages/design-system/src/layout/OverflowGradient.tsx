@@ -17,7 +17,7 @@ export const OverflowGradient = memo(function OverflowGradient({ pin = 'right' }
   const pinStyle = usePinStyles(pin);
   const gradientId = `overflow-${useId().replace(/:/g, '')}`;
   return (
-    <View pointerEvents="none" style={[pinStyle, styles.band]}>
+    <View testID="overflow-gradient" pointerEvents="none" style={[pinStyle, styles.band]}>
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
