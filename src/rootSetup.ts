@@ -1,8 +1,9 @@
 // Process-wide set-up that must run before the first render, in this order: networking, analytics,
 // the global error handler. Each step joins here as its module lands.
+import { configureNetworking } from './api/networkSetup';
 import { installErrorHandler } from './telemetry/installErrorHandler';
 
-const steps: (() => void)[] = [installErrorHandler];
+const steps: (() => void)[] = [configureNetworking, installErrorHandler];
 
 let done = false;
 
