@@ -14,7 +14,17 @@ type Init = { method?: string; headers?: Record<string, string>; body?: string; 
 
 export function loopbackFetch(url: string, init: Init = {}): Promise<LoopbackResponse> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+    const { hostname, port, pathname } = new URL(url);
+    // Keep a bare trailing "?" (as a platform fetch does); node's URL parsing would drop it.
+    const query = url.includes('?') ? url.slice(url.indexOf('?')).split('#')[0] : '';
+    const options = {
+      hostname,
+      port,
+      path: pathname + query,
+      method: init.method ?? 'GET',
+      headers: init.headers,
+    };
+    const outgoing = request(options, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);

@@ -1,0 +1,121 @@
+import { QueryClient, type QueryFunction } from '@tanstack/react-query';
+
+import type { RequestError } from '../../telemetry/errors';
+import { apiFetch } from '../apiFetch';
+
+export type FetchCacheSettings = {
+  baseUrl: string;
+  defaultHeaders?: Readonly<Record<string, string>>;
+  /** Extra headers for one full URL (the auth headers), read as each request is built. */
+  getHeadersForRequest?: (url: string) => Readonly<Record<string, string>>;
+  disableRetries?: boolean;
+};
+
+/** What a fetch of the cache answers: the stored item, or the error value that was stored instead. */
+export type FetchCacheResult<T = unknown> = { body: T } | RequestError;
+
+export type Updater<T> = (current: T | undefined) => T;
+
+export type FetchCacheDispatchers = {
+  /**
+   * Requests the key (always when `force` is true, else only when nothing is stored) and stores the
+   * outcome. With `keepItemOnError` a failed request leaves a stored item in place instead of storing
+   * the error: background refreshes (polls, the orders store) never take down a screen that has data.
+   */
+  fetchAndCacheItem<T = unknown>(
+    key: string,
+    force?: boolean,
+    keepItemOnError?: boolean,
+  ): Promise<FetchCacheResult<T>>;
+  /** Drops the item; the next read requests it anew. */
+  clearItem(key: string): void;
+  /** Stores a value, or the result of an updater given the current item (undefined when absent). */
+  setItem<T = unknown>(key: string, value: T | Updater<T>): void;
+  /** Forgets every stored error, so that failed readers request again. */
+  clearAllErrors(): void;
+};
+
+export type FetchCache = {
+  client: QueryClient;
+  queryFn: QueryFunction<unknown, readonly [string]>;
+  dispatchers: FetchCacheDispatchers;
+  /** Replaces the settings that the next requests use. */
+  configure(settings: FetchCacheSettings): void;
+};
+
+// Items live until cleared or until the identity goes: no refetch on focus, mount or reconnect, and no
+// eviction. The transport has its own retry policy, so the cache adds none.
+function createClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: Infinity,
+        gcTime: Infinity,
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        structuralSharing: true,
+      },
+    },
+  });
+}
+
+export const queryKeyOf = (key: string) => [key] as const;
+
+/** One keyed store of REST results. */
+export function createFetchCache(initialSettings: FetchCacheSettings): FetchCache {
+  const client = createClient();
+  let settings = initialSettings;
+
+  const request = async (key: string): Promise<FetchCacheResult> => {
+    const { baseUrl, defaultHeaders, getHeadersForRequest, disableRetries } = settings;
+    const url = baseUrl + key;
+    const result = await apiFetch({
+      url,
+      init: { headers: { ...defaultHeaders, ...getHeadersForRequest?.(url) } },
+      automaticRetryInterval: disableRetries ? false : undefined,
+    });
+    return result instanceof Error ? result : { body: result.body ?? null };
+  };
+
+  const queryFn: FetchCache['queryFn'] = async ({ queryKey: [key] }) => {
+    const result = await request(key);
+    if (result instanceof Error) throw result;
+    return result.body;
+  };
+
+  const dispatchers: FetchCacheDispatchers = {
+    async fetchAndCacheItem<T>(key: string, force = false, keepItemOnError = false) {
+      const queryKey = queryKeyOf(key);
+      if (keepItemOnError && client.getQueryData(queryKey) !== undefined) {
+        // Outside the query so that a failure never reaches the readers.
+        const result = await request(key);
+        if (!(result instanceof Error)) client.setQueryData(queryKey, result.body);
+        return result as FetchCacheResult<T>;
+      }
+      try {
+        const body = await client.fetchQuery({ queryKey, queryFn, staleTime: force ? 0 : Infinity });
+        return { body: body as T };
+      } catch (error) {
+        return error as RequestError;
+      }
+    },
+    clearItem(key) {
+      void client.resetQueries({ queryKey: queryKeyOf(key), exact: true });
+    },
+    setItem<T>(key: string, value: T | Updater<T>) {
+      client.setQueryData<T>(queryKeyOf(key), (current) =>
+        typeof value === 'function' ? (value as Updater<T>)(current) : value,
+      );
+    },
+    clearAllErrors() {
+      void client.resetQueries({ predicate: (query) => query.state.status === 'error' });
+    },
+  };
+
+  const configure = (next: FetchCacheSettings) => {
+    settings = next;
+  };
+
+  return { client, queryFn, dispatchers, configure };
+}
