@@ -1,0 +1,112 @@
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { placePopover, type PopoverPlacement, type Rect, type Size } from './popoverPlacement';
+
+export const POPOVER_ANIMATION_MS = 100;
+const EASING = Easing.elastic(0.5);
+
+type Props = {
+  isVisible: boolean;
+  /** The view the popover opens against. */
+  anchorRef: RefObject<View | null>;
+  placement: PopoverPlacement;
+  verticalOffset?: number;
+  /** A tap outside the popover or the Android back button. */
+  onRequestClose: () => void;
+  popoverStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A popover anchored to a view, over everything else, fading and growing in and out. */
+export function AnchoredPopover({
+  isVisible,
+  anchorRef,
+  placement,
+  verticalOffset,
+  onRequestClose,
+  popoverStyle,
+  testID,
+  children,
+}: Props) {
+  const window = useWindowDimensions();
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  const [closing, setClosing] = useState(false);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setClosing(!isVisible);
+  }
+  const [anchor, setAnchor] = useState<Rect | undefined>();
+  const [content, setContent] = useState<Size | undefined>();
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    if (isVisible) {
+      anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+      progress.value = withTiming(1, { duration: POPOVER_ANIMATION_MS, easing: EASING });
+      return;
+    }
+    progress.value = withTiming(0, { duration: POPOVER_ANIMATION_MS, easing: EASING });
+  }, [isVisible, anchorRef, progress]);
+
+  useEffect(() => {
+    if (!closing) return;
+    // The closing animation plays out before the popover leaves the screen.
+    const timer = setTimeout(() => setClosing(false), POPOVER_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: 0.9 + 0.1 * progress.value }],
+  }));
+
+  const position =
+    anchor === undefined || content === undefined
+      ? undefined
+      : placePopover({ anchor, content, window, placement, verticalOffset });
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (content?.width !== width || content?.height !== height) setContent({ width, height });
+  };
+
+  return (
+    <Modal transparent visible={isVisible || closing} animationType="none" onRequestClose={onRequestClose}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onRequestClose}
+        testID={testID && `${testID}-backdrop`}
+      />
+      <Animated.View
+        testID={testID}
+        onLayout={onLayout}
+        style={[
+          styles.popover,
+          popoverStyle,
+          animatedStyle,
+          position === undefined ? styles.measuring : { left: position.left, top: position.top },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  popover: { position: 'absolute' },
+  // Laid out once out of sight to learn its size before it is placed.
+  measuring: { left: 0, top: 0, opacity: 0 },
+});
