@@ -1,4 +1,6 @@
-import { Inter_400Regular, Inter_500Medium } from '@expo-google-fonts/inter';
+// The two weights alone: the package's main entry would bundle every weight of Inter.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import type { FontSource } from 'expo-font';
 import { useFonts } from 'expo-font';
 
