@@ -52,6 +52,42 @@ export type EDPSubmission = {
 /** A supported-document record as the service lists it. */
 export type SupportedIdType = { type: string; backside_image_required: boolean; [field: string]: unknown };
 
+/** The pictures of an identity document, with the face picture when a face match is asked for. */
+export type IDVImages = {
+  frontImage: ImageDescriptor;
+  backImage?: ImageDescriptor;
+  faceImage?: ImageDescriptor;
+  /** Given, these take the place of the user's country and the chosen document type. */
+  countryCode?: string;
+  idType?: string;
+};
+
+/** The answer to a personal-information check or to knowledge questions. */
+export type EDPResult = {
+  /** "has_questions", "failed", "verified" or "success". */
+  status?: string;
+  /** The knowledge questions, when there are some. */
+  questions?: unknown;
+  /** The identity verification the answers go to. */
+  id?: string;
+  /** On a failure: the requirement the service falls back to. */
+  fallback_to_restriction?: string;
+  [member: string]: unknown;
+};
+
+/** One entry of the verifications on file. */
+export type VerificationDocument = {
+  id?: string;
+  /** "JumioProfile" or "ProofOfAddress". */
+  verification_type?: string;
+  status?: string;
+  label?: string;
+  message?: string;
+  [member: string]: unknown;
+};
+
+export type SplitTestGroup = { group: string; isTracked: boolean; test: string };
+
 export type ApplicationDataSubmission = {
   application_id: string | number;
   requirement_id: string | number;

@@ -1,4 +1,5 @@
 import { getApiClient } from '../api/apiClientSingleton';
+import type { DirectorApiClient } from '../api/DirectorApiClient';
 
 /** The user record as the onboarding API sends it; the director reads only these members. */
 export type DirectorUser = {
@@ -8,14 +9,16 @@ export type DirectorUser = {
   [member: string]: unknown;
 };
 
-// Fetched once and kept for the life of the process, whatever token or client follows.
-let cachedUser: DirectorUser | null | undefined;
+// Fetched once per client: a client rebuilt for another token (another sign-in) fetches the
+// record again, so nobody sees the previous user's e-mail or country.
+let cached: { client: DirectorApiClient; user: DirectorUser | null } | undefined;
 
 export async function getCachedUser(settings?: { bustCache?: boolean }): Promise<DirectorUser | null> {
-  if (cachedUser === undefined || settings?.bustCache) {
-    cachedUser = ((await getApiClient().fetchUser()) as DirectorUser | null) ?? null;
-  }
-  return cachedUser;
+  const client = getApiClient();
+  if (cached?.client === client && !settings?.bustCache) return cached.user;
+  const user = ((await client.fetchUser()) as DirectorUser | null) ?? null;
+  cached = { client, user };
+  return user;
 }
 
 /** The two-letter code of the user's country of residence. */

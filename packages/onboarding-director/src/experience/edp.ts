@@ -1,7 +1,16 @@
-import type { NamedOnlyExperience } from './types';
+import { initAddressLookupClient } from '../address/addressLookupClient';
+import { getApiClient } from '../api/apiClientSingleton';
+import type { EDPResult } from '../api/types';
+import { verifyIdentityCheckpointScene } from './edpScenes';
+import { inProgress } from './steps';
+import type { EDPExperience } from './types';
 
-// Names the experience only; its scenes and the address lookup for the
-// application context are still to be built.
-export async function getEDPExperience(_applicationContext: string): Promise<NamedOnlyExperience> {
-  return { id: 'edp' };
+/** Collects the personal information the service checks the identity against. */
+export async function getEDPExperience(applicationContext: string): Promise<EDPExperience> {
+  initAddressLookupClient(applicationContext);
+  return {
+    id: 'edp',
+    initialScene: inProgress(verifyIdentityCheckpointScene()),
+    submit: async (data) => (await getApiClient().submitEDP(data)) as EDPResult,
+  };
 }

@@ -2,21 +2,13 @@
  * @jest-environment ./packages/onboarding-director/src/testing/nodeFetchEnvironment.ts
  */
 import type * as DirectorPackage from '../index';
+import { fakeOnboardingService } from '../testing/fakeOnboardingService';
+import type { Director } from '../testing/loadDirector';
+import { directorOptions, loadDirector } from '../testing/loadDirector';
 import type { LoopbackServer, RecordedRequest, Reply } from '../testing/loopbackServer';
 import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
 
-type Director = typeof DirectorPackage;
-
 routeFetchToNode();
-
-// The director keeps its client, logger and user for the process: each test gets a fresh package.
-function loadDirector(): Director {
-  let director!: Director;
-  jest.isolateModules(() => {
-    director = jest.requireActual('../index');
-  });
-  return director;
-}
 
 let server: LoopbackServer;
 let requirementReply: unknown;
@@ -33,7 +25,8 @@ function answer(request: RecordedRequest): Reply {
     case 'POST user-info':
       return { body: { ok: true } };
     default:
-      return { status: 404, body: {} };
+      // Option lists and verifications on file, as a service without history answers them.
+      return fakeOnboardingService().handle(request);
   }
 }
 
@@ -46,21 +39,8 @@ beforeEach(() => {
   userReply = { email: 'ada@example.com', country: { code: 'DE' } };
 });
 
-function optionsWith(
-  overrides: Partial<DirectorPackage.DirectorClientOptions> = {},
-): DirectorPackage.DirectorClientOptions {
-  return {
-    applicationContext: 'KEP',
-    baseUrl: server.baseUrl,
-    vxVersion: '2020-05-01',
-    vxClient: 'trel-ios',
-    acceptLanguage: 'en',
-    accessToken: 'token-1',
-    shouldSendCookie: false,
-    clientLogger: jest.fn(),
-    ...overrides,
-  };
-}
+const optionsWith = (overrides: Partial<DirectorPackage.DirectorClientOptions> = {}) =>
+  directorOptions(server.baseUrl, overrides);
 
 const requiring = (nextRequirement: unknown, metadata?: object) => {
   requirementReply = { next_requirement: nextRequirement, requirement_metadata: metadata };
@@ -68,12 +48,12 @@ const requiring = (nextRequirement: unknown, metadata?: object) => {
 
 describe('getExperience for an individual user', () => {
   it.each([
-    ['email', { id: 'email' }],
-    ['phone', { id: 'phone' }],
-    ['nationality', { id: 'nationality' }],
-    ['idology', { id: 'edp' }],
+    ['email', { id: 'email', initialScene: { scene: { id: 'verify_email' } } }],
+    ['phone', { id: 'phone', initialScene: { scene: { id: 'secure_account_checkpoint' } } }],
+    ['nationality', { id: 'nationality', initialScene: { scene: { id: 'nationality' } } }],
+    ['idology', { id: 'edp', initialScene: { scene: { id: 'verify_identity_checkpoint' } } }],
     ['idology_attempt', { id: 'edp' }],
-    ['customer_due_diligence', { id: 'customer_due_diligence' }],
+    ['customer_due_diligence', { id: 'customer_due_diligence', initialScene: { scene: { id: 'industry' } } }],
     ['proof_of_address_required', { id: 'poa' }],
     ['idv_with_face_match_required', { id: 'idv', facematch: true }],
     ['idv_required', { id: 'idv', facematch: false }],
@@ -281,6 +261,7 @@ describe('getExperience state', () => {
     await director.getExperience(optionsWith());
     expect(server.requests.map((request) => request.path)).toEqual([
       'user/requirements',
+      'user',
       'user/requirements',
     ]);
   });
@@ -292,11 +273,13 @@ describe('getExperience state', () => {
     await director.getExperience(optionsWith({ accessToken: 'token-2' }), false, director.UserType.business);
     expect(server.requests.map((request) => [request.path, request.headers.authorization])).toEqual([
       ['v2/user/token', 'Bearer token-1'],
+      ['v2/user', 'Bearer token-1'],
       ['user/requirements', 'Bearer token-2'],
+      ['user', 'Bearer token-2'],
     ]);
   });
 
-  it('keeps the first logger and the first user record for the process', async () => {
+  it('keeps the first logger for the process, and fetches the user again for a new sign-in', async () => {
     const director = loadDirector();
     const firstLogger = jest.fn();
     const laterLogger = jest.fn();
@@ -309,8 +292,8 @@ describe('getExperience state', () => {
       false,
       business,
     );
-    expect(again).toMatchObject({ initialScene: { scene: { defaultCountryOfResidence: 'DE' } } });
-    expect(server.requests.filter((request) => request.path === 'user')).toHaveLength(1);
+    expect(again).toMatchObject({ initialScene: { scene: { defaultCountryOfResidence: 'FR' } } });
+    expect(server.requests.filter((request) => request.path === 'user')).toHaveLength(2);
 
     requiring('mystery');
     await expect(

@@ -12,6 +12,40 @@ export const SENSITIVE_KEYS = [
   'ssn',
 ] as const;
 
+/**
+ * Further members of the personal data the experiences send and receive: the address (and what
+ * the address lookup answers), date of birth, SSN digits, phone numbers, SMS codes and the
+ * knowledge questions with their answers.
+ */
+export const PERSONAL_FIELD_KEYS = [
+  'address1',
+  'address2',
+  'address_components',
+  'raw_address_components',
+  'address_details',
+  'formatted_address',
+  'street_number',
+  'street_name',
+  'long_name',
+  'short_name',
+  'postal_code',
+  'zip',
+  'place_id',
+  'predictions',
+  'input',
+  'dob_month',
+  'dob_day',
+  'dob_year',
+  'ssn_last4',
+  'number',
+  'phone_number',
+  'number_obfuscated',
+  'sms_code',
+  'token',
+  'questions',
+  'answers',
+] as const;
+
 /** Members holding credentials; their values are dropped from reports whatever they hold. */
 const CREDENTIAL_KEYS = ['access_token', 'refresh_token', 'token', 'authorization', 'cookie', 'set-cookie'];
 
@@ -20,10 +54,12 @@ const FILTERED = 'FILTERED';
 const toCamelCase = (key: string) =>
   key.replace(/[_-]([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 
-const SENSITIVE_TOKENS = SENSITIVE_KEYS.flatMap((key) => [`"${key}"`, `"${toCamelCase(key)}"`]);
+const PERSONAL_KEYS = [...SENSITIVE_KEYS, ...PERSONAL_FIELD_KEYS];
+
+const SENSITIVE_TOKENS = PERSONAL_KEYS.flatMap((key) => [`"${key}"`, `"${toCamelCase(key)}"`]);
 
 const REDACTED_MEMBER_NAMES = new Set(
-  [...SENSITIVE_KEYS, ...CREDENTIAL_KEYS].flatMap((key) => [key, toCamelCase(key).toLowerCase()]),
+  [...PERSONAL_KEYS, ...CREDENTIAL_KEYS].flatMap((key) => [key, toCamelCase(key).toLowerCase()]),
 );
 
 /**
