@@ -4,12 +4,13 @@ import 'react-native-gesture-handler';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './src/AppRoot';
 import { APP_NAME } from './src/config/appName';
+import { pickRootComponent } from './src/rootComponent';
 
 // Number and date formatting comes from the engine's own Intl (Hermes on phones, the browser on web).
 SplashScreen.preventAutoHideAsync().catch(() => {});
-AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
+const Root = pickRootComponent();
+AppRegistry.registerComponent(APP_NAME.name, () => Root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });

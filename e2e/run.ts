@@ -13,7 +13,7 @@ async function main() {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
   const webDir = join(ARTIFACTS, 'web');
-  buildWeb(webDir);
+  buildWeb(webDir, { devPages: true });
   const web = await serveWeb({ dir: webDir });
 
   const filter = process.argv.slice(2);
