@@ -5,6 +5,7 @@ import { RESOURCES } from './resources';
 import { readSandboxSettings, type SandboxOptions, type SandboxSettings } from './settings';
 import { createWorld } from './world';
 
+export { sandboxBanner } from './banner';
 export type { SandboxOptions, SandboxSettings } from './settings';
 
 export type RunningSandbox = {

@@ -7,27 +7,25 @@ import type { TokenStore } from '../auth/tokenStore';
 import { isLoopbackOrigin } from '../http/cors';
 import type { Market } from '../market/market';
 import type { ProductTick } from '../market/productMarket';
-import { FEED_CHANNELS, PRODUCT_CHANNELS, type ProductChannelName } from './channels';
-import { type ChannelRequest, type FeedRequest, parseFeedRequest } from './clientMessages';
+import type { ProductChannelName } from './channels';
+import { parseFeedRequest } from './clientMessages';
+import {
+  acknowledgement,
+  type FeedClient,
+  newFeedClient,
+  subscribe,
+  type SubscriptionChecks,
+  unsubscribe,
+} from './subscriptions';
 
 // The websocket market-data feed at /feed: subscriptions per channel and product, acknowledged with every channel
 // the socket now holds; heartbeats, tickers and status on timers; book updates and matches as the market moves.
 
-export const FEED_PATH = '/feed';
+const FEED_PATH = '/feed';
 const MAX_CLIENTS = 200;
 const MAX_MESSAGE_BYTES = 64 * 1024;
 /** A client that stops reading is dropped instead of buffering without end. */
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
-
-type FeedClient = {
-  socket: WebSocket;
-  products: Map<ProductChannelName, Set<string>>;
-  status: boolean;
-  /** The signed-in user whose `user` messages this socket receives. */
-  userId: string | undefined;
-  /** Last trade each product's ticker was sent for. */
-  tickerTradeIds: Map<string, number>;
-};
 
 type FeedOptions = {
   market: Market;
@@ -40,6 +38,13 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const clients = new Set<FeedClient>();
   let heartbeatsPaused = false;
+  const checks: SubscriptionChecks = {
+    isProduct: (productId) => market.product(productId) !== undefined,
+    userOfToken: (token) => {
+      const check = tokens.checkAccess(token);
+      return check.status === 'valid' ? check.grant.userId : undefined;
+    },
+  };
 
   function send(client: FeedClient, text: string) {
     const { socket } = client;
@@ -52,16 +57,6 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
   }
 
   const sendJson = (client: FeedClient, message: unknown) => send(client, JSON.stringify(message));
-
-  function acknowledgement(client: FeedClient) {
-    const channels: { name: string; product_ids?: string[] }[] = [];
-    for (const name of FEED_CHANNELS) {
-      const ids = name === 'status' ? undefined : client.products.get(name);
-      if (name === 'status' && client.status) channels.push({ name });
-      if (ids && ids.size > 0) channels.push({ name, product_ids: [...ids] });
-    }
-    return { type: 'subscriptions', channels };
-  }
 
   const statusMessage = () => ({
     type: 'status',
@@ -81,64 +76,6 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
     if (name === 'matches' && lastMatch) sendJson(client, { ...lastMatch, type: 'last_match' });
   }
 
-  type SubscribeOutcome = { refusals: string[]; added: [ProductChannelName, string][]; statusAdded: boolean };
-
-  function subscribe(client: FeedClient, request: FeedRequest): SubscribeOutcome {
-    const outcome: SubscribeOutcome = { refusals: [...request.refusals], added: [], statusAdded: false };
-    for (const channel of request.channels) {
-      if (channel.name === 'status') {
-        outcome.statusAdded ||= !client.status;
-        client.status = true;
-        continue;
-      }
-      if (channel.name === 'user' && !authenticate(client, request.accessToken)) {
-        outcome.refusals.push('The user channel needs a valid access_token');
-        continue;
-      }
-      const ids = client.products.get(channel.name) as Set<string>;
-      for (const productId of validProducts(channel, outcome.refusals)) {
-        if (ids.has(productId)) continue;
-        ids.add(productId);
-        outcome.added.push([channel.name, productId]);
-      }
-    }
-    return outcome;
-  }
-
-  function authenticate(client: FeedClient, token: string | undefined): boolean {
-    if (token === undefined) return false;
-    const check = tokens.checkAccess(token);
-    if (check.status !== 'valid') return false;
-    client.userId = check.grant.userId;
-    return true;
-  }
-
-  function validProducts(channel: ChannelRequest, refusals: string[]): string[] {
-    if (!channel.productIds || channel.productIds.length === 0) {
-      refusals.push(`The ${channel.name} channel needs product_ids`);
-      return [];
-    }
-    return channel.productIds.filter((productId) => {
-      if (market.product(productId)) return true;
-      refusals.push(`${productId} is not a valid product`);
-      return false;
-    });
-  }
-
-  function unsubscribe(client: FeedClient, request: FeedRequest) {
-    for (const channel of request.channels) {
-      if (channel.name === 'status') {
-        client.status = false;
-        continue;
-      }
-      const ids = client.products.get(channel.name);
-      if (!ids) continue;
-      if (!channel.productIds || channel.productIds.length === 0) ids.clear();
-      for (const productId of channel.productIds ?? []) ids.delete(productId);
-      if (channel.name === 'user' && ids.size === 0) client.userId = undefined;
-    }
-  }
-
   function handleMessage(client: FeedClient, data: RawData, isBinary: boolean) {
     const parsed = parseFeedRequest(isBinary ? '' : data.toString());
     if (!parsed.ok) {
@@ -153,7 +90,7 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
       sendJson(client, acknowledgement(client));
       return;
     }
-    const { refusals, added, statusAdded } = subscribe(client, request);
+    const { refusals, added, statusAdded } = subscribe(client, request, checks);
     for (const reason of refusals)
       sendJson(client, { type: 'error', message: 'Failed to subscribe', reason });
     sendJson(client, acknowledgement(client));
@@ -200,13 +137,7 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
   }
 
   function onConnection(socket: WebSocket) {
-    const client: FeedClient = {
-      socket,
-      products: new Map(PRODUCT_CHANNELS.map((name) => [name, new Set<string>()])),
-      status: false,
-      userId: undefined,
-      tickerTradeIds: new Map(),
-    };
+    const client = newFeedClient(socket);
     clients.add(client);
     socket.on('message', (data, isBinary) => handleMessage(client, data, isBinary));
     socket.on('close', () => clients.delete(client));

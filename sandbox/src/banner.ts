@@ -1,0 +1,16 @@
+import { DEMO_USERS } from './fixtures/demoUsers';
+import type { SandboxSettings } from './settings';
+
+/** What a person needs to sign in against a running sandbox: its addresses, the demo users and their codes. */
+export function sandboxBanner({ url, settings }: { url: string; settings: SandboxSettings }): string[] {
+  const width = Math.max(...DEMO_USERS.map((user) => user.email.length));
+  return [
+    `Local test exchange: ${url}`,
+    `  REST ${url}/api · feed ${url.replace(/^http/, 'ws')}/feed · OAuth ${url}/login · main API ${url}/main`,
+    ...(settings.control ? [`  control endpoint ${url}/control (for tests)`] : []),
+    `Demo password: ${settings.demoPassword}`,
+    `Two-step codes: SMS ${settings.smsCode} · authenticator ${settings.totpCode}`,
+    'Demo users:',
+    ...DEMO_USERS.map((user) => `  ${user.email.padEnd(width)}  ${user.role}`),
+  ];
+}
