@@ -24,6 +24,13 @@ export function webUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
+/** The local exchange this run's web build talks to (with its test controls on). */
+export function sandboxUrl(path = '/'): string {
+  const base = process.env.E2E_SANDBOX_URL;
+  if (!base) throw new Error('E2E_SANDBOX_URL is not set; run the browser tests through `npm run test:e2e`');
+  return new URL(path, base).toString();
+}
+
 export type AppSession = {
   page: Page;
   /** Saves a full-page screenshot under e2e/screenshots/. */

@@ -1,9 +1,10 @@
-// Starts what the browser tests talk to (a fresh web build served on a free loopback port), then runs
-// every e2e/*.test.ts with node's test runner.
+// Starts what the browser tests talk to (a fresh local exchange and a web build pointed at it, each on a
+// free loopback port), then runs every e2e/*.test.ts with node's test runner.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startSandbox } from '../sandbox/src';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
 
@@ -12,8 +13,9 @@ const ARTIFACTS = join('e2e', '.artifacts');
 async function main() {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
+  const sandbox = await startSandbox({ port: 0, control: true });
   const webDir = join(ARTIFACTS, 'web');
-  buildWeb(webDir, { devPages: true });
+  buildWeb(webDir, { devPages: true, settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
   const web = await serveWeb({ dir: webDir });
 
   const filter = process.argv.slice(2);
@@ -25,11 +27,11 @@ async function main() {
   const code = await new Promise<number>((done) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_URL: web.url },
+      env: { ...process.env, E2E_WEB_URL: web.url, E2E_SANDBOX_URL: sandbox.url },
     });
     child.on('exit', (status) => done(status ?? 1));
   });
-  await web.close();
+  await Promise.all([web.close(), sandbox.close()]);
   process.exit(code);
 }
 

@@ -11,10 +11,8 @@ npx eslint --max-warnings 0 .
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 echo "== unit tests"
 npx jest --ci
-if compgen -G "sandbox/test/*.test.ts" >/dev/null; then
-  echo "== local exchange tests"
-  node --import tsx --test sandbox/test/*.test.ts
-fi
+echo "== local exchange tests"
+npm run --silent test:sandbox
 echo "== web build"
 npx expo export --platform web --output-dir dist
 echo "== browser tests"
