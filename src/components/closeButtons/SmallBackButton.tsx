@@ -1,0 +1,23 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { SmallBackIcon } from '../icons';
+import { TOUCHABLE_ACTIVE_OPACITY } from '../theme';
+import { roundFace } from './roundFace';
+
+type Props = { onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The small round back button of dialogs and sheets. */
+export function SmallBackButton({ onPress, style, testID = 'small-back-button' }: Props) {
+  return (
+    <TouchableOpacity
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={onPress}
+      style={[roundFace.face, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <SmallBackIcon />
+    </TouchableOpacity>
+  );
+}

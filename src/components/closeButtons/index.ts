@@ -1,0 +1,3 @@
+export { CloseButton } from './CloseButton';
+export { RoundCloseButton } from './RoundCloseButton';
+export { SmallBackButton } from './SmallBackButton';
