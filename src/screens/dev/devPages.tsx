@@ -3,10 +3,13 @@
 import type { ComponentType } from 'react';
 import { DesignSystemGallery } from 'vxd-mobile/gallery';
 
+import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
+
 export type DevPage = { path: string; component: ComponentType };
 
 export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/design-system', component: DesignSystemGallery },
+  { path: '/__dev/credential-store', component: CredentialStoreCheckPage },
 ];
 
 export function devPageFor(pathname: string): ComponentType | undefined {
