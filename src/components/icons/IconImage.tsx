@@ -44,7 +44,6 @@ function renderElement(element: DrawingElement, index: number, color: ColorValue
   const paint = element.knockout ? colors.BLACK : color;
   const filled = element.fill === true;
   const common = {
-    key: index,
     fill: filled ? paint : 'none',
     stroke: filled ? 'none' : paint,
     strokeWidth: element.strokeWidth ?? strokeWidth,
@@ -53,12 +52,13 @@ function renderElement(element: DrawingElement, index: number, color: ColorValue
   };
   switch (element.kind) {
     case 'path':
-      return <Path {...common} d={element.d} />;
+      return <Path key={index} {...common} d={element.d} />;
     case 'circle':
-      return <Circle {...common} cx={element.cx} cy={element.cy} r={element.r} />;
+      return <Circle key={index} {...common} cx={element.cx} cy={element.cy} r={element.r} />;
     case 'rect':
       return (
         <Rect
+          key={index}
           {...common}
           x={element.x}
           y={element.y}

@@ -1,0 +1,3 @@
+export { BackButtonImage } from './BackButtonImage';
+export { Header } from './Header';
+export { HeaderBackButton } from './HeaderBackButton';

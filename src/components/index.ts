@@ -1,0 +1,5 @@
+// The components index (`AppComponents`) that screens build from.
+export { Button } from './buttons';
+export { Header } from './header';
+export { KeyboardBackground, SafeAreaView } from './layout';
+export { ProductName } from './ProductName';

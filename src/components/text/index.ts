@@ -1,0 +1,8 @@
+export {
+  BoldText,
+  ImportantText,
+  RegularText,
+  SemiboldText,
+  ThemedText,
+  type ThemedTextProps,
+} from './ThemedText';
