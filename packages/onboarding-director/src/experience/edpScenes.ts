@@ -26,7 +26,7 @@ function plainScene<Id extends SceneID>(
   id: Id,
   getNextScene: () => StepResult | Promise<StepResult>,
 ): PlainScene<Id> {
-  return { id, getNextScene };
+  return { id, getNextScene } as PlainScene<Id>;
 }
 
 export function verifyIdentityCheckpointScene() {

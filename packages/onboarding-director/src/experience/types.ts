@@ -27,8 +27,8 @@ export type DirectorRequirement = {
 
 type Step = StepResult | Promise<StepResult>;
 
-/** A scene whose next step needs no input. */
-export type PlainScene<Id> = { id: Id; getNextScene(): Step };
+/** A scene whose next step needs no input; one member per id, so a host narrows scenes by `id`. */
+export type PlainScene<Id> = Id extends unknown ? { id: Id; getNextScene(): Step } : never;
 
 /** A scene whose next step depends on the user's choice or a submission's reply. */
 type SceneWithInput<Id, Input> = { id: Id; getNextScene(input?: Input): Step };

@@ -159,7 +159,13 @@ export function fakeOnboardingService(setup: FakeServiceSetup = {}) {
           }),
         );
       case 'GET v2/identity-verifications/attempts-remaining':
-        return { body: { number_of_attempts_remaining: setup.attemptsRemaining ?? 2 } };
+        // null stands for a service that sends no count.
+        return {
+          body:
+            setup.attemptsRemaining === null
+              ? {}
+              : { number_of_attempts_remaining: setup.attemptsRemaining ?? 2 },
+        };
       case 'GET v2/jumio-profiles/eligibility':
         return { body: { supported_upload_methods: setup.uploadMethods ?? ['mobile', 'webcam', 'file'] } };
       case 'POST v2/jumio-profiles/initiate-mobile-upload':
