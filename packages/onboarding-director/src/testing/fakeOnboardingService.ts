@@ -80,10 +80,11 @@ export function fakeOnboardingService(setup: FakeServiceSetup = {}) {
     }
     if (path === 'maps/api/place/autocomplete/json') {
       const input = query.get('input') ?? '';
+      // An address naming "Nowhere" matches nothing.
+      if (!input.trim()) return { body: { status: 'INVALID_REQUEST', predictions: [] } };
+      if (input.includes('Nowhere')) return { body: { status: 'ZERO_RESULTS', predictions: [] } };
       return {
-        body: input.trim()
-          ? { status: 'OK', predictions: [{ description: `${input}, London, UK`, place_id: 'place-10' }] }
-          : { status: 'INVALID_REQUEST', predictions: [] },
+        body: { status: 'OK', predictions: [{ description: `${input}, London, UK`, place_id: 'place-10' }] },
       };
     }
     if (path === 'maps/api/place/details/json' && query.get('place_id') === 'place-10') {
