@@ -63,9 +63,9 @@ export type Session = {
   /** The provider hands over its hooks' latest functions after each render. */
   setDependencies(next: SessionDependencies): void;
   /** Restores (or refreshes) the session behind the privacy cover. */
-  startRestore(): void;
+  startRestore(): Promise<void>;
   /** Android, on return to the foreground: restores again when the held token is about to expire. */
-  restoreIfExpiring(): void;
+  restoreIfExpiring(): Promise<void>;
   /** Mounted (again): state changes reach the provider. */
   activate(): void;
   /** Unmounted: timers are cancelled and nothing more reaches the provider. */
@@ -249,7 +249,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     ]);
   }
 
-  function handleRestoreFailure(error: unknown): void {
+  async function handleRestoreFailure(error: unknown): Promise<void> {
     if (disposed) return;
     if (error instanceof NetworkError) {
       showRestoreAlert(SESSION_TEXTS.noInternetTitle, SESSION_TEXTS.noInternetMessage);
@@ -258,7 +258,11 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       showRestoreAlert(SESSION_TEXTS.noInternetTitle, SESSION_TEXTS.noInternetMessage);
     } else if (isClientError(error)) {
       reportError({ error, metadata: { context: SESSION_CONTEXTS.startup } });
-      clearSession().catch(handleRestoreFailure);
+      try {
+        await clearSession();
+      } catch (clearFailure) {
+        await handleRestoreFailure(clearFailure);
+      }
     } else if (error instanceof ApiError && error.status === 503) {
       showRestoreAlert(SESSION_TEXTS.unavailableTitle, SESSION_TEXTS.unavailableMessage);
     } else {
@@ -286,7 +290,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       }
       await clearSession();
     } catch (error) {
-      handleRestoreFailure(error);
+      await handleRestoreFailure(error);
     }
   }
 
@@ -321,11 +325,11 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     }
   }
 
-  function startRestore(): void {
-    if (inProgress || disposed) return;
+  function startRestore(): Promise<void> {
+    if (inProgress || disposed) return Promise.resolve();
     inProgress = true;
     setState(REFRESHING);
-    void restoreSession();
+    return restoreSession();
   }
 
   const actions: AuthActions = {
@@ -352,8 +356,10 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     isInProgress: () => inProgress,
     startRestore,
     restoreIfExpiring() {
-      if (inProgress || !tokenHolder.current || !isAccessTokenExpired(tokenHolder.current)) return;
-      startRestore();
+      if (inProgress || !tokenHolder.current || !isAccessTokenExpired(tokenHolder.current)) {
+        return Promise.resolve();
+      }
+      return startRestore();
     },
     setDependencies(next) {
       latestDependencies = next;

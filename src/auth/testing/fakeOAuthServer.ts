@@ -1,5 +1,8 @@
 // The loopback server answering as the OAuth service, the main API and the exchange do for the
-// session's requests: one handler per path, 404 for the rest.
+// session's requests: one handler per path, 404 for the rest. Its delays use node's own timers, which
+// a test's fake clock leaves alone.
+import { setTimeout as realSetTimeout } from 'node:timers';
+
 import { type RecordedRequest, sendJson, startLoopbackServer } from '../../api/testing/loopbackServer';
 
 export type Answer = { status: number; body?: unknown; delayMs?: number };
@@ -31,7 +34,8 @@ export async function startFakeServer(): Promise<FakeServer> {
       body,
       delayMs = 0,
     } = handler ? handler(request) : { status: 404, body: { error: 'not_found' } };
-    setTimeout(() => sendJson(response, status, body ?? {}), delayMs);
+    if (delayMs === 0) sendJson(response, status, body ?? {});
+    else realSetTimeout(() => sendJson(response, status, body ?? {}), delayMs);
   });
   return {
     origin: server.url,

@@ -2,6 +2,7 @@
 type Options = { keychainService?: string };
 
 const entries = new Map<string, string>();
+const deviceEntries = new Map<string, string>();
 let failures: Error[] = [];
 
 function idOf(key: string, options?: Options): string {
@@ -14,6 +15,11 @@ function nextFailure(): Promise<never> | undefined {
 }
 
 export const fakeSecureStore = {
+  // The device id is read synchronously at start; it lives apart from the session's entries.
+  getItem: (key: string, options?: Options): string | null => deviceEntries.get(idOf(key, options)) ?? null,
+  setItem: (key: string, value: string, options?: Options): void => {
+    deviceEntries.set(idOf(key, options), value);
+  },
   getItemAsync: (key: string, options?: Options): Promise<string | null> =>
     nextFailure() ?? Promise.resolve(entries.get(idOf(key, options)) ?? null),
   setItemAsync: (key: string, value: string, options?: Options): Promise<void> => {

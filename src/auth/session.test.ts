@@ -1,0 +1,460 @@
+import { waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { installLoopbackFetch } from '../api/testing/loopbackFetch';
+import type { ApiEnvironment } from '../config/apiEnvironment';
+import { type AuthState, LOGGED_OUT, LOGIN_EVENT, REFRESHING } from './authState';
+import { createSession, type Session } from './session';
+import { type FakeServer, jsonBodyOf, startFakeServer } from './testing/fakeOAuthServer';
+import { failNextSecureStoreCalls, resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
+import { pointEnvironmentAt } from './testing/loopbackEnvironment';
+import { recordReports } from './testing/recordReports';
+import {
+  answerAsServices,
+  PATHS,
+  platformConfigFor,
+  refreshGrantFor,
+  tokensValidFor,
+  USER,
+} from './testing/sessionFixture';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
+jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
+
+installLoopbackFetch();
+
+const AUTH_ID = '<default>/auth';
+const PIN_ID = 'ezzxbywgm/ezzxbywgm';
+const MINUTES = 60;
+
+let server: FakeServer;
+let environment: ApiEnvironment;
+let recorder: ReturnType<typeof recordReports>;
+let alerts: jest.SpyInstance;
+
+type Harness = { session: Session; states: AuthState[]; biometrics: boolean[]; state(): AuthState };
+
+function startSession(refreshesByTimer = false): Harness {
+  const states: AuthState[] = [];
+  const biometrics: boolean[] = [];
+  const session = createSession({ onStateChange: (next) => states.push(next), refreshesByTimer });
+  session.setDependencies({
+    requestTokensFromRefreshToken: refreshGrantFor(environment),
+    setBiometricsOn: (on) => biometrics.push(on),
+    defaultHeaders: platformConfigFor(environment).fetch.defaultHeaders,
+  });
+  harnesses.push(session);
+  return { session, states, biometrics, state: () => session.getState() };
+}
+const harnesses: Session[] = [];
+
+function storeTokens(tokens: object): void {
+  secureEntries.set(AUTH_ID, JSON.stringify(tokens));
+}
+
+function storedTokens(): unknown {
+  const stored = secureEntries.get(AUTH_ID);
+  return stored === undefined ? undefined : JSON.parse(stored);
+}
+
+function lastAlert(): { title: string; message: string; buttons: AlertButton[] } {
+  const [title, message, buttons] = alerts.mock.calls.at(-1) as [string, string, AlertButton[]];
+  return { title, message, buttons };
+}
+
+function press(label: string): void {
+  lastAlert().buttons.find((button) => button.text === label)!.onPress!();
+}
+
+beforeEach(async () => {
+  resetFakeSecureStore();
+  server = await startFakeServer();
+  environment = pointEnvironmentAt(server.origin);
+  answerAsServices(server);
+  recorder = recordReports();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  harnesses.splice(0).forEach((session) => session.dispose());
+  recorder.stop();
+  alerts.mockRestore();
+  jest.useRealTimers();
+  await server.close();
+});
+
+describe('restore at start-up', () => {
+  it('signs in from a fresh stored record with the stored PIN, without refreshing', async () => {
+    const stored = tokensValidFor(11 * MINUTES);
+    storeTokens(stored);
+    secureEntries.set(PIN_ID, '246810');
+    const { session, states } = startSession();
+
+    await session.startRestore();
+
+    expect(states).toEqual([
+      REFRESHING,
+      { userId: USER.id, email: USER.email, pin: '246810', event: LOGIN_EVENT.FROM_TOKEN },
+    ]);
+    expect(server.requestsTo(PATHS.token)).toHaveLength(0);
+    expect(server.requestsTo(PATHS.nextRequirement)).toHaveLength(0);
+    expect(server.requestsTo(PATHS.self)[0].headers.authorization).toBe(`Bearer ${stored.accessToken}`);
+    expect(session.tokenHolder.current).toEqual(stored);
+  });
+
+  it.each([
+    ['9 minutes left', tokensValidFor(9 * MINUTES)],
+    ['no createdAt or expiresIn', { accessToken: 'stored-access', refreshToken: 'stored-refresh-0' }],
+    ['a bare refresh token of the earlier form', 'stored-refresh-0'],
+  ])('refreshes a record with %s and signs in with the new one', async (_case, stored) => {
+    secureEntries.set(AUTH_ID, typeof stored === 'string' ? stored : JSON.stringify(stored));
+    const { session, states } = startSession();
+
+    await session.startRestore();
+
+    const [grant] = server.requestsTo(PATHS.token);
+    expect(jsonBodyOf(grant)).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: 'stored-refresh-0',
+    });
+    const [check] = server.requestsTo(PATHS.nextRequirement);
+    expect(check.headers.authorization).toBe('Bearer access-1');
+    expect(server.requestsTo(PATHS.self)[0].headers.authorization).toBe('Bearer access-1');
+    expect(states.at(-1)).toMatchObject({ userId: USER.id, event: LOGIN_EVENT.FROM_TOKEN });
+    expect(storedTokens()).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  it('becomes a pending login when the refreshed user has an open requirement', async () => {
+    storeTokens(tokensValidFor(0));
+    server.answer(PATHS.nextRequirement, { status: 200, body: { data: { next_requirement: 'kyc' } } });
+    const { session, states } = startSession();
+
+    await session.startRestore();
+
+    expect(states.at(-1)).toEqual({
+      userId: USER.id,
+      email: USER.email,
+      hasAdditionalOnboardingRequirements: true,
+    });
+    expect(session.tokenHolder.current?.accessToken).toBe('access-1');
+  });
+
+  it('goes to logged out without a request when nothing is stored', async () => {
+    const { session, states } = startSession();
+    await session.startRestore();
+    expect(states).toEqual([REFRESHING, LOGGED_OUT]);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('signs out on a 401 from the refresh, clearing storage and reporting with its context', async () => {
+    storeTokens(tokensValidFor(0));
+    secureEntries.set(PIN_ID, '246810');
+    server.answer(PATHS.token, { status: 401, body: { error: 'invalid_grant' } });
+    const { session, states, biometrics } = startSession();
+
+    await session.startRestore();
+
+    expect(states).toEqual([REFRESHING, LOGGED_OUT]);
+    expect(secureEntries.size).toBe(0);
+    expect(biometrics).toEqual([true]);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(recorder.reports).toHaveLength(1);
+    expect(recorder.reports[0].record.metadata.context).toBe('Refreshing tokens on startup');
+    expect(server.requestsTo(PATHS.revoke)).toHaveLength(0);
+  });
+
+  it.each([
+    [500, 'Could not login', 'An error occured on the Veldrona Servers. Please try again.', 0],
+    [503, 'Service temporarily unavailable', expect.stringMatching(/^For updates please see \S+/), 0],
+    [429, 'Unable to access the internet', expect.stringContaining('trouble connecting'), 1],
+  ])(
+    'keeps the stored session on a %s and offers Retry or Logout',
+    async (status, title, message, reported) => {
+      const stored = tokensValidFor(0);
+      storeTokens(stored);
+      server.answer(PATHS.token, { status, body: { error: 'server_error' } });
+      const { session, states } = startSession();
+
+      await session.startRestore();
+
+      expect(states).toEqual([REFRESHING]);
+      expect(lastAlert()).toEqual({
+        title,
+        message,
+        buttons: [
+          expect.objectContaining({ text: 'Retry', style: 'default' }),
+          expect.objectContaining({ text: 'Logout', style: 'destructive' }),
+        ],
+      });
+      expect(storedTokens()).toEqual(stored);
+      expect(recorder.reports).toHaveLength(reported);
+
+      answerAsServices(server);
+      press('Retry');
+      await waitFor(() => expect(states.at(-1)).toMatchObject({ userId: USER.id }));
+      expect(states).not.toContain(LOGGED_OUT);
+    },
+  );
+
+  it('tells of a lost connection without reporting it, and Logout signs out without a revoke', async () => {
+    storeTokens(tokensValidFor(0));
+    await server.close();
+    const { session, states } = startSession();
+
+    await session.startRestore();
+
+    expect(lastAlert().title).toBe('Unable to access the internet');
+    expect(recorder.reports).toHaveLength(0);
+    press('Logout');
+    await waitFor(() => expect(states.at(-1)).toBe(LOGGED_OUT));
+    expect(secureEntries.size).toBe(0);
+  });
+
+  it('keeps the new tokens when the requirement check fails after a refresh', async () => {
+    storeTokens(tokensValidFor(0));
+    server.answer(PATHS.nextRequirement, { status: 500, body: {} });
+    const { session, states } = startSession();
+
+    await session.startRestore();
+
+    // The stored refresh token was exchanged; the store must hold its successor, or Retry would fail.
+    expect(storedTokens()).toMatchObject({ refreshToken: 'refresh-1' });
+    press('Retry');
+    await waitFor(() => expect(states.at(-1)).toMatchObject({ userId: USER.id }));
+    expect(server.requestsTo(PATHS.token)).toHaveLength(1);
+    expect(server.requestsTo(PATHS.self).at(-1)?.headers.authorization).toBe('Bearer access-1');
+  });
+
+  it('runs one restore, with one token request, however often it is asked at once', async () => {
+    storeTokens(tokensValidFor(0));
+    server.answer(PATHS.token, { status: 200, delayMs: 50, body: { access_token: 'a', expires_in: 7200 } });
+    const { session } = startSession();
+
+    await Promise.all([session.startRestore(), session.startRestore(), session.restoreIfExpiring()]);
+
+    expect(server.requestsTo(PATHS.token)).toHaveLength(1);
+  });
+});
+
+describe('actions', () => {
+  async function signedIn(pin?: string) {
+    const harness = startSession();
+    await harness.session.startRestore();
+    await harness.session.actions.login(tokensValidFor(2 * 60 * MINUTES, 7), pin);
+    return harness;
+  }
+
+  it('login signs in fresh and removes a PIN stored for an earlier session', async () => {
+    secureEntries.set(PIN_ID, '111111');
+    const { states } = await signedIn();
+    expect(states.at(-1)).toEqual({
+      userId: USER.id,
+      email: USER.email,
+      pin: undefined,
+      event: LOGIN_EVENT.FRESH_LOGIN,
+    });
+    await waitFor(() => expect(secureEntries.has(PIN_ID)).toBe(false));
+    expect(storedTokens()).toMatchObject({ accessToken: 'stored-access-7' });
+  });
+
+  it('setPin stores the PIN and puts it in the state; an empty PIN removes it', async () => {
+    const { session, state } = await signedIn();
+    await session.actions.setPin('135790');
+    expect(secureEntries.get(PIN_ID)).toBe('135790');
+    expect(state()).toMatchObject({ pin: '135790' });
+    await session.actions.setPin('');
+    expect(secureEntries.has(PIN_ID)).toBe(false);
+    expect(state()).toMatchObject({ pin: '' });
+  });
+
+  it('setPin leaves the state alone when the store refuses the PIN', async () => {
+    const { session, state } = await signedIn();
+    failNextSecureStoreCalls(new Error('keychain full'));
+    await expect(session.actions.setPin('135790')).rejects.toThrow('keychain full');
+    expect(state()).toMatchObject({ pin: undefined });
+  });
+
+  it('setPin fails while logged out or pending', async () => {
+    const { session } = startSession();
+    await session.startRestore();
+    await expect(session.actions.setPin('135790')).rejects.toThrow("Can't set PIN. No user is logged in");
+    await session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES));
+    await expect(session.actions.setPin('135790')).rejects.toThrow("Can't set PIN. No user is logged in");
+  });
+
+  it('setPendingLogin asks a non-US user to finish on the web; Ok pops the navigation', async () => {
+    server.answer(PATHS.self, { status: 200, body: { ...USER, country: { code: 'GB' } } });
+    const { session, state } = startSession();
+    await session.startRestore();
+    const navigation = { popToTop: jest.fn() };
+
+    await session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES), navigation);
+
+    expect(state()).toEqual({
+      userId: USER.id,
+      email: USER.email,
+      hasAdditionalOnboardingRequirements: true,
+    });
+    expect(lastAlert()).toMatchObject({
+      title: 'Finish setting up your account',
+      message: 'Please visit Veldrona Trel on the web to finish setting up your account.',
+      buttons: [{ text: 'Ok', style: 'default' }],
+    });
+    press('Ok');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('setLoggedInFromPendingState finishes a pending login and does nothing otherwise', async () => {
+    const { session, state } = startSession();
+    await session.startRestore();
+    await session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES));
+    session.actions.setLoggedInFromPendingState();
+    const loggedIn = state();
+    expect(loggedIn).toEqual({
+      userId: USER.id,
+      email: USER.email,
+      pin: '',
+      event: LOGIN_EVENT.ONBOARDING_LOGIN,
+    });
+    session.actions.setLoggedInFromPendingState();
+    expect(state()).toBe(loggedIn);
+  });
+
+  it.each([
+    ['answers', { status: 200, body: {} }],
+    ['fails', { status: 500, body: { error: 'server_error' } }],
+  ])(
+    'logout revokes with the Bearer access token and clears storage when the revoke %s',
+    async (_c, answer) => {
+      const { session, state, biometrics } = await signedIn('135790');
+      await waitFor(() => expect(secureEntries.has(PIN_ID)).toBe(true));
+      server.answer(PATHS.revoke, answer);
+
+      await session.actions.logout();
+
+      const [revoke] = server.requestsTo(PATHS.revoke);
+      expect(revoke.method).toBe('POST');
+      expect(revoke.headers.authorization).toBe('Bearer stored-access-7');
+      expect(jsonBodyOf(revoke)).toStrictEqual({ token: 'stored-access-7' });
+      expect(state()).toBe(LOGGED_OUT);
+      expect(secureEntries.size).toBe(0);
+      expect(session.tokenHolder.current).toBeUndefined();
+      expect(biometrics).toEqual([true, true]);
+    },
+  );
+
+  it('logout signs out when the revoke cannot reach the server', async () => {
+    const { session, state } = await signedIn();
+    await server.close();
+    await session.actions.logout();
+    expect(state()).toBe(LOGGED_OUT);
+    expect(secureEntries.size).toBe(0);
+  });
+
+  it('logout hands a failing removal to its caller before the state changes', async () => {
+    const { session, state } = await signedIn();
+    const before = state();
+    failNextSecureStoreCalls(new Error('keychain locked'));
+    await expect(session.actions.logout()).rejects.toThrow('keychain locked');
+    expect(state()).toBe(before);
+  });
+});
+
+describe('keeping tokens fresh on a timer (iOS and web)', () => {
+  const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+
+  async function signedInWith(tokens: ReturnType<typeof tokensValidFor>) {
+    const harness = startSession(true);
+    await harness.session.startRestore();
+    await harness.session.actions.login(tokens);
+    return harness;
+  }
+
+  it('refreshes one minute before expiry and returns to the signed-in state', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { states, state, session } = await signedInWith(tokensValidFor(30 * MINUTES));
+    const signedIn = state();
+
+    await jest.advanceTimersByTimeAsync(29 * 60_000 - 1000);
+    expect(server.requestsTo(PATHS.token)).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+
+    await waitFor(() => expect(server.requestsTo(PATHS.token)).toHaveLength(1));
+    await waitFor(() => expect(states.at(-1)).toBe(signedIn));
+    expect(states.slice(-2)).toEqual([REFRESHING, signedIn]);
+    expect(session.tokenHolder.current?.accessToken).toBe('access-1');
+  });
+
+  it('refreshes at once a record stored with 5 minutes left, and only once', async () => {
+    server.answer(PATHS.token, {
+      status: 200,
+      body: {
+        access_token: 'short',
+        refresh_token: 'short-r',
+        created_at: Date.now() / 1000,
+        expires_in: 300,
+      },
+    });
+    const { session } = await signedInWith(tokensValidFor(5 * MINUTES));
+    expect(server.requestsTo(PATHS.token)).toHaveLength(1);
+    expect(session.tokenHolder.current?.accessToken).toBe('short');
+  });
+
+  it('signs out when the background refresh is refused', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { state } = await signedInWith(tokensValidFor(11 * MINUTES));
+    server.answer(PATHS.token, { status: 400, body: { error: 'invalid_grant' } });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    jest.useRealTimers();
+
+    await waitFor(() => expect(state()).toBe(LOGGED_OUT));
+    expect(secureEntries.size).toBe(0);
+    expect(server.requestsTo(PATHS.revoke)).toHaveLength(0);
+    expect(recorder.reports.map((report) => report.record.metadata.context)).toEqual([
+      'Refreshing tokens in background',
+    ]);
+  });
+
+  it('retries every 5 s through a lost connection and keeps the session', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { state } = await signedInWith(tokensValidFor(11 * MINUTES));
+    const signedIn = state();
+    server.answer(PATHS.token, { status: 502, body: {} });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await waitFor(() => expect(server.requestsTo(PATHS.token)).toHaveLength(1));
+    expect(state()).toBe(REFRESHING);
+
+    await jest.advanceTimersByTimeAsync(5000);
+    await waitFor(() => expect(server.requestsTo(PATHS.token)).toHaveLength(2));
+    answerAsServices(server);
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.useRealTimers();
+
+    await waitFor(() => expect(state()).toBe(signedIn));
+    expect(storedTokens()).toMatchObject({ accessToken: 'access-1' });
+  });
+
+  it('turns a signed-in user into a pending login when a requirement has opened', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { state } = await signedInWith(tokensValidFor(11 * MINUTES));
+    server.answer(PATHS.nextRequirement, { status: 200, body: { data: { next_requirement: 'kyc' } } });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    jest.useRealTimers();
+
+    await waitFor(() => expect(state()).toMatchObject({ hasAdditionalOnboardingRequirements: true }));
+  });
+});
+
+describe('Android: restore on return to the foreground', () => {
+  it.each([
+    ['restores again when less than 10 minutes are left', 9 * MINUTES, 1],
+    ['leaves a token with more left alone', 11 * MINUTES, 0],
+  ])('%s', async (_case, validity, grants) => {
+    const { session } = startSession(false);
+    await session.startRestore();
+    await session.actions.login(tokensValidFor(validity));
+    await session.restoreIfExpiring();
+    expect(server.requestsTo(PATHS.token)).toHaveLength(grants);
+  });
+});
