@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { buildTrelPlatformConfig } from '../api/TrelMobilePlatformConfigProvider';
 import { PlatformConfigProvider } from '../api/platformConfig';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
+import { buildTrelPlatformConfig } from '../api/TrelMobilePlatformConfigProvider';
 import type { ApiEnvironment } from '../config/apiEnvironment';
 import { ApiError } from '../telemetry/errors';
 import { fetchNextRequirement } from './fetchNextRequirement';
