@@ -5,7 +5,7 @@ import { DirectorErrorId } from '../http/errors';
 import { setClientLogger } from '../reporting/clientLogger';
 import type { LoopbackServer } from '../testing/loopbackServer';
 import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
-import { ADDRESS_LOOKUP_UNAVAILABLE, GoogleApiClient } from './GoogleApiClient';
+import { GoogleApiClient } from './GoogleApiClient';
 
 routeFetchToNode();
 
@@ -71,7 +71,7 @@ describe('GoogleApiClient requests', () => {
     ['no host', () => clientFor('KEP', '')],
   ])('sends nothing with %s', async (_name, makeClient) => {
     await expect(makeClient().autocomplete({ input: '10 Main St', country: 'GB' })).rejects.toMatchObject({
-      id: ADDRESS_LOOKUP_UNAVAILABLE,
+      id: DirectorErrorId.addressLookupUnavailable,
       message: 'Address lookup is not configured',
     });
     expect(server.requests).toHaveLength(0);

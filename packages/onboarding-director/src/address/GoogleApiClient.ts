@@ -1,12 +1,10 @@
 import { ApiClient } from '../http/ApiClient';
-import { DirectorError } from '../http/errors';
+import { DirectorError, DirectorErrorId } from '../http/errors';
 import type { DirectorRequest } from '../http/types';
 import { logAndThrow } from '../reporting/logAndThrow';
 import type { PlacesConfig } from '../settings/directorSettings';
 import { PLACES_CONFIG } from '../settings/directorSettings';
 import type { AutocompleteQuery, DetailsQuery, PlaceDetailsReply } from './types';
-
-export const ADDRESS_LOOKUP_UNAVAILABLE = 'address_lookup_unavailable';
 
 /** The Places answer's own error, when its status is not "OK". */
 export function inferErrors(body: unknown): Error | undefined {
@@ -56,7 +54,7 @@ export class GoogleApiClient extends ApiClient {
   private async lookUp(request: DirectorRequest, context: string): Promise<unknown> {
     if (!this.apiKey || !this.baseUrl) {
       // Without a key nothing goes to the outside service; the user types the address instead.
-      throw new DirectorError('Address lookup is not configured', ADDRESS_LOOKUP_UNAVAILABLE);
+      throw new DirectorError('Address lookup is not configured', DirectorErrorId.addressLookupUnavailable);
     }
     const response = await this.get(request);
     const error = this.inferErrors(response.bodyJSON);

@@ -9,6 +9,8 @@ export const DirectorErrorId = {
   httpUnauthorized: 'http_response_unauthorized',
   httpEmptyBody: 'http_response_empty_body',
   invalidPhoneVerificationCode: 'invalid_phone_verification_code',
+  /** The build carries no Places key: nothing was sent, the user types the address instead. */
+  addressLookupUnavailable: 'address_lookup_unavailable',
 } as const;
 
 export type DirectorErrorIdValue = (typeof DirectorErrorId)[keyof typeof DirectorErrorId];
