@@ -361,7 +361,9 @@ describe('actions', () => {
 });
 
 describe('keeping tokens fresh on a timer (iOS and web)', () => {
-  const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+  const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  };
 
   async function signedInWith(tokens: ReturnType<typeof tokensValidFor>) {
     const harness = startSession(true);
