@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
 import { LoadingIndicator } from './components/LoadingIndicator';
+import { NoInternetBanner } from './components/NoInternetBanner';
 import { colors } from './components/theme/colors';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
 import {
@@ -14,7 +15,6 @@ import {
   ErrorBoundary,
   FeedRoot,
   MobileAuthProvider,
-  NoInternetBanner,
   PerformanceRelay,
 } from './rootPlaceholders';
 import { runRootSetupOnce } from './rootSetup';

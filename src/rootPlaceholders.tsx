@@ -15,7 +15,6 @@ export const AuthedMobileAppStateProvider = PassThrough;
 /** Without a session layer the session never leaves "undetermined", so the privacy cover stays up. */
 export const MobileAuthProvider = (_props: Children) => <PrivacyScreen />;
 
-export const NoInternetBanner = () => null;
 export const PerformanceRelay = () => null;
 export const AppNavigator = () => null;
 export const CrashEventLogger = () => null;

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { openApp } from './harness';
+
+/** Waits until the banner has slid fully onto the screen (or, with `shown` false, off it or away). */
+async function waitForBanner(banner: Locator, shown: boolean): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const box = (await banner.count()) > 0 ? await banner.boundingBox() : null;
+    const onScreen = box !== null && box.y >= 0;
+    if (onScreen === shown) return;
+    if (Date.now() > deadline) throw new Error(`The banner did not ${shown ? 'appear' : 'go away'}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('the no-internet banner slides in while the browser is offline and goes when it is back', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('privacy-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const banner = page.getByTestId('no-internet-banner');
+    await waitForBanner(banner, false);
+
+    await page.context().setOffline(true);
+    await waitForBanner(banner, true);
+    assert.equal(await banner.innerText(), 'No internet connection');
+    const background = await banner.evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(background, 'rgb(118, 118, 118)');
+    const onTop = await banner.evaluate((node) => {
+      const { left, top, width, height } = node.getBoundingClientRect();
+      return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    });
+    assert.equal(onTop, true, 'the banner is drawn above the screen beneath it');
+    await app.screenshot('no-internet-banner');
+
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'detached', timeout: 20_000 });
+  } finally {
+    await app.close();
+  }
+});
