@@ -2,6 +2,8 @@
 export * from './analytics';
 // The common half: contexts, defaults, per-scale tables and colour and text helpers
 export * from './common';
+// Controls: inputs, check box, number pad and switch, pressables and buttons
+export * from './controls';
 // Core layer
 export { join } from './core/join';
 export type { SystemProviderProps } from './core/SystemProvider';
@@ -13,8 +15,12 @@ export type { AnimationStatus, PlayMarkers } from './core/useStatusAnimationPoll
 export { useStatusAnimationPoller } from './core/useStatusAnimationPoller';
 export type { TogglerActions } from './core/useToggler';
 export { useToggler } from './core/useToggler';
+// Device record
+export * from './device';
 // Fonts
 export { designSystemFonts, useDesignSystemFonts } from './fonts/designSystemFonts';
+// Haptics
+export * from './haptics';
 // Icons
 export * from './icons';
 // Layout

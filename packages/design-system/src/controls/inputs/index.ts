@@ -1,0 +1,16 @@
+export type { AddonProps } from './Addon';
+export { Addon } from './Addon';
+export type { PasswordInputProps } from './PasswordInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordStrength, StrengthCaptions } from './passwordStrength';
+export type { PinCodeInputProps } from './PinCodeInput';
+export { PinCodeInput } from './PinCodeInput';
+export { clearPin, delayPinTap } from './pinTiming';
+export type { SelectCaret, SelectInputProps } from './SelectInput';
+export { SelectInput } from './SelectInput';
+export type { FieldProps, TextInputProps } from './TextInput';
+export { TextInput } from './TextInput';
+export type { TextInputIconButtonProps } from './TextInputIconButton';
+export { TextInputIconButton } from './TextInputIconButton';
+export type { InputVariant, InputVariantStyles } from './useInputVariant';
+export { INPUT_VARIANTS, useInputVariant } from './useInputVariant';
