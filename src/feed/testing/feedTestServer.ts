@@ -5,7 +5,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { createSocketOpener, type OpenFeedSocket } from '../feedSocket';
 
 /** ws reports a connection that ends without a closing handshake only as a close; platforms add an error. */
-class PlatformLikeWebSocket extends WebSocket {
+export class PlatformLikeWebSocket extends WebSocket {
   constructor(url: string) {
     super(url);
     let errored = false;

@@ -1,0 +1,33 @@
+// Keeps each product's last 24-hour price current from ticker batches.
+import type { ProductStats } from '../../api/records/productMaps';
+import { reportError } from '../../telemetry/reportError';
+import type { FeedMessage } from '../feedChannels';
+import { isTickerMessage } from './tickerMessages';
+
+/**
+ * The statistics map after a batch of messages: each ticker sets its product's `last`. A product
+ * without statistics is reported once per ticker and skipped. No map yet: stays absent.
+ */
+export function applyTickersToProductStats(
+  stats: ProductStats | undefined,
+  batch: readonly FeedMessage[],
+): ProductStats | undefined {
+  if (stats === undefined) return undefined;
+  let next: ProductStats | undefined;
+  for (const message of batch) {
+    if (!isTickerMessage(message)) continue;
+    const { productId, price } = message;
+    const entry = Object.hasOwn(stats, productId) ? stats[productId] : undefined;
+    if (entry === undefined) {
+      reportError({
+        error: new Error('Stats for product were missing, unable to apply update'),
+        context: 'Product Stats Feed Update',
+        metadata: { productId },
+      });
+      continue;
+    }
+    next ??= { ...stats };
+    next[productId] = { ...entry, stats24hour: { ...entry.stats24hour, last: price } };
+  }
+  return next ?? stats;
+}

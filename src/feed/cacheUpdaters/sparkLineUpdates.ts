@@ -1,0 +1,51 @@
+// Keeps the hourly spark-lines current from ticker batches.
+import type { ProductsSparklines, SparklinePoint } from '../../api/records/productMaps';
+import { HOUR, SECOND } from '../../config/time';
+import type { FeedMessage } from '../feedChannels';
+import { type FeedTickerMessage, isTickerMessage } from './tickerMessages';
+
+/** The start of the hour holding `ms`, in whole seconds. */
+export function bucketTimeIntoHourTimestamp(ms: number): number {
+  return (ms - (ms % HOUR)) / SECOND;
+}
+
+/** The product's series after one ticker, or nothing when the ticker changes nothing. */
+function nextSeries(
+  series: SparklinePoint[] | undefined,
+  ticker: FeedTickerMessage,
+): SparklinePoint[] | undefined {
+  if (series === undefined || series.length === 0) return undefined;
+  const time = Date.parse(ticker.time);
+  const price = parseFloat(ticker.price);
+  // A ticker without a readable time or price would put NaN into the chart.
+  if (Number.isNaN(time) || Number.isNaN(price)) return undefined;
+  const hour = bucketTimeIntoHourTimestamp(time);
+  const [newest, ...older] = series;
+  if (newest[0] === hour) {
+    if (newest[4] === price) return undefined;
+    return [[newest[0], newest[1], newest[2], newest[3], price], ...older];
+  }
+  return [[hour, price, price, price, price], ...series.slice(0, -1)];
+}
+
+/**
+ * The spark-line map after a batch of messages. Each ticker is applied to its product's series as it
+ * was before the batch, so the last ticker of a product stands. No map yet: stays absent; nothing
+ * changed: the same map.
+ */
+export function applyTickersToSparkLines(
+  sparkLines: ProductsSparklines | undefined,
+  batch: readonly FeedMessage[],
+): ProductsSparklines | undefined {
+  if (sparkLines === undefined) return undefined;
+  let next: ProductsSparklines | undefined;
+  for (const message of batch) {
+    if (!isTickerMessage(message)) continue;
+    const current = Object.hasOwn(sparkLines, message.productId) ? sparkLines[message.productId] : undefined;
+    const series = nextSeries(current, message);
+    if (series === undefined) continue;
+    next ??= { ...sparkLines };
+    next[message.productId] = series;
+  }
+  return next ?? sparkLines;
+}

@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+
+import { type FeedChannel, isProductChannelName } from './feedChannels';
+
+/** A product channel's ids copied and sorted in text order; no ids, or a channel without products: no list. */
+export function normalizeFeedChannel(channel: FeedChannel): FeedChannel {
+  if (!isProductChannelName(channel.name) || !channel.productIds?.length) return { name: channel.name };
+  return { name: channel.name, productIds: [...channel.productIds].sort() };
+}
+
+/** The normalised channel, keeping its identity while its name and sorted ids stay the same. */
+export function useNormalizedFeedChannel(channel: FeedChannel): FeedChannel {
+  const key = JSON.stringify(normalizeFeedChannel(channel));
+  return useMemo(() => JSON.parse(key) as FeedChannel, [key]);
+}
