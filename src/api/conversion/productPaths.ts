@@ -33,53 +33,56 @@ export function createProductGraphFromFromProducts(
   return graph;
 }
 
-/** The unsettled currency of least cost; among equal costs the earliest in currency order. */
-export function findShortestDistanceUnknownCurrency(
-  currencies: readonly string[],
-  cost: ReadonlyMap<string, number>,
-  settled: ReadonlySet<string>,
-): string | undefined {
-  let best: string | undefined;
-  for (const currency of currencies) {
-    if (settled.has(currency)) continue;
-    if (best === undefined || cost.get(currency)! < cost.get(best)!) best = currency;
+/** Index of the unsettled currency of least cost; among equal costs the earliest in currency order. */
+export function findShortestDistanceUnknownCurrency(cost: Float64Array, settled: Uint8Array): number {
+  let best = -1;
+  for (let i = 0; i < cost.length; i += 1) {
+    if (settled[i] === 0 && (best === -1 || cost[i] < cost[best])) best = i;
   }
   return best;
+}
+
+/** The graph by currency index, so the search runs over typed arrays. */
+function neighbourIndexes(currencies: readonly string[], graph: ProductGraph): number[][] {
+  const indexOf = new Map(currencies.map((currency, index) => [currency, index]));
+  return currencies.map((currency) => (graph.get(currency) ?? []).map((n) => indexOf.get(n)!));
 }
 
 export function findPathsForCurrency(
   start: string,
   currencies: readonly string[],
   graph: ProductGraph,
+  neighbours: number[][] = neighbourIndexes(currencies, graph),
 ): Map<string, string[]> {
   const paths = new Map<string, string[]>();
-  if (!graph.has(start)) return paths;
-  const cost = new Map<string, number>(currencies.map((currency) => [currency, Infinity]));
-  const predecessor = new Map<string, string>();
-  const settled = new Set<string>();
-  cost.set(start, 0);
-  for (;;) {
-    const current = findShortestDistanceUnknownCurrency(currencies, cost, settled);
-    if (current === undefined) break;
-    settled.add(current);
-    const reached = cost.get(current)! + 1;
-    for (const neighbour of graph.get(current) ?? []) {
+  const startIndex = currencies.indexOf(start);
+  if (startIndex === -1 || !graph.has(start)) return paths;
+  const cost = new Float64Array(currencies.length).fill(Infinity);
+  const predecessor = new Int32Array(currencies.length).fill(-1);
+  const settled = new Uint8Array(currencies.length);
+  cost[startIndex] = 0;
+  for (
+    let current = startIndex;
+    current !== -1;
+    current = findShortestDistanceUnknownCurrency(cost, settled)
+  ) {
+    settled[current] = 1;
+    const reached = cost[current] + 1;
+    for (const neighbour of neighbours[current]) {
       // "Equal" replaces too: the predecessor ends up the last one, in currency order, one step closer.
-      if (reached <= cost.get(neighbour)!) {
-        cost.set(neighbour, reached);
-        predecessor.set(neighbour, current);
+      if (reached <= cost[neighbour]) {
+        cost[neighbour] = reached;
+        predecessor[neighbour] = current;
       }
     }
   }
-  for (const currency of currencies) {
-    if (cost.get(currency) === Infinity) continue;
-    const path = [currency];
-    for (let at = currency; at !== start;) {
-      at = predecessor.get(at)!;
-      path.unshift(at);
-    }
+  currencies.forEach((currency, index) => {
+    if (cost[index] === Infinity) return;
+    const path: string[] = [];
+    for (let at = index; at !== -1; at = at === startIndex ? -1 : predecessor[at])
+      path.unshift(currencies[at]);
     paths.set(currency, path);
-  }
+  });
   const other = ONE_TO_ONE_CURRENCIES.find((currency) => currency !== start);
   if (ONE_TO_ONE_CURRENCIES.includes(start) && other !== undefined) paths.set(other, []);
   return paths;
@@ -88,7 +91,10 @@ export function findPathsForCurrency(
 export function createProductPathsFromProducts(products: readonly ProductLike[]): ProductPaths {
   const currencies = getUniqueCurrenciesFromProductList(products);
   const graph = createProductGraphFromFromProducts(products, currencies);
-  return new Map(currencies.map((currency) => [currency, findPathsForCurrency(currency, currencies, graph)]));
+  const neighbours = neighbourIndexes(currencies, graph);
+  return new Map(
+    currencies.map((currency) => [currency, findPathsForCurrency(currency, currencies, graph, neighbours)]),
+  );
 }
 
 /** The first product joining the two currencies, in either direction. */
