@@ -4,15 +4,16 @@ import { Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
+import { ErrorBoundary, ErrorFallbackScreen } from './components/errors';
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { NoInternetBanner } from './components/NoInternetBanner';
+import { useAppFontsReady } from './components/theme/AppFontsGate';
 import { colors } from './components/theme/colors';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
 import {
   AppNavigator,
   AuthedMobileAppStateProvider,
   CrashEventLogger,
-  ErrorBoundary,
   FeedRoot,
   MobileAuthProvider,
   PerformanceRelay,
@@ -27,15 +28,19 @@ const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
 const spinner = <LoadingIndicator loading />;
 
 export function AppRoot() {
+  const fontsReady = useAppFontsReady();
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
-  }, []);
+    if (fontsReady) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsReady]);
+
+  // The Inter faces are loaded before anything is drawn; the splash screen stays until then.
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>
       <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
         <NavigationContainer onStateChange={handleNavigationStateChange}>
-          <ErrorBoundary>
+          <ErrorBoundary fallback={ErrorFallbackScreen}>
             <Suspense fallback={spinner}>
               <TrelMobilePlatformConfigProvider>
                 <MobileAuthProvider>

@@ -8,7 +8,6 @@ type Children = { children: ReactNode };
 
 const PassThrough = ({ children }: Children) => <>{children}</>;
 
-export const ErrorBoundary = PassThrough;
 export const FeedRoot = PassThrough;
 export const AuthedMobileAppStateProvider = PassThrough;
 

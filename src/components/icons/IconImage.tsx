@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { FONT_FAMILY_FOR_WEIGHT, FONT_WEIGHT_VALUE } from '../theme/fonts';
 import { normalize } from '../theme/normalize';
 import type { Drawing, DrawingElement } from './drawing';
 
@@ -33,7 +34,8 @@ function renderElement(element: DrawingElement, index: number, color: ColorValue
         x={element.x}
         y={element.y}
         fontSize={element.fontSize}
-        fontWeight="700"
+        fontFamily={FONT_FAMILY_FOR_WEIGHT.bold}
+        fontWeight={FONT_WEIGHT_VALUE.bold}
         textAnchor="middle"
         fill={element.knockout ? colors.BLACK : color}
       >

@@ -6,8 +6,13 @@ import { disableFontSynthesis } from './disableFontSynthesis';
 
 disableFontSynthesis();
 
-/** Renders nothing until the Inter faces are loaded; a failed load goes on with the system font. */
-export function AppFontsGate({ children }: { children: ReactNode }) {
+/** True once the Inter faces are loaded, or once loading failed (the system font then stands in). */
+export function useAppFontsReady(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error ? children : null;
+  return loaded || error !== null;
+}
+
+/** Renders nothing until the app's fonts are ready. */
+export function AppFontsGate({ children }: { children: ReactNode }) {
+  return useAppFontsReady() ? children : null;
 }

@@ -3,13 +3,17 @@
 import type { ComponentType } from 'react';
 import { DesignSystemGallery } from 'vxd-mobile/gallery';
 
+import { AppKitGalleryPage } from './AppKitGalleryPage';
 import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
+import { ErrorFallbackFixturePage } from './ErrorFallbackFixturePage';
 
 export type DevPage = { path: string; component: ComponentType };
 
 export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/design-system', component: DesignSystemGallery },
   { path: '/__dev/credential-store', component: CredentialStoreCheckPage },
+  { path: '/__gallery/app-kit', component: AppKitGalleryPage },
+  { path: '/__fixtures/error-fallback', component: ErrorFallbackFixturePage },
 ];
 
 export function devPageFor(pathname: string): ComponentType | undefined {
