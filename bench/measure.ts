@@ -15,10 +15,10 @@ export function measure(name: string, calls: number, work: () => unknown): Bench
 }
 
 export function printResults(suite: string, results: BenchResult[]): void {
-  console.log(`\n${suite}`);
+  process.stdout.write(`\n${suite}\n`);
   for (const r of results) {
-    console.log(
-      `  ${r.name}: ${r.calls} calls, mean ${r.meanMs.toFixed(3)} ms, p50 ${r.p50Ms.toFixed(3)} ms, p95 ${r.p95Ms.toFixed(3)} ms per call`,
+    process.stdout.write(
+      `  ${r.name}: ${r.calls} calls, mean ${r.meanMs.toFixed(3)} ms, p50 ${r.p50Ms.toFixed(3)} ms, p95 ${r.p95Ms.toFixed(3)} ms per call\n`,
     );
   }
 }

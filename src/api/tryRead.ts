@@ -16,9 +16,12 @@ export function isSuspension(thrown: unknown): boolean {
  * Runs a suspending read: (value, undefined) on success, (undefined, error) when it throws. A pending read
  * still suspends the caller.
  */
-export function tryRead<T>(read: () => T): [T, undefined] | [undefined, unknown] {
+export function tryRead<A extends unknown[], T>(
+  read: (...args: A) => T,
+  ...args: A
+): [T, undefined] | [undefined, unknown] {
   try {
-    return [read(), undefined];
+    return [read(...args), undefined];
   } catch (thrown) {
     if (isSuspension(thrown)) throw thrown;
     return [undefined, thrown];

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { setErrorHandler } from '../telemetry/reportError';
@@ -12,14 +13,21 @@ const useRefresh = () => refresh;
 
 let trigger: () => Promise<void>;
 let renderer: ReactTestRenderer;
+const keepTrigger = (next: () => Promise<void>) => {
+  trigger = next;
+};
 async function render(version: number) {
   await act(async () => {
-    if (version === 0) renderer = create(<Probe version={0} />);
-    else renderer.update(<Probe version={version} />);
+    const element = <Probe version={version} onTrigger={keepTrigger} />;
+    if (version === 0) renderer = create(element);
+    else renderer.update(element);
   });
 }
-function Probe({ version }: { version: number }) {
-  trigger = useRefreshWithRetry(useFetchAllAccounts, useRefresh);
+function Probe({ version, onTrigger }: { version: number; onTrigger: (next: () => Promise<void>) => void }) {
+  const next = useRefreshWithRetry(useFetchAllAccounts, useRefresh);
+  useEffect(() => {
+    onTrigger(next);
+  });
   return <>{version}</>;
 }
 

@@ -1,15 +1,16 @@
-import { Component, type ReactElement, type ReactNode, Suspense, useRef } from 'react';
+import { Component, type ReactElement, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { ApiError } from '../../telemetry/errors';
 import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
 import { AuthedFetchProvider } from '../AuthedFetchProvider';
-import { AuthTokenProvider,type AuthTokenRecord } from '../authTokens';
+import { AuthTokenProvider, type AuthTokenRecord } from '../authTokens';
 import { DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from '../platformConfig';
 import { ApiProfileSchema } from '../records/ApiProfile';
 import { loopbackFetch } from '../testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../testing/loopbackServer';
+import { tryRead } from '../tryRead';
 import { useClearAllAccounts, useFetchAllAccounts, usePollAllAccounts } from './AllAccounts';
 import { bodyField, defineMutationResource } from './defineMutationResource';
 import { useFetchProducts } from './Products';
@@ -92,8 +93,8 @@ function Identity({
   token?: AuthTokenRecord;
   children: ReactNode;
 }) {
-  const holder = useRef<AuthTokenRecord | null>(null);
-  holder.current = token ?? null;
+  // One holder per token, as the session keeps one holder and changes what it holds.
+  const holder = useMemo(() => ({ current: token ?? null }), [token]);
   return (
     <PlatformConfigProvider config={config()}>
       <AuthTokenProvider authId={authId} authToken={holder}>
@@ -198,17 +199,22 @@ const { useCancelOrderMutation } = defineMutationResource({
   result: textResult('CancelOrderMutationResult'),
 });
 
+const TOKEN = { accessToken: 'token-1' };
+
 describe('generated mutation modules', () => {
   type Send = (input?: Record<string, unknown>) => Promise<unknown>;
   async function mutationOf(useMutation: () => Send, authId = 'u1'): Promise<Send> {
     let send: Send | undefined;
-    function Capture() {
-      send = useMutation();
+    function Capture({ onSend }: { onSend: (value: Send) => void }) {
+      const value = useMutation();
+      useEffect(() => {
+        onSend(value);
+      });
       return null;
     }
     await render(
-      <Identity authId={authId} token={{ accessToken: 'token-1' }}>
-        <Capture />
+      <Identity authId={authId} token={TOKEN}>
+        <Capture onSend={(value) => (send = value)} />
       </Identity>,
     );
     return send!;
@@ -251,17 +257,16 @@ describe('generated mutation modules', () => {
 
   it('fails while rendering without an identity', async () => {
     let thrown: unknown;
-    function Capture() {
-      try {
-        usePlaceOrderMutation();
-      } catch (error) {
-        thrown = error;
-      }
+    function Capture({ onError }: { onError: (error: unknown) => void }) {
+      const [, error] = tryRead(usePlaceOrderMutation);
+      useEffect(() => {
+        onError(error);
+      });
       return null;
     }
     await render(
       <Identity authId="">
-        <Capture />
+        <Capture onError={(error) => (thrown = error)} />
       </Identity>,
     );
     expect(thrown).toEqual(new Error('Attempted to fetch secure API endpoint without auth tokens.'));
