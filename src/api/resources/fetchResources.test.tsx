@@ -20,7 +20,8 @@ import { useFetchUser } from './User';
 
 // Node's client frames a DELETE body only with a length, which a platform fetch always sends.
 function fetchWithLength(url: string, init: Parameters<typeof loopbackFetch>[1] = {}) {
-  const length = init.body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(init.body)) };
+  const length: Record<string, string> =
+    init.body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(init.body)) };
   return loopbackFetch(url, { ...init, headers: { ...init.headers, ...length } });
 }
 beforeAll(() => {
