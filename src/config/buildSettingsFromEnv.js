@@ -38,6 +38,7 @@ const {
  * @property {string} veldronaWebUrl Host of the maker's own web pages (account recovery, password reset).
  * @property {string} trelWebUrl Host of the product's web pages (banking, API keys, profile).
  * @property {string} staffEmailDomain E-mail domain of the maker's staff; such users see the debug row.
+ * @property {string} statusPageHost Host of the service status page named by the outage message.
  */
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -151,6 +152,7 @@ function readBuildSettings(env) {
     veldronaWebUrl: text(env, 'VELDRONA_WEB_URL', localOrigin),
     trelWebUrl: text(env, 'TREL_WEB_URL', localOrigin),
     staffEmailDomain: text(env, 'STAFF_EMAIL_DOMAIN'),
+    statusPageHost: text(env, 'STATUS_PAGE_HOST', 'status.veldrona.com'),
   };
 }
 
