@@ -39,6 +39,7 @@ export function VisualButton({
         dangerouslySetStyle={styles.clip}
       >
         <View
+          testID={testID ? `${testID}Face` : undefined}
           style={[
             styles.face,
             variant === 'tertiary' ? styles.tertiarySpacing : undefined,

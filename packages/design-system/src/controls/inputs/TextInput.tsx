@@ -112,13 +112,19 @@ export function TextInput({
     <Box spacingBottom={hasMessage ? 1 : 0} dangerouslySetStyle={dangerouslySetStyle}>
       <HStack alignItems="flex-end" spacingBottom={hasMessage ? 0.5 : 2}>
         <View style={styles.prepend}>{prepend}</View>
-        <View style={[{ width }, joined ? styles.joinedColumn : undefined]}>
+        <View
+          testID={testID ? `${testID}Column` : undefined}
+          style={[{ width }, joined ? styles.joinedColumn : undefined]}
+        >
           {label ? (
             <Label spacingBottom={0.5} color={labelColor}>
               {label}
             </Label>
           ) : null}
-          <View style={[styles.box, joined ? styles.squareLeft : undefined, boxStyle]}>
+          <View
+            testID={testID ? `${testID}Box` : undefined}
+            style={[styles.box, joined ? styles.squareLeft : undefined, boxStyle]}
+          >
             <View style={[styles.innerRow, innerRowStyle]}>
               <Box spacingHorizontal={startIcon ? 2 : 1}>{startIcon}</Box>
               {children ? (

@@ -57,12 +57,12 @@ export function CheckBox({ value, onChange, label, testID, ...layoutProps }: Che
       accessibilityLabel={label}
       onPress={handlePress}
     >
-      <HStack spacingBottom={2} {...layoutProps}>
+      <HStack spacingBottom={2} {...layoutProps} testID={testID ? `${testID}Row` : undefined}>
         <Animated.View
           testID={testID ? `${testID}Box` : undefined}
           style={[styles.box, value ? styles.ticked : undefined, boxStyle]}
         >
-          <Animated.View style={markStyle}>
+          <Animated.View testID={testID ? `${testID}Mark` : undefined} style={markStyle}>
             <Icon size="xs" name="checkmarkHeavy" />
           </Animated.View>
         </Animated.View>

@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AnalyticsDescriptor, EventSink } from '../../analytics/contexts';
+import { AnalyticsContext, EventContext } from '../../analytics/contexts';
+import { Haptics } from '../../haptics/Haptics';
+import { TAP_DEBOUNCE_MS } from '../../hooks/useDebouncedCallback';
+import { lightPalette } from '../../spectrum/resolve';
+import { Button } from './Button';
+import { IconButton } from './IconButton';
+import { VisualIconButton } from './VisualIconButton';
+
+const DESCRIPTOR: AnalyticsDescriptor = { name: 'sign_up', content: 'form' };
+
+function analyticsWrapper(sink: EventSink, descriptor: AnalyticsDescriptor = DESCRIPTOR) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <EventContext.Provider value={sink}>
+        <AnalyticsContext.Provider value={descriptor}>{children}</AnalyticsContext.Provider>
+      </EventContext.Provider>
+    );
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('Button taps', () => {
+  it('reports the tap before calling onPress', () => {
+    const calls: string[] = [];
+    const sink = jest.fn(() => calls.push('event'));
+    render(<Button name="continue" onPress={() => calls.push('press')} />, {
+      wrapper: analyticsWrapper(sink),
+    });
+    tap('continue');
+    expect(calls).toEqual(['event', 'press']);
+    expect(sink).toHaveBeenCalledWith('sign_up', { content: 'form', action: 'click', context: 'continue' });
+  });
+
+  it.each([
+    { label: 'debounced (the default)', shouldDebounce: true, expected: 1 },
+    { label: 'not debounced', shouldDebounce: false, expected: 2 },
+  ])('a quick double tap, $label, gives $expected event(s) and press(es)', ({ shouldDebounce, expected }) => {
+    const sink = jest.fn();
+    const onPress = jest.fn();
+    render(<Button name="continue" shouldDebounce={shouldDebounce} onPress={onPress} />, {
+      wrapper: analyticsWrapper(sink),
+    });
+    tap('continue');
+    act(() => jest.advanceTimersByTime(50));
+    tap('continue');
+    expect(sink).toHaveBeenCalledTimes(expected);
+    expect(onPress).toHaveBeenCalledTimes(expected);
+  });
+
+  it('still merges the second tap when the button is redrawn between the two', () => {
+    const sink = jest.fn();
+    const firstHandler = jest.fn();
+    const secondHandler = jest.fn();
+    const { rerender } = render(<Button name="continue" onPress={firstHandler} />, {
+      wrapper: analyticsWrapper(sink),
+    });
+    tap('continue');
+    rerender(
+      <Button name="continue" isLoading={false} onPress={secondHandler}>
+        Continue
+      </Button>,
+    );
+    tap('continue');
+    expect(sink).toHaveBeenCalledTimes(1);
+    expect(firstHandler).toHaveBeenCalledTimes(1);
+    expect(secondHandler).not.toHaveBeenCalled();
+
+    // Once the burst is over, the next tap runs the handler of the latest drawing.
+    act(() => jest.advanceTimersByTime(TAP_DEBOUNCE_MS + 1));
+    tap('continue');
+    expect(secondHandler).toHaveBeenCalledTimes(1);
+    expect(sink).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls onPress without an event when the screen has no analytics name', () => {
+    const sink = jest.fn();
+    const onPress = jest.fn();
+    render(<Button name="continue" onPress={onPress} />, { wrapper: analyticsWrapper(sink, {}) });
+    tap('continue');
+    expect(sink).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ name: 'continue' }, 'continue'],
+    [{ name: 'continue', testID: 'submit' }, 'submit'],
+    [{ name: 'continue', testID: '' }, 'continue'],
+  ])('%j has the test identifier %s', (props, expected) => {
+    render(<Button {...props}>Go</Button>);
+    expect(screen.getByTestId(expected)).toBeOnTheScreen();
+  });
+
+  it('ignores taps while loading and shows the spinner on the enabled colours', () => {
+    const onPress = jest.fn();
+    render(<Button name="continue" isLoading onPress={onPress} />);
+    tap('continue');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('continueSpinner').props.color).toBe(lightPalette.primaryForeground);
+    expect(StyleSheet.flatten(screen.getByTestId('continueFace').props.style)).toMatchObject({
+      backgroundColor: lightPalette.primary,
+      borderColor: lightPalette.primary,
+    });
+  });
+
+  it.each([
+    ['a regular button plays the normal impact', {}, 'normalImpact'],
+    ['feedback "heavy" plays the heavy impact', { feedback: 'heavy' as const }, 'heavyImpact'],
+  ])('%s', (_label, props, impact: 'normalImpact' | 'heavyImpact') => {
+    const played = jest.spyOn(Haptics, impact);
+    render(<Button name="continue" {...props} />);
+    tap('continue');
+    expect(played).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButton', () => {
+  it('reports its tap like a button and plays no haptic by default', () => {
+    const sink = jest.fn();
+    const onPress = jest.fn();
+    const haptics = [
+      jest.spyOn(Haptics, 'lightImpact'),
+      jest.spyOn(Haptics, 'normalImpact'),
+      jest.spyOn(Haptics, 'heavyImpact'),
+    ];
+    render(<IconButton name="close" onPress={onPress} />, { wrapper: analyticsWrapper(sink) });
+    tap('close');
+    expect(sink).toHaveBeenCalledWith('sign_up', expect.objectContaining({ context: 'close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    haptics.forEach((played) => expect(played).not.toHaveBeenCalled());
+  });
+
+  it('shows no badge given through the public icon button, but the drawn one does', () => {
+    const props = { badge: 3 } as Record<string, unknown>;
+    const { unmount } = render(<IconButton name="bell" {...props} />);
+    expect(screen.getByTestId('bell')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bellBadge')).toBeNull();
+    unmount();
+    render(<VisualIconButton testID="bell" badge={3} />);
+    expect(screen.getByTestId('bellBadge')).toHaveTextContent('3');
+  });
+});
