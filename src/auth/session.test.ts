@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
+import { STATUS_PAGE_HOST } from '../components/errors/statusPage';
 import type { ApiEnvironment } from '../config/apiEnvironment';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT, REFRESHING } from './authState';
 import { createSession, type Session } from './session';
@@ -165,7 +166,7 @@ describe('restore at start-up', () => {
 
   it.each([
     [500, 'Could not login', 'An error occured on the Veldrona Servers. Please try again.', 0],
-    [503, 'Service temporarily unavailable', expect.stringMatching(/^For updates please see \S+/), 0],
+    [503, 'Service temporarily unavailable', `For updates please see ${STATUS_PAGE_HOST}`, 0],
     [429, 'Unable to access the internet', expect.stringContaining('trouble connecting'), 1],
   ])(
     'keeps the stored session on a %s and offers Retry or Logout',

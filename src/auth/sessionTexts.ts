@@ -1,10 +1,4 @@
-import { BUILD_SETTINGS } from '../config/buildSettings';
-
-// The address of the product's status page is a build setting; builds without one point at the status
-// path of the product's web site.
-const STATUS_PAGE_URL =
-  (BUILD_SETTINGS as { statusPageUrl?: string }).statusPageUrl ||
-  `${BUILD_SETTINGS.trelWebUrl.replace(/\/+$/, '')}/status`;
+import { STATUS_PAGE_HOST } from '../components/errors/statusPage';
 
 export const SESSION_TEXTS = Object.freeze({
   noInternetTitle: 'Unable to access the internet',
@@ -12,7 +6,7 @@ export const SESSION_TEXTS = Object.freeze({
   couldNotLoginTitle: 'Could not login',
   couldNotLoginMessage: 'An error occured on the Veldrona Servers. Please try again.',
   unavailableTitle: 'Service temporarily unavailable',
-  unavailableMessage: `For updates please see ${STATUS_PAGE_URL}`,
+  unavailableMessage: `For updates please see ${STATUS_PAGE_HOST}`,
   retry: 'Retry',
   logout: 'Logout',
   finishSetupTitle: 'Finish setting up your account',
