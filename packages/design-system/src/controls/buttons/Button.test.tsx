@@ -114,10 +114,10 @@ describe('Button taps', () => {
     });
   });
 
-  it.each([
+  it.each<[string, { feedback?: 'heavy' }, 'normalImpact' | 'heavyImpact']>([
     ['a regular button plays the normal impact', {}, 'normalImpact'],
-    ['feedback "heavy" plays the heavy impact', { feedback: 'heavy' as const }, 'heavyImpact'],
-  ])('%s', (_label, props, impact: 'normalImpact' | 'heavyImpact') => {
+    ['feedback "heavy" plays the heavy impact', { feedback: 'heavy' }, 'heavyImpact'],
+  ])('%s', (_label, props, impact) => {
     const played = jest.spyOn(Haptics, impact);
     render(<Button name="continue" {...props} />);
     tap('continue');

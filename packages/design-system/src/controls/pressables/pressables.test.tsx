@@ -112,7 +112,7 @@ describe('Badge', () => {
       borderColor: lightPalette.background,
       backgroundColor: lightPalette.negative,
     });
-    expect(badge).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByText(text, { normalizer: (raw) => raw })).toBeOnTheScreen();
   });
 
   it.each([

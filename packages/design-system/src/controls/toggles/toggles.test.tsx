@@ -79,7 +79,15 @@ describe('Switch', () => {
       order.push('haptic');
       return undefined;
     });
-    render(<Switch testID="alerts" value={false} onValueChange={(value) => order.push(`value ${value}`)} />);
+    render(
+      <Switch
+        testID="alerts"
+        value={false}
+        onValueChange={(value) => {
+          order.push(`value ${value}`);
+        }}
+      />,
+    );
     fireEvent(screen.getByTestId('alerts'), 'valueChange', true);
     expect(order).toEqual(['haptic', 'value true']);
   });
