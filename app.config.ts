@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readDirectorBuildSettings } from 'onboarding-director/src/settings/settingsFromEnv';
 
 import { readBuildSettings } from './src/config/buildSettingsFromEnv';
 
@@ -21,5 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-local-authentication',
     ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 160, backgroundColor: '#000000' }],
   ],
-  extra: { settings: readBuildSettings(process.env) },
+  extra: {
+    settings: readBuildSettings(process.env),
+    onboardingDirector: readDirectorBuildSettings(process.env),
+  },
 });
