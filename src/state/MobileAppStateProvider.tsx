@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { useActivePortfolios } from '../api/portfolios';
+import { tryRead } from '../api/tryRead';
+import { useParallelSuspense } from '../api/useParallelSuspense';
+import {
+  MobileAppStateStoreProvider,
+  type PlatformAppState,
+  PlatformAppStateProvider,
+  usePlatformAppState,
+} from './appStateStore';
+import { useDefaultMobileProductId } from './defaultMobileProductId';
+import { storeSelectedPortfolioId, useStoredSelectedPortfolioId } from './storedSelectedPortfolioId';
+
+// A failed portfolio read counts as no list; a pending one suspends.
+function useActivePortfoliosIfAny() {
+  return tryRead(useActivePortfolios)[0];
+}
+
+function SelectedPortfolioPersister() {
+  const [selectedPortfolioId] = usePlatformAppState('selectedPortfolioId');
+  useEffect(() => {
+    if (selectedPortfolioId) storeSelectedPortfolioId(selectedPortfolioId);
+  }, [selectedPortfolioId]);
+  return null;
+}
+
+/**
+ * The signed-in app state: the current market (`productId`) and portfolio (`selectedPortfolioId`),
+ * seeded from the stored choice and the defaults, and persisted as the selection changes.
+ */
+export function MobileAppStateProvider({ children }: { children: ReactNode }) {
+  const [portfolios] = useParallelSuspense(useActivePortfoliosIfAny);
+  const [storedId] = useStoredSelectedPortfolioId();
+  const productId = useDefaultMobileProductId();
+  const [emptyRecord] = useState({});
+
+  const storedIsActive = !!storedId && (portfolios ?? []).some((portfolio) => portfolio.id === storedId);
+  const initialValue: PlatformAppState = {
+    productId,
+    selectedPortfolioId: storedIsActive ? storedId : portfolios?.[0]?.id,
+  };
+
+  // The orders feature's provider (`AuthenticatedOrdersProvider`) joins here, around the children.
+  return (
+    <PlatformAppStateProvider initialValue={initialValue}>
+      <MobileAppStateStoreProvider initialValue={emptyRecord}>
+        {children}
+        <SelectedPortfolioPersister />
+      </MobileAppStateStoreProvider>
+    </PlatformAppStateProvider>
+  );
+}

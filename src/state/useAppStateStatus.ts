@@ -1,0 +1,14 @@
+import { useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+function subscribe(onChange: () => void): () => void {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const currentStatus = (): AppStateStatus => AppState.currentState;
+
+/** "active", "inactive" or "background"; the reader renders again on each change. */
+export function useAppStateStatus(): AppStateStatus {
+  return useSyncExternalStore(subscribe, currentStatus);
+}
