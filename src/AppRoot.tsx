@@ -9,16 +9,12 @@ import { LoadingIndicator } from './components/LoadingIndicator';
 import { NoInternetBanner } from './components/NoInternetBanner';
 import { useAppFontsReady } from './components/theme/AppFontsGate';
 import { colors } from './components/theme/colors';
+import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
-import {
-  AppNavigator,
-  AuthedMobileAppStateProvider,
-  CrashEventLogger,
-  FeedRoot,
-  MobileAuthProvider,
-  PerformanceRelay,
-} from './rootPlaceholders';
+import { FeedRoot, MobileAuthProvider, PerformanceRelay } from './rootPlaceholders';
 import { runRootSetupOnce } from './rootSetup';
+import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
+import { CrashEventLogger } from './telemetry/CrashEventLogger';
 import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
 
 runRootSetupOnce();

@@ -9,11 +9,8 @@ type Children = { children: ReactNode };
 const PassThrough = ({ children }: Children) => <>{children}</>;
 
 export const FeedRoot = PassThrough;
-export const AuthedMobileAppStateProvider = PassThrough;
 
 /** Without a session layer the session never leaves "undetermined", so the privacy cover stays up. */
 export const MobileAuthProvider = (_props: Children) => <PrivacyScreen />;
 
 export const PerformanceRelay = () => null;
-export const AppNavigator = () => null;
-export const CrashEventLogger = () => null;

@@ -1,0 +1,35 @@
+import { Suspense } from 'react';
+
+import { useAuthState } from '../auth/authContexts';
+import { isLoggedIn } from '../auth/authState';
+import { ErrorBoundary, ErrorFallbackScreen } from '../components/errors';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { LockScreenOverlay } from '../screens/lock/LockScreenOverlay';
+import { useAppStateStatus } from '../state/useAppStateStatus';
+import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedOutNavigator } from './LoggedOutNavigator';
+
+const spinner = <LoadingIndicator loading />;
+
+function SessionNavigators() {
+  const state = useAuthState();
+  const appState = useAppStateStatus();
+  if (!isLoggedIn(state)) return <LoggedOutNavigator />;
+  return (
+    <>
+      <LockScreenOverlay stateStatus={appState} />
+      <LoggedInNavigator />
+    </>
+  );
+}
+
+/** The logged-out stack until the session is signed in, then the lock overlay and the signed-in app. */
+export function AppNavigator() {
+  return (
+    <ErrorBoundary fallback={ErrorFallbackScreen}>
+      <Suspense fallback={spinner}>
+        <SessionNavigators />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

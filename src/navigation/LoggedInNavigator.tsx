@@ -1,0 +1,114 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CloseButton } from '../components/closeButtons';
+import { ConnectedPositionRefreshScreen } from '../screens/margin/ConnectedPositionRefreshScreen';
+import { LoadableClosePositionsScreen } from '../screens/margin/LoadableClosePositionsScreen';
+import { MarginOnboardingNavigator } from '../screens/margin/MarginOnboardingNavigator';
+import { LoginPromptManager } from '../screens/prompts/LoginPromptManager';
+import { AddPaymentMethodNavigator } from '../screens/transfer/AddPaymentMethodNavigator';
+import { TransferFlowNavigator } from '../screens/transfer/TransferFlowNavigator';
+import { FCP, setNavigation } from '../telemetry/performance';
+import { defaultHeaderOptions } from './defaultHeaderOptions';
+import { ForegroundRefresher } from './ForegroundRefresher';
+import { MainTabNavigator } from './MainTabNavigator';
+import { loggedInRoutes } from './routes';
+import { sanitizeNavState } from './sanitizeNavState';
+import { cardStyles, headerStyles } from './stackStyles';
+import { usePreloadCoreData } from './usePreloadCoreData';
+
+export type LoggedInModalParamList = {
+  TabRoot: undefined;
+  Transfer: object | undefined;
+  MarginOnboarding: object | undefined;
+  ClosePositions: undefined;
+  PositionRefresh: undefined;
+  AddPaymentMethod: { source?: string } | undefined;
+};
+
+const Modal = createStackNavigator<LoggedInModalParamList>();
+
+function TabRoot() {
+  return (
+    <View style={styles.fill}>
+      <Suspense fallback={null}>
+        <LoginPromptManager />
+      </Suspense>
+      <MainTabNavigator />
+    </View>
+  );
+}
+
+// The modal stack draws no headers of its own; these two routes turn theirs back on.
+function modalHeader(title: string) {
+  return ({ navigation }: { navigation: StackNavigationProp<LoggedInModalParamList> }) => ({
+    ...defaultHeaderOptions,
+    headerShown: true,
+    headerTitleAlign: 'left' as const,
+    title,
+    headerLeft: () => null,
+    headerRight: () => (
+      <View style={headerStyles.closeButtonContainer}>
+        <CloseButton onPress={() => navigation.popToTop()} testID="modal-close" />
+      </View>
+    ),
+  });
+}
+
+function reportNavigation(state: NavigationState | undefined) {
+  if (state) setNavigation(sanitizeNavState(state));
+}
+
+/** The signed-in app: its own navigation container with a modal stack over the tab root. */
+export function LoggedInNavigator() {
+  usePreloadCoreData();
+  const navigationRef = useNavigationContainerRef<LoggedInModalParamList>();
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={reportNavigation}
+        onReady={() => {
+          reportNavigation(navigationRef.getRootState());
+          FCP();
+        }}
+      >
+        <Modal.Navigator
+          initialRouteName={loggedInRoutes.TabRoot}
+          screenOptions={{
+            presentation: 'modal',
+            headerShown: false,
+            cardStyle: cardStyles.card,
+            headerBackButtonDisplayMode: 'minimal',
+          }}
+        >
+          <Modal.Screen name={loggedInRoutes.TabRoot} component={TabRoot} />
+          <Modal.Screen name={loggedInRoutes.Transfer} component={TransferFlowNavigator} />
+          <Modal.Screen name={loggedInRoutes.MarginOnboarding} component={MarginOnboardingNavigator} />
+          <Modal.Screen
+            name={loggedInRoutes.ClosePositions}
+            component={LoadableClosePositionsScreen}
+            options={modalHeader('Close Positions')}
+          />
+          <Modal.Screen
+            name={loggedInRoutes.PositionRefresh}
+            component={ConnectedPositionRefreshScreen}
+            options={modalHeader('New Loan Opening')}
+          />
+          <Modal.Screen name={loggedInRoutes.AddPaymentMethod} component={AddPaymentMethodNavigator} />
+        </Modal.Navigator>
+        <ForegroundRefresher />
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

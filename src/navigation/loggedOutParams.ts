@@ -1,0 +1,14 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { UserTwoFactorMethod } from '../screens/auth/userTwoFactorMethod';
+
+/** The routes of the logged-out stack and their parameters. */
+export type LoggedOutParamList = {
+  Onboarding: undefined;
+  Start: { backedOutOfOnboarding: boolean } | undefined;
+  Login: undefined;
+  TwoFa: { email?: string; password?: string; twoFaType?: UserTwoFactorMethod | string };
+  DeviceConfirmation: { authorizationCode?: string; email?: string };
+};
+
+export type LoggedOutNavigation = StackNavigationProp<LoggedOutParamList>;

@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Button, BUTTON_TYPE } from '../../components/buttons';
+import { SafeAreaView } from '../../components/layout';
+import { Logo } from '../../components/Logo';
+import { SemiboldText } from '../../components/text';
+import { colors, FONT_SIZE, FONT_STYLE, margins, normalize, theme } from '../../components/theme';
+import { BUILD_SETTINGS } from '../../config/buildSettings';
+import { LargestContentfulPaint } from '../../telemetry/performance';
+import { ApiEnvironmentPicker } from './ApiEnvironmentPicker';
+import {
+  landingFade,
+  landingGrow,
+  landingTint,
+  playGetStarted,
+  resetLandingOnBlur,
+  resetLandingOnFocus,
+} from './landingAnimation';
+import { LANDING_TEXTS } from './landingTexts';
+
+type Props = { isKep: boolean; onLogin: () => void; onGetStarted: () => void };
+
+const tintColor = landingTint.interpolate({
+  inputRange: [0, 200],
+  outputRange: [theme.primaryColor, colors.WHITE],
+});
+const growTransform = [
+  {
+    translateX: landingGrow.interpolate({ inputRange: [1, 12], outputRange: [0, 35], extrapolate: 'clamp' }),
+  },
+  {
+    translateY: landingGrow.interpolate({ inputRange: [1, 25], outputRange: [0, -10], extrapolate: 'clamp' }),
+  },
+  { scale: landingGrow },
+];
+
+function KepButtons({ onLogin, onGetStarted }: Omit<Props, 'isKep'>) {
+  return (
+    <>
+      <TouchableOpacity onPress={onLogin} accessibilityRole="button" testID="landing-sign-in">
+        <Animated.Text style={[styles.signInLabel, { opacity: landingFade }]}>
+          {LANDING_TEXTS.signIn}
+        </Animated.Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => playGetStarted(onGetStarted)}
+        accessibilityRole="button"
+        testID="landing-get-started"
+      >
+        {/* The colour runs on the script thread and the transform on the UI thread: two views keep them apart. */}
+        <Animated.View style={{ transform: growTransform }}>
+          <Animated.View style={[styles.getStartedFace, { backgroundColor: tintColor }]}>
+            <Animated.Text style={[styles.getStartedLabel, { opacity: landingFade }]}>
+              {LANDING_TEXTS.getStarted}
+            </Animated.Text>
+          </Animated.View>
+        </Animated.View>
+      </TouchableOpacity>
+    </>
+  );
+}
+
+function PlainButtons({ onLogin, onGetStarted }: Omit<Props, 'isKep'>) {
+  return (
+    <>
+      <Button
+        type={BUTTON_TYPE.INVISIBLE}
+        title={LANDING_TEXTS.getStarted}
+        textStyle={styles.invisibleLabel}
+        onPress={onGetStarted}
+        testID="landing-get-started"
+      />
+      <Button
+        type={BUTTON_TYPE.SMALL}
+        title={LANDING_TEXTS.signIn}
+        onPress={onLogin}
+        testID="landing-sign-in"
+      />
+    </>
+  );
+}
+
+/** The landing screen: the logo and headline, "Sign in" and "Get started". */
+export function LandingView({ isKep, onLogin, onGetStarted }: Props) {
+  useFocusEffect(
+    useCallback(() => {
+      resetLandingOnFocus();
+      return resetLandingOnBlur;
+    }, []),
+  );
+
+  return (
+    <SafeAreaView>
+      <View style={styles.column} testID="landing">
+        <View />
+        <Animated.View style={{ opacity: landingFade }}>
+          <LargestContentfulPaint>
+            <Logo containerStyle={styles.logo} />
+            <SemiboldText
+              numberOfLines={3}
+              adjustsFontSizeToFit
+              style={styles.headline}
+              testID="landing-headline"
+            >
+              {LANDING_TEXTS.headline}
+            </SemiboldText>
+          </LargestContentfulPaint>
+        </Animated.View>
+        <View style={styles.buttons}>
+          {isKep ? (
+            <KepButtons onLogin={onLogin} onGetStarted={onGetStarted} />
+          ) : (
+            <PlainButtons onLogin={onLogin} onGetStarted={onGetStarted} />
+          )}
+        </View>
+      </View>
+      {BUILD_SETTINGS.developmentBuild ? (
+        <Animated.View style={[styles.picker, { opacity: landingFade }]}>
+          <ApiEnvironmentPicker />
+        </Animated.View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between', paddingBottom: margins.DOUBLE_GUTTER },
+  logo: { justifyContent: 'flex-start', marginBottom: margins.DOUBLE_GUTTER },
+  headline: { fontSize: FONT_SIZE.THIRTY_SIX, lineHeight: normalize(42) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  signInLabel: {
+    color: theme.textColor,
+    fontSize: FONT_SIZE.SIXTEEN,
+    ...FONT_STYLE.SEMIBOLD,
+    paddingHorizontal: normalize(15),
+  },
+  getStartedFace: {
+    borderRadius: normalize(14),
+    height: normalize(50),
+    paddingHorizontal: normalize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStartedLabel: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN, ...FONT_STYLE.SEMIBOLD },
+  invisibleLabel: { color: theme.textColor },
+  picker: { position: 'absolute', top: margins.DOUBLE_GUTTER, right: margins.MAIN_HORIZONTAL },
+});

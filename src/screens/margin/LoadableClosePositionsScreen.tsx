@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Placeholder until closing positions lands; the route's header carries the title. */
+export function LoadableClosePositionsScreen() {
+  return <PlaceholderScreen title="" testID="close-positions" />;
+}

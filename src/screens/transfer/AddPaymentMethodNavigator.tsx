@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Placeholder until bank linking lands. */
+export function AddPaymentMethodNavigator() {
+  return <PlaceholderScreen title="Add a payment method" testID="add-payment-method" />;
+}

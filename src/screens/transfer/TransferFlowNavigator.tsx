@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Placeholder until the transfer flow lands. */
+export function TransferFlowNavigator() {
+  return <PlaceholderScreen title="Transfer" testID="transfer-flow" />;
+}
