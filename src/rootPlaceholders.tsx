@@ -14,3 +14,4 @@ export const FeedRoot = PassThrough;
 export const MobileAuthProvider = (_props: Children) => <PrivacyScreen />;
 
 export const PerformanceRelay = () => null;
+export const AppNavigator = () => null;

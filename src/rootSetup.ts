@@ -1,9 +1,10 @@
 // Process-wide set-up that must run before the first render, in this order: networking, analytics,
 // the global error handler. Each step joins here as its module lands.
 import { configureNetworking } from './api/networkSetup';
+import { setupAmplitude } from './telemetry/analytics';
 import { installErrorHandler } from './telemetry/installErrorHandler';
 
-const steps: (() => void)[] = [configureNetworking, installErrorHandler];
+const steps: (() => void)[] = [configureNetworking, setupAmplitude, installErrorHandler];
 
 let done = false;
 

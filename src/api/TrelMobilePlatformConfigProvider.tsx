@@ -7,12 +7,8 @@ import {
   deviceFingerprintWithTimezoneOffset,
   USER_AGENT,
 } from '../config/requestIdentity';
-import {
-  AppName,
-  DEFAULT_PLATFORM_CONFIG,
-  type PlatformConfig,
-  PlatformConfigProvider,
-} from './platformConfig';
+import { trackEvent } from '../telemetry/analytics';
+import { AppName, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
 
 let environmentApplied: Promise<void> | undefined;
 
@@ -39,8 +35,7 @@ export function buildTrelPlatformConfig(trelApiUrl: string, trelWsUrl: string): 
     storage: AsyncStorage,
     appName: AppName.TREL,
     cacheVersion: 0,
-    // Analytics are wired in by the telemetry module once it exists.
-    trackEvent: DEFAULT_PLATFORM_CONFIG.trackEvent,
+    trackEvent,
   };
 }
 
