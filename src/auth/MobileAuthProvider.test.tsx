@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+import { Suspense, useEffect } from 'react';
+import { Text } from 'react-native';
+import type { ReactTestRenderer } from 'react-test-renderer';
+
+import { useAuthTokens } from '../api/authTokens';
+import { installLoopbackFetch } from '../api/testing/loopbackFetch';
+import { TrelMobilePlatformConfigProvider } from '../api/TrelMobilePlatformConfigProvider';
+import { queryAllByTestId, renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
+import { useAuthActions, useAuthState } from './authContexts';
+import { type AuthState, LOGGED_OUT } from './authState';
+import { MobileAuthProvider } from './MobileAuthProvider';
+import type { AuthActions } from './session';
+import { driveAppState } from './testing/appStateDriver';
+import { type FakeServer, startFakeServer } from './testing/fakeOAuthServer';
+import { resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
+import { pointEnvironmentAt } from './testing/loopbackEnvironment';
+import { answerAsServices, PATHS, tokensValidFor, USER } from './testing/sessionFixture';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
+jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
+
+installLoopbackFetch();
+
+let server: FakeServer;
+let actions: AuthActions;
+let mounts = 0;
+
+function describeState(state: AuthState): string {
+  if (state === LOGGED_OUT) return 'logged out';
+  if (state && 'hasAdditionalOnboardingRequirements' in state) return `pending ${state.userId}`;
+  return `logged in ${state?.userId}`;
+}
+
+function Probe() {
+  const state = useAuthState();
+  actions = useAuthActions();
+  const { authId, authToken } = useAuthTokens();
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  const token = authToken.current && 'accessToken' in authToken.current ? authToken.current.accessToken : '';
+  return (
+    <>
+      <Text testID="state">{describeState(state)}</Text>
+      <Text testID="auth-id">{authId}</Text>
+      <Text testID="token">{token}</Text>
+    </>
+  );
+}
+
+const rendered: ReactTestRenderer[] = [];
+
+async function renderApp(): Promise<ReactTestRenderer> {
+  const renderer = await renderSuspending(
+    <Suspense fallback={null}>
+      <TrelMobilePlatformConfigProvider skipEnvironmentInit>
+        <MobileAuthProvider>
+          <Probe />
+        </MobileAuthProvider>
+      </TrelMobilePlatformConfigProvider>
+    </Suspense>,
+  );
+  rendered.push(renderer);
+  return renderer;
+}
+
+async function settled(renderer: ReactTestRenderer, expected: string): Promise<void> {
+  for (let attempt = 0; attempt < 100 && textByTestId(renderer, 'state') !== expected; attempt += 1) {
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(textByTestId(renderer, 'state')).toBe(expected);
+}
+
+beforeEach(async () => {
+  resetFakeSecureStore();
+  await AsyncStorage.clear();
+  driveAppState('active');
+  server = await startFakeServer();
+  pointEnvironmentAt(server.origin);
+  answerAsServices(server);
+  mounts = 0;
+});
+afterEach(async () => {
+  await settle(() => rendered.splice(0).forEach((renderer) => renderer.unmount()));
+  await server.close();
+});
+
+it('shows the app logged out, with no identity, when nothing is stored', async () => {
+  const renderer = await renderApp();
+  await settled(renderer, 'logged out');
+  expect(textByTestId(renderer, 'auth-id')).toBe('');
+  expect(queryAllByTestId(renderer, 'privacy-screen')).toHaveLength(0);
+});
+
+it('shows the privacy cover, and not the app, until a stored session is restored', async () => {
+  secureEntries.set('<default>/auth', JSON.stringify(tokensValidFor(7200)));
+  server.answer(PATHS.self, { status: 200, body: USER, delayMs: 200 });
+  const renderer = await renderApp();
+  await settle();
+  expect(queryAllByTestId(renderer, 'privacy-screen')).toHaveLength(1);
+  expect(textByTestId(renderer, 'state')).toBeUndefined();
+
+  await settled(renderer, `logged in ${USER.id}`);
+  expect(textByTestId(renderer, 'auth-id')).toBe(USER.id);
+  expect(textByTestId(renderer, 'token')).toBe('stored-access-0');
+});
+
+it('publishes a pending login as signed out to the data layer', async () => {
+  const renderer = await renderApp();
+  await settled(renderer, 'logged out');
+  await settle(() => actions.setPendingLogin(tokensValidFor(7200)));
+  await settled(renderer, `pending ${USER.id}`);
+  expect(textByTestId(renderer, 'auth-id')).toBe('');
+  await settle(() => actions.setLoggedInFromPendingState());
+  await settled(renderer, `logged in ${USER.id}`);
+  expect(textByTestId(renderer, 'auth-id')).toBe(USER.id);
+});
+
+it('signs out through its actions and turns the biometrics preference back on', async () => {
+  await AsyncStorage.setItem('biometrics_on', 'false');
+  const renderer = await renderApp();
+  await settled(renderer, 'logged out');
+  await settle(() => actions.login(tokensValidFor(7200)));
+  await settled(renderer, `logged in ${USER.id}`);
+  await settle(() => actions.logout());
+  await settled(renderer, 'logged out');
+  expect(await AsyncStorage.getItem('biometrics_on')).toBe('true');
+  expect(server.requestsTo(PATHS.revoke)).toHaveLength(1);
+});
+
+it('unmounts its children behind the cover while tokens refresh, and mounts them afresh', async () => {
+  const renderer = await renderApp();
+  await settled(renderer, 'logged out');
+  expect(mounts).toBe(1);
+  // Five minutes left: the token is refreshed at once, behind the privacy cover.
+  server.answer(PATHS.token, {
+    status: 200,
+    body: { access_token: 'access-1', expires_in: 7200 },
+    delayMs: 100,
+  });
+  let login: Promise<void> | undefined;
+  await settle(() => {
+    login = actions.login(tokensValidFor(5 * 60));
+  });
+  await settle(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(queryAllByTestId(renderer, 'privacy-screen')).toHaveLength(1);
+  expect(textByTestId(renderer, 'state')).toBeUndefined();
+  await settle(() => login);
+  await settled(renderer, `logged in ${USER.id}`);
+  expect(mounts).toBe(2);
+  expect(textByTestId(renderer, 'token')).toBe('access-1');
+});
+
+describe('outside the provider', () => {
+  it.each([
+    [useAuthState, 'Attempted to use AuthState with no provider.'],
+    [useAuthActions, 'Attempted to use AuthActions with no provider.'],
+  ])('%p fails with its message', (hook, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(hook)).toThrow(message);
+  });
+});

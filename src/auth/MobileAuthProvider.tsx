@@ -1,0 +1,58 @@
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+
+import { AuthTokenProvider } from '../api/authTokens';
+import { usePlatformContext } from '../api/platformConfig';
+import { PrivacyScreen } from '../components/PrivacyScreen';
+import { getCurrentEnvironment } from '../config/apiEnvironment';
+import { IS_ANDROID } from '../config/platform';
+import { AuthActionsContext, AuthStateContext } from './authContexts';
+import { type AuthState, isLoggedIn, REFRESHING } from './authState';
+import { useBiometricsSetting } from './biometricsSetting';
+import { useRequestOAuthTokensFromRefreshTokenMutation } from './oauthRequests';
+import { createSession, type Session } from './session';
+import { useAppStateStatus } from './useAppStateStatus';
+
+const privacyCover = <PrivacyScreen />;
+
+/** Owns the session: restores it at start, keeps its tokens fresh and publishes it to the app. */
+export function MobileAuthProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<AuthState>(undefined);
+  const [, setBiometricsOn] = useBiometricsSetting();
+  const requestTokensFromRefreshToken = useRequestOAuthTokensFromRefreshTokenMutation();
+  const { defaultHeaders } = usePlatformContext().fetch;
+  const [session] = useState<Session>(() =>
+    createSession({ onStateChange: setState, refreshesByTimer: !IS_ANDROID }),
+  );
+  const appState = useAppStateStatus();
+  const previousAppState = useRef(appState);
+  const { veldronaApiUrl } = getCurrentEnvironment();
+
+  // Declared first: the effects below may start requests that use these.
+  useEffect(() => {
+    session.setDependencies({ requestTokensFromRefreshToken, setBiometricsOn, defaultHeaders });
+  });
+
+  useEffect(() => {
+    session.activate();
+    return () => session.dispose();
+  }, [session]);
+
+  useEffect(() => {
+    const cameToForeground = previousAppState.current === 'background' && appState === 'active';
+    previousAppState.current = appState;
+    if (session.isInProgress()) return;
+    if (state === undefined) session.startRestore();
+    else if (IS_ANDROID && cameToForeground) session.restoreIfExpiring();
+  }, [session, state, veldronaApiUrl, appState]);
+
+  if (state === undefined || state === REFRESHING) return privacyCover;
+  return (
+    <AuthActionsContext.Provider value={session.actions}>
+      <AuthStateContext.Provider value={state}>
+        <AuthTokenProvider authId={isLoggedIn(state) ? state.userId : ''} authToken={session.tokenHolder}>
+          <Suspense fallback={privacyCover}>{children}</Suspense>
+        </AuthTokenProvider>
+      </AuthStateContext.Provider>
+    </AuthActionsContext.Provider>
+  );
+}
