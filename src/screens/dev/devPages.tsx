@@ -1,7 +1,7 @@
 // Test-only pages of the web build (galleries, fixtures for browser tests). Never part of a production
 // bundle: the root only loads this module when the build turns dev pages on.
 import type { ComponentType } from 'react';
-import { DesignSystemGallery } from 'vxd-mobile/gallery';
+import { DesignSystemControlsGallery, DesignSystemGallery } from 'vxd-mobile/gallery';
 
 import { AppKitGalleryPage } from './AppKitGalleryPage';
 import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
@@ -11,6 +11,7 @@ export type DevPage = { path: string; component: ComponentType };
 
 export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/design-system', component: DesignSystemGallery },
+  { path: '/__gallery/design-system-controls', component: DesignSystemControlsGallery },
   { path: '/__dev/credential-store', component: CredentialStoreCheckPage },
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },
   { path: '/__fixtures/error-fallback', component: ErrorFallbackFixturePage },

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Scale } from '../common/scales';
@@ -9,7 +8,7 @@ import { Icon } from '../icons/Icon';
 import { iconGlyphMap } from '../icons/iconGlyphMap';
 import type { IconName } from '../icons/iconSlots';
 import { Box } from '../layout/Box';
-import { HStack, VStack } from '../layout/stacks';
+import { HStack } from '../layout/stacks';
 import type { SpectrumName } from '../spectrum/palettes';
 import { PALETTE_ALIASES } from '../spectrum/palettes';
 import { TextDisplay1 } from '../typography/createText';
@@ -17,6 +16,7 @@ import { Fallback } from '../typography/Fallback';
 import { Link } from '../typography/Link';
 import { Number } from '../typography/Number';
 import { Body, Caption, Headline, Label, Title1, Title2, Title3 } from '../typography/variants';
+import { GallerySection } from './GallerySection';
 
 const ICON_NAMES = Object.keys(iconGlyphMap) as IconName[];
 const ICON_CELL_WIDTH = 300;
@@ -29,15 +29,6 @@ const ICON_SIZES: readonly (readonly [Scale, IconSize, number])[] = [
   ['medium', 'l', 24],
   ['large', 'l', 32],
 ];
-
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
-  return (
-    <VStack testID={testID} spacingVertical={2}>
-      <Title3 spacingBottom={1}>{title}</Title3>
-      {children}
-    </VStack>
-  );
-}
 
 function IconRow({ name }: { name: IconName }) {
   return (
@@ -87,7 +78,7 @@ export function DesignSystemGallery() {
   return (
     <ScrollView style={styles.page} testID="design-system-gallery">
       <Box background spacing={3}>
-        <Section title="Typography" testID="gallery-typography">
+        <GallerySection title="Typography" testID="gallery-typography">
           <TextDisplay1>Display 1</TextDisplay1>
           <Title1>Title 1</Title1>
           <Title2>Title 2</Title2>
@@ -108,20 +99,20 @@ export function DesignSystemGallery() {
               testID="gallery-fallback-line"
             />
           </HStack>
-        </Section>
-        <Section title="Palette" testID="gallery-palettes">
+        </GallerySection>
+        <GallerySection title="Palette" testID="gallery-palettes">
           <HStack>
             <PaletteSwatch spectrum="light" />
             <PaletteSwatch spectrum="dark" />
           </HStack>
-        </Section>
-        <Section title={`Icons (${ICON_NAMES.length})`} testID="gallery-icons">
+        </GallerySection>
+        <GallerySection title={`Icons (${ICON_NAMES.length})`} testID="gallery-icons">
           <HStack flexWrap="wrap">
             {ICON_NAMES.map((name) => (
               <IconRow key={name} name={name} />
             ))}
           </HStack>
-        </Section>
+        </GallerySection>
       </Box>
     </ScrollView>
   );

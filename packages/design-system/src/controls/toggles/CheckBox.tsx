@@ -52,9 +52,9 @@ export function CheckBox({ value, onChange, label, testID, ...layoutProps }: Che
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
       onPress={handlePress}
     >
       <HStack spacingBottom={2} {...layoutProps} testID={testID ? `${testID}Row` : undefined}>

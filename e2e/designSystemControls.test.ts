@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './harness';
+
+const CONTROLS_PATH = '/__gallery/design-system-controls';
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+async function fillOpacities(page: Page): Promise<number[]> {
+  const opacities: number[] = [];
+  for (let index = 0; index < 4; index += 1) {
+    const fill = page.getByTestId(`PinCodeInputDot${index}Fill`);
+    opacities.push(Number(await fill.evaluate((node) => getComputedStyle(node).opacity)));
+  }
+  return opacities;
+}
+
+async function waitForDots(page: Page, expected: number[]) {
+  const deadline = Date.now() + 5_000;
+  let seen: number[] = [];
+  while (Date.now() < deadline) {
+    seen = await fillOpacities(page);
+    if (seen.every((opacity, index) => opacity === expected[index])) return;
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+test('a new user presses the controls of the design system', async () => {
+  const app = await openApp(CONTROLS_PATH);
+  try {
+    const { page } = app;
+    await page.getByTestId('design-system-controls').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+
+    // A double click is one tap: one event, one press, although the count redraws the button between.
+    await page.getByTestId('gallery-count-button').dblclick();
+    await page.getByText('Presses: 1').waitFor();
+    assert.equal(await text(page, 'gallery-event-count'), 'Events: 1');
+    assert.equal(await text(page, 'gallery-event-0'), 'design_system_gallery click count_taps');
+    await page.waitForTimeout(400);
+    await page.getByTestId('gallery-count-button').click();
+    await page.getByText('Presses: 2').waitFor();
+    assert.equal(await text(page, 'gallery-event-count'), 'Events: 2');
+
+    // Disabled and loading buttons report nothing.
+    await page.getByTestId('gallery-button-primary-disabled').click({ force: true });
+    await page.getByTestId('gallery-button-positive-loading').click({ force: true });
+    await page.waitForTimeout(100);
+    assert.equal(await text(page, 'gallery-event-count'), 'Events: 2');
+
+    // The password's strength caption follows what is typed, and changes again on blur.
+    const password = page.getByTestId('gallery-password');
+    await password.click();
+    await page.keyboard.type('abc');
+    assert.equal(await text(page, 'gallery-passwordStrengthCaption'), 'Too weak');
+    await page.keyboard.type('defgh');
+    assert.equal(await text(page, 'gallery-passwordStrengthCaption'), 'Could be stronger');
+    await page.keyboard.type('ijkl');
+    assert.equal(await text(page, 'gallery-passwordStrengthCaption'), 'Strong password');
+    const focusedBorder = await page
+      .getByTestId('gallery-passwordBox')
+      .evaluate((node) => getComputedStyle(node).borderTopWidth);
+    assert.equal(focusedBorder, '2px');
+    assert.equal(await password.getAttribute('type'), 'password');
+    await page.getByTestId('TogglePasswordVisibility').first().click();
+    assert.equal(await password.getAttribute('type'), 'text');
+    assert.equal(await password.inputValue(), 'abcdefghijkl');
+    await page.getByTestId('gallery-input-email').click();
+    assert.equal(await text(page, 'gallery-passwordStrengthCaption'), 'Password looks good');
+
+    // The check box and the switch follow the values the page holds.
+    await page.getByTestId('gallery-checkbox').click();
+    await page.getByText('Terms accepted').waitFor();
+    assert.equal(await page.getByTestId('gallery-checkbox').getAttribute('aria-checked'), 'true');
+    await page.getByTestId('gallery-switch').click();
+    await page.getByText('Alerts on').waitFor();
+
+    // Tapping the pad fills the dots; a wrong PIN shakes and clears them.
+    await page.getByTestId('NumPad_1').scrollIntoViewIfNeeded();
+    await page.getByTestId('NumPad_1').click();
+    await page.getByTestId('NumPad_2').click();
+    await waitForDots(page, [1, 1, 0, 0]);
+    await page.getByTestId('NumPad_BACK').click();
+    await waitForDots(page, [1, 0, 0, 0]);
+    for (const digit of ['2', '3', '5']) await page.getByTestId(`NumPad_${digit}`).click();
+    await page.getByText('Wrong PIN, try again').waitFor();
+    await waitForDots(page, [0, 0, 0, 0]);
+    for (const digit of ['1', '2', '3', '4']) await page.getByTestId(`NumPad_${digit}`).click();
+    await page.getByText('PIN accepted').waitFor();
+    await waitForDots(page, [0, 0, 0, 0]);
+
+    await page.setViewportSize({ width: 430, height: 4200 });
+    await app.screenshot('design-system-controls-light');
+    await page.getByTestId('gallery-dark-switch').click();
+    const background = await page
+      .getByTestId('gallery-controls')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(background, 'rgb(10, 11, 13)');
+    await app.screenshot('design-system-controls-dark');
+  } finally {
+    await app.close();
+  }
+});
