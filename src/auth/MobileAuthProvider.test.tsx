@@ -35,8 +35,11 @@ function describeState(state: AuthState): string {
 
 function Probe() {
   const state = useAuthState();
-  actions = useAuthActions();
+  const currentActions = useAuthActions();
   const { authId, authToken } = useAuthTokens();
+  useEffect(() => {
+    actions = currentActions;
+  });
   useEffect(() => {
     mounts += 1;
   }, []);
