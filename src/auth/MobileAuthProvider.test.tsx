@@ -9,7 +9,7 @@ import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../api/TrelMobilePlatformConfigProvider';
 import { queryAllByTestId, renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
 import { useAuthActions, useAuthState } from './authContexts';
-import { type AuthState, LOGGED_OUT } from './authState';
+import { type AuthState, isLoggedIn, isPendingLogin, LOGGED_OUT, REFRESHING } from './authState';
 import { MobileAuthProvider } from './MobileAuthProvider';
 import type { AuthActions } from './session';
 import { driveAppState } from './testing/appStateDriver';
@@ -28,9 +28,9 @@ let actions: AuthActions;
 let mounts = 0;
 
 function describeState(state: AuthState): string {
-  if (state === LOGGED_OUT) return 'logged out';
-  if (state && 'hasAdditionalOnboardingRequirements' in state) return `pending ${state.userId}`;
-  return `logged in ${state?.userId}`;
+  if (isPendingLogin(state)) return `pending ${state.userId}`;
+  if (isLoggedIn(state) && state !== REFRESHING) return `logged in ${state.userId}`;
+  return state === LOGGED_OUT ? 'logged out' : String(state);
 }
 
 function Probe() {
@@ -157,7 +157,7 @@ it('unmounts its children behind the cover while tokens refresh, and mounts them
 });
 
 describe('outside the provider', () => {
-  it.each([
+  it.each<[() => unknown, string]>([
     [useAuthState, 'Attempted to use AuthState with no provider.'],
     [useAuthActions, 'Attempted to use AuthActions with no provider.'],
   ])('%p fails with its message', (hook, message) => {

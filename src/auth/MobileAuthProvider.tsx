@@ -5,12 +5,12 @@ import { usePlatformContext } from '../api/platformConfig';
 import { PrivacyScreen } from '../components/PrivacyScreen';
 import { getCurrentEnvironment } from '../config/apiEnvironment';
 import { IS_ANDROID } from '../config/platform';
+import { useAppStateStatus } from '../state/useAppStateStatus';
 import { AuthActionsContext, AuthStateContext } from './authContexts';
 import { type AuthState, isLoggedIn, REFRESHING } from './authState';
 import { useBiometricsSetting } from './biometricsSetting';
 import { useRequestOAuthTokensFromRefreshTokenMutation } from './oauthRequests';
 import { createSession, type Session } from './session';
-import { useAppStateStatus } from './useAppStateStatus';
 
 const privacyCover = <PrivacyScreen />;
 
