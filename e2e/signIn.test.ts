@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Dialog, Page } from 'playwright-core';
+
+import { type AppSession, openApp, sandboxUrl } from './harness';
+
+const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
+const SMS_CODE = process.env.TREL_SANDBOX_SMS_CODE || '112233';
+const WAIT = { timeout: 30_000 };
+const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
+
+// The refusals these roads provoke on purpose (a wrong password, a wrong code, an unconfirmed device):
+// the browser logs each as a failed resource. Anything else still fails the test.
+const EXPECTED_PROBLEMS = [
+  /^console error: Failed to load resource: the server responded with a status of 40[01]/,
+];
+
+async function closeAllowingRefusals(app: AppSession): Promise<void> {
+  try {
+    await app.close();
+  } catch (error) {
+    const problems = String((error as Error).message)
+      .replace(/^The page reported problems:\n/, '')
+      .split(/\n(?=(?:console|page) error: )/);
+    const unexpected = problems.filter(
+      (problem) => !EXPECTED_PROBLEMS.some((pattern) => pattern.test(problem)),
+    );
+    assert.deepEqual(unexpected, [], 'the page reported problems besides the provoked refusals');
+  }
+}
+
+type LoggedRequest = { method: string; path: string; status: number };
+
+async function exchangeRequests(): Promise<LoggedRequest[]> {
+  const response = await fetch(sandboxUrl('/control/requests'));
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function revokeCount(): Promise<number> {
+  return (await exchangeRequests()).filter(
+    ({ method, path }) => method === 'POST' && path.endsWith('/oauth/revoke'),
+  ).length;
+}
+
+/** Collects the app's dialogs, answering each with its first button. */
+function watchDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function waitForDialog(seen: string[], text: string): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!seen.some((message) => message.includes(text))) {
+    if (Date.now() > deadline) throw new Error(`No dialog with "${text}"; saw ${JSON.stringify(seen)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openSignIn(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('landing').waitFor(WAIT);
+  await page.getByTestId('landing-sign-in').click();
+  await page.getByTestId('sign-in-email').waitFor(WAIT);
+}
+
+async function submitCredentials(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+async function expectTabs(page: Page): Promise<void> {
+  for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
+}
+
+test('a new user signs in with SMS two-step verification, stays signed in across a reload and signs out', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await openSignIn(app);
+    await app.screenshot('sign-in');
+
+    await submitCredentials(page, 'sms@example.com', 'not-the-password');
+    const error = page.getByTestId('sign-in-error');
+    await page.getByText('Incorrect email or password.').waitFor(WAIT);
+    assert.equal(await error.textContent(), 'Incorrect email or password.');
+    await app.screenshot('sign-in-wrong-password');
+
+    await page.getByTestId('sign-in-password').fill(PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('two-fa-code').waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('two-fa-prompt').textContent(),
+      'Enter the verification code we sent to you via text message (SMS).',
+    );
+    await page.getByTestId('two-fa-resend').waitFor(WAIT);
+
+    await page.getByTestId('two-fa-code').fill('000000');
+    await page.getByTestId('two-fa-confirm').click();
+    await page.getByText('Incorrect code.').waitFor(WAIT);
+    assert.equal(await page.getByTestId('two-fa-code').inputValue(), '000000');
+    await app.screenshot('two-fa-wrong-code');
+
+    await page.getByTestId('two-fa-code').fill(SMS_CODE);
+    await page.getByTestId('two-fa-confirm').click();
+    await expectTabs(page);
+    await app.screenshot('signed-in-tabs');
+
+    await page.reload();
+    await expectTabs(page);
+    assert.equal(await page.getByTestId('sign-in-email').count(), 0);
+    assert.equal(await page.getByTestId('landing').count(), 0);
+
+    const revokesBefore = await revokeCount();
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('landing').waitFor(WAIT);
+    assert.equal(await revokeCount(), revokesBefore + 1);
+    await app.screenshot('signed-out-landing');
+  } finally {
+    await closeAllowingRefusals(app);
+  }
+});
+
+test('a user who must confirm the device waits until it is confirmed, then is signed in', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await openSignIn(app);
+    await submitCredentials(page, 'newdevice@example.com', PASSWORD);
+    await page.getByTestId('device-confirmation').waitFor(WAIT);
+    await page.getByTestId('back-header-title').getByText('Device confirmation').waitFor(WAIT);
+    await app.screenshot('device-confirmation');
+
+    // A few polls go by unanswered before the device is confirmed.
+    await page.waitForTimeout(2500);
+    assert.equal(await page.getByTestId('tab-markets').count(), 0);
+    const confirmed = await fetch(sandboxUrl('/control/users/newdevice@example.com/confirm-device'), {
+      method: 'POST',
+    });
+    assert.equal(confirmed.ok, true);
+    await expectTabs(page);
+  } finally {
+    await closeAllowingRefusals(app);
+  }
+});
+
+test('a user with an open requirement is told to finish on the web and stays signed out', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const dialogs = watchDialogs(page);
+  try {
+    await openSignIn(app);
+    await submitCredentials(page, 'onboarding@example.com', PASSWORD);
+    await waitForDialog(dialogs, 'Finish setting up your account');
+    assert.match(
+      dialogs.join('\n'),
+      /Please visit Veldrona Trel on the web to finish setting up your account\./,
+    );
+    await page.getByTestId('landing').waitFor(WAIT);
+    assert.equal(await page.getByTestId('tab-markets').count(), 0);
+
+    await page.reload();
+    await page.getByTestId('landing').waitFor(WAIT);
+    assert.equal(await page.getByTestId('tab-markets').count(), 0);
+  } finally {
+    await closeAllowingRefusals(app);
+  }
+});
