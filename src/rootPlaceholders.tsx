@@ -14,4 +14,3 @@ export const FeedRoot = PassThrough;
 export const MobileAuthProvider = (_props: Children) => <PrivacyScreen />;
 
 export const PerformanceRelay = () => null;
-export const AppNavigator = () => null;
