@@ -11,6 +11,7 @@ import { ApiProfileSchema } from '../records/ApiProfile';
 import { loopbackFetch } from '../testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../testing/loopbackServer';
 import { tryRead } from '../tryRead';
+import { useApiMutation } from '../useApiMutation';
 import { useClearAllAccounts, useFetchAllAccounts, usePollAllAccounts } from './AllAccounts';
 import { bodyField, defineMutationResource } from './defineMutationResource';
 import { useFetchProducts } from './Products';
@@ -254,6 +255,15 @@ describe('generated mutation modules', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 400, body: { message: 'size too small' } });
     expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a look-alike of the base URL', '/api-lookalike/orders', undefined],
+    ['the base URL in other letters', '/API/orders', 'Bearer token-1'],
+  ])('authenticates a write by its URL: %s', async (_, path, expected) => {
+    const send = await mutationOf(() => useApiMutation(`${server.url}${path}`) as Send);
+    await send({}).catch(() => undefined);
+    expect(server.requests[0].headers.authorization).toBe(expected);
   });
 
   it('fails while rendering without an identity', async () => {
