@@ -4,6 +4,7 @@ import { Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
+import { MobileAuthProvider } from './auth/MobileAuthProvider';
 import { ErrorBoundary, ErrorFallbackScreen } from './components/errors';
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { NoInternetBanner } from './components/NoInternetBanner';
@@ -11,7 +12,7 @@ import { useAppFontsReady } from './components/theme/AppFontsGate';
 import { colors } from './components/theme/colors';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
-import { FeedRoot, MobileAuthProvider, PerformanceRelay } from './rootPlaceholders';
+import { FeedRoot, PerformanceRelay } from './rootPlaceholders';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
 import { CrashEventLogger } from './telemetry/CrashEventLogger';
