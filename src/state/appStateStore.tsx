@@ -41,7 +41,7 @@ function createStore(initialValue: AppStateRecord): AppStateStore {
 }
 
 /** A keyed store with its provider: `useAppState(key)` gives (value, setter); a set re-renders that key's readers. */
-export function createAppStateProvider<S extends AppStateRecord = AppStateRecord>(name: string) {
+export function createAppStateProvider<S extends AppStateRecord = AppStateRecord>(name = 'AppState') {
   const Context = createContext<AppStateStore | undefined>(undefined);
 
   function AppStateProvider({ initialValue, children }: { initialValue: S; children: ReactNode }) {
