@@ -7,9 +7,15 @@ export function sandboxBanner({ url, settings }: { url: string; settings: Sandbo
   return [
     `Local test exchange: ${url}`,
     `  REST ${url}/api · feed ${url.replace(/^http/, 'ws')}/feed · OAuth ${url}/login · main API ${url}/main`,
+    `  onboarding API ${url}/onboarding · Places ${url}/places`,
     ...(settings.control ? [`  control endpoint ${url}/control (for tests)`] : []),
     `Demo password: ${settings.demoPassword}`,
     `Two-step codes: SMS ${settings.smsCode} · authenticator ${settings.totpCode}`,
+    `Onboarding: phone verification code ${settings.phoneVerificationCode} · documents pass review after ${
+      settings.documentReviewSeconds === null
+        ? 'the control endpoint says so'
+        : `${settings.documentReviewSeconds} s`
+    }`,
     'Demo users:',
     ...DEMO_USERS.map((user) => `  ${user.email.padEnd(width)}  ${user.role}`),
   ];

@@ -1,3 +1,4 @@
+import { readDirectorBuildSettings } from '../../packages/onboarding-director/src/settings/settingsFromEnv';
 import { readBuildSettings } from '../../src/config/buildSettingsFromEnv';
 import { LOOPBACK_ENVIRONMENT_NAMES } from '../../src/config/environmentNames';
 
@@ -14,6 +15,12 @@ export type SandboxSettings = {
   demoPassword: string;
   smsCode: string;
   totpCode: string;
+  /** The code every SMS sent to a phone number added during onboarding carries. */
+  phoneVerificationCode: string;
+  /** Keys the Places fake takes, per application context: the director's own build settings. */
+  placesApiKeys: { KEP: string; KEW: string };
+  /** Seconds until an uploaded identity document passes review; null leaves it to the control endpoint. */
+  documentReviewSeconds: number | null;
   /** Validity of issued access tokens; the app refreshes a token with under ten minutes left. */
   tokenLifetimeSeconds: number;
   /** Seed of the simulated market, so a run can be replayed. */
@@ -65,6 +72,13 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     demoPassword: text(env, 'TREL_SANDBOX_PASSWORD', 'trel-demo-pass'),
     smsCode: text(env, 'TREL_SANDBOX_SMS_CODE', '112233'),
     totpCode: text(env, 'TREL_SANDBOX_TOTP_CODE', '445566'),
+    phoneVerificationCode: text(env, 'TREL_SANDBOX_PHONE_CODE', '246810'),
+    placesApiKeys: readDirectorBuildSettings({
+      ...env,
+      TREL_API_ENVIRONMENT: environmentName,
+      TREL_LOCAL_EXCHANGE_URL: localOrigin,
+    }).placesApiKeys,
+    documentReviewSeconds: positiveInteger(env, 'TREL_SANDBOX_DOCUMENT_REVIEW_SECONDS', 20),
     tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
     seed: positiveInteger(env, 'TREL_SANDBOX_SEED', 20210301),
     marketIntervalMs: positiveInteger(env, 'TREL_SANDBOX_MARKET_INTERVAL_MS', 400),

@@ -22,7 +22,10 @@ export function createWorld(settings: SandboxSettings) {
     settings,
     market,
     tokens,
-    users: createUserDirectory(DEMO_USERS, market.currencyIds()),
+    users: createUserDirectory(DEMO_USERS, market.currencyIds(), {
+      now,
+      reviewSeconds: settings.documentReviewSeconds,
+    }),
     /** Codes of /oauth/authorize/with-credentials, good for the device-confirmation wait. */
     authorizationCodes: createCodeStore<SignInCode>({ now, ttlMs: 15 * MINUTE_MS }),
     /** Codes of /device-auth/provision, exchanged once at /oauth/token. */

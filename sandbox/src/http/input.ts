@@ -72,3 +72,16 @@ function checkedString(key: string, value: unknown): string {
   if (value.length > MAX_TEXT_LENGTH) throw badRequest(`${key} is too long`);
   return value;
 }
+
+/** A required text that must be one of the given values. */
+export function requiredOneOf<T extends string>(object: JsonObject, key: string, allowed: readonly T[]): T {
+  return oneOf(key, requiredString(object, key), allowed);
+}
+
+export function requiredList(object: JsonObject, key: string, max: number): unknown[] {
+  const value = object[key];
+  if (value === undefined || value === null) throw badRequest(`${key} is required`);
+  if (!Array.isArray(value)) throw badRequest(`${key} must be a list`);
+  if (value.length > max) throw badRequest(`${key} holds more than ${max} entries`);
+  return value;
+}

@@ -2,16 +2,17 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import type { World } from '../world';
-import { readJsonBody } from './body';
+import { type BodyResult, readJsonBody } from './body';
 import { answerPreflight, applyCors } from './cors';
 import { HttpError, ServiceError, unauthorized } from './errors';
+import { type ParsedForm, readMultipartBody } from './multipart';
 import { createRouter } from './router';
 import { findService, type Service, type ServiceName } from './services';
 import type { Resource, RouteRequest } from './types';
 
 type Reply = { status: number; body: unknown };
 
-const SERVICES_WITH_LIMITS: readonly ServiceName[] = ['api', 'login', 'main'];
+const SERVICES_WITH_LIMITS: readonly ServiceName[] = ['api', 'login', 'main', 'onboarding', 'places'];
 
 /** The HTTP side of the sandbox: CORS, the switched-on refusals, routing, auth and JSON bodies. */
 export function createHttpServer(
@@ -59,13 +60,22 @@ export function createHttpServer(
       if (!user) return errorReply(401, unauthorized());
     }
 
-    const body = method === 'GET' ? { ok: true as const, value: undefined } : await readJsonBody(request);
+    let body: BodyResult = { ok: true, value: undefined };
+    let form: ParsedForm | undefined;
+    if (match.route.body === 'multipart') {
+      const read = await readMultipartBody(request);
+      if (!read.ok) return errorReply(400, new ServiceError(400, 'invalid_request', read.reason));
+      form = read.value;
+    } else if (method !== 'GET') {
+      body = await readJsonBody(request);
+    }
     if (!body.ok) return errorReply(400, new ServiceError(400, 'invalid_request', body.reason));
 
     const result = await match.route.handle({
       params: match.params,
       query: url.searchParams,
       body: body.value,
+      form,
       headers: request.headers,
       user,
       accessToken,

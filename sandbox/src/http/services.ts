@@ -15,7 +15,17 @@ export type Service = {
   errorBody(code: ErrorCode, message: string): unknown;
 };
 
-export type ServiceName = 'api' | 'login' | 'main' | 'control';
+export type ServiceName = 'api' | 'login' | 'main' | 'onboarding' | 'places' | 'control';
+
+const PLACES_STATUS: Record<ErrorCode, string> = {
+  invalid_request: 'INVALID_REQUEST',
+  unauthorized: 'REQUEST_DENIED',
+  forbidden: 'REQUEST_DENIED',
+  not_found: 'NOT_FOUND',
+  rate_limited: 'OVER_QUERY_LIMIT',
+  injected_failure: 'UNKNOWN_ERROR',
+  server_error: 'UNKNOWN_ERROR',
+};
 
 const messageBody = (_code: ErrorCode, message: string) => ({ message });
 
@@ -32,6 +42,18 @@ export const SERVICES: Record<ServiceName, Service> = {
     name: 'main',
     prefix: '/main',
     errorBody: (code, message) => ({ errors: [{ id: code, message }] }),
+  },
+  // The onboarding API lists its errors by id; the director picks out "invalid_request" on a wrong phone code.
+  onboarding: {
+    name: 'onboarding',
+    prefix: '/onboarding',
+    errorBody: (code, message) => ({ errors: [{ id: code, message }] }),
+  },
+  // The Places web service names the outcome in `status`, in its own words.
+  places: {
+    name: 'places',
+    prefix: '/places',
+    errorBody: (code, message) => ({ status: PLACES_STATUS[code], error_message: message }),
   },
   control: { name: 'control', prefix: '/control', errorBody: messageBody },
 };

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { SandboxUser } from '../users/userDirectory';
 import type { World } from '../world';
+import type { ParsedForm } from './multipart';
 import type { ServiceName } from './services';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -9,8 +10,10 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RouteRequest = {
   params: Record<string, string>;
   query: URLSearchParams;
-  /** The parsed JSON body; nothing when the request had none. */
+  /** The parsed JSON body; nothing when the request had none or the route takes a multipart form. */
   body: unknown;
+  /** The parsed multipart form, for routes that take one. */
+  form: ParsedForm | undefined;
   headers: IncomingHttpHeaders;
   /** The signed-in user, for routes that require a Bearer token. */
   user: SandboxUser | undefined;
@@ -26,6 +29,8 @@ export type Route = {
   path: string;
   /** "user": a valid, unexpired Bearer access token is required (401 otherwise). */
   auth?: 'user';
+  /** What the body holds: JSON (the default) or a multipart form, such as an upload of pictures. */
+  body?: 'json' | 'multipart';
   handle(request: RouteRequest): RouteResult | Promise<RouteResult>;
 };
 

@@ -15,7 +15,7 @@ import type { SandboxUser } from '../users/userDirectory';
 const USER_MESSAGE_TYPES = ['received', 'open', 'done', 'change', 'activate', 'match'];
 const MAX_ALERTS = 50;
 
-function pathUser({ params, world }: RouteRequest): SandboxUser {
+export function pathUser({ params, world }: RouteRequest): SandboxUser {
   const user = world.users.byEmail(params.email);
   if (!user) throw notFound(`No demo user ${params.email}`);
   return user;
@@ -114,9 +114,10 @@ export const control: Resource = {
       method: 'POST',
       path: '/users/:email/requirement',
       handle: (request) => {
-        const user = pathUser(request);
-        user.nextRequirement = optionalString(expectObject(request.body), 'next_requirement') || undefined;
-        return { body: { next_requirement: user.nextRequirement ?? null } };
+        const { onboarding } = pathUser(request);
+        const id = optionalString(expectObject(request.body), 'next_requirement') || undefined;
+        onboarding.requirements.replaceAll(id === undefined ? [] : [{ id }]);
+        return { body: { next_requirement: id ?? null } };
       },
     },
     {

@@ -3,8 +3,15 @@ import { control } from './control';
 import { currencies } from './currencies';
 import { deviceAuth } from './deviceAuth';
 import { feeRates } from './feeRates';
+import { identityVerifications } from './identityVerifications';
+import { jumioProfiles } from './jumioProfiles';
 import { mainApi } from './mainApi';
 import { oauth } from './oauth';
+import { onboardingControl } from './onboardingControl';
+import { onboardingUser } from './onboardingUser';
+import { onboardingVerifications } from './onboardingVerifications';
+import { phoneNumbers } from './phoneNumbers';
+import { places } from './places';
 import { portfolios } from './portfolios';
 import { products } from './products';
 import { systemAlerts } from './systemAlerts';
@@ -21,5 +28,12 @@ export const RESOURCES: readonly Resource[] = [
   deviceAuth,
   oauth,
   mainApi,
+  onboardingUser,
+  phoneNumbers,
+  identityVerifications,
+  jumioProfiles,
+  onboardingVerifications,
+  places,
   control,
+  onboardingControl,
 ];

@@ -17,8 +17,8 @@ export const mainApi: Resource = {
       path: '/user/token',
       auth: 'user',
       handle: (request) => {
-        const { nextRequirement } = signedInUser(request);
-        return { body: { data: nextRequirement ? { next_requirement: nextRequirement } : {} } };
+        const next = signedInUser(request).onboarding.nextRequirement();
+        return { body: { data: next ? { next_requirement: next.id } : {} } };
       },
     },
     {

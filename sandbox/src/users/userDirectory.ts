@@ -1,10 +1,11 @@
 import { v5 as uuidv5 } from 'uuid';
 
 import type { DemoPortfolio, DemoUser } from '../fixtures/demoUsers';
+import { createOnboarding, type Onboarding, type OnboardingClock } from '../onboarding/onboarding';
 
 /** A demo user as the running sandbox keeps it: the fixture plus what changes while it runs. */
-export type SandboxUser = DemoUser & {
-  nextRequirement: string | undefined;
+export type SandboxUser = Omit<DemoUser, 'onboarding'> & {
+  onboarding: Onboarding;
   confirmedDevices: Set<string>;
   pendingDevices: Set<string>;
 };
@@ -20,10 +21,14 @@ export type SandboxAccount = {
 const ACCOUNT_NAMESPACE = '4b0c8f4e-3a57-4d71-8a3c-7f2e5b6d9c10';
 const MAX_DEVICES = 20;
 
-export function createUserDirectory(fixtures: readonly DemoUser[], currencyIds: readonly string[]) {
+export function createUserDirectory(
+  fixtures: readonly DemoUser[],
+  currencyIds: readonly string[],
+  onboardingClock: OnboardingClock,
+) {
   const users = fixtures.map((user): SandboxUser => ({
     ...structuredClone(user),
-    nextRequirement: user.nextRequirement,
+    onboarding: createOnboarding(user.onboarding ?? {}, onboardingClock),
     confirmedDevices: new Set(),
     pendingDevices: new Set(),
   }));

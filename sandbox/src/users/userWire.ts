@@ -16,7 +16,7 @@ export function userWire(user: SandboxUser) {
     email: user.email,
     is_banned: false,
     user_type: 'individual',
-    fulfills_new_requirements: user.nextRequirement === undefined,
+    fulfills_new_requirements: user.onboarding.nextRequirement() === undefined,
     preferences: user.preferences,
     has_default: true,
     test_groups: user.testGroups,

@@ -1,0 +1,62 @@
+import { IDENTITY_CHECK_ATTEMPTS } from '../fixtures/onboarding';
+import { createDocumentDesk, type VerificationStatus, type VerificationType } from './documents';
+import { createIdentityChecks, type IdentityCheckPlan } from './identityChecks';
+import { createPhoneBook } from './phones';
+import { createRequirementQueue, type Requirement } from './requirements';
+
+// One user's onboarding as the onboarding service keeps it: the open requirements and everything submitted to
+// meet them. A fixture or the control endpoint sets it up; the user's submissions move it on.
+
+export type OnboardingSetup = {
+  requirements?: readonly (string | Requirement)[];
+  identityCheck?: IdentityCheckPlan;
+  attemptsRemaining?: number;
+  /** Seconds until an uploaded document passes review; null waits for the control endpoint. */
+  reviewSeconds?: number | null;
+  verifications?: readonly { type: VerificationType; status: VerificationStatus }[];
+};
+
+export type OnboardingClock = { now: () => number; reviewSeconds: number | null };
+
+export type Diligence = { tradePerYear: string; employerIndustry: string };
+
+/** Requirements an identity check meets, and the one a check that runs out of attempts falls back to. */
+export const IDENTITY_CHECK_REQUIREMENTS = ['idology', 'idology_attempt'];
+export const IDENTITY_CHECK_FALLBACK = 'idv_with_face_match_required';
+
+const DOCUMENT_REQUIREMENTS: Record<VerificationType, string[]> = {
+  JumioProfile: ['idv_required', 'idv_with_face_match_required'],
+  ProofOfAddress: ['proof_of_address_required'],
+};
+
+const asRequirement = (entry: string | Requirement): Requirement =>
+  typeof entry === 'string' ? { id: entry } : entry;
+
+export function createOnboarding(setup: OnboardingSetup, clock: OnboardingClock) {
+  const requirements = createRequirementQueue((setup.requirements ?? []).map(asRequirement));
+  const documents = createDocumentDesk({
+    now: clock.now,
+    reviewSeconds: setup.reviewSeconds === undefined ? clock.reviewSeconds : setup.reviewSeconds,
+    initial: setup.verifications ?? [],
+    onSuccess: (type) => requirements.satisfy(...DOCUMENT_REQUIREMENTS[type]),
+  });
+  return {
+    requirements,
+    phones: createPhoneBook(),
+    identityChecks: createIdentityChecks({
+      plan: setup.identityCheck ?? 'questions',
+      attempts: setup.attemptsRemaining ?? IDENTITY_CHECK_ATTEMPTS,
+    }),
+    documents,
+    nationality: undefined as string | undefined,
+    diligence: undefined as Diligence | undefined,
+    emailsSent: 0,
+    /** The open requirement, once the reviews that are due have finished. */
+    nextRequirement(): Requirement | undefined {
+      documents.list();
+      return requirements.next();
+    },
+  };
+}
+
+export type Onboarding = ReturnType<typeof createOnboarding>;

@@ -1,0 +1,88 @@
+import { CRYPTO_TRADE_PER_YEAR, EMPLOYER_INDUSTRIES } from '../fixtures/onboarding';
+import { expectObject, requiredOneOf } from '../http/input';
+import { type Resource, signedInUser } from '../http/types';
+import { countryName, requiredCountryCode } from '../onboarding/countries';
+import type { SandboxUser } from '../users/userDirectory';
+
+// The onboarding API's user: the next open requirement, the record, the e-mail resend, nationality and the basic
+// due diligence. Every route takes the access token the sandbox's OAuth service issued.
+
+function onboardingUserWire(user: SandboxUser) {
+  const { nationality } = user.onboarding;
+  return {
+    id: user.id,
+    email: user.email,
+    name: user.name,
+    email_verified: user.emailVerified,
+    country: { code: user.countryCode, name: user.countryName },
+    nationality: nationality === undefined ? null : { code: nationality, name: countryName(nationality) },
+    split_test_groups: user.testGroups.map(({ test, group }) => ({ test, group, is_tracked: true })),
+  };
+}
+
+export const onboardingUser: Resource = {
+  service: 'onboarding',
+  routes: [
+    {
+      method: 'POST',
+      path: '/v2/user/token',
+      auth: 'user',
+      handle: (request) => {
+        const next = signedInUser(request).onboarding.nextRequirement();
+        return {
+          body: next?.metadata
+            ? { next_requirement: next.id, requirement_metadata: next.metadata }
+            : { next_requirement: next?.id ?? null },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v2/user',
+      auth: 'user',
+      handle: (request) => ({ body: onboardingUserWire(signedInUser(request)) }),
+    },
+    {
+      method: 'POST',
+      path: '/v2/user/resend-email',
+      auth: 'user',
+      handle: (request) => {
+        signedInUser(request).onboarding.emailsSent += 1;
+        return { body: {} };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/v2/user/nationality',
+      auth: 'user',
+      handle: (request) => {
+        const code = requiredCountryCode(expectObject(request.body), 'nationality_code');
+        const { onboarding } = signedInUser(request);
+        onboarding.nationality = code;
+        onboarding.requirements.satisfy('nationality');
+        return { body: { nationality_code: code } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/v2/user/basic-diligence',
+      auth: 'user',
+      handle: (request) => {
+        const input = expectObject(request.body);
+        const diligence = {
+          tradePerYear: requiredOneOf(input, 'expected_crypto_trade_per_year_range', CRYPTO_TRADE_PER_YEAR),
+          employerIndustry: requiredOneOf(input, 'employer_industry', EMPLOYER_INDUSTRIES),
+        };
+        const { onboarding } = signedInUser(request);
+        onboarding.diligence = diligence;
+        onboarding.requirements.satisfy('customer_due_diligence');
+        return {
+          body: {
+            expected_crypto_trade_per_year_range: diligence.tradePerYear,
+            employer_industry: diligence.employerIndustry,
+          },
+        };
+      },
+    },
+  ],
+};
