@@ -18,6 +18,7 @@ import { border, sizing } from '../../tokens/tables';
 import { fontFamily, fontSize, fontWeight } from '../../tokens/typography';
 import { Caption, Label } from '../../typography/variants';
 import { emptyObject } from '../../utils/objects';
+import { fieldOutline } from './fieldOutline';
 import type { InputVariant } from './useInputVariant';
 import { useInputVariant } from './useInputVariant';
 
@@ -96,7 +97,7 @@ export function TextInput({
   const joined = prepend !== undefined && prepend !== null;
   const fieldProps: FieldProps = {
     testID,
-    style: [styles.field, variantFieldStyle, joined ? styles.squareLeft : undefined],
+    style: [styles.field, fieldOutline, variantFieldStyle, joined ? styles.squareLeft : undefined],
     value,
     autoCapitalize,
     returnKeyType,

@@ -50,13 +50,7 @@ export function CheckBox({ value, onChange, label, testID, ...layoutProps }: Che
   }, [onChange, value]);
 
   return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-      onPress={handlePress}
-    >
+    <Pressable testID={testID} role="checkbox" aria-checked={value} aria-label={label} onPress={handlePress}>
       <HStack spacingBottom={2} {...layoutProps} testID={testID ? `${testID}Row` : undefined}>
         <Animated.View
           testID={testID ? `${testID}Box` : undefined}

@@ -98,7 +98,7 @@ export function InputsSection() {
           setCountry((current) => COUNTRIES[(COUNTRIES.indexOf(current) + 1) % COUNTRIES.length])
         }
       />
-      <HStack alignItems="flex-end">
+      <HStack alignItems="flex-start">
         <Box width={110}>
           <SelectInput testID="gallery-select-prepended" prepended caret="down" placeholder="Code" />
         </Box>
