@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { DesignSystemControlsGallery, DesignSystemGallery } from 'vxd-mobile/gallery';
 
 import { AppKitGalleryPage } from './AppKitGalleryPage';
+import { ComponentsGalleryPage } from './ComponentsGalleryPage';
 import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
 import { ErrorFallbackFixturePage } from './ErrorFallbackFixturePage';
 
@@ -13,6 +14,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/design-system', component: DesignSystemGallery },
   { path: '/__gallery/design-system-controls', component: DesignSystemControlsGallery },
   { path: '/__dev/credential-store', component: CredentialStoreCheckPage },
+  { path: '/__gallery/components', component: ComponentsGalleryPage },
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },
   { path: '/__fixtures/error-fallback', component: ErrorFallbackFixturePage },
 ];

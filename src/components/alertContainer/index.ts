@@ -1,0 +1,5 @@
+export { AlertBody } from './AlertBody';
+export { AlertContainer } from './AlertContainer';
+export { AppStateAwareModal } from './AppStateAwareModal';
+export { MaskView } from './MaskView';
+export type { BlurType, MaskViewProps } from './maskViewProps';
