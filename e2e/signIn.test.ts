@@ -16,10 +16,12 @@ const EXPECTED_PROBLEMS = [
   /^console error: Failed to load resource: the server responded with a status of 40[01]/,
 ];
 
-async function closeAllowingRefusals(app: AppSession): Promise<void> {
+async function closeAllowingRefusals(app: AppSession, failed: boolean): Promise<void> {
   try {
     await app.close();
   } catch (error) {
+    // A road that already failed keeps its own failure.
+    if (failed) return;
     const problems = String((error as Error).message)
       .replace(/^The page reported problems:\n/, '')
       .split(/\n(?=(?:console|page) error: )/);
@@ -122,9 +124,11 @@ test('a new user signs in with SMS two-step verification, stays signed in across
     await page.getByTestId('landing').waitFor(WAIT);
     assert.equal(await revokeCount(), revokesBefore + 1);
     await app.screenshot('signed-out-landing');
-  } finally {
-    await closeAllowingRefusals(app);
+  } catch (error) {
+    await closeAllowingRefusals(app, true);
+    throw error;
   }
+  await closeAllowingRefusals(app, false);
 });
 
 test('a user who must confirm the device waits until it is confirmed, then is signed in', async () => {
@@ -145,9 +149,11 @@ test('a user who must confirm the device waits until it is confirmed, then is si
     });
     assert.equal(confirmed.ok, true);
     await expectTabs(page);
-  } finally {
-    await closeAllowingRefusals(app);
+  } catch (error) {
+    await closeAllowingRefusals(app, true);
+    throw error;
   }
+  await closeAllowingRefusals(app, false);
 });
 
 test('a user with an open requirement is told to finish on the web and stays signed out', async () => {
@@ -168,7 +174,9 @@ test('a user with an open requirement is told to finish on the web and stays sig
     await page.reload();
     await page.getByTestId('landing').waitFor(WAIT);
     assert.equal(await page.getByTestId('tab-markets').count(), 0);
-  } finally {
-    await closeAllowingRefusals(app);
+  } catch (error) {
+    await closeAllowingRefusals(app, true);
+    throw error;
   }
+  await closeAllowingRefusals(app, false);
 });
