@@ -39,8 +39,13 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
+type OpenOptions = {
+  /** Problems a test provokes on purpose (a refused request, an error a boundary catches); any other fails. */
+  expectedProblems?: readonly RegExp[];
+};
+
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', { expectedProblems = [] }: OpenOptions = {}): Promise<AppSession> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -56,9 +61,12 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const record = (problem: string) => {
+    if (!expectedProblems.some((pattern) => pattern.test(problem))) problems.push(problem);
+  };
+  page.on('pageerror', (error) => record(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') record(`console error: ${message.text()}`);
   });
   await page.goto(webUrl(path));
   return {
