@@ -1,0 +1,1 @@
+export { useFetch as default } from '../../../api/fetchCache/useFetch';
