@@ -65,8 +65,8 @@ function openDeviceConfirmation(navigation: LoggedOutNavigation, authorizationCo
     navigation.push(loggedOutRoutes.DeviceConfirmation, params);
     return;
   }
-  const kept = state.routes.slice(0, -1).map(({ name, params: kept }) => ({ name, params: kept }));
-  const routes = [...kept, { name: loggedOutRoutes.DeviceConfirmation, params }];
+  // The routes below keep their keys, so their screens (and what was typed in them) stay as they are.
+  const routes = [...state.routes.slice(0, -1), { name: loggedOutRoutes.DeviceConfirmation, params }];
   navigation.reset({ index: routes.length - 1, routes } as Parameters<LoggedOutNavigation['reset']>[0]);
 }
 

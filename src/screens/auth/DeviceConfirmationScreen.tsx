@@ -47,10 +47,16 @@ export function DeviceConfirmationScreen() {
         ]);
       }
     };
-    timer = setTimeout(run, DEVICE_CONFIRMATION_POLL_MS);
-    return () => {
+    const stop = () => {
       stopped = true;
       clearTimeout(timer);
+    };
+    timer = setTimeout(run, DEVICE_CONFIRMATION_POLL_MS);
+    // Leaving the screen stops the polling at once, before its closing animation has ended.
+    const offRemove = navigation.addListener('beforeRemove', stop);
+    return () => {
+      offRemove();
+      stop();
     };
   }, [authorizationCode, email, navigation]);
 

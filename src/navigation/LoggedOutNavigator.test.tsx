@@ -1,0 +1,211 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PlatformConfigProvider } from '../api/platformConfig';
+import { installLoopbackFetch } from '../api/testing/loopbackFetch';
+import { buildTrelPlatformConfig } from '../api/TrelMobilePlatformConfigProvider';
+import { AuthActionsContext, AuthStateContext } from '../auth/authContexts';
+import { LOGGED_OUT } from '../auth/authState';
+import type { AuthActions } from '../auth/session';
+import { type FakeServer, startFakeServer } from '../auth/testing/fakeOAuthServer';
+import { pointEnvironmentAt } from '../auth/testing/loopbackEnvironment';
+import { recordReports } from '../auth/testing/recordReports';
+import type { ApiEnvironment } from '../config/apiEnvironment';
+import { LoggedOutNavigator } from './LoggedOutNavigator';
+
+jest.mock('../auth/showAlert', () => ({ showAlert: jest.fn() }));
+
+installLoopbackFetch();
+
+const PATHS = {
+  authorize: '/login/oauth/authorize/with-credentials',
+  sms: '/login/oauth/authorize/with-credentials/sms-token',
+  token: '/login/oauth/token',
+  provision: '/api/device-auth/provision',
+  requirement: '/main/user/token',
+};
+const DEVICE_REFUSAL = { status: 400, body: { message: 'device_confirmation_required' } };
+
+let server: FakeServer;
+let environment: ApiEnvironment;
+let reports: ReturnType<typeof recordReports>;
+const actions = {
+  login: jest.fn(async () => {}),
+  setPendingLogin: jest.fn(async () => {}),
+  setLoggedInFromPendingState: jest.fn(),
+  logout: jest.fn(async () => {}),
+  setPin: jest.fn(async () => {}),
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  server = await startFakeServer();
+  environment = pointEnvironmentAt(server.origin);
+  server.answer(PATHS.authorize, { status: 200, body: { code: 'auth-code' } });
+  server.answer(PATHS.sms, { status: 200, body: {} });
+  server.answer(PATHS.token, {
+    status: 200,
+    body: { access_token: 'a', refresh_token: 'r', created_at: 1, expires_in: 7200 },
+  });
+  server.answer(PATHS.provision, { status: 200, body: { target_code: 'target' } });
+  server.answer(PATHS.requirement, { status: 200, body: { data: {} } });
+  reports = recordReports();
+});
+afterEach(async () => {
+  reports.stop();
+  await server.close();
+});
+
+let routeNames: () => string[] = () => [];
+
+function Tree({ children }: { children: ReactNode }) {
+  const ref = useNavigationContainerRef();
+  routeNames = () => ref.getRootState()?.routes.map(({ name }) => name) ?? [];
+  const config = buildTrelPlatformConfig(environment.trelApiUrl, environment.trelWsUrl);
+  return (
+    <PlatformConfigProvider config={config}>
+      <AuthActionsContext.Provider value={actions as unknown as AuthActions}>
+        <AuthStateContext.Provider value={LOGGED_OUT}>
+          <NavigationContainer ref={ref}>{children}</NavigationContainer>
+        </AuthStateContext.Provider>
+      </AuthActionsContext.Provider>
+    </PlatformConfigProvider>
+  );
+}
+
+async function openSignIn() {
+  render(
+    <Tree>
+      <LoggedOutNavigator />
+    </Tree>,
+  );
+  fireEvent.press(await screen.findByTestId('landing-sign-in'));
+  return screen.findByTestId('sign-in-email');
+}
+
+async function signIn(email: string, password = 'pw') {
+  const field = await openSignIn();
+  fireEvent.changeText(field, email);
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+  fireEvent.press(screen.getByTestId('sign-in-submit'));
+}
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the sign-in screen', () => {
+  it('says an address is invalid only once the field is left or the form is sent', async () => {
+    const field = await openSignIn();
+    fireEvent.changeText(field, 'trader@example.com');
+    fireEvent.changeText(field, 'trader@');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'pw');
+    expect(screen.queryByText('Invalid email.')).toBeNull();
+    expect(isDisabled('sign-in-submit')).toBe(false);
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Invalid email.')).toBeTruthy();
+    expect(isDisabled('sign-in-submit')).toBe(true);
+    expect(server.requestsTo(PATHS.authorize)).toHaveLength(0);
+  });
+
+  it('shows the refusal under the fields and keeps what was typed', async () => {
+    server.answer(PATHS.authorize, { status: 401, body: { error: 'incorrect_credentials' } });
+    await signIn('trader@example.com', 'wrong');
+    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('trader@example.com');
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('wrong');
+    expect(actions.login).not.toHaveBeenCalled();
+    expect(reports.reports.length).toBeGreaterThan(0);
+  });
+
+  it('signs a user without a two-step method straight in', async () => {
+    await signIn('trader@example.com');
+    await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('two-step verification', () => {
+  const askFor = (method: string) =>
+    server.answer(PATHS.authorize, (request) =>
+      JSON.parse(request.body).token === undefined
+        ? { status: 401, body: { error: '2fa_required', '2fa_authentication': method } }
+        : JSON.parse(request.body).token === '4455'
+          ? { status: 200, body: { code: 'auth-code' } }
+          : { status: 401, body: { error: '2fa_incorrect' } },
+    );
+
+  it('takes an authenticator code of four characters or more, and keeps a wrong one in place', async () => {
+    askFor('totp');
+    await signIn('authenticator@example.com');
+    const code = await screen.findByTestId('two-fa-code');
+    expect(screen.getByTestId('two-fa-prompt').props.children).toBe(
+      'Enter the code from your\nauthentication app.',
+    );
+    expect(screen.queryByTestId('two-fa-resend')).toBeNull();
+    expect(screen.getByText("I can't access my authenticator app")).toBeTruthy();
+    expect(server.requestsTo(PATHS.sms)).toHaveLength(0);
+
+    fireEvent.changeText(code, '123');
+    expect(isDisabled('two-fa-confirm')).toBe(true);
+    fireEvent.changeText(code, '1234');
+    expect(isDisabled('two-fa-confirm')).toBe(false);
+    fireEvent.press(screen.getByTestId('two-fa-confirm'));
+    expect(await screen.findByText('Incorrect code.')).toBeTruthy();
+    expect(screen.getByTestId('two-fa-code').props.value).toBe('1234');
+    await waitFor(() => expect(isDisabled('two-fa-confirm')).toBe(false));
+    expect(reports.reports).toHaveLength(0);
+
+    fireEvent.changeText(code, '4455');
+    fireEvent.press(screen.getByTestId('two-fa-confirm'));
+    await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
+  });
+
+  it('replaces itself with device confirmation, so going back returns to a cleared sign-in form', async () => {
+    askFor('sms');
+    server.answer(PATHS.provision, DEVICE_REFUSAL);
+    await signIn('sms@example.com', 'secret');
+    const code = await screen.findByTestId('two-fa-code');
+    expect(screen.getByTestId('two-fa-resend')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo(PATHS.sms)).toHaveLength(1));
+    fireEvent.changeText(code, '4455');
+    fireEvent.press(screen.getByTestId('two-fa-confirm'));
+    await screen.findByTestId('device-confirmation');
+    expect(routeNames()).toEqual(['Start', 'Login', 'DeviceConfirmation']);
+
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start', 'Login']));
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('sms@example.com');
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('');
+    expect(screen.queryByText('Incorrect code.')).toBeNull();
+  });
+});
+
+describe('device confirmation', () => {
+  const provisionCount = () => server.requestsTo(PATHS.provision).length;
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('asks again every 2000 ms with the same code until the device is confirmed', async () => {
+    server.answer(PATHS.provision, DEVICE_REFUSAL);
+    await signIn('newdevice@example.com');
+    await screen.findByTestId('device-confirmation');
+    expect(provisionCount()).toBe(1);
+    await wait(2300);
+    expect(provisionCount()).toBe(2);
+    server.answer(PATHS.provision, { status: 200, body: { target_code: 'target' } });
+    await wait(2300);
+    await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
+    expect(provisionCount()).toBe(3);
+    const codes = server.requestsTo(PATHS.provision).map((request) => JSON.parse(request.body).code);
+    expect(new Set(codes)).toEqual(new Set(['auth-code']));
+    expect(routeNames()).toEqual(['Start', 'Login', 'DeviceConfirmation']);
+  }, 15_000);
+
+  it('stops asking once the user leaves the screen', async () => {
+    server.answer(PATHS.provision, DEVICE_REFUSAL);
+    await signIn('newdevice@example.com');
+    await screen.findByTestId('device-confirmation');
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start', 'Login']));
+    await wait(2500);
+    expect(provisionCount()).toBe(1);
+  }, 10_000);
+});
