@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -57,17 +57,16 @@ afterEach(async () => {
   await server.close();
 });
 
-let routeNames: () => string[] = () => [];
+const navigationRef = createNavigationContainerRef();
+const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
 
 function Tree({ children }: { children: ReactNode }) {
-  const ref = useNavigationContainerRef();
-  routeNames = () => ref.getRootState()?.routes.map(({ name }) => name) ?? [];
   const config = buildTrelPlatformConfig(environment.trelApiUrl, environment.trelWsUrl);
   return (
     <PlatformConfigProvider config={config}>
       <AuthActionsContext.Provider value={actions as unknown as AuthActions}>
         <AuthStateContext.Provider value={LOGGED_OUT}>
-          <NavigationContainer ref={ref}>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
         </AuthStateContext.Provider>
       </AuthActionsContext.Provider>
     </PlatformConfigProvider>
