@@ -6,6 +6,7 @@ import { PlatformConfigProvider } from '../api/platformConfig';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { buildTrelPlatformConfig } from '../api/TrelMobilePlatformConfigProvider';
 import { AuthActionsContext, AuthStateContext } from '../auth/authContexts';
+import { driveAppState } from '../auth/testing/appStateDriver';
 import { LOGGED_OUT } from '../auth/authState';
 import type { AuthActions } from '../auth/session';
 import { type FakeServer, startFakeServer } from '../auth/testing/fakeOAuthServer';
@@ -91,6 +92,23 @@ async function signIn(email: string, password = 'pw') {
 }
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the landing screen', () => {
+  it('answers "Get started" in a build without the onboarding with the sign-up notice', async () => {
+    driveAppState('active');
+    render(
+      <Tree>
+        <LoggedOutNavigator />
+      </Tree>,
+    );
+    expect(await screen.findByText('The most trusted cryptocurrency exchange')).toBeTruthy();
+    expect(screen.queryByText('Coming soon')).toBeNull();
+    fireEvent.press(screen.getByTestId('landing-get-started'));
+    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    expect(screen.getByText(/^Visit .+ in your desktop browser to sign up\.$/)).toBeTruthy();
+    expect(routeNames()).toEqual(['Start']);
+  });
+});
 
 describe('the sign-in screen', () => {
   it('says an address is invalid only once the field is left or the form is sent', async () => {

@@ -131,5 +131,9 @@ export function MainTabNavigator() {
 
 const styles = StyleSheet.create({
   tab: { backgroundColor: colors.TRANSPARENT },
-  bar: { borderTopColor: theme.background, backgroundColor: colors.DARK_GRAY2 },
+  bar: {
+    borderTopColor: theme.background,
+    borderColor: theme.background,
+    backgroundColor: colors.DARK_GRAY2,
+  },
 });
