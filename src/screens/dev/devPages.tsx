@@ -6,6 +6,7 @@ import { DesignSystemControlsGallery, DesignSystemGallery } from 'vxd-mobile/gal
 import { AppKitGalleryPage } from './AppKitGalleryPage';
 import { ComponentsGalleryPage } from './ComponentsGalleryPage';
 import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
+import { DirectorWalkerPage } from './DirectorWalkerPage';
 import { ErrorFallbackFixturePage } from './ErrorFallbackFixturePage';
 
 export type DevPage = { path: string; component: ComponentType };
@@ -17,6 +18,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/components', component: ComponentsGalleryPage },
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },
   { path: '/__fixtures/error-fallback', component: ErrorFallbackFixturePage },
+  { path: '/__dev/director-walker', component: DirectorWalkerPage },
 ];
 
 export function devPageFor(pathname: string): ComponentType | undefined {
