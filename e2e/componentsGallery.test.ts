@@ -89,7 +89,8 @@ test('the components gallery draws the picker menu, a dialog, system alerts and 
     await app.screenshot('components-gallery-alert-container');
     await card.click();
     assert.equal(await card.isVisible(), true, 'a press on the card closes nothing');
-    await page.getByTestId('gallery-alert-backdrop').click({ position: { x: 10, y: 10 } });
+    // The backdrop reaches past the screen's edges; press it near the top-left corner of the window.
+    await page.mouse.click(12, 60);
     await card.waitFor({ state: 'hidden' });
 
     await live.getByTestId('system-alert-close').click();
