@@ -42,10 +42,15 @@ export type AppSession = {
 type OpenOptions = {
   /** Problems a test provokes on purpose (a refused request, an error a boundary catches); any other fails. */
   expectedProblems?: readonly RegExp[];
+  /** Runs in the page before any of the app's scripts. */
+  beforeLoad?: () => void;
 };
 
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
-export async function openApp(path = '/', { expectedProblems = [] }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  { expectedProblems = [], beforeLoad }: OpenOptions = {},
+): Promise<AppSession> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -68,6 +73,7 @@ export async function openApp(path = '/', { expectedProblems = [] }: OpenOptions
   page.on('console', (message) => {
     if (message.type() === 'error') record(`console error: ${message.text()}`);
   });
+  if (beforeLoad) await page.addInitScript(beforeLoad);
   await page.goto(webUrl(path));
   return {
     page,
