@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors as palette } from '../../components/theme/colors';
+import { colors as palette, dimensions, FONT_SIZE, FONT_STYLE, margins } from '../../components/theme';
 import { useInterval } from '../../hooks/useInterval';
 import { getNavigation, lastReportedAt, recentEntries } from './monitor';
 import type { PerformanceEntry } from './types';
@@ -61,12 +61,13 @@ export function PerformanceOverlay({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    left: 8,
-    bottom: 96,
-    padding: 6,
-    borderRadius: 6,
+    left: margins.GUTTER,
+    // Above the tab bar and the portfolio bar, so neither hides it.
+    bottom: dimensions.BOTTOM_TAB_BAR_HEIGHT + dimensions.PORTFOLIO_INFO_BAR_HEIGHT + margins.GUTTER,
+    padding: margins.HALF_GUTTER,
+    borderRadius: margins.HALF_GUTTER,
     opacity: 0.9,
   },
-  title: { color: palette.WHITE, fontSize: 11, fontWeight: '600' },
-  line: { color: palette.LIGHT_GRAY, fontSize: 11 },
+  title: { color: palette.WHITE, fontSize: FONT_SIZE.ELEVEN, ...FONT_STYLE.SEMIBOLD },
+  line: { color: palette.LIGHT_GRAY, fontSize: FONT_SIZE.ELEVEN, ...FONT_STYLE.REGULAR },
 });
