@@ -6,9 +6,9 @@ import { PlatformConfigProvider } from '../api/platformConfig';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { buildTrelPlatformConfig } from '../api/TrelMobilePlatformConfigProvider';
 import { AuthActionsContext, AuthStateContext } from '../auth/authContexts';
-import { driveAppState } from '../auth/testing/appStateDriver';
-import { LOGGED_OUT } from '../auth/authState';
+import { type AuthState, LOGGED_OUT } from '../auth/authState';
 import type { AuthActions } from '../auth/session';
+import { driveAppState } from '../auth/testing/appStateDriver';
 import { type FakeServer, startFakeServer } from '../auth/testing/fakeOAuthServer';
 import { pointEnvironmentAt } from '../auth/testing/loopbackEnvironment';
 import { recordReports } from '../auth/testing/recordReports';
@@ -16,6 +16,11 @@ import type { ApiEnvironment } from '../config/apiEnvironment';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 
 jest.mock('../auth/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../config/buildSettings', () => ({
+  ...jest.requireActual('../config/buildSettings'),
+  KEP_ENABLED: false,
+}));
+const settings = jest.requireMock<{ KEP_ENABLED: boolean }>('../config/buildSettings');
 
 installLoopbackFetch();
 
@@ -41,6 +46,7 @@ const actions = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  settings.KEP_ENABLED = false;
   server = await startFakeServer();
   environment = pointEnvironmentAt(server.origin);
   server.answer(PATHS.authorize, { status: 200, body: { code: 'auth-code' } });
@@ -61,12 +67,12 @@ afterEach(async () => {
 const navigationRef = createNavigationContainerRef();
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
 
-function Tree({ children }: { children: ReactNode }) {
+function Tree({ children, state = LOGGED_OUT }: { children: ReactNode; state?: AuthState }) {
   const config = buildTrelPlatformConfig(environment.trelApiUrl, environment.trelWsUrl);
   return (
     <PlatformConfigProvider config={config}>
       <AuthActionsContext.Provider value={actions as unknown as AuthActions}>
-        <AuthStateContext.Provider value={LOGGED_OUT}>
+        <AuthStateContext.Provider value={state}>
           <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
         </AuthStateContext.Provider>
       </AuthActionsContext.Provider>
@@ -107,6 +113,41 @@ describe('the landing screen', () => {
     expect(await screen.findByText('Coming soon')).toBeTruthy();
     expect(screen.getByText(/^Visit .+ in your desktop browser to sign up\.$/)).toBeTruthy();
     expect(routeNames()).toEqual(['Start']);
+  });
+});
+
+describe('with the onboarding in the build', () => {
+  const PENDING: AuthState = {
+    userId: 'user-1',
+    email: 'new@example.com',
+    hasAdditionalOnboardingRequirements: true,
+  };
+
+  it.each<[string, AuthState, string]>([
+    ['a pending login at the onboarding', PENDING, 'onboarding-screen'],
+    ['no session at the landing screen', LOGGED_OUT, 'landing'],
+  ])('opens %s', async (_case, state, firstScreen) => {
+    settings.KEP_ENABLED = true;
+    render(
+      <Tree state={state}>
+        <LoggedOutNavigator />
+      </Tree>,
+    );
+    expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+  });
+
+  it('signs out and clears the flag when the user backs out of the onboarding', async () => {
+    settings.KEP_ENABLED = true;
+    render(
+      <Tree state={PENDING}>
+        <LoggedOutNavigator />
+      </Tree>,
+    );
+    fireEvent.press(await screen.findByTestId('onboarding-back'));
+    await waitFor(() => expect(actions.logout).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ backedOutOfOnboarding: false });
+    expect(actions.logout).toHaveBeenCalledTimes(1);
   });
 });
 
