@@ -1,7 +1,7 @@
 // Starts what the browser tests talk to (a fresh local exchange and a web build pointed at it, each on a
 // free loopback port), then runs every e2e/*.test.ts with node's test runner.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/src';
@@ -11,10 +11,11 @@ import { serveWeb } from '../scripts/serveWeb';
 const ARTIFACTS = join('e2e', '.artifacts');
 
 async function main() {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
+  // Each run builds into its own folder, so runs side by side never serve each other's build.
   mkdirSync(ARTIFACTS, { recursive: true });
+  const runDir = mkdtempSync(join(ARTIFACTS, 'run-'));
   const sandbox = await startSandbox({ port: 0, control: true });
-  const webDir = join(ARTIFACTS, 'web');
+  const webDir = join(runDir, 'web');
   buildWeb(webDir, { devPages: true, settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
   const web = await serveWeb({ dir: webDir });
 
@@ -32,6 +33,7 @@ async function main() {
     child.on('exit', (status) => done(status ?? 1));
   });
   await Promise.all([web.close(), sandbox.close()]);
+  rmSync(runDir, { recursive: true, force: true });
   process.exit(code);
 }
 
