@@ -55,9 +55,23 @@ function watchDialogs(page: Page): string[] {
   return seen;
 }
 
-async function waitForDialog(seen: string[], text: string): Promise<void> {
+/**
+ * Waits for the app's dialog with this text, whether the browser's own or one the app draws itself,
+ * and answers it with the given button; returns the dialog's whole text.
+ */
+async function answerDialog(page: Page, seen: string[], text: string, button: string): Promise<string> {
   const deadline = Date.now() + WAIT.timeout;
-  while (!seen.some((message) => message.includes(text))) {
+  for (;;) {
+    const native = seen.find((message) => message.includes(text));
+    if (native !== undefined) return native;
+    const drawn = page.getByText(text, { exact: true });
+    if ((await drawn.count()) > 0) {
+      const dialog = page.getByRole('dialog');
+      const whole =
+        (await dialog.count()) > 0 ? await dialog.first().innerText() : await page.innerText('body');
+      await page.getByText(button, { exact: true }).last().click();
+      return whole;
+    }
     if (Date.now() > deadline) throw new Error(`No dialog with "${text}"; saw ${JSON.stringify(seen)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -163,11 +177,8 @@ test('a user with an open requirement is told to finish on the web and stays sig
   try {
     await openSignIn(app);
     await submitCredentials(page, 'onboarding@example.com', PASSWORD);
-    await waitForDialog(dialogs, 'Finish setting up your account');
-    assert.match(
-      dialogs.join('\n'),
-      /Please visit Veldrona Trel on the web to finish setting up your account\./,
-    );
+    const dialog = await answerDialog(page, dialogs, 'Finish setting up your account', 'Ok');
+    assert.match(dialog, /Please visit Veldrona Trel on the web to finish setting up your account\./);
     await page.getByTestId('landing').waitFor(WAIT);
     assert.equal(await page.getByTestId('tab-markets').count(), 0);
 
