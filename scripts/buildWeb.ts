@@ -1,12 +1,29 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 type BuildOptions = { settings?: Record<string, string>; devPages?: boolean };
 
-/** Exports the web app into `outputDir`, with the given build settings in the environment. */
+/**
+ * Exports the web app into `outputDir`, with the given build settings in the environment. Each export gets
+ * a bundler cache of its own: a shared one can hand out a bundle built with other settings, and clearing it
+ * would break builds running beside this one.
+ */
 export function buildWeb(outputDir: string, { settings = {}, devPages = false }: BuildOptions = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    env: { ...process.env, ...settings, EXPO_PUBLIC_TREL_DEV_PAGES: devPages ? 'true' : 'false' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (exit ${String(result.status)})`);
+  const cacheRoot = mkdtempSync(join(tmpdir(), 'trel-web-build-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...settings,
+        EXPO_PUBLIC_TREL_DEV_PAGES: devPages ? 'true' : 'false',
+        TMPDIR: cacheRoot,
+      },
+    });
+    if (result.status !== 0) throw new Error(`web export failed (exit ${String(result.status)})`);
+  } finally {
+    rmSync(cacheRoot, { recursive: true, force: true });
+  }
 }

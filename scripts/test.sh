@@ -14,6 +14,6 @@ npx jest --ci
 echo "== local exchange tests"
 npm run --silent test:sandbox
 echo "== web build"
-npx expo export --clear --platform web --output-dir dist
+npm run --silent build:web
 echo "== browser tests"
 bash scripts/e2e.sh

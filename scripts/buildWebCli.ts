@@ -1,0 +1,3 @@
+import { buildWeb } from './buildWeb';
+
+buildWeb(process.argv[2] ?? 'dist');
