@@ -24,8 +24,9 @@ export function StartScreen() {
   }, []);
 
   const getStarted = () => {
-    // An existing Onboarding route is reused. A build without the onboarding sends no value, as the setting is then absent.
+    // A build without the onboarding sends no value, as the setting is then absent.
     logEvent(EVENTS.GET_STARTED_CLICKED, { kep_shown: KEP_ENABLED ? true : undefined });
+    // An Onboarding route already in the stack is gone back to rather than pushed again.
     if (KEP_ENABLED) navigation.navigate(loggedOutRoutes.Onboarding, undefined, { pop: true });
     else setAlertShowing(true);
   };
