@@ -53,7 +53,6 @@ function modalHeader(title: string) {
     headerShown: true,
     headerTitleAlign: 'left' as const,
     title,
-    headerLeft: () => null,
     headerRight: () => (
       <View style={headerStyles.closeButtonContainer}>
         <CloseButton onPress={() => navigation.popToTop()} testID="modal-close" />
