@@ -1,26 +1,73 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
+import {
+  colors,
+  FONT_SIZE,
+  FONT_SPACING,
+  FONT_WEIGHT_STYLE,
+  margins,
+  normalize,
+  theme,
+} from '../../components/theme';
+import { IS_IOS } from '../../config/platform';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { MarketSelectorScreen } from './list/MarketSelectorScreen';
+import { useHasTradePermission } from './list/useHasTradePermission';
+import { MarketDetail } from './MarketDetailScreen';
 
-// Placeholder until the market list and market screen land: the Markets tab's stack with its first screen.
-const Stack = createStackNavigator();
+type MarketsStackParams = {
+  MarketSelector: { searchTerm?: string } | undefined;
+  MarketDetail: undefined;
+};
 
-function MarketSelectorPlaceholder() {
-  return <PlaceholderScreen title="Markets" testID="markets-screen" />;
-}
+const Stack = createStackNavigator<MarketsStackParams>();
 
+const SELECTOR_OPTIONS = {
+  title: 'Markets',
+  headerTitleAlign: 'left' as const,
+  headerTitleStyle: {
+    ...FONT_WEIGHT_STYLE.semibold,
+    fontSize: FONT_SIZE.THIRTY,
+    lineHeight: 36,
+    letterSpacing: FONT_SPACING.TIGHT * FONT_SIZE.THIRTY,
+    color: theme.textColor,
+  },
+  headerTitleContainerStyle: { marginTop: normalize(22), marginHorizontal: margins.MAIN_HORIZONTAL },
+  headerStyle: { backgroundColor: colors.BACKGROUND, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
+  headerStatusBarHeight: IS_IOS ? 65 : 0,
+};
+
+const DETAIL_OPTIONS = { headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' as const };
+
+/** The Markets tab's stack: the market list and the market screen. */
 export function MarketsStackNavigator() {
-  return (
-    <ErrorBoundary fallback={ErrorFallbackScreen}>
-      <Stack.Navigator
-        initialRouteName={loggedInRoutes.MarketSelector}
-        screenOptions={{ headerShown: false, cardStyle: cardStyles.card }}
-      >
-        <Stack.Screen name={loggedInRoutes.MarketSelector} component={MarketSelectorPlaceholder} />
-      </Stack.Navigator>
-    </ErrorBoundary>
-  );
+  const userHasTradePermission = useHasTradePermission();
+  // Rebuilt only when the permission changes.
+  return useMemo(() => {
+    function MarketDetailRoute(props: StackScreenProps<MarketsStackParams, 'MarketDetail'>) {
+      return <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />;
+    }
+    return (
+      <ErrorBoundary fallback={ErrorFallbackScreen}>
+        <Stack.Navigator
+          initialRouteName={loggedInRoutes.MarketSelector}
+          screenOptions={{ cardStyle: cardStyles.card }}
+        >
+          <Stack.Screen
+            name={loggedInRoutes.MarketSelector}
+            component={MarketSelectorScreen}
+            options={SELECTOR_OPTIONS}
+          />
+          <Stack.Screen
+            name={loggedInRoutes.MarketDetail}
+            component={MarketDetailRoute}
+            options={DETAIL_OPTIONS}
+          />
+        </Stack.Navigator>
+      </ErrorBoundary>
+    );
+  }, [userHasTradePermission]);
 }

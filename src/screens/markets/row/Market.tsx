@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, Suspense, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
+import { loggedInRoutes } from '../../../navigation/routes';
+import { logEvent } from '../../../telemetry/analytics';
+import { EVENTS } from '../../../telemetry/analyticsEvents';
+import { MARKET_ROW_HEIGHT } from '../list/listLayout';
+import { navigateTo } from '../navigateTo';
+import { useCurrentProductId, useFetchProduct } from '../product/productHooks';
+import { ProductNameWithVolume } from './ProductNameWithVolume';
+import { Sparkline } from './Sparkline';
+import { TickerPrice } from './TickerPrice';
+
+const SPARKLINE_HEIGHT = 44;
+
+type Props = { productId: string; pause: boolean };
+
+/** One market of the list: name and volume, sparkline, last price and 24-hour change. */
+export const Market = memo(function Market({ productId, pause }: Props) {
+  const product = useFetchProduct(productId);
+  const [, setCurrentProductId] = useCurrentProductId();
+  const navigation = useNavigation();
+  const [chartWidth, setChartWidth] = useState(0);
+
+  const onChartLayout = useCallback((event: LayoutChangeEvent) => {
+    setChartWidth(Math.floor(event.nativeEvent.layout.width));
+  }, []);
+
+  const onPress = useCallback(() => {
+    logEvent(EVENTS.MARKET_SELECT_PRODUCT_SELECTED, { product_id: productId });
+    setCurrentProductId(productId);
+    navigateTo(navigation, loggedInRoutes.MarketDetail);
+  }, [navigation, productId, setCurrentProductId]);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={onPress}
+      style={styles.row}
+      testID={`market-row-${productId}`}
+    >
+      <ProductNameWithVolume product={product} abbreviate temporaryFontSizeWorkaround />
+      <View style={styles.chart} onLayout={onChartLayout}>
+        {chartWidth > 0 && (
+          <Suspense fallback={<LoadingIndicator loading />}>
+            <Sparkline productId={productId} width={chartWidth} height={SPARKLINE_HEIGHT} pause={pause} />
+          </Suspense>
+        )}
+      </View>
+      <TickerPrice productId={productId} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: MARKET_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  chart: {
+    flex: 1,
+    height: MARKET_ROW_HEIGHT,
+    marginHorizontal: normalize(10),
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ApiProduct } from '../../../api/records/ApiProduct';
+import { ProductName } from '../../../components/ProductName';
+import { RegularText } from '../../../components/text';
+import { FONT_SIZE, theme } from '../../../components/theme';
+import { useFetchProductStats } from '../product/productHooks';
+import { useHeldValue } from '../product/useHeldValue';
+import { useIsScreenFocused } from '../product/useIsScreenFocused';
+import { getFormattedVolume } from './formatters';
+import { withFocusFreeze } from './withFocusFreeze';
+
+type Props = {
+  product: Pick<ApiProduct, 'id' | 'baseCurrency'>;
+  abbreviate?: boolean;
+  style?: StyleProp<ViewStyle>;
+  temporaryFontSizeWorkaround?: boolean;
+};
+
+function ProductNameWithVolumeBody({
+  product,
+  abbreviate = false,
+  style,
+  temporaryFontSizeWorkaround,
+}: Props) {
+  const focused = useIsScreenFocused();
+  const stats = useHeldValue(useFetchProductStats(product.id), !focused);
+  const volume = stats ? getFormattedVolume(stats.stats24hour.volume, product.baseCurrency) : undefined;
+  const label = volume === undefined ? '' : `${volume} ${abbreviate ? '' : '24hr vol'}`;
+  return (
+    <View style={style}>
+      <ProductName
+        productId={product.id}
+        style={styles.name}
+        temporaryFontSizeWorkaround={temporaryFontSizeWorkaround}
+      />
+      <RegularText style={styles.volume} numberOfLines={1} testID={`product-volume-${product.id}`}>
+        {label}
+      </RegularText>
+    </View>
+  );
+}
+
+export const ProductNameWithVolume = withFocusFreeze(ProductNameWithVolumeBody);
+
+const styles = StyleSheet.create({
+  name: { fontSize: FONT_SIZE.SIXTEEN, lineHeight: undefined },
+  volume: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
+});

@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SemiboldText, ThemedText } from '../../../components/text';
+import { colors, FONT_SIZE, FONT_WEIGHT_STYLE } from '../../../components/theme';
+import { useSplitTestGroup } from '../../../telemetry/experiments';
+import { use24HourPriceChange, useFetchProduct, useFetchProductStats } from '../product/productHooks';
+import { formatCurrencyValue } from '../services/money';
+import { useFetchCurrency } from '../services/useFetchCurrency';
+import { AnimatedTickerDigit } from './AnimatedTickerDigit';
+import { getChangeText } from './formatters';
+import { withFocusFreeze } from './withFocusFreeze';
+
+export const PRICING_ANIMATION_TEST = 'feb_2020_trel_pricing_animation';
+const NO_PRICE = '---';
+
+type Props = { productId: string; animated?: boolean };
+
+function AnimatedPrice({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={styles.digits}>
+      {[...text].map((char, index) => (
+        <View key={index} style={char === '.' || char === ',' ? styles.narrowBox : styles.box}>
+          <AnimatedTickerDigit tickValue={char} weight="semibold" textStyle={[styles.price, { color }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TickerPriceBody({ productId, animated }: Props) {
+  const stats = useFetchProductStats(productId);
+  const change = use24HourPriceChange(productId);
+  const product = useFetchProduct(productId);
+  const quoteCurrency = useFetchCurrency(product.quoteCurrency);
+  const group = useSplitTestGroup(PRICING_ANIMATION_TEST);
+
+  const up = typeof change === 'number' && change >= 0;
+  const color = up ? colors.CANDLE_GREEN : colors.CANDLE_RED;
+  const changeText = getChangeText(change);
+  const last = stats?.stats24hour.last;
+  const priceText = last
+    ? formatCurrencyValue(last, {
+        currency: quoteCurrency,
+        increment: product.quoteIncrement,
+        nonFiatMinimumFractionDigits: 0,
+      })
+    : NO_PRICE;
+
+  return (
+    <View style={styles.column} testID={`ticker-price-${productId}`}>
+      {animated && group === 'test' ? (
+        <AnimatedPrice text={priceText} color={colors.WHITE} />
+      ) : (
+        <SemiboldText
+          style={styles.price}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          ellipsizeMode="tail"
+          testID={`ticker-price-${productId}-last`}
+        >
+          {priceText}
+        </SemiboldText>
+      )}
+      {changeText !== undefined && (
+        <ThemedText style={[styles.change, { color }]} testID={`ticker-price-${productId}-change`}>
+          {up ? '+' : '-'}
+          <Text style={FONT_WEIGHT_STYLE.medium}>{changeText}</Text>
+        </ThemedText>
+      )}
+    </View>
+  );
+}
+
+export const TickerPrice = withFocusFreeze(TickerPriceBody);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end', justifyContent: 'center' },
+  price: { fontSize: FONT_SIZE.SIXTEEN, textAlign: 'right' },
+  change: { fontSize: FONT_SIZE.FOURTEEN, textAlign: 'right' },
+  digits: { flexDirection: 'row' },
+  box: { maxWidth: 12, alignItems: 'center' },
+  narrowBox: { maxWidth: 12, marginHorizontal: -4, alignItems: 'center' },
+});

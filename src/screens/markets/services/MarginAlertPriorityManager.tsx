@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import Svg, { Circle } from 'react-native-svg';
+
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { normalize } from '../../../components/theme';
+import { loggedInRoutes } from '../../../navigation/routes';
+import { logEvent } from '../../../telemetry/analytics';
+import { EVENTS } from '../../../telemetry/analyticsEvents';
+import { useTestGroup } from '../../../telemetry/experiments';
+import { navigateTo } from '../navigateTo';
+import { createAlertDismissal } from './createAlertDismissal';
+import { MarginLocationModal } from './MarginLocationModal';
+import { useMarginPortfolio, useMarginStatus } from './marginStatus';
+import { TradeAlert } from './TradeAlertCard';
+
+export const MARGIN_DISABLE_TEST = 'jun_2020_retail_margin_disable';
+const THIRTY_DAYS_MS = 2_592_000_000;
+
+export const useOnboardingAlertDismissal = createAlertDismissal(
+  AsyncStorage,
+  'onboarding_dismissed_at',
+  THIRTY_DAYS_MS,
+);
+
+const ICON_SIDE = normalize(48);
+
+export function MarginTradingIcon({ color = '#4BFB9C' }: { color?: string }) {
+  return (
+    <Svg width={ICON_SIDE} height={ICON_SIDE} viewBox="0 0 50 50" fill="none">
+      <Circle cx={20} cy={20} r={9} stroke={color} strokeWidth={2} />
+      <Circle cx={20} cy={20} r={19} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+function MarginOnboardingAlert({ handleDismiss }: { handleDismiss(): void }) {
+  const navigation = useNavigation();
+  const [locationShown, setLocationShown] = useState(false);
+  useEffect(() => {
+    logEvent(EVENTS.MARGIN_SIGNUP_MODAL_VIEWED);
+  }, []);
+  const press = useCallback(() => {
+    logEvent(EVENTS.MARGIN_SIGNUP_MODAL_CLICKED);
+    navigateTo(navigation, loggedInRoutes.MarginOnboarding);
+  }, [navigation]);
+  const closeLocation = useCallback(() => {
+    setLocationShown(false);
+    handleDismiss();
+  }, [handleDismiss]);
+  return (
+    <>
+      <TradeAlert
+        title="Trade with margin"
+        text="Borrow up to $10,000 from Veldrona to trade."
+        icon={<MarginTradingIcon />}
+        handlePress={press}
+        handleDismiss={() => setLocationShown(true)}
+        testID="margin-onboarding-alert"
+      />
+      <MarginLocationModal isShowing={locationShown} handleClose={closeLocation} />
+    </>
+  );
+}
+
+function OnboardingAlertGate({ force }: { force: boolean }) {
+  const [dismissed, dismiss] = useOnboardingAlertDismissal();
+  return force || !dismissed ? <MarginOnboardingAlert handleDismiss={dismiss} /> : null;
+}
+
+function MarginAlertGate({ force }: { force: boolean }) {
+  const status = useMarginStatus();
+  const marginPortfolio = useMarginPortfolio();
+  if (!status.featureEnabled) return null;
+  if ((!status.userCompletedOnboarding && !marginPortfolio) || force)
+    return <OnboardingAlertGate force={force} />;
+  // The alerts of an enabled margin portfolio (margin call, liquidation, loan refresh, onboarding
+  // complete) come with the margin feature.
+  return null;
+}
+
+/** At most one margin alert above a screen's content. */
+export function MarginAlertPriorityManager({ force = false }: { force?: boolean }) {
+  if (useTestGroup(MARGIN_DISABLE_TEST) === 'treatment') return null;
+  return (
+    <Suspense fallback={<LoadingIndicator loading />}>
+      <MarginAlertGate force={force} />
+    </Suspense>
+  );
+}
