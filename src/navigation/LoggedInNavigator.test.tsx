@@ -9,6 +9,12 @@ import { LoggedInNavigator } from './LoggedInNavigator';
 
 routeFetchToLoopback();
 
+// The tabs' own stacks read far more than the navigator does; here each is just a named view.
+jest.mock('../screens/markets/MarketsStackNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MarketsStackNavigator: () => <Text testID="markets-screen">Markets</Text> };
+});
+
 const CORE_READS = {
   '/api/users/self': { id: 'user-1', email: 'trader@example.com', test_groups: [] },
   '/api/products/stats': {},
