@@ -1,6 +1,7 @@
 import { readDirectorBuildSettings } from '../../packages/onboarding-director/src/settings/settingsFromEnv';
 import { readBuildSettings } from '../../src/config/buildSettingsFromEnv';
 import { LOOPBACK_ENVIRONMENT_NAMES } from '../../src/config/environmentNames';
+import { DEFAULT_PRODUCT_COUNT, MAX_PRODUCT_COUNT } from './fixtures/marketCatalog';
 
 type Env = Record<string, string | undefined>;
 
@@ -26,6 +27,8 @@ export type SandboxSettings = {
   /** Seed of the simulated market, so a run can be replayed. */
   seed: number;
   marketIntervalMs: number;
+  /** Products listed: a few dozen by default, up to 400 for load runs. */
+  productCount: number;
   heartbeatIntervalMs: number;
   statusIntervalMs: number;
   now: () => number;
@@ -82,6 +85,10 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
     seed: positiveInteger(env, 'TREL_SANDBOX_SEED', 20210301),
     marketIntervalMs: positiveInteger(env, 'TREL_SANDBOX_MARKET_INTERVAL_MS', 400),
+    productCount: Math.min(
+      positiveInteger(env, 'TREL_SANDBOX_PRODUCTS', DEFAULT_PRODUCT_COUNT),
+      MAX_PRODUCT_COUNT,
+    ),
     heartbeatIntervalMs: 1000,
     statusIntervalMs: 5000,
     now: Date.now,

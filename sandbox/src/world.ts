@@ -16,7 +16,12 @@ const MINUTE_MS = 60_000;
 /** Everything one running sandbox knows; the resources read and change it. */
 export function createWorld(settings: SandboxSettings) {
   const { now } = settings;
-  const market = createMarket({ seed: settings.seed, now, intervalMs: settings.marketIntervalMs });
+  const market = createMarket({
+    seed: settings.seed,
+    now,
+    intervalMs: settings.marketIntervalMs,
+    productCount: settings.productCount,
+  });
   const tokens = createTokenStore({ now, lifetimeSeconds: settings.tokenLifetimeSeconds });
   return {
     settings,

@@ -16,7 +16,8 @@ export type FeedRequest = {
 export type ParseResult = { ok: true; request: FeedRequest } | { ok: false; message: string; reason: string };
 
 const MAX_CHANNELS = 20;
-const MAX_PRODUCTS = 100;
+// Room for every listed product: the app subscribes all online products' tickers at once.
+const MAX_PRODUCTS = 500;
 
 function productList(value: unknown): string[] | undefined | false {
   if (value === undefined || value === null) return undefined;

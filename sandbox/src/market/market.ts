@@ -1,4 +1,4 @@
-import { CURRENCIES, PRODUCTS } from '../fixtures/market';
+import { createMarketCatalog, DEFAULT_PRODUCT_COUNT } from '../fixtures/marketCatalog';
 import { currencyWire, productWire } from './catalog';
 import { createProductMarket, type ProductMarket, type ProductTick } from './productMarket';
 import { createRandom } from './random';
@@ -10,11 +10,15 @@ export function createMarket({
   seed,
   now,
   intervalMs,
+  productCount = DEFAULT_PRODUCT_COUNT,
 }: {
   seed: number;
   now: () => number;
   intervalMs: number;
+  /** How many products are listed (the fixtures at least, 400 at most). */
+  productCount?: number;
 }) {
+  const { products: PRODUCTS, currencies: CURRENCIES } = createMarketCatalog(productCount);
   const random = createRandom(seed);
   const markets = new Map<string, ProductMarket>(
     PRODUCTS.map((product) => [product.id, createProductMarket(product, random, now)]),

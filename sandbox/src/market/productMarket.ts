@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { ProductFixture } from '../fixtures/market';
+import { candlesBetween, type CandleWire } from './candles';
 import { decimalsOf } from './decimals';
 import { createOrderBook, type Fill } from './orderBook';
 import type { Random } from './random';
@@ -140,6 +141,14 @@ export function createProductMarket(product: ProductFixture, random: Random, now
 
   if (product.status === 'online') seedHistory();
 
+  const candleSource = {
+    anchorPrice: Number(product.price),
+    priceDecimals,
+    dailyVolume: Number(product.volume24h),
+    phase: ([...product.id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 628) / 100,
+    lastPrice: () => Number(last),
+  };
+
   const high = () => Decimal.max(...spark.map((point) => point[2]), last);
   const low = () => Decimal.min(...spark.map((point) => point[1]), last);
   const open = () => round(spark[spark.length - 1][3]);
@@ -180,6 +189,9 @@ export function createProductMarket(product: ProductFixture, random: Random, now
       stats_30day: { volume: volume.times(30).toFixed(sizeDecimals) },
     }),
     sparkline: (): SparkPoint[] => spark.map((point): SparkPoint => [...point]),
+    /** Candles of one granularity (seconds) between two instants (ms), newest first, at most 300. */
+    candles: (granularity: number, startMs: number, endMs: number): CandleWire[] =>
+      candlesBetween(candleSource, granularity, startMs, endMs, now()),
     ticker() {
       const match = trades[0];
       sequence += 1;

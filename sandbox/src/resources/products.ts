@@ -1,6 +1,7 @@
-import { notFound } from '../http/errors';
-import { optionalQueryInteger } from '../http/input';
+import { badRequest, notFound } from '../http/errors';
+import { oneOf, optionalQueryInteger } from '../http/input';
 import type { Resource } from '../http/types';
+import { GRANULARITIES, MAX_CANDLES } from '../market/candles';
 
 // Public market data: the product list, 24-hour statistics, hourly spark-lines and each product's trades.
 
@@ -13,6 +14,25 @@ export const products: Resource = {
       method: 'GET',
       path: '/products/spark-lines',
       handle: ({ world }) => ({ body: world.market.sparklines() }),
+    },
+    {
+      method: 'GET',
+      path: '/products/:productId/candles',
+      handle: ({ world, params, query }) => {
+        const product = world.market.product(params.productId);
+        if (!product) throw notFound();
+        const granularity = Number(
+          oneOf(
+            'granularity',
+            query.get('granularity') ?? '',
+            GRANULARITIES.map(String) as readonly string[],
+          ),
+        );
+        const end = optionalInstant(query, 'end') ?? world.settings.now();
+        const start = optionalInstant(query, 'start') ?? end - MAX_CANDLES * granularity * 1000;
+        if (start > end) throw badRequest('start must not be after end');
+        return { body: product.candles(granularity, start, end) };
+      },
     },
     {
       method: 'GET',
@@ -37,3 +57,12 @@ export const products: Resource = {
     },
   ],
 };
+
+/** An ISO 8601 instant of the query, in ms. */
+function optionalInstant(query: URLSearchParams, key: string): number | undefined {
+  const raw = query.get(key);
+  if (raw === null || raw === '') return undefined;
+  const ms = Date.parse(raw);
+  if (Number.isNaN(ms)) throw badRequest(`${key} must be an ISO 8601 time`);
+  return ms;
+}
