@@ -1,7 +1,13 @@
+// Alert
+export * from './alert';
 // Analytics
 export * from './analytics';
+// Card
+export * from './card';
 // The common half: contexts, defaults, per-scale tables and colour and text helpers
 export * from './common';
+// Containers: tabs and header, progress, bottom navigation and nav bar, tray
+export * from './containers';
 // Controls: inputs, check box, number pad and switch, pressables and buttons
 export * from './controls';
 // Core layer
@@ -21,6 +27,33 @@ export * from './device';
 export { designSystemFonts, useDesignSystemFonts } from './fonts/designSystemFonts';
 // Haptics
 export * from './haptics';
+// The kit's hooks (the record form of useToggler is published by vxd-mobile/hooks)
+export type {
+  DimensionsRecord,
+  IndexAwareInterpolation,
+  IndexAwareInterpolator,
+  IndexCounter,
+  IndexCounterOptions,
+  LayoutRecord,
+  OpacityAnimation,
+  ScrollOffset,
+  ScrollValueRef,
+  TogglerRecord,
+} from './hooks';
+export {
+  useBreatheAnimation,
+  useDimensions,
+  useHeaderBounce,
+  useIndexAwareInterpolator,
+  useIndexCounter,
+  useLayout,
+  useOpacityAnimation,
+  useRefCallback,
+  useScrollBorder,
+  useScrollOffset,
+  useThemedNavigationBar,
+  useThemeNavigationBarUpdater,
+} from './hooks';
 // Icons
 export * from './icons';
 // Layout
@@ -31,5 +64,7 @@ export * from './spectrum';
 export * from './tokens';
 // Typography
 export * from './typography';
+// Shared messages
+export * from './messages';
 // Object key utilities
 export * from './utils';

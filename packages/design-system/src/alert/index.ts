@@ -1,0 +1,2 @@
+export type { AlertProps } from './Alert';
+export { Alert } from './Alert';

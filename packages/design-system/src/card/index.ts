@@ -1,0 +1,2 @@
+export type { CardProps, CardSize } from './Card';
+export { Card, CARD_SIZES } from './Card';

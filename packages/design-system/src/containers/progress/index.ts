@@ -1,0 +1,11 @@
+export type { ProgressBarProps } from './ProgressBar';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarItemProps } from './ProgressBarItem';
+export { ProgressBarItem } from './ProgressBarItem';
+export type { ProgressCarouselProps } from './ProgressCarousel';
+export { ProgressCarousel } from './ProgressCarousel';
+export { ProgressCarouselExample } from './ProgressCarouselExample';
+export type { ProgressCarouselSlideProps } from './ProgressCarouselSlide';
+export { ProgressCarouselSlide } from './ProgressCarouselSlide';
+export type { ProgressDotProps, ProgressDotsContainerProps, ProgressDotsProps } from './ProgressDots';
+export { ProgressDot, ProgressDots, ProgressDotsContainer, progressDotStyles } from './ProgressDots';

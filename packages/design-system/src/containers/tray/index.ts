@@ -1,0 +1,3 @@
+export type { TrayProps } from './Tray';
+export { Tray } from './Tray';
+export { bannerOffset } from './useAnimatedBanner';

@@ -1,0 +1,27 @@
+// The kit's hooks under one import, as the controls and containers share them.
+export type { ButtonVariantRecord } from '../controls/buttons/useButtonVariant';
+export { useButtonVariant, useSmallButtonVariant } from '../controls/buttons/useButtonVariant';
+export type { PressAnimation } from '../controls/buttons/usePressAnimation';
+export { usePressAnimation } from '../controls/buttons/usePressAnimation';
+export type { InputVariant, InputVariantStyles } from '../controls/inputs/useInputVariant';
+export { useInputVariant } from '../controls/inputs/useInputVariant';
+export { useBreatheAnimation } from './useBreatheAnimation';
+export type { DimensionsRecord } from './useDimensions';
+export { useDimensions } from './useDimensions';
+export type { ScrollValueRef } from './useHeaderBounce';
+export { useHeaderBounce } from './useHeaderBounce';
+export type { IndexAwareInterpolation, IndexAwareInterpolator } from './useIndexAwareInterpolator';
+export { useIndexAwareInterpolator } from './useIndexAwareInterpolator';
+export type { IndexCounter, IndexCounterOptions } from './useIndexCounter';
+export { useIndexCounter } from './useIndexCounter';
+export type { LayoutRecord } from './useLayout';
+export { useLayout } from './useLayout';
+export type { OpacityAnimation } from './useOpacityAnimation';
+export { useOpacityAnimation } from './useOpacityAnimation';
+export type { TogglerRecord } from './useRecordToggler';
+export { useRecordToggler as useToggler } from './useRecordToggler';
+export { useRefCallback } from './useRefCallback';
+export { useScrollBorder } from './useScrollBorder';
+export type { ScrollOffset } from './useScrollOffset';
+export { useScrollOffset } from './useScrollOffset';
+export { useThemedNavigationBar, useThemeNavigationBarUpdater } from './useThemedNavigationBar';
