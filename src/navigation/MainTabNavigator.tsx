@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -19,21 +19,28 @@ import { loggedInRoutes } from './routes';
 
 export type MainTabParamList = {
   Markets: undefined;
-  Portfolio: { screen?: string } | undefined;
+  Portfolio: { screen?: string; pop?: boolean } | undefined;
   Orders: undefined;
   Accounts: { screen?: string; params?: object } | undefined;
 };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-type TabRoute = Route<string> & {
-  state?: NavigationState | PartialState<NavigationState>;
-  params?: { screen?: string };
-};
+type TabRoute = RouteProp<MainTabParamList>;
 
-/** How deep the tab's own stack is: 0 at its first screen, and before it has any state. */
-function stackIndexOf(route: TabRoute): number {
-  return route.state?.index ?? 0;
+/** Whether the tab's own stack shows a screen other than its first; not before it has any state. */
+function isBeyond(route: TabRoute, firstScreen: string): boolean {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && focused !== firstScreen;
+}
+
+/** The Accounts stack opened straight at the security settings, and showing them. */
+function isSecuritySettingsOpenedDirectly(route: TabRoute): boolean {
+  const opened = (route.params as { screen?: string } | undefined)?.screen;
+  return (
+    opened === loggedInRoutes.SecuritySettings &&
+    getFocusedRouteNameFromRoute(route) === loggedInRoutes.SecuritySettings
+  );
 }
 
 const hiddenTabBar = StyleSheet.create({ bar: { display: 'none' } }).bar;
@@ -53,7 +60,8 @@ function icon(tab: keyof typeof TAB_ICONS) {
   return TabIcon;
 }
 
-const PORTFOLIO_ROOT = { screen: loggedInRoutes.PortfolioRoot };
+// A fresh record each time: the Portfolio stack acts on nested params only when they change.
+const portfolioRoot = () => ({ screen: loggedInRoutes.PortfolioRoot, pop: true });
 
 /** The four bottom tabs of the signed-in app. */
 export function MainTabNavigator() {
@@ -81,7 +89,7 @@ export function MainTabNavigator() {
           options={({ route }) => ({
             tabBarIcon: icon('Markets'),
             tabBarButtonTestID: 'tab-markets',
-            tabBarStyle: stackIndexOf(route) > 0 ? hiddenTabBar : styles.bar,
+            tabBarStyle: isBeyond(route, loggedInRoutes.MarketSelector) ? hiddenTabBar : styles.bar,
           })}
         />
         <Tab.Screen
@@ -91,7 +99,7 @@ export function MainTabNavigator() {
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();
-              navigation.navigate(loggedInRoutes.Portfolio, PORTFOLIO_ROOT);
+              navigation.navigate(loggedInRoutes.Portfolio, portfolioRoot());
             },
             tabLongPress: () => setShown(true),
           })}
@@ -107,18 +115,14 @@ export function MainTabNavigator() {
           options={({ route }) => ({
             tabBarIcon: icon('Accounts'),
             tabBarButtonTestID: 'tab-accounts',
-            tabBarStyle:
-              stackIndexOf(route) === 1 &&
-              (route as TabRoute).params?.screen === loggedInRoutes.SecuritySettings
-                ? hiddenTabBar
-                : styles.bar,
+            tabBarStyle: isSecuritySettingsOpenedDirectly(route) ? hiddenTabBar : styles.bar,
           })}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();
               const state = navigation.getState();
               if (state.routes[state.index]?.name === loggedInRoutes.Portfolio) {
-                navigation.navigate(loggedInRoutes.Portfolio, PORTFOLIO_ROOT);
+                navigation.navigate(loggedInRoutes.Portfolio, portfolioRoot());
               }
               navigation.navigate(loggedInRoutes.Accounts);
             },

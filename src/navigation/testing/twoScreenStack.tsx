@@ -1,0 +1,38 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { Button, Text, View } from 'react-native';
+
+import { useShowPortfolioSwitcher } from '../components/ShowPortfolioSwitcherContext';
+
+type Params = Record<string, undefined>;
+
+/** A tab's stack for navigator tests: a first screen that opens a second one, which goes back. */
+export function twoScreenStack(first: string, second: string) {
+  const Stack = createStackNavigator<Params>();
+
+  function First({ navigation }: StackScreenProps<Params>) {
+    const [shown] = useShowPortfolioSwitcher();
+    return (
+      <View testID={`${first}-screen`}>
+        <Text testID={`${first}-switcher`}>{shown ? 'shown' : 'hidden'}</Text>
+        <Button title="open" testID={`${first}-open`} onPress={() => navigation.push(second)} />
+      </View>
+    );
+  }
+
+  function Second({ navigation }: StackScreenProps<Params>) {
+    return (
+      <View testID={`${second}-screen`}>
+        <Button title="back" testID={`${second}-back`} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+
+  return function TwoScreenStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={first} component={First} />
+        <Stack.Screen name={second} component={Second} />
+      </Stack.Navigator>
+    );
+  };
+}
