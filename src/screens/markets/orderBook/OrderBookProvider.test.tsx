@@ -5,6 +5,7 @@ import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { renderSuspending, textByTestId } from '../../../testing/renderSuspending';
 import { ORDER_BOOK_CONTEXT_MISSING, useOrderBookContext } from './OrderBookContext';
+import type { OrderBookLevel } from './orderBookModel';
 import { OrderBookProvider } from './OrderBookProvider';
 import {
   type FeedTestServer,
@@ -16,7 +17,6 @@ import {
   startFeedTestServer,
   until,
 } from './testing/liveFeed';
-import type { OrderBookLevel } from './orderBookModel';
 import useOrderBook from './useOrderBook';
 import { useOrderBookRef } from './useOrderBookRef';
 

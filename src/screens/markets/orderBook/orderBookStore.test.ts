@@ -1,6 +1,6 @@
 import { recordReports } from '../../../auth/testing/recordReports';
 import type { FeedChannel, FeedMessage } from '../../../feed/feedChannels';
-import { createOrderBookStore, FIRST_READ_LINGER, type FeedOperations } from './orderBookStore';
+import { createOrderBookStore, type FeedOperations, FIRST_READ_LINGER } from './orderBookStore';
 
 // The feed's side of the store is two functions; this one records what reaches it, the way the feed's
 // registry would turn the first subscribe and the last unsubscribe of a product into messages.

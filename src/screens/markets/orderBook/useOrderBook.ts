@@ -17,5 +17,3 @@ export default function useOrderBook(productId: string): OrderBook {
   const book = useSyncExternalStore(store.subscribe, () => store.getBooks().get(productId));
   return book ?? use(promiseSubscription(productId));
 }
-
-export { useOrderBook };
