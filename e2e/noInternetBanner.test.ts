@@ -21,7 +21,7 @@ test('the no-internet banner slides in while the browser is offline and goes whe
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('privacy-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('landing').waitFor({ state: 'visible', timeout: 20_000 });
     const banner = page.getByTestId('no-internet-banner');
     await waitForBanner(banner, false);
 
@@ -34,7 +34,7 @@ test('the no-internet banner slides in while the browser is offline and goes whe
       const { left, top, width, height } = node.getBoundingClientRect();
       return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
     });
-    assert.equal(onTop, true, 'the banner is drawn above the screen beneath it');
+    assert.equal(onTop, true, 'the banner is drawn above the landing screen');
     await app.screenshot('no-internet-banner');
 
     await page.context().setOffline(false);

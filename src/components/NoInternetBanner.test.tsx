@@ -75,11 +75,13 @@ describe('NoInternetBanner', () => {
     render(<NoInternetBanner />);
     setReachability(false);
     finishAnimations();
-    fireGestureHandler(getByGestureTestId('no-internet-banner-fling'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('no-internet-banner-fling'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     finishAnimations();
     expect(offset()).toBe(-100);
 

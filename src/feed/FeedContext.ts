@@ -8,14 +8,15 @@ export type FeedContextValue = {
   connected: boolean;
 };
 
-/** Nothing until the first feed publishes its value. */
-export const FeedContext = createContext<FeedContextValue | undefined>(undefined);
+/**
+ * The published feed value, or, until the first one is published, a promise of it. Readers suspend on
+ * the promise, so they are retried as soon as a feed publishes (a tree that suspended while mounting
+ * would not see a later context change). Outside any provider the promise never settles.
+ */
+export const FeedContext = createContext<FeedContextValue | Promise<FeedContextValue>>(new Promise(() => {}));
 
-const NEVER = new Promise<never>(() => {});
-
-/** The feed; suspends until one has been published (the reader is retried when the provider renders again). */
+/** The feed; suspends until one has been published. */
 export function useFeedContext(): FeedContextValue {
   const value = useContext(FeedContext);
-  if (value === undefined) return use(NEVER);
-  return value;
+  return value instanceof Promise ? use(value) : value;
 }
