@@ -8,6 +8,7 @@ import { useState } from 'react';
 export function useThrottledValue<T>(value: T, interval: number): T {
   const [held, setHeld] = useState(() => ({ value, at: Date.now() }));
   if (!Object.is(held.value, value)) {
+    // eslint-disable-next-line react-hooks/purity -- the throttle is decided at render time, by design
     const now = Date.now();
     if (now - held.at > interval) setHeld({ value, at: now });
   }
