@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useCallback, useContext, useState } from 'react';
 
+import { OrderBookProvider } from '../screens/markets/orderBook/OrderBookProvider';
 import { FeedConnection } from './FeedConnection';
 import { FeedContext, type FeedContextValue } from './FeedContext';
 import { ProvideFeedContext } from './ProvideFeedContext';
@@ -13,8 +14,9 @@ function firstValue() {
 }
 
 /**
- * Provides the last published feed value. While the connection is allowed a feed is mounted; when it
- * is not, the feed goes away and readers keep the value they had until a new feed publishes.
+ * Provides the last published feed value, and the order books kept from it. While the connection is
+ * allowed a feed is mounted; when it is not, the feed goes away and readers keep the value they had
+ * until a new feed publishes.
  */
 export function FeedContextProvider({ children }: { children: ReactNode }) {
   const connectionAllowed = useContext(FeedConnection);
@@ -34,7 +36,9 @@ export function FeedContextProvider({ children }: { children: ReactNode }) {
           <ProvideFeedContext onChange={publish} />
         </Suspense>
       ) : null}
-      <FeedContext.Provider value={value ?? first.promise}>{children}</FeedContext.Provider>
+      <FeedContext.Provider value={value ?? first.promise}>
+        <OrderBookProvider connected={connectionAllowed}>{children}</OrderBookProvider>
+      </FeedContext.Provider>
     </>
   );
 }
