@@ -61,6 +61,7 @@ describe('sanitizeNavState', () => {
     ['ssn_last4', false],
     ['ssnLast4', false],
     ['cdvAmount2', false],
+    ['authorizationCode', false],
     ['username', false],
     ['key', true],
     ['name', true],
@@ -69,8 +70,9 @@ describe('sanitizeNavState', () => {
     expect(sanitizeNavState({ params: { [key]: 'x' } })).toEqual({ params: kept ? { [key]: 'x' } : {} });
   });
 
-  it('denies exactly 104 keys, never "key" or "name"', () => {
-    expect(DENIED_NAV_PARAM_KEYS.size).toBe(104);
+  it('denies the 104 listed keys and the one-time code of device confirmation, never "key" or "name"', () => {
+    expect(DENIED_NAV_PARAM_KEYS.size).toBe(105);
+    expect(DENIED_NAV_PARAM_KEYS.has('authorizationCode')).toBe(true);
     expect(DENIED_NAV_PARAM_KEYS.has('key')).toBe(false);
     expect(DENIED_NAV_PARAM_KEYS.has('name')).toBe(false);
   });

@@ -72,11 +72,16 @@ export function lowerCamelCase(key: string): string {
     .join('');
 }
 
+// Route parameters of the app's own that carry a secret: the device-confirmation screen holds the
+// sign-in's one-time authorization code while it polls.
+const DENIED_APP_PARAM_KEYS = ['authorizationCode'];
+
 export const DENIED_NAV_PARAM_KEYS: ReadonlySet<string> = new Set([
   'username',
   'password',
   ...DENIED_WIRE_KEYS,
   ...DENIED_WIRE_KEYS.map(lowerCamelCase),
+  ...DENIED_APP_PARAM_KEYS,
 ]);
 
 function scrub(value: unknown): unknown {
