@@ -27,6 +27,8 @@ export type SandboxSettings = {
   /** Seed of the simulated market, so a run can be replayed. */
   seed: number;
   marketIntervalMs: number;
+  /** Quote updates a second of each product followed on level2_50 (TREL_SANDBOX_L2_UPDATES_PER_SECOND). */
+  l2UpdatesPerSecond: number;
   /** Products listed: a few dozen by default, up to 400 for load runs. */
   productCount: number;
   heartbeatIntervalMs: number;
@@ -85,6 +87,7 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
     seed: positiveInteger(env, 'TREL_SANDBOX_SEED', 20210301),
     marketIntervalMs: positiveInteger(env, 'TREL_SANDBOX_MARKET_INTERVAL_MS', 400),
+    l2UpdatesPerSecond: positiveInteger(env, 'TREL_SANDBOX_L2_UPDATES_PER_SECOND', 20),
     productCount: Math.min(
       positiveInteger(env, 'TREL_SANDBOX_PRODUCTS', DEFAULT_PRODUCT_COUNT),
       MAX_PRODUCT_COUNT,

@@ -41,6 +41,7 @@ export function createWorld(settings: SandboxSettings) {
       tokens,
       heartbeatIntervalMs: settings.heartbeatIntervalMs,
       statusIntervalMs: settings.statusIntervalMs,
+      l2UpdatesPerSecond: settings.l2UpdatesPerSecond,
     }),
     systemAlerts: [...SYSTEM_ALERTS] as SystemAlertWire[],
   };

@@ -7,6 +7,7 @@ import type { TokenStore } from '../auth/tokenStore';
 import { isLoopbackOrigin } from '../http/cors';
 import type { Market } from '../market/market';
 import type { ProductTick } from '../market/productMarket';
+import { startBookChurn } from './bookChurn';
 import type { ProductChannelName } from './channels';
 import { parseFeedRequest } from './clientMessages';
 import {
@@ -32,9 +33,17 @@ type FeedOptions = {
   tokens: TokenStore;
   heartbeatIntervalMs: number;
   statusIntervalMs: number;
+  /** Quote updates a second for each product followed on level2_50, beside the market's own moves. */
+  l2UpdatesPerSecond: number;
 };
 
-export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIntervalMs }: FeedOptions) {
+export function createFeedServer({
+  market,
+  tokens,
+  heartbeatIntervalMs,
+  statusIntervalMs,
+  l2UpdatesPerSecond,
+}: FeedOptions) {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const clients = new Set<FeedClient>();
   let heartbeatsPaused = false;
@@ -158,12 +167,14 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
   }
 
   let unsubscribeMarket: (() => void) | undefined;
+  let stopChurn: (() => void) | undefined;
   const timers: NodeJS.Timeout[] = [];
 
   return {
     attach(server: Server) {
       server.on('upgrade', onUpgrade);
       unsubscribeMarket = market.onTick(onTick);
+      stopChurn = startBookChurn({ market, clients, send, perSecond: l2UpdatesPerSecond });
       timers.push(
         setInterval(everySecond, heartbeatIntervalMs),
         setInterval(everyStatusInterval, statusIntervalMs),
@@ -192,6 +203,7 @@ export function createFeedServer({ market, tokens, heartbeatIntervalMs, statusIn
     clientCount: () => clients.size,
     close(): Promise<void> {
       unsubscribeMarket?.();
+      stopChurn?.();
       for (const timer of timers.splice(0)) clearInterval(timer);
       for (const client of clients) client.socket.terminate();
       clients.clear();

@@ -57,9 +57,9 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
     }
   }
 
-  function advance(): BookStep {
+  /** The book's edit operations, each noting its change; a level changed twice is noted once. */
+  function changeLog() {
     const changes = new Map<string, BookChange>();
-    const fills: Fill[] = [];
     const record = (side: BookSide, level: Level, removed = false) => {
       changes.set(`${side}:${level.index}`, [side, level.price, removed ? '0' : level.size]);
     };
@@ -77,6 +77,12 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
       list.splice(position, 0, level);
       record(side, level);
     };
+    return { changes: () => [...changes.values()], record, remove, insert };
+  }
+
+  function advance(): BookStep {
+    const fills: Fill[] = [];
+    const { changes, record, remove, insert } = changeLog();
     const take = (side: BookSide, position: number, units: number) => {
       const level = listOf(side)[position];
       fills.push({ makerSide: side, price: level.price, size: sizeOf(units) });
@@ -94,7 +100,31 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
     refill('buy', insert, remove);
     refill('sell', insert, remove);
     uncross(remove);
-    return { changes: [...changes.values()], fills };
+    return { changes: changes(), fills };
+  }
+
+  /**
+   * The quote traffic between market moves: one to five changes near the top of the book (resting sizes
+   * changing, now and then a level pulled and the depth refilled at the far end); nothing trades.
+   */
+  function churn(): BookChange[] {
+    const { changes, record, remove, insert } = changeLog();
+    const wanted = random.int(1, 5);
+    for (let attempt = 0; attempt < 20 && changes().length < wanted; attempt += 1) {
+      const side: BookSide = random.chance(0.5) ? 'buy' : 'sell';
+      const list = listOf(side);
+      if (list.length < 3) break;
+      const position = random.int(0, Math.min(9, list.length - 1));
+      // A pulled level and its refill are two changes.
+      if (position > 0 && wanted - changes().length >= 2 && random.chance(0.15)) {
+        remove(side, position);
+        refill(side, insert, remove);
+      } else {
+        resize(list[position], randomUnits());
+        record(side, list[position]);
+      }
+    }
+    return changes();
   }
 
   function moveOrTrade(
@@ -169,6 +199,7 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
 
   return {
     step: advance,
+    churn,
     snapshot: () => ({
       bids: bids.map((level): [string, string] => [level.price, level.size]),
       asks: asks.map((level): [string, string] => [level.price, level.size]),

@@ -165,6 +165,12 @@ export function createProductMarket(product: ProductFixture, random: Random, now
         changes.length > 0 ? { type: 'l2update', product_id: product.id, changes, time } : undefined;
       return { update, matches };
     },
+    /** A quote update between market moves, or nothing when the book is too thin to change. */
+    churn(): L2UpdateWire | undefined {
+      const changes = book.churn();
+      if (changes.length === 0) return undefined;
+      return { type: 'l2update', product_id: product.id, changes, time: new Date(now()).toISOString() };
+    },
     snapshot: () => ({ type: 'snapshot' as const, product_id: product.id, ...book.snapshot() }),
     lastMatch: (): MatchWire | undefined => trades[0],
     lastTradeId: () => lastTradeId,

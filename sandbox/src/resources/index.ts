@@ -6,6 +6,7 @@ import { feeRates } from './feeRates';
 import { identityVerifications } from './identityVerifications';
 import { jumioProfiles } from './jumioProfiles';
 import { mainApi } from './mainApi';
+import { margin } from './margin';
 import { oauth } from './oauth';
 import { onboardingControl } from './onboardingControl';
 import { onboardingUser } from './onboardingUser';
@@ -24,6 +25,7 @@ export const RESOURCES: readonly Resource[] = [
   feeRates,
   users,
   portfolios,
+  margin,
   systemAlerts,
   deviceAuth,
   oauth,
