@@ -79,6 +79,7 @@ function PressableCard({
   const paletteColors = usePalette();
   return (
     <Animated.View
+      testID={testID ? `${testID}-frame` : undefined}
       style={[
         styles.outerCorners,
         elevationStyle,

@@ -49,6 +49,7 @@ function TabPill({ title, index, active, strip, onPress }: TabPillProps) {
         onPress={handlePress}
       >
         <View
+          testID={`TabBarPill_${index}Background`}
           style={[
             styles.pill,
             { backgroundColor: active ? paletteColors.primaryWash : paletteColors.background },

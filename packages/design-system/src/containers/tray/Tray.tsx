@@ -121,6 +121,7 @@ export function Tray({
     >
       <GestureHandlerRootView style={styles.root}>
         <Animated.View
+          testID={`${testID}-backdrop`}
           style={[styles.overlay, { backgroundColor: paletteColors.backgroundOverlay }, overlayStyle]}
         >
           <Pressable
