@@ -47,7 +47,7 @@ export function createCandlesStore() {
       const { start, end } = getPaginationParams(limit, duration);
       const load = fetchPage(getCandlesUrls(productId, duration, start, end)).then((result) => {
         if (!current) return;
-        const page = 'body' in result && Array.isArray(result.body) ? result.body : undefined;
+        const page = !(result instanceof Error) && Array.isArray(result.body) ? result.body : undefined;
         const live = snapshot.candles !== undefined && map.size > 0 ? snapshot.candles : undefined;
         const candles = page ? mergePageWithLiveCandles(page, live) : undefined;
         map = generateMapFromCandles(candles);
