@@ -1,0 +1,77 @@
+import { type ReactNode, Suspense, useState } from 'react';
+import { Text } from 'react-native';
+
+import { FetchCacheProvider, useFetchCacheDispatchers } from '../../../../api/fetchCache';
+import type { FeedCallback, FeedChannel, FeedMessage } from '../../../../feed/feedChannels';
+import { FeedContext, type FeedContextValue } from '../../../../feed/FeedContext';
+import { PlatformAppStateProvider } from '../../../../state/appStateStore';
+import { OrderBookProvider } from '../OrderBookProvider';
+
+// A market screen's surroundings for its parts' tests: cached REST items, the current product and
+// portfolio, and a feed whose messages the test hands in, with the order book provider inside it as the
+// app mounts it.
+
+export const testProduct = (id: string, quoteIncrement = '0.01', baseIncrement = '0.00000001') => {
+  const [baseCurrency, quoteCurrency] = id.split('-');
+  return {
+    id,
+    baseCurrency,
+    quoteCurrency,
+    displayName: id,
+    status: 'online',
+    baseIncrement,
+    quoteIncrement,
+  };
+};
+
+/** The feed's contract in memory: what is subscribed, and a way to deliver messages to it. */
+export function createTestFeed() {
+  const subscriptions = new Map<FeedCallback, FeedChannel>();
+  const value: FeedContextValue = {
+    subscribe: (channel, callback) => void subscriptions.set(callback, channel),
+    unsubscribe: (_channel, callback) => void subscriptions.delete(callback),
+    connected: true,
+  };
+  return {
+    value,
+    subscribedChannels: () => [...subscriptions.values()],
+    deliver(message: FeedMessage) {
+      for (const [callback, channel] of [...subscriptions]) {
+        if (message.productId === undefined || channel.productIds?.includes(message.productId))
+          callback(message);
+      }
+    },
+  };
+}
+
+function Seed({ items, children }: { items: Record<string, unknown>; children: ReactNode }) {
+  const { setItem } = useFetchCacheDispatchers();
+  useState(() => {
+    for (const [key, value] of Object.entries(items)) setItem(key, value);
+    return true;
+  });
+  return children;
+}
+
+type Props = {
+  items: Record<string, unknown>;
+  productId: string;
+  selectedPortfolioId?: string;
+  feed?: FeedContextValue;
+  children: ReactNode;
+};
+
+export function MarketTestTree({ items, productId, selectedPortfolioId, feed, children }: Props) {
+  const tree = (
+    <FetchCacheProvider baseUrl="http://127.0.0.1:9" disableRetries>
+      <PlatformAppStateProvider initialValue={{ productId, selectedPortfolioId }}>
+        <Seed items={items}>
+          <OrderBookProvider>
+            <Suspense fallback={<Text testID="loading">loading</Text>}>{children}</Suspense>
+          </OrderBookProvider>
+        </Seed>
+      </PlatformAppStateProvider>
+    </FetchCacheProvider>
+  );
+  return feed ? <FeedContext.Provider value={feed}>{tree}</FeedContext.Provider> : tree;
+}
