@@ -38,7 +38,7 @@ function l2update(...changes: string[][]) {
 /** Each row's size and price texts, top to bottom. */
 const rows = (testID: string) =>
   queryAllByTestId(renderer!, testID).map((row) =>
-    row.findAll((node: ReactTestInstance) => node.type === 'Text').map(textOf),
+    row.findAll((node: ReactTestInstance) => String(node.type) === 'Text').map(textOf),
   );
 
 async function mountWithBook(bids: unknown[][], asks: unknown[][], props: { pause?: boolean } = {}) {
