@@ -71,6 +71,11 @@ function ListHeader({ onHeight }: { onHeight(height: number): void }) {
   );
 }
 
+// The search's one section stays (with its header) when nothing matches; the text goes under it.
+function renderSectionFooter({ section }: { section: Section }) {
+  return section.data.length === 0 ? <EmptyList /> : null;
+}
+
 function EmptyList() {
   return (
     <RegularText style={styles.empty} testID={TEST_IDS.MARKET_SELECTOR_EMPTY_MESSAGE}>
@@ -100,6 +105,7 @@ function MarketList({ searchTerm, headerShown, listRef }: MarketListProps) {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
       getItemLayout={getItemLayout}
       ListHeaderComponent={headerShown ? <ListHeader onHeight={setListHeaderHeight} /> : null}
       ListEmptyComponent={EmptyList}

@@ -22,6 +22,7 @@ import {
   TOUCHABLE_ACTIVE_OPACITY,
 } from '../../../components/theme';
 import { IS_ANDROID, IS_IOS } from '../../../config/platform';
+import { searchInputFocusStyle } from './searchInputStyle';
 
 type Props = {
   value: string;
@@ -103,7 +104,7 @@ export function SearchBar({ value, onChange, scrollToTheTop, onFocus, onBlur }: 
           autoCapitalize="none"
           autoCorrect={false}
           keyboardAppearance="dark"
-          style={styles.input}
+          style={[styles.input, searchInputFocusStyle]}
           testID="market-search-input"
         />
         {value !== '' && (
@@ -149,6 +150,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
+    height: '100%',
     color: theme.textColor,
     fontSize: FONT_SIZE.SIXTEEN,
     marginHorizontal: margins.HALF_GUTTER,

@@ -37,6 +37,28 @@ export type ProductFilterInputs = {
 const FIAT_TYPE = ApiCurrencyType.Fiat;
 const CRYPTO_TYPE = ApiCurrencyType.Crypto;
 
+// The shared accessibility check, asked once per product and set of accounts rather than once per group
+// and keystroke: the list asks it for every product of every group.
+const accessibilityCache = new WeakMap<readonly { currency: string }[], Map<string, boolean>>();
+
+function accessibilityOf(accounts: ProductFilterInputs['accounts']) {
+  if (!accounts || accounts.length === 0) return () => true;
+  let known = accessibilityCache.get(accounts);
+  if (!known) {
+    known = new Map();
+    accessibilityCache.set(accounts, known);
+  }
+  const cache = known;
+  return (product: GroupedProduct) => {
+    let result = cache.get(product.id);
+    if (result === undefined) {
+      result = isProductAccessible(accounts, product);
+      cache.set(product.id, result);
+    }
+    return result;
+  };
+}
+
 /** The predicate of one group (or of the search) over products. */
 export function createProductFilter(
   group: string,
@@ -44,8 +66,7 @@ export function createProductFilter(
   quoteCurrency: string,
   { currencies, accounts, hasUser }: ProductFilterInputs,
 ): (product: GroupedProduct) => boolean {
-  const accessible = (product: GroupedProduct) =>
-    !accounts || accounts.length === 0 || isProductAccessible(accounts, product);
+  const accessible = accessibilityOf(accounts);
   const quoteMatches = (product: GroupedProduct) =>
     quoteCurrency === ALL_QUOTES || quoteCurrency === product.quoteCurrency;
   const quoteType = (product: GroupedProduct) => currencies.get(product.quoteCurrency)?.details.type;

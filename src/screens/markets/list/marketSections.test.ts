@@ -1,7 +1,7 @@
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { createProductFilter, groupFilteredProducts, MarketSelectorGroupType } from './marketGroups';
 import { buildMarketSections, sortListedProducts } from './marketSections';
-import { createProductComparator, currencyMapOf } from './productSort';
+import { createProductComparator, currencyMapOf } from './productComparator';
 
 jest.mock('../../../telemetry/reportError', () => ({ reportError: jest.fn(() => ({})) }));
 const { reportError } = jest.requireMock<{ reportError: jest.Mock }>('../../../telemetry/reportError');

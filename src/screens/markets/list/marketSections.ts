@@ -7,7 +7,7 @@ import {
   MarketSelectorGroupType,
   type ProductFilterInputs,
 } from './marketGroups';
-import type { ProductComparator } from './productSort';
+import type { ProductComparator } from './productComparator';
 
 export type MarketSection<P = ApiProduct> = { type: MarketSelectorGroupType; data: P[] };
 

@@ -7,7 +7,8 @@ import { tryRead } from '../../../api/tryRead';
 import { useUser } from '../../../api/useUser';
 import type { ProductFilterInputs } from './marketGroups';
 import { buildMarketSections, sortListedProducts } from './marketSections';
-import useProductSort, { currencyMapOf } from './productSort';
+import { currencyMapOf } from './productComparator';
+import useProductSort from './productSort';
 
 /** The list's sections for a search term; recomputed only when products, currencies, accounts or the term change. */
 export function useMarketSections(searchTerm: string) {
