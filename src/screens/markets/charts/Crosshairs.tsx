@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Line } from 'react-native-svg';
+
+import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../candles/chartConstants';
+import { lineProps, styles } from './chartStyles';
+
+// The dashed crosshair lines: static drawings in a layer that the UI thread moves and fades, so following
+// the finger renders nothing.
+
+type VerticalProps = { posX: SharedValue<number>; opacity: SharedValue<number>; yLow: number; yHigh: number };
+
+export function CrosshairVertical({ posX, opacity, yLow, yHigh }: VerticalProps) {
+  const layer = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateX: posX.get() }] }));
+  return (
+    <Animated.View style={[styles.crosshair, layer]} pointerEvents="none" testID="crosshair-vertical">
+      <CrosshairCanvas x1={0} y1={yLow} x2={0} y2={yHigh} />
+    </Animated.View>
+  );
+}
+
+type HorizontalProps = {
+  posY: SharedValue<number>;
+  opacity: SharedValue<number>;
+  xLow: number;
+  xHigh: number;
+};
+
+export function CrosshairHorizontal({ posY, opacity, xLow, xHigh }: HorizontalProps) {
+  const layer = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: posY.get() }] }));
+  return (
+    <Animated.View style={[styles.crosshair, layer]} pointerEvents="none" testID="crosshair-horizontal">
+      <CrosshairCanvas x1={xLow} y1={0} x2={xHigh} y2={0} />
+    </Animated.View>
+  );
+}
+
+function CrosshairCanvas(line: { x1: number; y1: number; x2: number; y2: number }) {
+  return (
+    <Svg width={TRADE_TOP_WIDTH} height={TRADE_TOP_HEIGHT} style={canvas.overflow}>
+      <Line {...line} {...lineProps} />
+    </Svg>
+  );
+}
+
+const canvas = StyleSheet.create({ overflow: { overflow: 'visible' } });

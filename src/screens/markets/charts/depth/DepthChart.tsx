@@ -1,0 +1,132 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { LoadingIndicator } from '../../../../components/LoadingIndicator';
+import { ThemedText } from '../../../../components/text';
+import { colors, FONT_SIZE, theme } from '../../../../components/theme';
+import { Currency } from '../../../account/services/Currency';
+import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { getMidMarketPrice } from '../../orderBook/orderBookModel';
+import useOrderBook from '../../orderBook/useOrderBook';
+import { useThrottledValue } from '../../orderBook/useThrottledValue';
+import { useCurrentProduct } from '../../product/productHooks';
+import { useHeldValue } from '../../product/useHeldValue';
+import { ChartContainer } from '../ChartContainer';
+import { PLOT_TOP } from '../chartGeometry';
+import { LabelWithOutline } from '../LabelWithOutline';
+import { getPriceLabel } from '../price/getPriceLabel';
+import { useQuoteFormatting } from '../quoteFormatting';
+import { getDepthData, getDepthPriceExtent } from './depthData';
+import {
+  DEPTH_PRICE_LABEL_Y,
+  getDepthPaths,
+  getDepthScales,
+  getPriceLabelPositions,
+  getSizeLabels,
+} from './depthGeometry';
+import { DepthInteractionLayer } from './DepthInteractionLayer';
+import type { DepthInfoChange } from './depthReporter';
+
+/** The depth chart takes at most one new book a second. */
+export const DEPTH_CHART_THROTTLE_MS = 1000;
+/** Every third level inside the range becomes a point. */
+const DEPTH_STEP = 3;
+const AREA_OPACITY = 0.3;
+const OUTLINE_WIDTH = 2;
+const PRICE_LABEL_COUNT = 4;
+
+type Props = {
+  pause?: boolean;
+  scrolling?: boolean;
+  onDepthInfoChange: DepthInfoChange;
+};
+
+/** The current product's cumulative bids and asks around the mid-market price, with a long-press crosshair. */
+export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange }: Props) {
+  const product = useCurrentProduct();
+  const { currencySymbol, pricePrecision, sizePrecision } = useQuoteFormatting();
+  const book = useHeldValue(
+    useThrottledValue(useOrderBook(product.id), DEPTH_CHART_THROTTLE_MS),
+    pause || scrolling,
+  );
+
+  const chart = useMemo(() => {
+    // The lists change in place: this reads the levels as they are now.
+    const { mutableBids, mutableAsks } = book;
+    const mid = getMidMarketPrice(mutableBids, mutableAsks);
+    const extent = getDepthPriceExtent(mutableBids, mutableAsks);
+    const bids = getDepthData(mutableBids, extent, mid, sizePrecision, pricePrecision, -1, DEPTH_STEP);
+    const asks = getDepthData(mutableAsks, extent, mid, sizePrecision, pricePrecision, 1, DEPTH_STEP);
+    const scales = getDepthScales(mid, extent, bids, asks, TRADE_TOP_WIDTH);
+    return { mid, bids, asks, scales };
+  }, [book, sizePrecision, pricePrecision]);
+
+  const { x } = chart.scales;
+  const priceAt = useCallback((position: number) => x.invert(position), [x]);
+
+  if (chart.bids.length === 0 || chart.asks.length === 0) {
+    return <LoadingIndicator loading containerStyle={styles.page} />;
+  }
+
+  const bidPaths = getDepthPaths(chart.bids, chart.scales, false);
+  const askPaths = getDepthPaths(chart.asks, chart.scales, true);
+  return (
+    <DepthInteractionLayer
+      bids={chart.bids}
+      asks={chart.asks}
+      priceAt={priceAt}
+      onDepthInfoChange={onDepthInfoChange}
+    >
+      <ChartContainer
+        width={TRADE_TOP_WIDTH}
+        height={TRADE_TOP_HEIGHT}
+        testID="depth-chart"
+        labels={
+          <>
+            {getSizeLabels(chart.scales, TRADE_TOP_WIDTH).map((label) => (
+              <LabelWithOutline key={label.key} x={label.x} y={label.y} textAnchor={label.anchor}>
+                {label.text}
+              </LabelWithOutline>
+            ))}
+            {getPriceLabelPositions(TRADE_TOP_WIDTH).map(({ x: position, anchor }) => (
+              <LabelWithOutline
+                key={position}
+                x={position}
+                y={DEPTH_PRICE_LABEL_Y}
+                textAnchor={anchor}
+                testID="depth-price-label"
+              >
+                {getPriceLabel(x.invert(position), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}
+              </LabelWithOutline>
+            ))}
+          </>
+        }
+      >
+        <Path d={bidPaths.area} fill={theme.buyColor} fillOpacity={AREA_OPACITY} testID="depth-bid-area" />
+        <Path d={bidPaths.outline} fill="none" stroke={theme.buyColor} strokeWidth={OUTLINE_WIDTH} />
+        <Path d={askPaths.area} fill={theme.sellColor} fillOpacity={AREA_OPACITY} testID="depth-ask-area" />
+        <Path d={askPaths.outline} fill="none" stroke={theme.sellColor} strokeWidth={OUTLINE_WIDTH} />
+      </ChartContainer>
+      <View style={styles.mid} pointerEvents="none">
+        <Currency
+          currencyId={product.quoteCurrency}
+          value={chart.mid.toString()}
+          weight="semibold"
+          style={styles.midPrice}
+          testID="depth-mid-price"
+        />
+        <ThemedText weight="medium" style={styles.midLabel}>
+          Mid Market Price
+        </ThemedText>
+      </View>
+    </DepthInteractionLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: TRADE_TOP_WIDTH, height: TRADE_TOP_HEIGHT, flex: 0 },
+  mid: { position: 'absolute', top: PLOT_TOP, left: 0, right: 0, alignItems: 'center' },
+  midPrice: { color: colors.WHITE, fontSize: FONT_SIZE.FOURTEEN },
+  midLabel: { color: colors.WHITE, opacity: 0.7, fontSize: FONT_SIZE.TWELVE },
+});

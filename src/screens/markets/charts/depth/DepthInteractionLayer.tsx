@@ -1,0 +1,80 @@
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { STROKE_OFFSET, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { CrosshairVertical } from '../Crosshairs';
+import { LONG_PRESS_MIN_DURATION_MS } from '../price/InteractionLayer';
+import type { DepthPoint } from './depthData';
+import { createDepthReporter, type DepthInfoChange } from './depthReporter';
+
+type Props = {
+  bids: readonly DepthPoint[];
+  asks: readonly DepthPoint[];
+  priceAt: (x: number) => number;
+  onDepthInfoChange: DepthInfoChange;
+  children: ReactNode;
+};
+
+/**
+ * The depth chart's long-press crosshair: the line follows the finger on the UI thread; the finger's x goes
+ * to the app side, which reports the depth point under it once the finger has rested for 50 ms.
+ */
+export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, children }: Props) {
+  const gestureState = useSharedValue<number>(State.UNDETERMINED);
+  const touchX = useSharedValue(0);
+  const crosshairX = useSharedValue(0);
+  const crosshairOpacity = useSharedValue(0);
+
+  const [reporter] = useState(createDepthReporter);
+  useLayoutEffect(() => reporter.update({ bids, asks, priceAt, onDepthInfoChange }));
+  useEffect(() => () => reporter.cancel(), [reporter]);
+  const { fingerAt, fingerLifted } = reporter;
+
+  const gesture = useMemo(
+    () =>
+      Gesture.LongPress()
+        .minDuration(LONG_PRESS_MIN_DURATION_MS)
+        .maxDistance(TRADE_TOP_WIDTH)
+        .shouldCancelWhenOutside(false)
+        .onStart((event) => {
+          touchX.set(event.x);
+          gestureState.set(State.ACTIVE);
+        })
+        .onTouchesMove((event) => {
+          const touch = event.allTouches[0];
+          if (touch !== undefined) touchX.set(touch.x);
+        })
+        .onFinalize(() => {
+          gestureState.set(State.END);
+        }),
+    [gestureState, touchX],
+  );
+
+  useAnimatedReaction(
+    () => ({ x: touchX.get(), active: gestureState.get() === State.ACTIVE }),
+    ({ x, active }, previous) => {
+      if (active) {
+        crosshairOpacity.set(1);
+        crosshairX.set(x + STROKE_OFFSET);
+        scheduleOnRN(fingerAt, x);
+        return;
+      }
+      crosshairOpacity.set(0);
+      crosshairX.set(0);
+      if (previous?.active) scheduleOnRN(fingerLifted);
+    },
+  );
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View collapsable={false} testID="depth-chart-interaction">
+        {children}
+        <CrosshairVertical posX={crosshairX} opacity={crosshairOpacity} yLow={PLOT_TOP} yHigh={PLOT_BOTTOM} />
+      </View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,146 @@
+import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { Candle } from '../../candles/candle';
+import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import type { CHART_DURATION_TYPE } from '../../candles/durations';
+import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { CrosshairHorizontal, CrosshairVertical } from '../Crosshairs';
+import { FloatingPrice } from './FloatingPrice';
+import { type CandleSetter, createPressTracker } from './pressTracker';
+import type { LinearScale } from './priceScales';
+import { clampToPlot, snapToSlot } from './priceSnapping';
+import type { TimeScale } from './timeAxisLabels';
+
+export const LONG_PRESS_MIN_DURATION_MS = 120;
+const CROSSHAIR_OPACITY = 0.7;
+
+export type { CandleSetter };
+
+type Props = {
+  /** The visible candles, newest first. */
+  candles: readonly Candle[];
+  candleSetter: CandleSetter;
+  currencySymbol: string;
+  duration: CHART_DURATION_TYPE;
+  pricePrecision: number;
+  xScale: TimeScale;
+  yScale: LinearScale;
+  children: ReactNode;
+};
+
+/**
+ * The long-press crosshair over the classic chart. The finger is followed on the UI thread: the vertical
+ * line snaps to the slot under it, the horizontal line and the floating price follow it inside the plot.
+ * The app's logic hears only when the finger crosses into another slot (to look the candle up, tap the
+ * haptic motor and report it) and when the press starts and ends.
+ */
+export function InteractionLayer({
+  candles,
+  candleSetter,
+  currencySymbol,
+  duration,
+  pricePrecision,
+  xScale,
+  yScale,
+  children,
+}: Props) {
+  const gestureState = useSharedValue<number>(State.UNDETERMINED);
+  const touchX = useSharedValue(0);
+  const touchY = useSharedValue(0);
+  const snappedX = useSharedValue(0);
+  const clampedY = useSharedValue(0);
+  const previousSnappedX = useSharedValue(0);
+  const crosshairOpacity = useSharedValue(0);
+  const labelOpacity = useSharedValue(0);
+
+  // The gesture's callbacks stay the same across redraws; the tracker reads the latest inputs.
+  const [tracker] = useState(createPressTracker);
+  useLayoutEffect(() => tracker.update({ candles, candleSetter, duration, xScale }));
+  const { selectCandleAt, unsetCandle, pressStarted, pressEnded } = tracker;
+
+  const gesture = useMemo(
+    () =>
+      Gesture.LongPress()
+        .minDuration(LONG_PRESS_MIN_DURATION_MS)
+        .maxDistance(TRADE_TOP_WIDTH)
+        .shouldCancelWhenOutside(false)
+        .onBegin((event) => {
+          touchX.set(event.x);
+          touchY.set(event.y);
+          gestureState.set(State.BEGAN);
+        })
+        .onStart((event) => {
+          touchX.set(event.x);
+          touchY.set(event.y);
+          gestureState.set(State.ACTIVE);
+          scheduleOnRN(pressStarted);
+        })
+        .onTouchesMove((event) => {
+          const touch = event.allTouches[0];
+          if (touch === undefined) return;
+          touchX.set(touch.x);
+          touchY.set(touch.y);
+        })
+        .onEnd((_event, success) => {
+          gestureState.set(success ? State.END : State.CANCELLED);
+          if (success) scheduleOnRN(pressEnded);
+        })
+        .onFinalize(() => {
+          gestureState.set(State.UNDETERMINED);
+        }),
+    [gestureState, touchX, touchY, pressStarted, pressEnded],
+  );
+
+  useAnimatedReaction(
+    () => ({ x: touchX.get(), y: touchY.get(), active: gestureState.get() === State.ACTIVE }),
+    ({ x, y, active }) => {
+      if (active) {
+        crosshairOpacity.set(CROSSHAIR_OPACITY);
+        labelOpacity.set(1);
+        const snapped = snapToSlot(x);
+        snappedX.set(snapped);
+        clampedY.set(clampToPlot(y));
+        if (snapped !== previousSnappedX.get()) {
+          previousSnappedX.set(snapped);
+          scheduleOnRN(selectCandleAt, snapped);
+        }
+        return;
+      }
+      crosshairOpacity.set(0);
+      labelOpacity.set(0);
+      // The report goes out once, when the press leaves the active state.
+      if (previousSnappedX.get() !== 0) scheduleOnRN(unsetCandle);
+      touchX.set(0);
+      snappedX.set(0);
+      previousSnappedX.set(0);
+      touchY.set(0);
+      clampedY.set(0);
+    },
+  );
+
+  const [rangeStart, rangeEnd] = xScale.range();
+  return (
+    <GestureDetector gesture={gesture}>
+      <View collapsable={false} testID="price-chart-interaction">
+        {children}
+        <CrosshairHorizontal posY={clampedY} opacity={crosshairOpacity} xLow={rangeStart} xHigh={rangeEnd} />
+        <CrosshairVertical posX={snappedX} opacity={crosshairOpacity} yLow={PLOT_BOTTOM} yHigh={PLOT_TOP} />
+        <View style={styles.priceLayer} pointerEvents="none">
+          <FloatingPrice
+            scale={yScale}
+            currencySymbol={currencySymbol}
+            pricePrecision={pricePrecision}
+            opacity={labelOpacity}
+            posY={clampedY}
+          />
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ priceLayer: { ...StyleSheet.absoluteFill } });

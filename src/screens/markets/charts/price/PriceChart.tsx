@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Candle } from '../../candles/candle';
+import { useCandles } from '../../candles/CandlesProvider';
+import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import type { CHART_DURATION_TYPE } from '../../candles/durations';
+import { CandleChart } from './CandleChart';
+import { Lazy } from './Lazy';
+
+type Props = {
+  duration: CHART_DURATION_TYPE;
+  /** Set while the duration is being switched: nothing is drawn meanwhile. */
+  loading: boolean;
+  onCandleInfoChange: (candle: Candle | null) => void;
+};
+
+/** The Price page's classic chart: the provider's candles, or nothing while there are none. */
+export function PriceChart({ duration, loading, onCandleInfoChange }: Props) {
+  const { candles } = useCandles();
+  if (!candles || candles.length === 0) return null;
+  return (
+    <View style={styles.page} testID="price-chart">
+      <CandleChart
+        candles={candles}
+        width={TRADE_TOP_WIDTH}
+        height={TRADE_TOP_HEIGHT}
+        duration={duration}
+        loading={loading}
+        candleSetter={onCandleInfoChange}
+      />
+    </View>
+  );
+}
+
+/** What the chart tabs mount: a hidden page keeps its drawing while its parent redraws. */
+export const ConnectedPriceChart = Lazy(PriceChart);
+
+const styles = StyleSheet.create({ page: { width: TRADE_TOP_WIDTH, height: TRADE_TOP_HEIGHT } });

@@ -1,0 +1,20 @@
+import { scaleLinear } from 'd3-scale';
+import { useMemo } from 'react';
+
+import { type LinearScale, PRICE_RANGE, VOLUME_RANGE } from './priceScales';
+
+// Scales kept while their domain stays put, so a live update that moves one candle redraws that slot only.
+
+function useLinearScale(domain: readonly number[], range: readonly [number, number]): LinearScale {
+  const [start, end] = domain;
+  const [from, to] = range;
+  return useMemo(() => scaleLinear().domain([start, end]).range([from, to]), [start, end, from, to]);
+}
+
+export function usePriceScale(domain: readonly number[]): LinearScale {
+  return useLinearScale(domain, PRICE_RANGE);
+}
+
+export function useVolumeScale(domain: readonly number[]): LinearScale {
+  return useLinearScale(domain, VOLUME_RANGE);
+}
