@@ -55,15 +55,24 @@ function Seed({ items, children }: { items: Record<string, unknown>; children: R
 
 type Props = {
   items: Record<string, unknown>;
+  /** Where reads that the items leave out go; nowhere by default. */
+  baseUrl?: string;
   productId: string;
   selectedPortfolioId?: string;
   feed?: FeedContextValue;
   children: ReactNode;
 };
 
-export function MarketTestTree({ items, productId, selectedPortfolioId, feed, children }: Props) {
+export function MarketTestTree({
+  items,
+  baseUrl = 'http://127.0.0.1:9',
+  productId,
+  selectedPortfolioId,
+  feed,
+  children,
+}: Props) {
   const tree = (
-    <FetchCacheProvider baseUrl="http://127.0.0.1:9" disableRetries>
+    <FetchCacheProvider baseUrl={baseUrl} disableRetries>
       <PlatformAppStateProvider initialValue={{ productId, selectedPortfolioId }}>
         <Seed items={items}>
           <OrderBookProvider>
