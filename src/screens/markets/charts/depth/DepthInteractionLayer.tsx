@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { STROKE_OFFSET, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
@@ -24,8 +24,7 @@ type Props = {
  * to the app side, which reports the depth point under it once the finger has rested for 50 ms.
  */
 export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, children }: Props) {
-  const gestureState = useSharedValue<number>(State.UNDETERMINED);
-  const touchX = useSharedValue(0);
+  const active = useSharedValue(false);
   const crosshairX = useSharedValue(0);
   const crosshairOpacity = useSharedValue(0);
 
@@ -34,40 +33,33 @@ export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, 
   useEffect(() => () => reporter.cancel(), [reporter]);
   const { fingerAt, fingerLifted } = reporter;
 
-  const gesture = useMemo(
-    () =>
-      Gesture.LongPress()
-        .minDuration(LONG_PRESS_MIN_DURATION_MS)
-        .maxDistance(TRADE_TOP_WIDTH)
-        .shouldCancelWhenOutside(false)
-        .onStart((event) => {
-          touchX.set(event.x);
-          gestureState.set(State.ACTIVE);
-        })
-        .onTouchesMove((event) => {
-          const touch = event.allTouches[0];
-          if (touch !== undefined) touchX.set(touch.x);
-        })
-        .onFinalize(() => {
-          gestureState.set(State.END);
-        }),
-    [gestureState, touchX],
-  );
-
-  useAnimatedReaction(
-    () => ({ x: touchX.get(), active: gestureState.get() === State.ACTIVE }),
-    ({ x, active }, previous) => {
-      if (active) {
-        crosshairOpacity.set(1);
-        crosshairX.set(x + STROKE_OFFSET);
-        scheduleOnRN(fingerAt, x);
-        return;
-      }
-      crosshairOpacity.set(0);
-      crosshairX.set(0);
-      if (previous?.active) scheduleOnRN(fingerLifted);
-    },
-  );
+  const gesture = useMemo(() => {
+    const follow = (x: number) => {
+      'worklet';
+      crosshairOpacity.set(1);
+      crosshairX.set(x + STROKE_OFFSET);
+      scheduleOnRN(fingerAt, x);
+    };
+    return Gesture.LongPress()
+      .minDuration(LONG_PRESS_MIN_DURATION_MS)
+      .maxDistance(TRADE_TOP_WIDTH)
+      .shouldCancelWhenOutside(false)
+      .withTestId('depth-chart-long-press')
+      .onStart((event) => {
+        active.set(true);
+        follow(event.x);
+      })
+      .onTouchesMove((event) => {
+        const touch = event.allTouches[0];
+        if (active.get() && touch !== undefined) follow(touch.x);
+      })
+      .onFinalize(() => {
+        crosshairOpacity.set(0);
+        crosshairX.set(0);
+        if (active.get()) scheduleOnRN(fingerLifted);
+        active.set(false);
+      });
+  }, [active, crosshairX, crosshairOpacity, fingerAt, fingerLifted]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Candle } from '../../candles/candle';
@@ -48,9 +48,7 @@ export function InteractionLayer({
   yScale,
   children,
 }: Props) {
-  const gestureState = useSharedValue<number>(State.UNDETERMINED);
-  const touchX = useSharedValue(0);
-  const touchY = useSharedValue(0);
+  const active = useSharedValue(false);
   const snappedX = useSharedValue(0);
   const clampedY = useSharedValue(0);
   const previousSnappedX = useSharedValue(0);
@@ -62,65 +60,63 @@ export function InteractionLayer({
   useLayoutEffect(() => tracker.update({ candles, candleSetter, duration, xScale }));
   const { selectCandleAt, unsetCandle, pressStarted, pressEnded } = tracker;
 
-  const gesture = useMemo(
-    () =>
-      Gesture.LongPress()
-        .minDuration(LONG_PRESS_MIN_DURATION_MS)
-        .maxDistance(TRADE_TOP_WIDTH)
-        .shouldCancelWhenOutside(false)
-        .onBegin((event) => {
-          touchX.set(event.x);
-          touchY.set(event.y);
-          gestureState.set(State.BEGAN);
-        })
-        .onStart((event) => {
-          touchX.set(event.x);
-          touchY.set(event.y);
-          gestureState.set(State.ACTIVE);
-          scheduleOnRN(pressStarted);
-        })
-        .onTouchesMove((event) => {
-          const touch = event.allTouches[0];
-          if (touch === undefined) return;
-          touchX.set(touch.x);
-          touchY.set(touch.y);
-        })
-        .onEnd((_event, success) => {
-          gestureState.set(success ? State.END : State.CANCELLED);
-          if (success) scheduleOnRN(pressEnded);
-        })
-        .onFinalize(() => {
-          gestureState.set(State.UNDETERMINED);
-        }),
-    [gestureState, touchX, touchY, pressStarted, pressEnded],
-  );
-
-  useAnimatedReaction(
-    () => ({ x: touchX.get(), y: touchY.get(), active: gestureState.get() === State.ACTIVE }),
-    ({ x, y, active }) => {
-      if (active) {
-        crosshairOpacity.set(CROSSHAIR_OPACITY);
-        labelOpacity.set(1);
-        const snapped = snapToSlot(x);
-        snappedX.set(snapped);
-        clampedY.set(clampToPlot(y));
-        if (snapped !== previousSnappedX.get()) {
-          previousSnappedX.set(snapped);
-          scheduleOnRN(selectCandleAt, snapped);
-        }
-        return;
+  const gesture = useMemo(() => {
+    // Runs on the UI thread for every event of an active press.
+    const follow = (x: number, y: number) => {
+      'worklet';
+      crosshairOpacity.set(CROSSHAIR_OPACITY);
+      labelOpacity.set(1);
+      const snapped = snapToSlot(x);
+      snappedX.set(snapped);
+      clampedY.set(clampToPlot(y));
+      if (snapped !== previousSnappedX.get()) {
+        previousSnappedX.set(snapped);
+        scheduleOnRN(selectCandleAt, snapped);
       }
+    };
+    const release = () => {
+      'worklet';
       crosshairOpacity.set(0);
       labelOpacity.set(0);
       // The report goes out once, when the press leaves the active state.
       if (previousSnappedX.get() !== 0) scheduleOnRN(unsetCandle);
-      touchX.set(0);
       snappedX.set(0);
       previousSnappedX.set(0);
-      touchY.set(0);
       clampedY.set(0);
-    },
-  );
+    };
+    return Gesture.LongPress()
+      .minDuration(LONG_PRESS_MIN_DURATION_MS)
+      .maxDistance(TRADE_TOP_WIDTH)
+      .shouldCancelWhenOutside(false)
+      .withTestId('price-chart-long-press')
+      .onStart((event) => {
+        active.set(true);
+        scheduleOnRN(pressStarted);
+        follow(event.x, event.y);
+      })
+      .onTouchesMove((event) => {
+        const touch = event.allTouches[0];
+        if (active.get() && touch !== undefined) follow(touch.x, touch.y);
+      })
+      .onEnd((_event, success) => {
+        if (success) scheduleOnRN(pressEnded);
+      })
+      .onFinalize(() => {
+        active.set(false);
+        release();
+      });
+  }, [
+    active,
+    snappedX,
+    clampedY,
+    previousSnappedX,
+    crosshairOpacity,
+    labelOpacity,
+    selectCandleAt,
+    unsetCandle,
+    pressStarted,
+    pressEnded,
+  ]);
 
   const [rangeStart, rangeEnd] = xScale.range();
   return (

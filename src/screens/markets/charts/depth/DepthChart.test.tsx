@@ -1,0 +1,89 @@
+import '../testing/d3Bundles';
+
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, type ReactTestRenderer } from 'react-test-renderer';
+
+import {
+  queryAllByTestId,
+  renderSuspending,
+  textByTestId,
+  textOf,
+} from '../../../../testing/renderSuspending';
+import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { createTestFeed, MarketTestTree, testProduct } from '../../orderBook/testing/marketTree';
+import { BTC, USD } from '../testing/chartFixtures';
+import { DepthChart } from './DepthChart';
+
+const ITEMS = { '/products': [testProduct('BTC-USD')], '/currencies': [USD, BTC] };
+const BIDS = [100, 99, 98, 97, 96, 95].map((price) => [String(price), '1']);
+const ASKS = [101, 102, 103, 104, 105, 106].map((price) => [String(price), '1']);
+
+let renderer: ReactTestRenderer | undefined;
+let feed: ReturnType<typeof createTestFeed>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  feed = createTestFeed();
+});
+afterEach(async () => {
+  await act(async () => renderer?.unmount());
+  renderer = undefined;
+  jest.useRealTimers();
+});
+
+async function drawBook(bids: string[][], asks: string[][], onDepthInfoChange = jest.fn()) {
+  renderer = await renderSuspending(
+    <MarketTestTree items={ITEMS} productId="BTC-USD" feed={feed.value}>
+      <DepthChart onDepthInfoChange={onDepthInfoChange} />
+    </MarketTestTree>,
+  );
+  await act(async () => feed.deliver({ type: 'snapshot', productId: 'BTC-USD', bids, asks }));
+  return onDepthInfoChange;
+}
+
+/** The price at a position of the chart: its range is 100.39 … 100.61 across the width. */
+const xOf = (price: number) => ((price - 100.39) / 0.22) * TRADE_TOP_WIDTH;
+
+function longPress(x: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('depth-chart-long-press'), [
+      { state: State.BEGAN, x, y: 100 },
+      { state: State.ACTIVE, x, y: 100 },
+      { state: State.END, x, y: 100 },
+    ]);
+  });
+}
+
+describe('DepthChart', () => {
+  it('draws both sides, the price labels across the range and the mid-market price', async () => {
+    await drawBook(BIDS, ASKS);
+    for (const id of ['depth-bid-area', 'depth-ask-area']) {
+      const [path] = queryAllByTestId(renderer!, id);
+      expect(String(path.props.d)).not.toMatch(/NaN|Infinity/);
+    }
+    expect(queryAllByTestId(renderer!, 'depth-price-label').map(textOf)).toEqual([
+      '$100.39',
+      '$100.46',
+      '$100.54',
+      '$100.61',
+    ]);
+    expect(textByTestId(renderer!, 'depth-mid-price')).toBe('$100.50');
+  });
+
+  it('shows the loading indicator while a side of the book is empty', async () => {
+    await drawBook(BIDS, []);
+    expect(queryAllByTestId(renderer!, 'loading-indicator')).toHaveLength(1);
+    expect(queryAllByTestId(renderer!, 'depth-bid-area')).toHaveLength(0);
+  });
+
+  it('reports the point under a long press 50 ms after the finger rests, and nothing once it lifts', async () => {
+    const onDepthInfoChange = await drawBook(BIDS, ASKS);
+    longPress(xOf(100.45));
+    act(() => jest.advanceTimersByTime(49));
+    expect(onDepthInfoChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    // The press and the lift came in one burst: only the lift is reported.
+    expect(onDepthInfoChange.mock.calls).toEqual([[undefined, undefined, undefined]]);
+  });
+});
