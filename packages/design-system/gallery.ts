@@ -1,3 +1,4 @@
 // Test-only pages for the web build; not part of the package's main entry.
+export { DesignSystemContainersGallery } from './src/gallery/containers/DesignSystemContainersGallery';
 export { DesignSystemControlsGallery } from './src/gallery/controls/DesignSystemControlsGallery';
 export { DesignSystemGallery } from './src/gallery/DesignSystemGallery';

@@ -1,7 +1,11 @@
 // Test-only pages of the web build (galleries, fixtures for browser tests). Never part of a production
 // bundle: the root only loads this module when the build turns dev pages on.
 import type { ComponentType } from 'react';
-import { DesignSystemControlsGallery, DesignSystemGallery } from 'vxd-mobile/gallery';
+import {
+  DesignSystemContainersGallery,
+  DesignSystemControlsGallery,
+  DesignSystemGallery,
+} from 'vxd-mobile/gallery';
 
 import { AppKitGalleryPage } from './AppKitGalleryPage';
 import { ComponentsGalleryPage } from './ComponentsGalleryPage';
@@ -14,6 +18,7 @@ export type DevPage = { path: string; component: ComponentType };
 export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/design-system', component: DesignSystemGallery },
   { path: '/__gallery/design-system-controls', component: DesignSystemControlsGallery },
+  { path: '/__gallery/design-system-containers', component: DesignSystemContainersGallery },
   { path: '/__dev/credential-store', component: CredentialStoreCheckPage },
   { path: '/__gallery/components', component: ComponentsGalleryPage },
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },

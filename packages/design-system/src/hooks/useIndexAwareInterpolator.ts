@@ -30,8 +30,9 @@ export function interpolateAroundIndex(
 }
 
 /**
- * A worklet that interpolates the animated offset for one item of a paged row; call it inside an
- * animated style so that it follows the offset on the UI thread.
+ * A worklet that interpolates the animated offset for one item of a paged row, to call inside an
+ * animated style. The style must read `offset` itself as well: a style is rerun for the values
+ * named in its own body, not for those inside the functions it calls.
  */
 export function useIndexAwareInterpolator(
   count: number,

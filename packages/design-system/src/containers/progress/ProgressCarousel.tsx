@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Children, useCallback, useEffect, useRef } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useDimensions } from '../../hooks/useDimensions';
@@ -27,16 +28,21 @@ type CarouselDotProps = {
   index: number;
   pageWidth: number;
   interpolator: IndexAwareInterpolator;
+  offset: SharedValue<number>;
 };
 
 /** A dot that grows and brightens as its page comes in. */
-function CarouselDot({ index, pageWidth, interpolator }: CarouselDotProps) {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolator({ index, multiplier: pageWidth, activeValue: 1, inactiveValue: 0.3 }),
-    transform: [
-      { scale: interpolator({ index, multiplier: pageWidth, activeValue: 1.2, inactiveValue: 0.9 }) },
-    ],
-  }));
+function CarouselDot({ index, pageWidth, interpolator, offset }: CarouselDotProps) {
+  const style = useAnimatedStyle(() => {
+    // A style follows the values named in its own body, not those inside the functions it calls.
+    offset.get();
+    return {
+      opacity: interpolator({ index, multiplier: pageWidth, activeValue: 1, inactiveValue: 0.3 }),
+      transform: [
+        { scale: interpolator({ index, multiplier: pageWidth, activeValue: 1.2, inactiveValue: 0.9 }) },
+      ],
+    };
+  });
   return <ProgressDot testID={`carousel-progress-dot-${index}`} dangerouslySetStyle={style} />;
 }
 
@@ -102,6 +108,7 @@ export function ProgressCarousel({
             index={index}
             pageWidth={pageWidth}
             interpolator={interpolator}
+            offset={xOffset}
           />
         ))}
       </ProgressDotsContainer>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -33,6 +33,8 @@ export type TrayProps = BoxLayoutProps &
 
 const CARD_RADIUS = 2 * border.cardRadius;
 const BANNER_STAGGER_MS = 100;
+// The overlay acts when a touch starts on it, not when it ends as a press would.
+const takesTouch = () => true;
 // Pixel moves are whole numbers: a move of 3 px takes the card over, one of 2 px does not.
 const DRAG_ACTIVATION = TRAY_DRAG_SLOP + 0.5;
 
@@ -124,11 +126,12 @@ export function Tray({
           testID={`${testID}-backdrop`}
           style={[styles.overlay, { backgroundColor: paletteColors.backgroundOverlay }, overlayStyle]}
         >
-          <Pressable
+          <View
             testID={`${testID}-overlay`}
             accessibilityLabel="Close"
             style={styles.fill}
-            onPressIn={isSwipeable ? close : undefined}
+            onStartShouldSetResponder={isSwipeable ? takesTouch : undefined}
+            onResponderGrant={isSwipeable ? close : undefined}
           />
         </Animated.View>
         <GestureDetector gesture={pan}>

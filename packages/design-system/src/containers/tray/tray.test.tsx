@@ -104,8 +104,8 @@ describe('Tray', () => {
 
   it('closes on a tap on the overlay and calls onDismiss once, when both animations have ended', () => {
     const onDismiss = openTray();
-    fireEvent(screen.getByTestId('tray-overlay'), 'pressIn');
-    fireEvent(screen.getByTestId('tray-overlay'), 'pressIn');
+    fireEvent(screen.getByTestId('tray-overlay'), 'responderGrant');
+    fireEvent(screen.getByTestId('tray-overlay'), 'responderGrant');
     advance(190);
     expect(onDismiss).not.toHaveBeenCalled();
     advance(50);
@@ -116,7 +116,7 @@ describe('Tray', () => {
 
   it('without swiping ignores overlay taps and drags', () => {
     const onDismiss = openTray({ isSwipeable: false });
-    fireEvent(screen.getByTestId('tray-overlay'), 'pressIn');
+    fireEvent(screen.getByTestId('tray-overlay'), 'responderGrant');
     drag(400, 2000);
     advance(1000);
     expect(onDismiss).not.toHaveBeenCalled();
