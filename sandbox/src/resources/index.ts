@@ -2,6 +2,7 @@ import type { Resource } from '../http/types';
 import { control } from './control';
 import { currencies } from './currencies';
 import { deviceAuth } from './deviceAuth';
+import { durationCandles } from './durationCandles';
 import { feeRates } from './feeRates';
 import { identityVerifications } from './identityVerifications';
 import { jumioProfiles } from './jumioProfiles';
@@ -21,6 +22,7 @@ import { users } from './users';
 /** Every resource the sandbox serves; a new resource is one module added here. */
 export const RESOURCES: readonly Resource[] = [
   products,
+  durationCandles,
   currencies,
   feeRates,
   users,
