@@ -7,7 +7,6 @@ import { colors, theme } from '../components/theme';
 import { AccountsStackNavigator } from '../screens/accounts/AccountsStackNavigator';
 import { MarketsStackNavigator } from '../screens/markets/MarketsStackNavigator';
 import { PortfolioStackNavigator } from '../screens/portfolio/PortfolioStackNavigator';
-import { MainTabBar } from './components/MainTabBar';
 import {
   type ShowPortfolioSwitcher,
   ShowPortfolioSwitcherContext,
@@ -16,6 +15,7 @@ import { TabBarIcon } from './components/TabBarIcon';
 import { TAB_ICONS } from './components/tabIcons';
 import { OrdersTabScreen } from './OrdersTabScreen';
 import { loggedInRoutes } from './routes';
+import { MainTabBar } from './tabBar/MainTabBar';
 
 export type MainTabParamList = {
   Markets: undefined;

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppStateAwareModal } from '../../components/alertContainer';
+
+type Props = { visible: boolean; screenHeight: number; backdropOffset: number; children: ReactNode };
+
+/** iOS and the web: the sheet sits in a transparent modal window that hides while the app is inactive. */
+export function SheetContainer({ visible, children }: Props) {
+  return (
+    <AppStateAwareModal transparent animationType="none" visible={visible}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>{children}</GestureHandlerRootView>
+    </AppStateAwareModal>
+  );
+}
+
+/** How far the handle and the list move down inside the container. */
+export const SHEET_CONTENT_SHIFT = 0;
