@@ -83,3 +83,11 @@ export function silenceCaughtErrors(): void {
 }
 
 const quieted: jest.SpyInstance[] = [];
+
+/** Presses the control with this test id, as a tap would. */
+export async function press(tree: ReactTestRenderer, testID: string): Promise<void> {
+  const control = tree.root.find(
+    (node) => node.props.testID === testID && typeof node.props.onPress === 'function',
+  );
+  await act(async () => control.props.onPress());
+}
