@@ -152,4 +152,17 @@ describe('Tray', () => {
     advance(250);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a banner above the card once laid out, and a tap on it closes a swipeable tray', () => {
+    const onDismiss = openTray({ banner: <Text>New feature</Text> });
+    expect(getAnimatedStyle(screen.getByTestId('tray-banner')).opacity).toBeCloseTo(1);
+    fireEvent.press(screen.getByText('New feature'));
+    advance(250);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no banner without one', () => {
+    openTray();
+    expect(screen.queryByTestId('tray-banner')).toBeNull();
+  });
 });
