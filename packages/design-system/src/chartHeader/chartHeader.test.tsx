@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ChartSubHead } from '../chart/types';
@@ -21,7 +22,7 @@ function shownText(testID: string): string | undefined {
   return props.jestAnimatedProps?.value.text ?? props.defaultValue;
 }
 
-const lookOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+const lookOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as TextStyle;
 
 const RISE: ChartSubHead = { sign: '↑', priceChange: '$120.00', percent: '2.5%', variant: 'positive' };
 const FALL: ChartSubHead = { sign: '↓', priceChange: '$80.00', percent: '1.1%', variant: 'negative' };
