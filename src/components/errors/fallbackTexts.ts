@@ -1,12 +1,12 @@
 import { ApiError, NetworkError, RateLimitError } from '../../telemetry/errors';
-import { STATUS_PAGE_HOST } from './statusPage';
+import { OUTAGE_MESSAGE } from './statusPage';
 
 export const FALLBACK_TEXTS = Object.freeze({
   network:
     'We are sorry for the inconvenience, there was a problem with the Internet connection. Please try again after you regain connection and if the problem persists, restart the application.',
   rateLimit:
     'Rate limits have been exceeded, please try again in a moment. This error occurs when you exceed the number of allowed requests to our backend over a certain time period.',
-  unavailable: `We are sorry for the inconvenience, our team is actively working on a solution. Please try logging in again and consider monitoring ${STATUS_PAGE_HOST}.`,
+  unavailable: OUTAGE_MESSAGE,
   unexpected:
     'We are sorry for the inconvenience, an unexpected error occurred. Please try again and if the problem persists, restart the application.',
   retry: 'Retry',

@@ -1,4 +1,4 @@
-import { STATUS_PAGE_HOST } from '../../components/errors/statusPage';
+import { OUTAGE_MESSAGE } from '../../components/errors/statusPage';
 import { ApiError, NetworkError, RateLimitError } from '../../telemetry/errors';
 
 // The OAuth service's sign-in error codes and what the sign-in screens say for them.
@@ -25,7 +25,7 @@ export const NETWORK_ERROR_MESSAGE =
   'We are sorry for the inconvenience, there was a problem with the Internet connection. Please try again after you regain connection and if the problem persists, restart the application.';
 export const RATE_LIMIT_ERROR_MESSAGE =
   'Rate limits have been exceeded, please try again in a moment. This error occurs when you exceed the number of allowed requests to our backend over a certain time period.';
-export const SERVER_ERROR_MESSAGE = `We are sorry for the inconvenience, our team is actively working on a solution. Please try logging in again and consider monitoring ${STATUS_PAGE_HOST}.`;
+export const SERVER_ERROR_MESSAGE = OUTAGE_MESSAGE;
 
 type ErrorBody = { error?: unknown };
 
