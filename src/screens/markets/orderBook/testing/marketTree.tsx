@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
+import { AuthTokenProvider } from '../../../../api/authTokens';
 import { FetchCacheProvider, useFetchCacheDispatchers } from '../../../../api/fetchCache';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../../../feed/feedChannels';
 import { FeedContext, type FeedContextValue } from '../../../../feed/FeedContext';
@@ -60,11 +61,16 @@ type Props = {
   productId: string;
   selectedPortfolioId?: string;
   feed?: FeedContextValue;
+  /** A signed-in identity, for secure reads; nobody is signed in without one. */
+  authId?: string;
   children: ReactNode;
 };
 
+const NO_TOKEN = { current: null };
+
 export function MarketTestTree({
   items,
+  authId,
   baseUrl = 'http://127.0.0.1:9',
   productId,
   selectedPortfolioId,
@@ -82,5 +88,12 @@ export function MarketTestTree({
       </PlatformAppStateProvider>
     </FetchCacheProvider>
   );
-  return feed ? <FeedContext.Provider value={feed}>{tree}</FeedContext.Provider> : tree;
+  const withFeed = feed ? <FeedContext.Provider value={feed}>{tree}</FeedContext.Provider> : tree;
+  return authId === undefined ? (
+    withFeed
+  ) : (
+    <AuthTokenProvider authId={authId} authToken={NO_TOKEN}>
+      {withFeed}
+    </AuthTokenProvider>
+  );
 }

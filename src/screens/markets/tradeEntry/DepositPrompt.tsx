@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { AlertContainer } from '../../../components/alertContainer';
+import { useDefaultPortfolio, useSelectedPortfolio } from '../../../state/portfolioSelection';
+import { useFetchCurrency } from '../services/useFetchCurrency';
+import { SelectAccount } from './SelectAccount';
+import { TRANSFER_TYPE, TransferButtons, type TransferNavigation } from './TransferButtons';
+
+type Props = {
+  currencyId: string;
+  isShowing: boolean;
+  onClose: () => void;
+  subtitle?: string;
+  title?: string;
+};
+
+/** Asks for a deposit of the currency a trade needs, with the wallet that holds too little of it. */
+export function DepositPrompt({ currencyId, isShowing, onClose, subtitle, title }: Props) {
+  const navigation = useNavigation() as unknown as TransferNavigation;
+  const currency = useFetchCurrency(currencyId);
+  const defaultPortfolio = useDefaultPortfolio();
+  const selectedPortfolio = useSelectedPortfolio();
+  return (
+    <AlertContainer isShowing={isShowing} onClose={onClose} testID="deposit-prompt">
+      <SelectAccount title={title} subtitle={subtitle} currencyId={currencyId} onClose={onClose} />
+      <TransferButtons
+        currency={currency}
+        navigation={navigation}
+        defaultPortfolio={defaultPortfolio}
+        selectedPortfolio={selectedPortfolio}
+        transferType={TRANSFER_TYPE.DEPOSIT}
+        onDepositPress={onClose}
+      />
+    </AlertContainer>
+  );
+}
