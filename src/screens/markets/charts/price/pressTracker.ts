@@ -1,8 +1,7 @@
-import { logEvent } from '../../../../telemetry/analytics';
-import { EVENTS } from '../../../../telemetry/analyticsEvents';
 import type { Candle } from '../../candles/candle';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import { impactLight } from '../hapticImpact';
+import { createPressTimer } from '../pressTimer';
 import { findCandleNear } from './candleSelection';
 import type { TimeScale } from './timeAxisLabels';
 
@@ -23,7 +22,7 @@ type Inputs = {
 export function createPressTracker() {
   let inputs: Inputs | undefined;
   let selected = -1;
-  let pressStart: number | undefined;
+  const timer = createPressTimer();
 
   const unsetCandle = () => {
     inputs?.candleSetter(null);
@@ -49,14 +48,7 @@ export function createPressTracker() {
       candleSetter(candles[index]);
     },
     unsetCandle,
-    pressStarted() {
-      pressStart ??= Date.now();
-    },
-    pressEnded() {
-      logEvent(EVENTS.PRICE_CHART_LONG_PRESS, {
-        durationMs: pressStart === undefined ? undefined : Date.now() - pressStart,
-      });
-      pressStart = undefined;
-    },
+    pressStarted: timer.started,
+    pressEnded: timer.ended,
   };
 }

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Candle } from '../../candles/candle';
+import { CHART_HEIGHT, CHART_WIDTH } from '../../candles/chartConstants';
+import type { CHART_DURATION_TYPE } from '../../candles/durations';
+import ChartLoadingPlaceholder from '../skeletons/ChartLoadingPlaceholder';
+import { PanZoomCandleChart } from './PanZoomCandleChart';
+import { PanZoomCandlesProvider, useCandles } from './PanZoomCandlesProvider';
+import { PanZoomContainer } from './PanZoomContainer';
+
+type Props = {
+  productId: string;
+  duration: CHART_DURATION_TYPE;
+  /** Set while the duration is being switched: the placeholder shows, and all below is mounted afresh. */
+  loading: boolean;
+  pause?: boolean;
+  scrolling?: boolean;
+  onCandleInfoChange: (candle: Candle | null) => void;
+};
+
+// An ended drag or pinch loads nothing and changes no scale.
+const keepAsIs = () => {};
+
+/** The Price page for the pan-and-zoom experiment: its own candle source around the draggable chart. */
+export function ConnectedPriceChart({
+  productId,
+  duration,
+  loading,
+  pause = false,
+  scrolling = false,
+  onCandleInfoChange,
+}: Props) {
+  if (loading) return <ChartLoadingPlaceholder />;
+  return (
+    <PanZoomCandlesProvider
+      productId={productId}
+      duration={duration}
+      pause={pause || scrolling}
+      fallback={<ChartLoadingPlaceholder />}
+    >
+      <View style={styles.clip}>
+        <DraggableChart duration={duration} onCandleInfoChange={onCandleInfoChange} />
+      </View>
+    </PanZoomCandlesProvider>
+  );
+}
+
+function DraggableChart({ duration, onCandleInfoChange }: Pick<Props, 'duration' | 'onCandleInfoChange'>) {
+  const candleCount = useCandles().length;
+  return (
+    <PanZoomContainer candleCount={candleCount} onPanEnd={keepAsIs} onZoomEnd={keepAsIs}>
+      <PanZoomCandleChart duration={duration} candleSetter={onCandleInfoChange} />
+    </PanZoomContainer>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { width: CHART_WIDTH, height: CHART_HEIGHT, overflow: 'hidden' } });

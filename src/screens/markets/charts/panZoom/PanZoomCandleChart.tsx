@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { normalize } from '../../../../components/theme';
+import type { Candle } from '../../candles/candle';
+import { CANDLE } from '../../candles/candle';
+import { CHART_HEIGHT, CHART_WIDTH, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { type CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
+import { getPriceChartXScale } from '../../candles/priceChartScale';
+import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
+import { impactLight } from '../hapticImpact';
+import { PriceAxisLabels } from '../price/PriceAxis';
+import { getPriceScale, getVisibleCandles } from '../price/priceScales';
+import { useQuoteFormatting } from '../quoteFormatting';
+import { GridLine } from './GridLine';
+import { LatestCandle } from './LatestCandle';
+import { PanZoomCandle } from './PanZoomCandle';
+import { getPanZoomVolumeScale } from './panZoomCandles';
+import { useCandles } from './PanZoomCandlesProvider';
+import { candleX } from './panZoomGeometry';
+import { PanZoomInteractionLayer } from './PanZoomInteractionLayer';
+import { PanZoomTimeAxis } from './PanZoomTimeAxis';
+
+const PRICE_LABEL_X = normalize(15);
+const RESTING_PAN = makeMutable(0);
+const RESTING_ZOOM = makeMutable(1);
+
+type Props = {
+  duration: CHART_DURATION_TYPE;
+  candleSetter: (candle: Candle | null) => void;
+  animatedPan?: SharedValue<number>;
+  animatedZoom?: SharedValue<number>;
+};
+
+/** The scales are fixed from the newest 35 candles at mount; later candles are drawn against them. */
+function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE) {
+  const visible = getVisibleCandles(candles);
+  const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
+  return {
+    xScale: getPriceChartXScale(DURATIONS[duration], newestTime, TRADE_TOP_WIDTH),
+    priceScale: getPriceScale(visible),
+    volumeScale: getPanZoomVolumeScale(visible),
+  };
+}
+
+/** Every candle of the source, by its place in the list, moved by the container's pan and zoom. */
+export function PanZoomCandleChart({
+  duration,
+  candleSetter,
+  animatedPan = RESTING_PAN,
+  animatedZoom = RESTING_ZOOM,
+}: Props) {
+  const candles = useCandles();
+  const { currencySymbol, pricePrecision } = useQuoteFormatting();
+  const [{ xScale, priceScale, volumeScale }] = useState(() => fixScales(candles, duration));
+
+  const onCandleChange = useCallback(
+    (candle: Candle | null) => {
+      candleSetter(candle);
+      impactLight();
+    },
+    [candleSetter],
+  );
+  const getAnimatedX = useCallback(
+    (index: number) => {
+      'worklet';
+      return candleX(index, animatedPan.get(), animatedZoom.get());
+    },
+    [animatedPan, animatedZoom],
+  );
+
+  if (candles.length === 0) return null;
+  return (
+    <PanZoomInteractionLayer
+      candles={candles}
+      currencySymbol={currencySymbol}
+      pricePrecision={pricePrecision}
+      xScale={xScale}
+      yScale={priceScale}
+      onCandleChange={onCandleChange}
+      animatedPan={animatedPan}
+      animatedZoom={animatedZoom}
+    >
+      <View style={styles.plot} testID="pan-zoom-chart">
+        {priceScale.ticks(PRICE_CHART_PRICE_TICK_STEPS).map((tick) => (
+          <GridLine key={tick} y={priceScale(tick)} />
+        ))}
+        <PanZoomTimeAxis
+          candles={candles}
+          duration={duration}
+          animatedZoom={animatedZoom}
+          getAnimatedX={getAnimatedX}
+        />
+        {candles.slice(1).map((candle, older) => (
+          <PanZoomCandle
+            key={candle[CANDLE.TIME]}
+            candle={candle}
+            index={older + 1}
+            yScale={priceScale}
+            yVolumeScale={volumeScale}
+            animatedPan={animatedPan}
+            animatedZoom={animatedZoom}
+          />
+        ))}
+        <LatestCandle
+          yScale={priceScale}
+          yVolumeScale={volumeScale}
+          animatedPan={animatedPan}
+          animatedZoom={animatedZoom}
+        />
+        <PriceAxisLabels
+          scale={priceScale}
+          currencySymbol={currencySymbol}
+          xPos={PRICE_LABEL_X}
+          textAnchor="start"
+        />
+      </View>
+    </PanZoomInteractionLayer>
+  );
+}
+
+const styles = StyleSheet.create({ plot: { width: CHART_WIDTH, height: CHART_HEIGHT } });
