@@ -23,7 +23,9 @@ export function ChartTestTree({ server, productId, feed, children }: Props) {
   return (
     <FeedContext.Provider value={feed}>
       <AuthedTestTree baseUrl={`${server.url}/api`} authId="">
-        <PlatformAppStateProvider initialValue={{ productId }}>{children}</PlatformAppStateProvider>
+        <PlatformAppStateProvider initialValue={{ productId, selectedPortfolioId: '' }}>
+          {children}
+        </PlatformAppStateProvider>
       </AuthedTestTree>
     </FeedContext.Provider>
   );
