@@ -4,10 +4,17 @@ export * from './alert';
 export * from './analytics';
 // Card
 export * from './card';
+// Cells: the row frame, table, list and detail rows, and the section (the card again, with them)
+export * from './cells';
+// Chart kit
+export * from './chart';
+// Chart header and nav bar
+export * from './chartHeader';
 // The common half: contexts, defaults, per-scale tables and colour and text helpers
 export * from './common';
 // Containers: tabs and header, progress, bottom navigation and nav bar, tray
 export * from './containers';
+export * from './containers/animatedTabs';
 // Controls: inputs, check box, number pad and switch, pressables and buttons
 export * from './controls';
 // Core layer
