@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OrdersList } from '../../orders/OrdersList';
+import { useCurrentProductId } from '../product/productHooks';
+
+type Props = { containerHeight: number; containerInsetBottom?: number };
+
+/** The user's orders in the current market. */
+export default function OrdersTab({ containerHeight, containerInsetBottom = 0 }: Props) {
+  const [productId] = useCurrentProductId();
+  return (
+    <View style={styles.box} testID="orders-tab">
+      <OrdersList
+        productId={productId}
+        bounces={false}
+        containerStyle={{ height: containerHeight }}
+        contentContainerStyle={{ paddingBottom: containerInsetBottom }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { minHeight: 100 } });

@@ -1,0 +1,139 @@
+import { type ReactNode, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
+import { focusOf } from './tabLayout';
+
+/** A tab's title, or a title with an element shown after the pill while that tab is current. */
+export type TabTitle = string | { title: string; include: ReactNode };
+
+export type SwipeableTabsStyles = {
+  container?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  label?: StyleProp<TextStyle>;
+};
+
+type Props = {
+  position: SharedValue<number>;
+  transition: SharedValue<number>;
+  onPress: (index: number) => void;
+  children: readonly TabTitle[];
+  styles?: SwipeableTabsStyles;
+  style?: StyleProp<ViewStyle>;
+};
+
+function Label({
+  index,
+  title,
+  position,
+  onPress,
+  labelStyle,
+}: {
+  index: number;
+  title: string;
+  position: SharedValue<number>;
+  onPress: (index: number) => void;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  const fade = useAnimatedStyle(() => ({ opacity: 0.58 + 0.42 * focusOf(position.get(), index) }));
+  return (
+    <TouchableOpacity
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={() => onPress(index)}
+      style={styles.label}
+      testID={`swipeable-tab-${title}`}
+      accessibilityRole="tab"
+    >
+      <Animated.Text style={[styles.labelText, fade, labelStyle]}>{title}</Animated.Text>
+    </TouchableOpacity>
+  );
+}
+
+function Include({
+  index,
+  transition,
+  children,
+}: {
+  index: number;
+  transition: SharedValue<number>;
+  children: ReactNode;
+}) {
+  const [width, setWidth] = useState(0);
+  const grow = useAnimatedStyle(() => {
+    const focus = focusOf(transition.get(), index);
+    return { width: focus * width, opacity: focus, transform: [{ scale: focus }] };
+  });
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <Animated.View style={[styles.include, grow]}>
+      <View onLayout={measure} style={styles.measured}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The pill of tab titles, and the current tab's include growing in beside it. */
+export function SwipeableTabsHeader({
+  position,
+  transition,
+  onPress,
+  children,
+  styles: given,
+  style,
+}: Props) {
+  const pillStyle = style ?? given?.style ?? styles.pill;
+  return (
+    <View style={[styles.container, given?.container]} testID="swipeable-tabs-header">
+      <View style={[styles.pillRow, pillStyle]}>
+        {children.map((tab, index) => (
+          <Label
+            key={index}
+            index={index}
+            title={typeof tab === 'string' ? tab : tab.title}
+            position={position}
+            onPress={onPress}
+            labelStyle={given?.label}
+          />
+        ))}
+      </View>
+      {children.map((tab, index) =>
+        typeof tab === 'string' ? null : (
+          <Include key={index} index={index} transition={transition}>
+            {tab.include}
+          </Include>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  pillRow: {
+    flexDirection: 'row',
+    flexGrow: 1,
+    flexShrink: 0,
+    flexWrap: 'nowrap',
+    justifyContent: 'space-evenly',
+  },
+  pill: {
+    backgroundColor: colors.DARK_GRAY,
+    borderRadius: 20,
+    height: normalize(32),
+    paddingHorizontal: normalize(10),
+  },
+  label: { flexGrow: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  labelText: { color: colors.WHITE },
+  include: { overflow: 'hidden' },
+  measured: { position: 'absolute', left: 0, flexDirection: 'row' },
+});
