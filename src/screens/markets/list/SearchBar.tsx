@@ -41,6 +41,8 @@ const FOCUS_ANIMATION = {
     : {}),
 };
 
+const CANCEL_HIDE_DELAY_MS = 200;
+
 function animateLayout() {
   if (Platform.OS !== 'web') LayoutAnimation.configureNext(FOCUS_ANIMATION);
 }
@@ -73,16 +75,25 @@ export function SearchBar({ value, onChange, scrollToTheTop, onFocus, onBlur }: 
     clear();
   }, [clear]);
 
+  // A tap on the clear icon blurs the field first (on web); "Cancel" leaves a moment later, so the icon
+  // does not slide away from under the tap before it lands.
+  const hideCancel = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideCancel.current), []);
+
   const handleFocus = useCallback(() => {
+    clearTimeout(hideCancel.current);
     animateLayout();
     setFocused(true);
     onFocus?.();
   }, [onFocus]);
 
   const handleBlur = useCallback(() => {
-    animateLayout();
-    setFocused(false);
     onBlur?.();
+    clearTimeout(hideCancel.current);
+    hideCancel.current = setTimeout(() => {
+      animateLayout();
+      setFocused(false);
+    }, CANCEL_HIDE_DELAY_MS);
   }, [onBlur]);
 
   const onCancelLayout = useCallback((event: LayoutChangeEvent) => {

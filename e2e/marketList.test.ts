@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness';
+
+const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
+const WAIT = { timeout: 30_000 };
+
+test('a trader signs in, watches live markets, searches "eth", clears it and opens a market', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('landing').waitFor(WAIT);
+    await page.getByTestId('landing-sign-in').click();
+    await page.getByTestId('sign-in-email').fill('trader@example.com');
+    await page.getByTestId('sign-in-password').fill(PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+
+    await page.getByTestId('market-list').waitFor(WAIT);
+    await page.getByTestId('market-section-fiat').waitFor(WAIT);
+    await page.getByTestId('market-section-crypto').waitFor(WAIT);
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    const sectionTitles = await page.getByTestId(/^market-section-.*-title$/).allTextContents();
+    assert.ok(sectionTitles.includes('Fiat Markets'), JSON.stringify(sectionTitles));
+
+    // Prices follow the feed: some visible row's last price changes within a few seconds.
+    const prices = page.getByTestId(/^ticker-price-.*-last$/);
+    await prices.first().waitFor(WAIT);
+    const before = await prices.allTextContents();
+    let changed = false;
+    for (let attempt = 0; attempt < 40 && !changed; attempt += 1) {
+      await page.waitForTimeout(250);
+      const now = await prices.allTextContents();
+      changed = now.some(
+        (text, index) => before[index] !== undefined && text !== before[index] && text !== '---',
+      );
+    }
+    assert.ok(changed, 'no price changed within 10 s');
+    await page.getByTestId('sparkline-BTC-USD').waitFor(WAIT);
+    await app.screenshot('market-list');
+
+    await page.getByTestId('market-search-input').fill('eth');
+    await page.getByTestId('market-section-search').waitFor(WAIT);
+    const rows = page.getByTestId(/^market-row-/);
+    const ids = (
+      await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+    ).map((id) => String(id).replace('market-row-', ''));
+    assert.ok(ids.length > 0);
+    assert.ok(ids[0].startsWith('ETH-'), `first result ${ids[0]}`);
+    // Markets whose id holds "eth" come first; the rest match by a currency's name (Ethereum Classic).
+    const byId = ids.filter((id) => id.includes('ETH'));
+    assert.deepEqual(ids.slice(0, byId.length), byId, JSON.stringify(ids));
+    assert.ok(!ids.includes('BTC-USD') && !ids.includes('LTC-USD'), JSON.stringify(ids));
+    await app.screenshot('market-search-eth');
+
+    await page.getByTestId('market-search-clear').click();
+    await page.waitForTimeout(500);
+    await app.screenshot('market-search-cleared');
+    await page.getByTestId('market-section-fiat').waitFor(WAIT);
+    assert.equal(await page.getByTestId('market-section-search').count(), 0);
+
+    await page.getByTestId('market-search-input').fill('no such market');
+    await page.getByText('No markets match your search.').waitFor(WAIT);
+    await page.getByTestId('market-search-clear').click();
+
+    await page.getByTestId('market-row-ETH-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('market-details-header').waitFor(WAIT);
+    await page.getByTestId('product-name-ETH-USD').last().waitFor(WAIT);
+    await app.screenshot('market-detail');
+
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
