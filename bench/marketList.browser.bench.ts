@@ -100,10 +100,16 @@ export async function run(): Promise<BenchResult[]> {
       await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
       const timing = await page.evaluate((paths) => {
         const probe = (window as unknown as { __marketProbe: { firstRowAt: number } }).__marketProbe;
-        const data = performance
-          .getEntriesByType('resource')
-          .filter((entry) => paths.some((path) => new URL(entry.name).pathname === path))
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+        // The first answer of each read: the screen refreshes the accounts again once it has focus.
+        // (No named helpers in here: the page has none of the bundler's naming shims.)
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const data = paths.map((path) =>
+          Math.min(
+            ...entries
+              .filter((entry) => new URL(entry.name).pathname === path)
+              .map((entry) => entry.responseEnd),
+          ),
+        );
         return { firstRowAt: probe.firstRowAt, dataAt: Math.max(...data) };
       }, DATA_PATHS);
       afterNavigation.push(timing.firstRowAt);
