@@ -2,6 +2,7 @@
 // bundle: the root only loads this module when the build turns dev pages on.
 import type { ComponentType } from 'react';
 import {
+  DesignSystemCellsGallery,
   DesignSystemContainersGallery,
   DesignSystemControlsGallery,
   DesignSystemGallery,
@@ -19,6 +20,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/design-system', component: DesignSystemGallery },
   { path: '/__gallery/design-system-controls', component: DesignSystemControlsGallery },
   { path: '/__gallery/design-system-containers', component: DesignSystemContainersGallery },
+  { path: '/__gallery/design-system-cells', component: DesignSystemCellsGallery },
   { path: '/__dev/credential-store', component: CredentialStoreCheckPage },
   { path: '/__gallery/components', component: ComponentsGalleryPage },
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },
