@@ -13,6 +13,7 @@ import { ComponentsGalleryPage } from './ComponentsGalleryPage';
 import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
 import { DirectorWalkerPage } from './DirectorWalkerPage';
 import { ErrorFallbackFixturePage } from './ErrorFallbackFixturePage';
+import { MarketPartsPage } from './MarketPartsPage';
 
 export type DevPage = { path: string; component: ComponentType };
 
@@ -26,6 +27,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },
   { path: '/__fixtures/error-fallback', component: ErrorFallbackFixturePage },
   { path: '/__dev/director-walker', component: DirectorWalkerPage },
+  { path: '/__dev/market-parts', component: MarketPartsPage },
 ];
 
 export function devPageFor(pathname: string): ComponentType | undefined {
