@@ -17,7 +17,11 @@ type Side = 'buy' | 'sell';
 export function ConnectedOrderForm({ ref }: { ref?: Ref<OrderFormHandle> }) {
   const product = useCurrentProduct();
   const [side, setSide] = useState<Side>();
-  useImperativeHandle(ref, () => ({ showBuyForm: () => setSide('buy'), showSellForm: () => setSide('sell') }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ showBuyForm: () => setSide('buy'), showSellForm: () => setSide('sell') }),
+    [],
+  );
   if (side === undefined) return null;
   const title = `${side === 'buy' ? 'Buy' : 'Sell'} ${product.baseCurrency}`;
   return (
