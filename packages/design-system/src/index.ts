@@ -4,8 +4,18 @@ export * from './alert';
 export * from './analytics';
 // Card
 export * from './card';
-// Cells: the row frame, table, list and detail rows, and the section (the card again, with them)
-export * from './cells';
+// Cells: the row frame, table, list and detail rows, and the section (the cells index adds the card)
+export type {
+  CellOverflow,
+  CellProps,
+  CellWeight,
+  DetailCellProps,
+  LayoutHandler,
+  ListCellProps,
+  SectionProps,
+  TableCellProps,
+} from './cells';
+export { Cell, DetailCell, ListCell, Section, TableCell } from './cells';
 // Chart kit
 export * from './chart';
 // Chart header and nav bar

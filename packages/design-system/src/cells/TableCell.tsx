@@ -76,7 +76,8 @@ export function TableCell({
               {icon}
             </VStack>
           ) : null}
-          <VStack alignSelf="center" flexShrink={1}>
+          {/* Above the detail column, which the info button reaches into. */}
+          <VStack alignSelf="center" flexShrink={1} zIndex={1}>
             <HStack
               minWidth={TITLE_MIN_WIDTH}
               maxWidth={maxWidth}

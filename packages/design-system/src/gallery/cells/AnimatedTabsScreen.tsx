@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -31,6 +31,14 @@ function rowsFor(key: string): Row[] {
 export function AnimatedTabsScreen() {
   const scrollY = useSharedValue(animatedTabSceneOffset);
   const [index, setIndex] = useState(0);
+  // Each tab's list opens at its top.
+  const showTab = useCallback(
+    (next: number) => {
+      scrollY.set(animatedTabSceneOffset);
+      setIndex(next);
+    },
+    [scrollY],
+  );
   const route = ROUTES[index];
   const rows = useMemo(() => rowsFor(route.key), [route.key]);
   return (
@@ -56,7 +64,7 @@ export function AnimatedTabsScreen() {
           <Title1 spacingTop={2}>Orders</Title1>
         </AnimatedTabHeader>
         <AnimatedTabBar scrollY={scrollY} testID="gallery-tabs-bar">
-          <TabBar navigationState={{ index, routes: ROUTES }} onPress={setIndex} />
+          <TabBar navigationState={{ index, routes: ROUTES }} onPress={showTab} />
         </AnimatedTabBar>
       </View>
     </View>
