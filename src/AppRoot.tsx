@@ -13,11 +13,11 @@ import { colors } from './components/theme/colors';
 import { FeedRoot } from './feed/FeedRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
-import { PerformanceRelay } from './rootPlaceholders';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
 import { CrashEventLogger } from './telemetry/CrashEventLogger';
 import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
+import { PerformanceRelay } from './telemetry/performance/PerformanceRelay';
 
 runRootSetupOnce();
 
