@@ -44,5 +44,14 @@ export function divide(dividend: ExactDecimal, divisor: ExactDecimal): ExactDeci
   }
 }
 
+/** Cuts to `places` decimals toward zero: a display never shows more than is there. */
+export function truncateDecimal(value: ExactDecimal, places: number): ExactDecimal {
+  return value.toDecimalPlaces(places, Decimal.ROUND_DOWN);
+}
+
+export function roundDecimalHalfUp(value: ExactDecimal, places: number): ExactDecimal {
+  return value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+}
+
 export const DECIMAL_ZERO = ZERO;
 export const DECIMAL_ONE = ONE;

@@ -61,7 +61,7 @@ describe('formatters', () => {
 
   it.each([
     [1234.567, 2, USD, '$1,234.56'],
-    [0.29, 2, USD, '$0.28'],
+    [0.29, 2, USD, '$0.29'],
     [0.123456789, 8, BTC, '0.12345678'],
     [undefined, 2, USD, '–'],
   ])('currency value %p', (value, decimals, currency, expected) => {

@@ -1,3 +1,4 @@
+import { parseDecimal, truncateDecimal } from '../../../api/decimal';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { ApiCurrencyType } from '../../../api/records/ApiCurrencyType';
 
@@ -20,12 +21,14 @@ export function formatTruncatedNumber(
   options: Intl.NumberFormatOptions = {},
   locale = 'en-US',
 ): string {
-  let number = typeof value === 'string' ? Number(value) : value;
   const digits = options.maximumFractionDigits;
-  if (typeof digits === 'number' && options.style !== 'percent') {
-    const power = 10 ** digits;
-    number = Math.floor(number * power) / power;
-  }
+  const exact = parseDecimal(String(value));
+  // Cut in exact decimals: in floating point 0.29 × 100 is 28.999…, which would cut 0.29 down to 0.28.
+  // Once cut, the value has no more decimals than the formatter shows, so formatting rounds nothing.
+  const number =
+    typeof digits === 'number' && options.style !== 'percent' && exact !== undefined
+      ? truncateDecimal(exact, digits).toNumber()
+      : Number(value);
   return formatterFor(locale, options).format(number);
 }
 

@@ -1,6 +1,4 @@
-import { Decimal } from 'decimal.js';
-
-import { parseDecimal } from '../../../api/decimal';
+import { parseDecimal, truncateDecimal } from '../../../api/decimal';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { getIncrementDecimals } from '../services/money';
@@ -32,5 +30,5 @@ export function hasInsufficientFunds({ account, currency, role, tradingPower }: 
       : String(role === 'quote' ? tradingPower.buyingPower : tradingPower.sellingPower);
   const value = parseDecimal(amount);
   if (value === undefined) return false;
-  return value.toDecimalPlaces(getIncrementDecimals(currency.maxPrecision ?? 0), Decimal.ROUND_DOWN).isZero();
+  return truncateDecimal(value, getIncrementDecimals(currency.maxPrecision ?? 0)).isZero();
 }
