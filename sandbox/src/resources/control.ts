@@ -14,6 +14,7 @@ import type { SandboxUser } from '../users/userDirectory';
 
 const USER_MESSAGE_TYPES = ['received', 'open', 'done', 'change', 'activate', 'match'];
 const MAX_ALERTS = 50;
+const MAX_TEST_GROUPS = 50;
 
 export function pathUser({ params, world }: RouteRequest): SandboxUser {
   const user = world.users.byEmail(params.email);
@@ -28,6 +29,15 @@ function systemAlertList(body: unknown): SystemAlertWire[] {
     const record = expectObject(alert);
     requiredString(record, 'id');
     return record as SystemAlertWire;
+  });
+}
+
+function testGroupList(body: unknown): { test: string; group: string }[] {
+  if (!Array.isArray(body) || body.length > MAX_TEST_GROUPS)
+    throw badRequest(`Expected a list of at most ${MAX_TEST_GROUPS} test groups`);
+  return body.map((entry) => {
+    const record = expectObject(entry);
+    return { test: requiredString(record, 'test'), group: requiredString(record, 'group') };
   });
 }
 
@@ -118,6 +128,15 @@ export const control: Resource = {
         const id = optionalString(expectObject(request.body), 'next_requirement') || undefined;
         onboarding.requirements.replaceAll(id === undefined ? [] : [{ id }]);
         return { body: { next_requirement: id ?? null } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/users/:email/test-groups',
+      handle: (request) => {
+        const user = pathUser(request);
+        user.testGroups = testGroupList(request.body);
+        return { body: user.testGroups };
       },
     },
     {

@@ -22,7 +22,7 @@ export const portfolios: Resource = {
             name: portfolio.name,
             active: portfolio.active,
             is_default: portfolio.isDefault,
-            has_margin: false,
+            has_margin: portfolio.hasMargin ?? false,
             created_at: user.createdAt,
           }));
         return { body: profiles };

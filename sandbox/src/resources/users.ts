@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import type { DemoExchangeLimits, DemoTransferLimit } from '../fixtures/demoUsers';
 import { notFound } from '../http/errors';
 import { type Resource, type Route, type RouteRequest, signedInUser } from '../http/types';
 import type { SandboxUser } from '../users/userDirectory';
@@ -42,6 +43,31 @@ function holdBalances(user: SandboxUser) {
   };
 }
 
+const DEFAULT_LIMITS: DemoExchangeLimits = {
+  limitCurrency: 'USD',
+  ach: { USD: { max: '25000.00', remaining: '21500.00', periodInDays: 7 } },
+  exchangeWithdraw: { USD: { max: '50000.00', remaining: '50000.00', periodInDays: 1 } },
+};
+
+function limitMapWire(limits: Record<string, DemoTransferLimit>) {
+  return Object.fromEntries(
+    Object.entries(limits).map(([currency, { max, remaining, periodInDays }]) => [
+      currency,
+      { max, remaining, period_in_days: periodInDays },
+    ]),
+  );
+}
+
+function exchangeLimitsWire(limits: DemoExchangeLimits) {
+  return {
+    transfer_limits: {
+      ach: limitMapWire(limits.ach),
+      exchange_withdraw: limitMapWire(limits.exchangeWithdraw),
+    },
+    limit_currency: limits.limitCurrency,
+  };
+}
+
 const AVAILABLE_PAYMENT_METHODS = [
   {
     type: 'ach_bank_account',
@@ -61,13 +87,9 @@ export const users: Resource = {
   service: 'api',
   routes: [
     userRoute('/users/:userId', userWire),
-    userRoute('/users/:userId/exchange-limits', () => ({
-      transfer_limits: {
-        ach: { USD: { max: '25000.00', remaining: '21500.00', period_in_days: 7 } },
-        exchange_withdraw: { USD: { max: '50000.00', remaining: '50000.00', period_in_days: 1 } },
-      },
-      limit_currency: 'USD',
-    })),
+    userRoute('/users/:userId/exchange-limits', (user) =>
+      exchangeLimitsWire(user.exchangeLimits ?? DEFAULT_LIMITS),
+    ),
     userRoute('/users/:userId/hold-balances', holdBalances),
     userRoute('/users/:userId/available-payment-methods', (user, { query, world }) => {
       const accountId = query.get('account_id');

@@ -26,21 +26,26 @@ export function userWire(user: SandboxUser) {
     access_privacy_rights: false,
     two_factor_method: user.twoStepMethod,
     analytics_processing_enabled: false,
-    is_halvane: false,
+    is_halvane: user.isHalvane ?? false,
     legal_name: user.name,
     whitelisting_enabled: false,
     region_banking_support: true,
     default_preferred_market: 'BTC-USD',
-    margin_eligible: false,
-    margin_information: { eligible: false, enabled: false, tier: 'none' },
+    margin_eligible: user.marginEligible ?? false,
+    margin_information: {
+      eligible: user.marginEligible ?? false,
+      enabled: user.portfolios.some((portfolio) => portfolio.hasMargin === true),
+      tier: user.marginEligible ? 'standard' : 'none',
+    },
     terms_accepted: user.createdAt,
-    has_clawback: false,
+    has_clawback: user.hasClawback ?? false,
     has_trel_wbl: false,
     permissions: Object.fromEntries(
       PERMISSIONS.map((name) => [name, name === 'HALVANE' ? 'disabled' : 'enabled']),
     ),
     has_clawback_payment_pending: false,
     has_restricted_assets: false,
+    tax_domain: user.taxDomain,
   };
 }
 
