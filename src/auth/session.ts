@@ -1,4 +1,5 @@
 import { apiFetch } from '../api/apiFetch';
+import { showAlert } from '../components/alert';
 import { getCurrentEnvironment } from '../config/apiEnvironment';
 import { APP_CONSTANTS } from '../config/appConstants';
 import { USER_AGENT, VX_CLIENT } from '../config/requestIdentity';
@@ -28,7 +29,6 @@ import {
 } from './oauthTokens';
 import { clearAuth, clearPin, getAuth, getPin, setAuth, setPin } from './secureStorage';
 import { SESSION_CONTEXTS, SESSION_TEXTS } from './sessionTexts';
-import { showAlert } from './showAlert';
 
 /** What the sign-in hands over so that the "Ok" of a notice can take the user back to the start. */
 export type PoppableNavigation = { popToTop(): void };

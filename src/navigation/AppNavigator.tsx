@@ -2,9 +2,9 @@ import { Suspense } from 'react';
 
 import { useAuthState } from '../auth/authContexts';
 import { isLoggedIn } from '../auth/authState';
+import { LockScreenOverlay } from '../auth/pin/LockScreenOverlay';
 import { ErrorBoundary, ErrorFallbackScreen } from '../components/errors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { LockScreenOverlay } from '../screens/lock/LockScreenOverlay';
 import { useAppStateStatus } from '../state/useAppStateStatus';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';

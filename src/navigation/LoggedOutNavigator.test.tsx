@@ -15,7 +15,7 @@ import { recordReports } from '../auth/testing/recordReports';
 import type { ApiEnvironment } from '../config/apiEnvironment';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 
-jest.mock('../auth/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../config/buildSettings', () => ({
   ...jest.requireActual('../config/buildSettings'),
   KEP_ENABLED: false,

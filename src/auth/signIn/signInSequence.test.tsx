@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { PlatformConfigProvider } from '../../api/platformConfig';
 import { installLoopbackFetch } from '../../api/testing/loopbackFetch';
 import { buildTrelPlatformConfig } from '../../api/TrelMobilePlatformConfigProvider';
+import { showAlert } from '../../components/alert';
 import type { ApiEnvironment } from '../../config/apiEnvironment';
 import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
 import { ApiError, NetworkError, RateLimitError } from '../../telemetry/errors';
 import { AuthActionsContext } from '../authContexts';
 import type { OAuthTokens } from '../oauthTokens';
 import type { AuthActions } from '../session';
-import { showAlert } from '../showAlert';
 import { type FakeServer, startFakeServer } from '../testing/fakeOAuthServer';
 import { pointEnvironmentAt } from '../testing/loopbackEnvironment';
 import { type RecordedReport, recordReports } from '../testing/recordReports';
@@ -24,7 +24,7 @@ jest.mock('../../config/buildSettings', () => ({
 }));
 /** The build settings the sequence reads at each call; each test starts from a build without either. */
 const settings = jest.requireMock<{ KEP_ENABLED: boolean; AAPL_ACCT: string }>('../../config/buildSettings');
-jest.mock('../showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
 
 installLoopbackFetch();
 
@@ -247,7 +247,7 @@ describe('login provisioning', () => {
     await expect(provisionFrom(stack)('auth-code', 'onboarding@example.com')).resolves.toBe('authorized');
     expect(actions.login).not.toHaveBeenCalled();
     expect(actions.setPendingLogin).not.toHaveBeenCalled();
-    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    const [title, message, buttons = []] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual([
       'Finish setting up your account',
       'Please visit Veldrona Trel on the web to finish setting up your account.',

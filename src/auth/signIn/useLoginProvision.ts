@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { showAlert } from '../../components/alert';
 import { getCurrentEnvironment } from '../../config/apiEnvironment';
 import { AAPL_ACCT, KEP_ENABLED } from '../../config/buildSettings';
 import { USER_AGENT, VX_CLIENT } from '../../config/requestIdentity';
@@ -15,7 +16,6 @@ import {
   useRequestOAuthTokensFromAuthorizationCodeMutation,
 } from '../oauthRequests';
 import { SESSION_TEXTS } from '../sessionTexts';
-import { showAlert } from '../showAlert';
 
 export type ProvisionOutcome = 'authorized' | 'not_authorized';
 

@@ -1,8 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { showAlert } from '../../auth/showAlert';
 import { useLoginProvision } from '../../auth/signIn';
+import { showAlert } from '../../components/alert';
 import type { LoggedOutNavigation, LoggedOutParamList } from '../../navigation/loggedOutParams';
 import { loggedOutRoutes } from '../../navigation/routes';
 import { reportError } from '../../telemetry/reportError';

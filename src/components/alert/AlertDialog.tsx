@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { AlertContainer } from '../alertContainer';
+import { RegularText, SemiboldText } from '../text';
+import {
+  colors,
+  DIVIDER_WIDTH,
+  FONT_SIZE,
+  FONT_STYLE,
+  margins,
+  normalize,
+  theme,
+  TOUCHABLE_ACTIVE_OPACITY,
+} from '../theme';
+import { answerAlert, useCurrentAlert } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+
+export const ALERT_TEST_ID = 'alert-dialog';
+
+// Two buttons sit side by side, as on phones; more are stacked.
+const MAX_BUTTONS_IN_A_ROW = 2;
+
+const BUTTON_TEXT_STYLE: Record<NonNullable<AlertButton['style']>, TextStyle> = {
+  default: {},
+  cancel: FONT_STYLE.SEMIBOLD,
+  destructive: { color: colors.font.RED },
+};
+
+/** Draws the alert at the head of the queue; only a button closes it. */
+export function AlertDialog() {
+  const alert = useCurrentAlert();
+  const inRow = alert !== undefined && alert.buttons.length <= MAX_BUTTONS_IN_A_ROW;
+  return (
+    <AlertContainer
+      isShowing={alert !== undefined}
+      testID={ALERT_TEST_ID}
+      contentContainerStyle={styles.card}
+    >
+      {alert !== undefined && (
+        <>
+          <View style={styles.texts}>
+            <SemiboldText style={styles.title} testID={`${ALERT_TEST_ID}-title`}>
+              {alert.title}
+            </SemiboldText>
+            {Boolean(alert.message) && (
+              <RegularText style={styles.message} testID={`${ALERT_TEST_ID}-message`}>
+                {alert.message}
+              </RegularText>
+            )}
+          </View>
+          <View style={inRow ? styles.row : undefined}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => answerAlert(alert.id, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  inRow && styles.buttonInRow,
+                  inRow && index > 0 && styles.buttonBeside,
+                  pressed && styles.pressed,
+                ]}
+                testID={`${ALERT_TEST_ID}-button-${index}`}
+              >
+                <RegularText style={[styles.buttonText, BUTTON_TEXT_STYLE[button.style ?? 'default']]}>
+                  {button.text}
+                </RegularText>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      )}
+    </AlertContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 0, maxWidth: normalize(300) },
+  texts: { paddingHorizontal: margins.DOUBLE_GUTTER, paddingVertical: margins.DOUBLE_GUTTER },
+  title: { color: colors.WHITE, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'center' },
+  message: {
+    color: theme.secondaryTextColor,
+    fontSize: FONT_SIZE.FOURTEEN,
+    lineHeight: normalize(20),
+    marginTop: margins.HALF_GUTTER,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row' },
+  button: {
+    alignItems: 'center',
+    borderTopColor: theme.divider,
+    borderTopWidth: DIVIDER_WIDTH,
+    paddingVertical: margins.GUTTER + margins.HALF_GUTTER,
+  },
+  buttonInRow: { flex: 1 },
+  buttonBeside: { borderLeftColor: theme.divider, borderLeftWidth: DIVIDER_WIDTH },
+  pressed: { opacity: TOUCHABLE_ACTIVE_OPACITY },
+  buttonText: { color: theme.primaryColor, fontSize: FONT_SIZE.SIXTEEN },
+});

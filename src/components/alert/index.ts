@@ -1,0 +1,2 @@
+export type { AlertButton } from './alertTypes';
+export { showAlert } from './showAlert';
