@@ -7,7 +7,11 @@ const USD_CENTS: Intl.NumberFormatOptions = {
   maximumFractionDigits: 2,
 };
 
-const RATE: Intl.NumberFormatOptions = { style: 'percent', minimumFractionDigits: 2, maximumFractionDigits: 2 };
+const RATE: Intl.NumberFormatOptions = {
+  style: 'percent',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+};
 
 /** $1,234.56 for 1234.567: cut to cents, never rounded up; absent amounts show as $0.00. */
 export function formatUsdAmount(value: string | undefined | null): string {
