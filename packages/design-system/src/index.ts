@@ -24,7 +24,6 @@ export * from './chartHeader';
 export * from './common';
 // Containers: tabs and header, progress, bottom navigation and nav bar, tray
 export * from './containers';
-export * from './containers/animatedTabs';
 // Controls: inputs, check box, number pad and switch, pressables and buttons
 export * from './controls';
 // Core layer

@@ -1,4 +1,5 @@
-// The containers group: tabs and header, progress, bottom navigation and nav bar, and the tray.
+// The containers group: tabs and header, progress, bottom navigation and nav bar, the tray and the animated tabs.
+export * from './animatedTabs';
 export type { BottomNavProps } from './bottomNav/BottomNav';
 export { BottomNav } from './bottomNav/BottomNav';
 export type { BottomNavIconProps, BottomNavItemProps } from './bottomNav/BottomNavItem';
