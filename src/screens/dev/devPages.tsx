@@ -9,6 +9,7 @@ import {
 } from 'vxd-mobile/gallery';
 
 import { AppKitGalleryPage } from './AppKitGalleryPage';
+import { ChartBenchPage } from './ChartBenchPage';
 import { ComponentsGalleryPage } from './ComponentsGalleryPage';
 import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
 import { DirectorWalkerPage } from './DirectorWalkerPage';
@@ -27,6 +28,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__gallery/app-kit', component: AppKitGalleryPage },
   { path: '/__fixtures/error-fallback', component: ErrorFallbackFixturePage },
   { path: '/__dev/director-walker', component: DirectorWalkerPage },
+  { path: '/__bench/price-chart', component: ChartBenchPage },
   { path: '/__dev/market-parts', component: MarketPartsPage },
 ];
 

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { isSharedValue, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors, FONT_SIZE, FONT_WEIGHT_STYLE } from '../../../components/theme';
 import { type AnimatedNumber, readAnimatedNumber } from './animatedNumber';
@@ -23,38 +24,61 @@ const OUTLINE_OFFSETS = [
   [-HAIRLINE, -HAIRLINE],
 ] as const;
 
-/**
- * Grey axis text outlined in black, so it reads over candles and areas. It hangs upwards from y and is
- * placed by its anchor: its left edge ("start"), its middle ("middle") or its right edge ("end") at x.
- */
-export function LabelWithOutline({ x, y, textAnchor, children, testID }: Props) {
+function OutlinedText({ textAnchor, children, testID }: Omit<Props, 'x' | 'y'>) {
+  return (
+    <View style={[styles.box, boxStyles[textAnchor]]}>
+      {OUTLINE_OFFSETS.map(([dx, dy]) => (
+        <Text
+          key={`${dx},${dy}`}
+          style={[
+            styles.text,
+            textStyles[textAnchor],
+            styles.outline,
+            { transform: [{ translateX: dx }, { translateY: dy }] },
+          ]}
+          numberOfLines={1}
+        >
+          {children}
+        </Text>
+      ))}
+      <Text style={[styles.text, textStyles[textAnchor], styles.face]} numberOfLines={1} testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+function MovingLabel({ x, y, ...text }: Props) {
   const position = useAnimatedStyle(() => ({
     transform: [{ translateX: readAnimatedNumber(x) }, { translateY: readAnimatedNumber(y) }],
   }));
   return (
     <Animated.View style={[styles.point, position]} pointerEvents="none">
-      <View style={[styles.box, boxStyles[textAnchor]]}>
-        {OUTLINE_OFFSETS.map(([dx, dy]) => (
-          <Text
-            key={`${dx},${dy}`}
-            style={[
-              styles.text,
-              textStyles[textAnchor],
-              styles.outline,
-              { transform: [{ translateX: dx }, { translateY: dy }] },
-            ]}
-            numberOfLines={1}
-          >
-            {children}
-          </Text>
-        ))}
-        <Text style={[styles.text, textStyles[textAnchor], styles.face]} numberOfLines={1} testID={testID}>
-          {children}
-        </Text>
-      </View>
+      <OutlinedText {...text} />
     </Animated.View>
   );
 }
+
+function StillLabel({ x, y, ...text }: Omit<Props, 'x' | 'y'> & { x: number; y: number }) {
+  return (
+    <View style={[styles.point, { transform: [{ translateX: x }, { translateY: y }] }]} pointerEvents="none">
+      <OutlinedText {...text} />
+    </View>
+  );
+}
+
+const isMoving = (value: AnimatedNumber): value is SharedValue<number> => isSharedValue<number>(value);
+
+/**
+ * Grey axis text outlined in black, so it reads over candles and areas. It hangs upwards from y and is
+ * placed by its anchor: its left edge ("start"), its middle ("middle") or its right edge ("end") at x. A label
+ * at fixed numbers costs no animated value; one at animated numbers moves on the UI thread.
+ */
+export const LabelWithOutline = memo(function LabelWithOutline(props: Props) {
+  const { x, y } = props;
+  if (isMoving(x) || isMoving(y)) return <MovingLabel {...props} />;
+  return <StillLabel {...props} x={x} y={y} />;
+});
 
 const styles = StyleSheet.create({
   point: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },

@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, type ReactTestRenderer } from 'react-test-renderer';

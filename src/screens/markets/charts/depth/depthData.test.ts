@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import { ExactDecimal } from '../../../../api/decimal';
 import { getMidMarketPrice, type OrderBookLevel } from '../../orderBook/orderBookModel';
 import { findDepthPoint, formatAxisValue, getDepthData, getDepthPriceExtent } from './depthData';

@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';

@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import type { Candle } from '../../candles/candle';
 import { CHART_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE } from '../../candles/durations';

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
-import '../testing/d3Bundles';
 
 import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { Candle } from '../../candles/candle';
 import { CANDLE } from '../../candles/candle';
@@ -8,10 +8,12 @@ import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { ChartContainer } from '../ChartContainer';
 import { useQuoteFormatting } from '../quoteFormatting';
 import { CandleWithVolume } from './CandleWithVolume';
-import { type CandleSetter, InteractionLayer } from './InteractionLayer';
+import { InteractionLayer } from './InteractionLayer';
+import { type CandleSetter, createPressTracker, type PressTracker } from './pressTracker';
 import { PriceAxisGrid, PriceAxisLabels } from './PriceAxis';
-import { getPriceDomain, getVisibleCandles, getVolumeDomain } from './priceScales';
+import { getPriceDomain, getVisibleCandles, getVolumeDomain, type LinearScale } from './priceScales';
 import { TimeAxis } from './TimeAxis';
+import type { TimeScale } from './timeAxisLabels';
 import { usePriceScale, useVolumeScale } from './useChartScales';
 
 type Props = {
@@ -23,27 +25,54 @@ type Props = {
   candleSetter: CandleSetter;
 };
 
-/** The newest 35 candles with their volumes over the price grid, labels on top, under the crosshair. */
-export function CandleChart({ candles, width, height, duration, loading, candleSetter }: Props) {
-  const { currencySymbol, pricePrecision } = useQuoteFormatting();
-  const visible = useMemo(() => getVisibleCandles(candles ?? []), [candles]);
-  const priceScale = usePriceScale(getPriceDomain(visible));
-  const volumeScale = useVolumeScale(getVolumeDomain(visible));
-  const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
-  const xScale = useMemo(
-    () => getPriceChartXScale(DURATIONS[duration], newestTime, TRADE_TOP_WIDTH),
-    [duration, newestTime],
-  );
-  if (loading || visible.length === 0) return null;
+/** The visible candles, for the slots; a live update redraws the slots, not the frame around them. */
+const VisibleCandlesContext = createContext<readonly Candle[]>([]);
 
-  const bucketWidth =
-    xScale(new Date(newestTime * 1000 + DURATIONS[duration])) - xScale(new Date(newestTime * 1000));
+type SlotScales = {
+  bucketWidth: number;
+  xScale: TimeScale;
+  priceScale: LinearScale;
+  volumeScale: LinearScale;
+};
+
+function CandleSlots({ bucketWidth, xScale, priceScale, volumeScale }: SlotScales) {
+  const visible = useContext(VisibleCandlesContext);
+  return visible.map((candle) => (
+    <CandleWithVolume
+      key={candle[CANDLE.TIME]}
+      candle={candle}
+      width={bucketWidth}
+      xScale={xScale}
+      priceScale={priceScale}
+      volumeScale={volumeScale}
+    />
+  ));
+}
+
+type FrameProps = SlotScales & {
+  width: number;
+  height: number;
+  duration: CHART_DURATION_TYPE;
+  currencySymbol: string;
+  pricePrecision: number;
+  tracker: PressTracker;
+};
+
+/** Everything but the candles: redrawn only when a scale changes. */
+const ChartFrame = memo(function ChartFrame({
+  width,
+  height,
+  duration,
+  currencySymbol,
+  pricePrecision,
+  tracker,
+  ...scales
+}: FrameProps) {
+  const { xScale, priceScale, bucketWidth } = scales;
   return (
     <InteractionLayer
-      candles={visible}
-      candleSetter={candleSetter}
+      tracker={tracker}
       currencySymbol={currencySymbol}
-      duration={duration}
       pricePrecision={pricePrecision}
       xScale={xScale}
       yScale={priceScale}
@@ -60,17 +89,44 @@ export function CandleChart({ candles, width, height, duration, loading, candleS
         }
       >
         <PriceAxisGrid scale={priceScale} xPos={width} />
-        {visible.map((candle) => (
-          <CandleWithVolume
-            key={candle[CANDLE.TIME]}
-            candle={candle}
-            width={bucketWidth}
-            xScale={xScale}
-            priceScale={priceScale}
-            volumeScale={volumeScale}
-          />
-        ))}
+        <CandleSlots {...scales} />
       </ChartContainer>
     </InteractionLayer>
+  );
+});
+
+/** The newest 35 candles with their volumes over the price grid, labels on top, under the crosshair. */
+export function CandleChart({ candles, width, height, duration, loading, candleSetter }: Props) {
+  const { currencySymbol, pricePrecision } = useQuoteFormatting();
+  const visible = useMemo(() => getVisibleCandles(candles ?? []), [candles]);
+  const priceScale = usePriceScale(getPriceDomain(visible));
+  const volumeScale = useVolumeScale(getVolumeDomain(visible));
+  const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
+  const xScale = useMemo(
+    () => getPriceChartXScale(DURATIONS[duration], newestTime, TRADE_TOP_WIDTH),
+    [duration, newestTime],
+  );
+  // The press's callbacks stay the same across redraws; the tracker reads the latest inputs.
+  const [tracker] = useState(createPressTracker);
+  useLayoutEffect(() => tracker.update({ candles: visible, candleSetter, duration, xScale }));
+  if (loading || visible.length === 0) return null;
+
+  const bucketWidth =
+    xScale(new Date(newestTime * 1000 + DURATIONS[duration])) - xScale(new Date(newestTime * 1000));
+  return (
+    <VisibleCandlesContext.Provider value={visible}>
+      <ChartFrame
+        width={width}
+        height={height}
+        duration={duration}
+        currencySymbol={currencySymbol}
+        pricePrecision={pricePrecision}
+        tracker={tracker}
+        bucketWidth={bucketWidth}
+        xScale={xScale}
+        priceScale={priceScale}
+        volumeScale={volumeScale}
+      />
+    </VisibleCandlesContext.Provider>
   );
 }

@@ -18,7 +18,12 @@ function slotLeft(candle: Candle, xScale: TimeScale): number {
 }
 
 /** The candle's volume, a bar half a slot wide rising from the plot bottom. */
-export function VolumeBar({ candle, width, xScale, volumeScale }: SlotProps & { volumeScale: LinearScale }) {
+export const VolumeBar = memo(function VolumeBar({
+  candle,
+  width,
+  xScale,
+  volumeScale,
+}: SlotProps & { volumeScale: LinearScale }) {
   const [bottom] = volumeScale.range();
   const top = volumeScale(candle[CANDLE.VOLUME]);
   return (
@@ -32,10 +37,10 @@ export function VolumeBar({ candle, width, xScale, volumeScale }: SlotProps & { 
       strokeWidth={1}
     />
   );
-}
+});
 
 /** The wick from low to high at the slot centre, and the body between open and close, at least 1 high. */
-export function CandleComponent({
+export const CandleComponent = memo(function CandleComponent({
   candle,
   width,
   xScale,
@@ -69,16 +74,19 @@ export function CandleComponent({
       />
     </G>
   );
-}
+});
 
 type Props = SlotProps & { priceScale: LinearScale; volumeScale: LinearScale };
 
-/** One slot: the volume bar under the candle. Redrawn only when its candle or a scale changes. */
-export const CandleWithVolume = memo(function CandleWithVolume({ priceScale, volumeScale, ...slot }: Props) {
+/**
+ * One slot: the volume bar under the candle, each redrawn only when its candle or its own scale changes (a
+ * new volume high redraws the bars, not the candles).
+ */
+export function CandleWithVolume({ priceScale, volumeScale, ...slot }: Props) {
   return (
-    <G>
+    <>
       <VolumeBar {...slot} volumeScale={volumeScale} />
       <CandleComponent {...slot} priceScale={priceScale} />
-    </G>
+    </>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import Animated, { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -28,7 +28,13 @@ type Props = {
  * written on the UI thread from the crosshair's height, so a moving finger costs the app's logic nothing;
  * at rest (height 0) it holds the price at the top edge.
  */
-export function FloatingPrice({ scale, currencySymbol, pricePrecision, opacity, posY }: Props) {
+export const FloatingPrice = memo(function FloatingPrice({
+  scale,
+  currencySymbol,
+  pricePrecision,
+  opacity,
+  posY,
+}: Props) {
   const { d0, d1, r0, r1, decimals, width } = useMemo(() => {
     const [domainStart, domainEnd] = scale.domain();
     const [rangeStart, rangeEnd] = scale.range();
@@ -72,7 +78,7 @@ export function FloatingPrice({ scale, currencySymbol, pricePrecision, opacity, 
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,16 +1,14 @@
-import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Candle } from '../../candles/candle';
 import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
-import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
 import { CrosshairHorizontal, CrosshairVertical } from '../Crosshairs';
 import { FloatingPrice } from './FloatingPrice';
-import { type CandleSetter, createPressTracker } from './pressTracker';
+import type { PressTracker } from './pressTracker';
 import type { LinearScale } from './priceScales';
 import { clampToPlot, snapToSlot } from './priceSnapping';
 import type { TimeScale } from './timeAxisLabels';
@@ -18,14 +16,10 @@ import type { TimeScale } from './timeAxisLabels';
 export const LONG_PRESS_MIN_DURATION_MS = 120;
 const CROSSHAIR_OPACITY = 0.7;
 
-export type { CandleSetter };
-
 type Props = {
-  /** The visible candles, newest first. */
-  candles: readonly Candle[];
-  candleSetter: CandleSetter;
+  /** The app side of the press; its owner keeps it told of the visible candles and the report. */
+  tracker: PressTracker;
   currencySymbol: string;
-  duration: CHART_DURATION_TYPE;
   pricePrecision: number;
   xScale: TimeScale;
   yScale: LinearScale;
@@ -39,10 +33,8 @@ type Props = {
  * haptic motor and report it) and when the press starts and ends.
  */
 export function InteractionLayer({
-  candles,
-  candleSetter,
+  tracker,
   currencySymbol,
-  duration,
   pricePrecision,
   xScale,
   yScale,
@@ -55,9 +47,6 @@ export function InteractionLayer({
   const crosshairOpacity = useSharedValue(0);
   const labelOpacity = useSharedValue(0);
 
-  // The gesture's callbacks stay the same across redraws; the tracker reads the latest inputs.
-  const [tracker] = useState(createPressTracker);
-  useLayoutEffect(() => tracker.update({ candles, candleSetter, duration, xScale }));
   const { selectCandleAt, unsetCandle, pressStarted, pressEnded } = tracker;
 
   const gesture = useMemo(() => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Line } from 'react-native-svg';
 
 import { colors } from '../../../../components/theme';
@@ -12,7 +13,13 @@ function tickPositions(scale: LinearScale) {
 }
 
 /** The price grid: a line at each of about four even prices, from the left edge to `xPos` (in the canvas). */
-export function PriceAxisGrid({ scale, xPos }: { scale: LinearScale; xPos: number }) {
+export const PriceAxisGrid = memo(function PriceAxisGrid({
+  scale,
+  xPos,
+}: {
+  scale: LinearScale;
+  xPos: number;
+}) {
   return (
     <>
       {tickPositions(scale).map(({ tick, y }) => (
@@ -20,7 +27,7 @@ export function PriceAxisGrid({ scale, xPos }: { scale: LinearScale; xPos: numbe
       ))}
     </>
   );
-}
+});
 
 type LabelsProps = {
   scale: LinearScale;
@@ -31,7 +38,12 @@ type LabelsProps = {
 };
 
 /** The price of each grid line, 5 units above it (in the label layer). */
-export function PriceAxisLabels({ scale, currencySymbol, xPos, textAnchor = 'end' }: LabelsProps) {
+export const PriceAxisLabels = memo(function PriceAxisLabels({
+  scale,
+  currencySymbol,
+  xPos,
+  textAnchor = 'end',
+}: LabelsProps) {
   return (
     <>
       {tickPositions(scale).map(({ tick, y }) => (
@@ -47,4 +59,4 @@ export function PriceAxisLabels({ scale, currencySymbol, xPos, textAnchor = 'end
       ))}
     </>
   );
-}
+});

@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import { scaleLinear } from 'd3-scale';
 
 import { formatPriceLabel, getPriceLabel, getPriceLabelDecimals } from './getPriceLabel';

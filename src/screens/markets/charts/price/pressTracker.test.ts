@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import * as Haptics from 'expo-haptics';
 
 import type { Candle } from '../../candles/candle';

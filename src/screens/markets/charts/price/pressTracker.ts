@@ -52,3 +52,5 @@ export function createPressTracker() {
     pressEnded: timer.ended,
   };
 }
+
+export type PressTracker = ReturnType<typeof createPressTracker>;

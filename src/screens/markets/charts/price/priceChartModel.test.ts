@@ -1,5 +1,3 @@
-import '../testing/d3Bundles';
-
 import { CANDLE, type Candle } from '../../candles/candle';
 import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';

@@ -1,0 +1,96 @@
+// The classic price chart in the web build: drawing its 35 candles afresh, and one live update per 20 ms
+// batch of trades for 10 s, each timed on the main thread (render, commit, style and layout). Beside the
+// per-update timing, the browser's own main-thread busy time over the 10 s, divided by the updates. Needs
+// Chromium (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWeb } from '../scripts/buildWeb';
+import { serveWeb } from '../scripts/serveWeb';
+import type { BenchResult } from './measure';
+
+const BATCH_INTERVAL_MS = 20;
+const LIVE_WINDOW_MS = 10_000;
+const FRESH_DRAWINGS = 30;
+const WAIT = { timeout: 60_000 };
+
+type Driver = { drawAfresh(): number; run(durationMs: number, intervalMs: number): Promise<number[]> };
+
+function stats(name: string, values: number[]): BenchResult {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return {
+    name,
+    calls: values.length,
+    meanMs: values.reduce((sum, v) => sum + v, 0) / values.length,
+    p50Ms: at(0.5),
+    p95Ms: at(0.95),
+  };
+}
+
+export async function run(): Promise<BenchResult[]> {
+  const { chromium } = await import('playwright-core');
+  const dir = mkdtempSync(join(tmpdir(), 'trel-bench-chart-'));
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  let web: Awaited<ReturnType<typeof serveWeb>> | undefined;
+  try {
+    buildWeb(dir, { devPages: true });
+    web = await serveWeb({ dir });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(new URL('/__bench/price-chart', web.url).toString());
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    const bodies = await page.locator('[data-testid="candle-body"]').count();
+    if (bodies !== 35) throw new Error(`the chart drew ${bodies} candles, not 35`);
+
+    const afresh = await page.evaluate((count) => {
+      const driver = (window as unknown as { __chartBench: Driver }).__chartBench;
+      return Array.from({ length: count }, () => driver.drawAfresh());
+    }, FRESH_DRAWINGS);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskDuration = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    const busyBefore = await taskDuration();
+    const updates = await page.evaluate(
+      ({ window: windowMs, interval }) =>
+        (globalThis as unknown as { __chartBench: Driver }).__chartBench.run(windowMs, interval),
+      { window: LIVE_WINDOW_MS, interval: BATCH_INTERVAL_MS },
+    );
+    const busy = (await taskDuration()) - busyBefore;
+    const busyPerUpdate = busy / updates.length;
+
+    return [
+      stats('35 candles drawn afresh (render, commit, style and layout)', afresh),
+      stats(
+        `one live update per ${BATCH_INTERVAL_MS} ms batch for ${LIVE_WINDOW_MS / 1000} s (render, commit, style and layout)`,
+        updates,
+      ),
+      {
+        name: `main-thread busy time per live update, all tasks including paint (${updates.length} updates)`,
+        calls: updates.length,
+        meanMs: busyPerUpdate,
+        p50Ms: busyPerUpdate,
+        p95Ms: busyPerUpdate,
+      },
+    ];
+  } finally {
+    await browser?.close();
+    await web?.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
