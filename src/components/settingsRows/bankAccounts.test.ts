@@ -35,10 +35,11 @@ it.each([
     '021000021 · ••• 1234',
   ],
   [
-    'the IBAN without an account number',
-    method('sepa_bank_account', { iban: 'DE89 3704 0044' }),
-    'DE89 3704 0044',
+    'the IBAN of an account with IBAN and SWIFT',
+    method('sepa_bank_account', { iban: 'DE89370400440532013000', swift: 'COBADEFF' }),
+    'DE89370400440532013000',
   ],
+  ['nothing for an IBAN without SWIFT', method('sepa_bank_account', { iban: 'DE89370400440532013000' }), ''],
   ['nothing without either', method('ach_bank_account', {}), ''],
   ['nothing without picker data', method('ach_bank_account'), ''],
 ])('describes %s', (_case, paymentMethod, description) => {

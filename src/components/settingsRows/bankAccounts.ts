@@ -69,10 +69,11 @@ export function getBankLabel(paymentMethod: ApiPaymentMethod): string {
 const maskAccountNumber = (accountNumber: string) => accountNumber.replace(/\*+/g, '••• ');
 
 export function getBankDescription(paymentMethod: ApiPaymentMethod): string {
-  const { accountNumber, routingNumber, iban } = paymentMethod.pickerData ?? {};
+  const { accountNumber, routingNumber, iban, swift } = paymentMethod.pickerData ?? {};
   if (accountNumber) {
     const masked = maskAccountNumber(accountNumber);
     return paymentMethod.type === 'fedwire' ? `${routingNumber ?? ''} · ${masked}` : masked;
   }
-  return iban || '';
+  // An IBAN is shown only as part of a full international account (with its SWIFT code).
+  return iban && swift ? iban : '';
 }
