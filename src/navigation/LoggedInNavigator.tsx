@@ -9,10 +9,10 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../components/closeButtons';
+import { LoginPromptManager } from '../screens/account/prompts/LoginPromptManager';
 import { ConnectedPositionRefreshScreen } from '../screens/margin/ConnectedPositionRefreshScreen';
 import { LoadableClosePositionsScreen } from '../screens/margin/LoadableClosePositionsScreen';
 import { MarginOnboardingNavigator } from '../screens/margin/MarginOnboardingNavigator';
-import { LoginPromptManager } from '../screens/prompts/LoginPromptManager';
 import { AddPaymentMethodNavigator } from '../screens/transfer/AddPaymentMethodNavigator';
 import { TransferFlowNavigator } from '../screens/transfer/TransferFlowNavigator';
 import { FCP, setNavigation } from '../telemetry/performance';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, theme } from '../components/theme';
-import { AccountsStackNavigator } from '../screens/accounts/AccountsStackNavigator';
+import { AccountsStackNavigator } from '../screens/account/AccountsStackNavigator';
 import { MarketsStackNavigator } from '../screens/markets/MarketsStackNavigator';
 import { PortfolioStackNavigator } from '../screens/portfolio/PortfolioStackNavigator';
 import {

@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { useActivePortfolios } from '../../api/portfolios';
 import { colors, dimensions, margins } from '../../components/theme';
 import { IS_ANDROID, IS_IOS } from '../../config/platform';
+import { ReportingBoundary } from '../../screens/account/ReportingBoundary';
 import { useShowPortfolioSwitcher } from '../components/ShowPortfolioSwitcherContext';
 import { PortfolioSwitcherBar } from './PortfolioSwitcherBar';
-import { SwitcherBoundary } from './SwitcherBoundary';
 import { isPortfolioSwitcherHidden } from './switcherVisibility';
 
 type FrameProps = BottomTabBarProps & { switcher: ReactNode; emptied: boolean };
@@ -73,11 +73,11 @@ export function MainTabBar(props: BottomTabBarProps) {
   // A screen that hides the tab bar (through its style) hides the switcher with it.
   if (focusedStyle?.display === 'none') return plain;
   return (
-    <SwitcherBoundary fallback={plain}>
+    <ReportingBoundary fallback={plain}>
       <Suspense fallback={plain}>
         <TabBarWithSwitcher {...props} />
       </Suspense>
-    </SwitcherBoundary>
+    </ReportingBoundary>
   );
 }
 

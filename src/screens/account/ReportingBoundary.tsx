@@ -3,10 +3,14 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { NetworkError } from '../../telemetry/errors';
 import { reportError } from '../../telemetry/reportError';
 
-type Props = { fallback: ReactNode; children?: ReactNode };
+type Props = { fallback?: ReactNode; children?: ReactNode };
 
-/** A failure of the switcher's reads is reported and leaves the plain tab bar, never no tab bar at all. */
-export class SwitcherBoundary extends Component<Props, { failed: boolean }> {
+/**
+ * For parts the app works without (the portfolio switcher, the post-login prompts): a failure is
+ * reported (network failures aside) and the fallback takes the part's place, so it never takes the
+ * screen around it down.
+ */
+export class ReportingBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -19,6 +23,6 @@ export class SwitcherBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

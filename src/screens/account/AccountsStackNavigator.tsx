@@ -1,0 +1,74 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
+import { FONT_STYLE } from '../../components/theme';
+import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
+import { loggedInRoutes } from '../../navigation/routes';
+import { headerStyles } from '../../navigation/stackStyles';
+import { AccountsScreen } from './AccountsScreen';
+import { Debug } from './debug/DebugScreen';
+import { FeesScreen } from './fees/FeesScreen';
+import { TransferLimitsScreen } from './limits/TransferLimitsScreen';
+import {
+  DisableMarginScreen,
+  LiquidationHistoryScreen,
+  MarginCreditIncreaseRequestedScreen,
+  MarginCreditIncreaseScreen,
+  MarginFaqScreen,
+  MarginSettingsScreen,
+} from './margin/MarginScreens';
+
+const Stack = createStackNavigator();
+
+const titled = (title: string): StackNavigationOptions => ({ title });
+const semibold = (title: string): StackNavigationOptions => ({
+  title,
+  headerTitleStyle: [headerStyles.shortHeaderTitle, FONT_STYLE.SEMIBOLD],
+});
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+const emptyBackImage = () => <View />;
+
+/** The account tab: the account screen and the fee, limit, margin, security and debug screens it opens. */
+export function AccountsStackNavigator() {
+  return (
+    <ErrorBoundary fallback={ErrorFallbackScreen}>
+      <Stack.Navigator initialRouteName={loggedInRoutes.AccountsInfo} screenOptions={defaultHeaderOptions}>
+        <Stack.Screen name={loggedInRoutes.AccountsInfo} component={AccountsScreen} options={NO_HEADER} />
+        <Stack.Screen name={loggedInRoutes.Fees} component={FeesScreen} options={semibold('Fees')} />
+        <Stack.Screen
+          name={loggedInRoutes.Limits}
+          component={TransferLimitsScreen}
+          options={semibold('Limits')}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginSettings}
+          component={MarginSettingsScreen}
+          options={semibold('Margin')}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginSettingsLiquidationHistory}
+          component={LiquidationHistoryScreen}
+          options={titled('Liquidation history')}
+        />
+        <Stack.Screen name={loggedInRoutes.MarginFAQ} component={MarginFaqScreen} options={titled('FAQ')} />
+        <Stack.Screen
+          name={loggedInRoutes.MarginCreditIncreaseProfile}
+          component={MarginCreditIncreaseScreen}
+          options={titled('Credit Increase')}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginCreditIncreaseRequestedProfile}
+          component={MarginCreditIncreaseRequestedScreen}
+          options={{ ...titled('Credit Increase'), headerBackImage: emptyBackImage }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginDisable}
+          component={DisableMarginScreen}
+          options={titled('Disable margin')}
+        />
+        <Stack.Screen name={loggedInRoutes.Debug} component={Debug} options={semibold('Debug')} />
+      </Stack.Navigator>
+    </ErrorBoundary>
+  );
+}

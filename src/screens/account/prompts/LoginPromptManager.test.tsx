@@ -1,0 +1,146 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactTestRenderer } from 'react-test-renderer';
+
+import { settleUntil } from '../../../api/testing/authedTree';
+import { AuthStateContext } from '../../../auth/authContexts';
+import { type AuthState, LOGGED_OUT, LOGIN_EVENT } from '../../../auth/authState';
+import { driveAppState } from '../../../auth/testing/appStateDriver';
+import { recordReports } from '../../../auth/testing/recordReports';
+import { amplitudeCalls, trackedEvents } from '../../../telemetry/testing/recordingAmplitude';
+import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
+import { press, setUpFakeExchange, silenceCaughtErrors } from '../testing/fakeExchange';
+
+jest.mock(
+  '@amplitude/analytics-react-native',
+  () => require('../../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
+);
+jest.mock(
+  '../../../config/buildSettings',
+  () => require('../../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
+);
+
+// eslint-disable-next-line import/first -- the mocks above must be in place when the modules load
+import { setupAmplitude } from '../../../telemetry/analytics';
+// eslint-disable-next-line import/first -- as above
+import { LoginPromptManager } from './LoginPromptManager';
+
+const ADD_PAYMENT_ON = { test: 'may_2020_trel_add_payment_prompt_mobile', group: 'treatment' };
+
+const user = (extra: object) => ({
+  id: 'user-1',
+  test_groups: [ADD_PAYMENT_ON],
+  has_clawback: false,
+  ...extra,
+});
+
+const exchange = setUpFakeExchange({
+  '/users/self': user({}),
+  '/users/self/payment-methods': [],
+  '/users/self/available-payment-methods?': {
+    available_payment_methods: [{ type: 'ach_bank_account' }],
+    base_fees: '0',
+  },
+});
+
+const Stack = createStackNavigator();
+
+function signedIn(session: AuthState) {
+  const Screen = () => <LoginPromptManager />;
+  return (
+    <AuthStateContext.Provider value={session}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="TabRoot" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthStateContext.Provider>
+  );
+}
+
+const session = (event: LOGIN_EVENT, pin?: string) => ({
+  userId: 'user-1',
+  email: 'a@example.com',
+  pin,
+  event,
+});
+
+async function mount(state: AuthState): Promise<ReactTestRenderer> {
+  const tree = await exchange.render(signedIn(state));
+  await settleUntil(
+    () => exchange.server.requests.length >= 3 && textByTestId(tree, 'loading') === undefined,
+  );
+  await settleUntil(() => trackedEvents().some(([name]) => name.endsWith('_shown')));
+  return tree;
+}
+
+const shownPrompts = (tree: ReactTestRenderer) =>
+  ['clawback-prompt', 'add-payment-prompt', 'biometrics-prompt'].filter(
+    (id) => queryAllByTestId(tree, id).length > 0,
+  );
+
+beforeAll(() => setupAmplitude());
+beforeEach(async () => {
+  driveAppState('active');
+  amplitudeCalls.length = 0;
+  await AsyncStorage.clear();
+});
+
+describe('LoginPromptManager', () => {
+  it('shows the clawback warning first and logs its shown event', async () => {
+    exchange.answers['/users/self'] = user({ has_clawback: true });
+    const tree = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
+    expect(shownPrompts(tree)).toEqual(['clawback-prompt']);
+    expect(trackedEvents().map(([name]) => name)).toContain('clawback_prompt_shown');
+    expect(trackedEvents().map(([name]) => name)).not.toContain('add_payments_prompt_shown');
+  });
+
+  it('shows nothing after a restore from stored tokens', async () => {
+    const tree = await mount(session(LOGIN_EVENT.FROM_TOKEN));
+    expect(shownPrompts(tree)).toEqual([]);
+    expect(queryAllByTestId(tree, 'login-prompt')).toEqual([]);
+  });
+
+  it('closes on × without storing anything', async () => {
+    const tree = await mount(session(LOGIN_EVENT.ONBOARDING_LOGIN));
+    expect(shownPrompts(tree)).toEqual(['add-payment-prompt']);
+    await press(tree, 'round-close-button');
+    expect(trackedEvents().map(([name]) => name)).toContain('add_payments_prompt_closed');
+    expect(await AsyncStorage.getItem('hasDismissedAddPaymentPrompt')).toBeNull();
+  });
+
+  it.each<[string, AuthState, string]>([
+    ['a session that is not signed in', LOGGED_OUT, 'Attempted to show login prompt for non-logged in user'],
+    [
+      'a failed read of the payment methods',
+      session(LOGIN_EVENT.FRESH_LOGIN),
+      'no answer for /users/self/payment-methods',
+    ],
+  ])('reports %s and shows no prompt', async (_case, state, message) => {
+    silenceCaughtErrors();
+    if (state !== LOGGED_OUT) delete exchange.answers['/users/self/payment-methods'];
+    const recorded = recordReports();
+    try {
+      const tree = await exchange.render(signedIn(state));
+      await settleUntil(() => recorded.reports.length > 0);
+      expect(recorded.reports.map(({ error }) => error.message)).toEqual([message]);
+      expect(queryAllByTestId(tree, 'login-prompt')).toEqual([]);
+      expect(textByTestId(tree, 'error')).toBeUndefined();
+    } finally {
+      recorded.stop();
+    }
+  });
+
+  // Last: the dismissal is held for the rest of the process, as it is in the app.
+  it('never shows the add-payment prompt again after "Don\'t remind me again"', async () => {
+    const first = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
+    await press(first, 'add-payment-prompt-dont-remind');
+    expect(await AsyncStorage.getItem('hasDismissedAddPaymentPrompt')).toBe('true');
+    expect(trackedEvents().map(([name]) => name)).toContain('add_payments_prompt_dont_remind_pressed');
+    first.unmount();
+    const second = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
+    expect(shownPrompts(second)).toEqual([]);
+  });
+});
