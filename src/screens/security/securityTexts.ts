@@ -1,0 +1,16 @@
+export const SECURITY_TEXTS = Object.freeze({
+  securityTitle: 'Security',
+  advancedTitle: 'Advanced Settings',
+  pinSection: (biometry: string) => `${biometry} & PIN Settings`,
+  pinToggle: (biometry: string) => `${biometry} & PIN`,
+  changePin: 'Change PIN',
+  advancedSettings: 'Advanced Settings',
+  biometricSection: 'Biometric',
+  useBiometrics: 'Use Biometrics',
+  createTitle: 'Create your new passcode',
+  confirmTitle: 'Confirm your new passcode',
+  mismatch: 'The passcodes you entered did not match. Please try again.',
+  notSavedTitle: 'Your passcode was not saved',
+  notRemovedTitle: 'Your passcode was not removed',
+  tryAgain: 'Something went wrong on this device. Please try again.',
+});
