@@ -6,6 +6,7 @@ import { FONT_STYLE } from '../../components/theme';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
 import { headerStyles } from '../../navigation/stackStyles';
+import { SECURITY_SCREENS } from '../security/securityScreens';
 import { AccountsScreen } from './AccountsScreen';
 import { Debug } from './debug/DebugScreen';
 import { FeesScreen } from './fees/FeesScreen';
@@ -68,6 +69,9 @@ export function AccountsStackNavigator() {
           options={titled('Disable margin')}
         />
         <Stack.Screen name={loggedInRoutes.Debug} component={Debug} options={semibold('Debug')} />
+        {SECURITY_SCREENS.map((screen) => (
+          <Stack.Screen key={screen.name} {...screen} />
+        ))}
       </Stack.Navigator>
     </ErrorBoundary>
   );

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { FONT_STYLE } from '../../components/theme';
+import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
 import { headerStyles } from '../../navigation/stackStyles';
 import { AdvancedSecurityGateScreen } from './AdvancedSecurityGateScreen';
@@ -20,7 +21,9 @@ type SecurityScreen = {
   options: StackNavigationOptions;
 };
 
+// Complete in themselves, so they look the same in any stack.
 const titled = (title: string): StackNavigationOptions => ({
+  ...defaultHeaderOptions,
   headerShown: true,
   title,
   headerTitleStyle: [headerStyles.shortHeaderTitle, FONT_STYLE.SEMIBOLD],
