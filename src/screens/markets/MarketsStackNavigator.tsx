@@ -14,9 +14,9 @@ import {
 import { IS_IOS } from '../../config/platform';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
+import { MarketDetail } from './detail/MarketDetail';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
 import { useHasTradePermission } from './list/useHasTradePermission';
-import { MarketDetail } from './MarketDetailScreen';
 
 type MarketsStackParams = {
   MarketSelector: { searchTerm?: string } | undefined;

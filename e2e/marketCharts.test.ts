@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp } from './harness';
+
+const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
+const WAIT = { timeout: 30_000 };
+
+/** The candle bodies drawn, each with its four coordinates. */
+async function candleBodies(page: Page): Promise<number[][]> {
+  return page
+    .locator('[data-testid="candle-chart"] [data-testid="candle-body"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ['x', 'y', 'width', 'height'].map((name) => Number(node.getAttribute(name)))),
+    );
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+}
+
+async function openBtcUsd(page: Page): Promise<void> {
+  await page.getByTestId('landing').waitFor(WAIT);
+  await page.getByTestId('landing-sign-in').click();
+  await page.getByTestId('sign-in-email').fill('trader@example.com');
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('market-row-BTC-USD').click(WAIT);
+}
+
+test('a trader opens BTC-USD: price chart, crosshair, depth chart, book, and swipes between them', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await openBtcUsd(page);
+
+    // Price: the newest 15-minute candles, every one with finite coordinates.
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    const fifteen = await candleBodies(page);
+    assert.ok(fifteen.length >= 30, `${fifteen.length} candles drawn`);
+    assert.ok(
+      fifteen.every((numbers) => numbers.every(Number.isFinite)),
+      JSON.stringify(fifteen),
+    );
+    assert.equal(await page.getByTestId('duration-menu-value').textContent(), '15M');
+    await page.getByTestId('time-axis-label').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await app.screenshot('market-chart-price-15m');
+
+    // Holding the pointer on the chart shows that candle's figures in the header, and lifting it hides them.
+    const chart = await centreOf(page.getByTestId('candle-chart'));
+    const candleX = chart.x + chart.width / 2 - chart.width / 35 / 2 - 2;
+    await page.mouse.move(candleX, chart.y - 40);
+    await page.mouse.down();
+    await page.getByTestId('candle-overlay').waitFor(WAIT);
+    await page.mouse.move(candleX - 30, chart.y - 20, { steps: 5 });
+    await page.waitForTimeout(300);
+    const open = await page.getByTestId('candle-overlay-open').textContent();
+    assert.match(open ?? '', /^\$\d{1,3}(,\d{3})*\.\d{2}$/);
+    assert.match((await page.getByTestId('candle-overlay-change').textContent()) ?? '', /%$/);
+    await app.screenshot('market-chart-price-crosshair');
+    await page.mouse.up();
+    await page.getByTestId('candle-overlay').waitFor({ state: 'detached', ...WAIT });
+
+    // Depth: both sides of the live book around the mid-market price.
+    await page.getByTestId('swipeable-tab-Depth').click();
+    await page.getByTestId('depth-chart').waitFor(WAIT);
+    const bidArea = await page.getByTestId('depth-bid-area').getAttribute('d');
+    assert.ok(bidArea && !/NaN|Infinity/.test(bidArea), String(bidArea));
+    assert.equal(await page.getByTestId('depth-price-label').count(), 4);
+    assert.equal(await page.getByTestId('duration-menu-anchor').isVisible(), false);
+    await page.waitForTimeout(500);
+    await app.screenshot('market-chart-depth');
+
+    const depth = await centreOf(page.getByTestId('depth-chart'));
+    await page.mouse.move(depth.x + depth.width / 6, depth.y);
+    await page.mouse.down();
+    await page.getByTestId('depth-overlay').waitFor(WAIT);
+    await app.screenshot('market-chart-depth-crosshair');
+    await page.mouse.up();
+    await page.getByTestId('depth-overlay').waitFor({ state: 'detached', ...WAIT });
+
+    // Book, by a tap on its title.
+    await page.getByTestId('swipeable-tab-Book').click();
+    await page.getByTestId('order-book-spread-bar').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await app.screenshot('market-chart-book');
+
+    // A swipe to the right goes back to Depth.
+    const book = await centreOf(page.getByTestId('order-book-spread-bar'));
+    await page.mouse.move(book.x - 120, book.y);
+    await page.mouse.down();
+    await page.mouse.move(book.x + 120, book.y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    assert.ok(await page.getByTestId('depth-chart').isVisible(), 'the swipe did not bring Depth back');
+    await app.screenshot('market-chart-swiped-to-depth');
+
+    await page.getByTestId('swipeable-tab-Price').click();
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a trader switches the price chart to hourly candles from the duration menu', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await openBtcUsd(page);
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    const fifteen = await candleBodies(page);
+    // Another duration: the hourly page is read and the chart is drawn anew from it.
+    await page.getByTestId('duration-menu-anchor').click();
+    await Promise.all([
+      page.waitForResponse((response) => /\/candles\?granularity=3600&/.test(response.url()), WAIT),
+      page.getByTestId('duration-menu-option-1H').click(WAIT),
+    ]);
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    assert.equal(await page.getByTestId('duration-menu-value').textContent(), '1H');
+    const hour = await candleBodies(page);
+    assert.ok(hour.length >= 30, `${hour.length} hourly candles drawn`);
+    assert.notDeepEqual(hour, fifteen);
+    await page.waitForTimeout(500);
+    await app.screenshot('market-chart-price-1h');
+  } finally {
+    await app.close();
+  }
+});
