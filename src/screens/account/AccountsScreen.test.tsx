@@ -23,6 +23,15 @@ jest.mock('../../config/buildSettings', () => {
   };
 });
 
+// The security screens read the whole session; here the route only shows what it was opened with.
+jest.mock('../security/securityScreens', () => {
+  const { Text } = require('react-native');
+  const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+    <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+  );
+  return { SECURITY_SCREENS: [{ name: 'SecuritySettings', component: Opened, options: {} }] };
+});
+
 // eslint-disable-next-line import/first -- the mocks above must be in place when the modules load
 import { setupAmplitude } from '../../telemetry/analytics';
 // eslint-disable-next-line import/first -- as above
@@ -108,7 +117,6 @@ async function renderAccounts(params?: object): Promise<ReactTestRenderer> {
           />
           <Outer.Screen name="AddPaymentMethod" component={Opened} />
           <Outer.Screen name="MarginOnboarding" component={Opened} />
-          <Outer.Screen name="SecuritySettings" component={Opened} />
         </Outer.Navigator>
       </NavigationContainer>
     </AuthActionsContext.Provider>,
