@@ -19,7 +19,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Trel', backgroundColor: '#000000' },
   plugins: [
     'expo-secure-store',
-    'expo-local-authentication',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock the app in place of your PIN.' },
+    ],
     ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 160, backgroundColor: '#000000' }],
   ],
   extra: {
