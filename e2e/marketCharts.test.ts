@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { DEMO_USERS } from '../sandbox/src/fixtures/demoUsers';
+import { openApp, sandboxUrl } from './harness';
 
 const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
 const WAIT = { timeout: 30_000 };
@@ -23,10 +24,10 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number; width
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
 }
 
-async function openBtcUsd(page: Page): Promise<void> {
+async function openBtcUsd(page: Page, email = 'trader@example.com'): Promise<void> {
   await page.getByTestId('landing').waitFor(WAIT);
   await page.getByTestId('landing-sign-in').click();
-  await page.getByTestId('sign-in-email').fill('trader@example.com');
+  await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('market-row-BTC-USD').click(WAIT);
@@ -130,5 +131,67 @@ test('a trader switches the price chart to hourly candles from the duration menu
     await app.screenshot('market-chart-price-1h');
   } finally {
     await app.close();
+  }
+});
+
+/** Puts a demo user's test groups in place on the local exchange. */
+async function setTestGroups(
+  email: string,
+  groups: readonly { test: string; group: string }[],
+): Promise<void> {
+  const response = await fetch(sandboxUrl(`/control/users/${encodeURIComponent(email)}/test-groups`), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(groups),
+  });
+  assert.equal(response.status, 200);
+}
+
+test('a trader in the pan-and-zoom experiment drags the candles and holds the pointer on one', async () => {
+  // A user no other browser road opens the market screen with, so the experiment changes nobody else's chart.
+  const email = 'portfolios@example.com';
+  const own = DEMO_USERS.find((user) => user.email === email)?.testGroups ?? [];
+  await setTestGroups(email, [...own, { test: 'march_2020_mobile_chart_flag', group: 'treatment' }]);
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/products/BTC-USD/candles/15m'), WAIT),
+      openBtcUsd(page, email),
+    ]);
+    await page.getByTestId('pan-zoom-chart').waitFor(WAIT);
+    const candles = page.getByTestId('pan-zoom-candle-body');
+    assert.ok((await candles.count()) >= 35, `${await candles.count()} candles`);
+    await page.getByTestId('pan-zoom-time-label').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await app.screenshot('market-chart-pan-zoom');
+
+    // A drag to the right brings older candles in from the left.
+    const chart = await centreOf(page.getByTestId('pan-zoom-chart'));
+    const labelsBefore = await page.getByTestId('pan-zoom-time-label').allTextContents();
+    const newestBefore = await page.getByTestId('pan-zoom-candle').last().boundingBox();
+    await page.mouse.move(chart.x - 100, chart.y);
+    await page.mouse.down();
+    await page.mouse.move(chart.x + 60, chart.y, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const newestAfter = await page.getByTestId('pan-zoom-candle').last().boundingBox();
+    assert.ok(
+      newestBefore && newestAfter && newestAfter.x > newestBefore.x + 100,
+      'the candles did not move',
+    );
+    assert.ok(labelsBefore.length > 0);
+    await app.screenshot('market-chart-pan-zoom-dragged');
+
+    // Holding the pointer shows the candle under it in the header.
+    await page.mouse.move(chart.x, chart.y - 30);
+    await page.mouse.down();
+    await page.getByTestId('candle-overlay').waitFor(WAIT);
+    await app.screenshot('market-chart-pan-zoom-crosshair');
+    await page.mouse.up();
+    await page.getByTestId('candle-overlay').waitFor({ state: 'detached', ...WAIT });
+  } finally {
+    await app.close();
+    await setTestGroups(email, own);
   }
 });
