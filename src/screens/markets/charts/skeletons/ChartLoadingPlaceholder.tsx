@@ -14,7 +14,7 @@ import { ChartContainer } from '../ChartContainer';
 const BAND_COUNT = 5;
 const TOP_INSET = normalize(10);
 /** The five bands together reach from just under the top to the plot bottom. */
-export const BAND_HEIGHT = (CHART_HEIGHT - CHART_AXIS_HEIGHT - (CHART_MARGIN - TOP_INSET)) / BAND_COUNT;
+const BAND_HEIGHT = (CHART_HEIGHT - CHART_AXIS_HEIGHT - (CHART_MARGIN - TOP_INSET)) / BAND_COUNT;
 
 /** A chart page's placeholder: five bands pulsing one by one where the chart will be. */
 export default function ChartLoadingPlaceholder() {
