@@ -28,13 +28,17 @@ const semibold = (title: string): StackNavigationOptions => ({
   headerTitleStyle: [headerStyles.shortHeaderTitle, FONT_STYLE.SEMIBOLD],
 });
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...defaultHeaderOptions,
+  headerBackTestID: 'accounts-header-back',
+};
 const emptyBackImage = () => <View />;
 
 /** The account tab: the account screen and the fee, limit, margin, security and debug screens it opens. */
 export function AccountsStackNavigator() {
   return (
     <ErrorBoundary fallback={ErrorFallbackScreen}>
-      <Stack.Navigator initialRouteName={loggedInRoutes.AccountsInfo} screenOptions={defaultHeaderOptions}>
+      <Stack.Navigator initialRouteName={loggedInRoutes.AccountsInfo} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={loggedInRoutes.AccountsInfo} component={AccountsScreen} options={NO_HEADER} />
         <Stack.Screen name={loggedInRoutes.Fees} component={FeesScreen} options={semibold('Fees')} />
         <Stack.Screen
