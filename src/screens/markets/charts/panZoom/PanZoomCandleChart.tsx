@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { normalize } from '../../../../components/theme';
 import type { Candle } from '../../candles/candle';
@@ -13,6 +13,7 @@ import { impactLight } from '../hapticImpact';
 import { PriceAxisLabels } from '../price/PriceAxis';
 import { getPriceScale, getVisibleCandles } from '../price/priceScales';
 import { useQuoteFormatting } from '../quoteFormatting';
+import { useStableAnimatedValue } from '../useStableAnimatedValue';
 import { GridLine } from './GridLine';
 import { LatestCandle } from './LatestCandle';
 import { PanZoomCandle } from './PanZoomCandle';
@@ -23,8 +24,6 @@ import { PanZoomInteractionLayer } from './PanZoomInteractionLayer';
 import { PanZoomTimeAxis } from './PanZoomTimeAxis';
 
 const PRICE_LABEL_X = normalize(15);
-const RESTING_PAN = makeMutable(0);
-const RESTING_ZOOM = makeMutable(1);
 
 type Props = {
   duration: CHART_DURATION_TYPE;
@@ -45,12 +44,10 @@ function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE) {
 }
 
 /** Every candle of the source, by its place in the list, moved by the container's pan and zoom. */
-export function PanZoomCandleChart({
-  duration,
-  candleSetter,
-  animatedPan = RESTING_PAN,
-  animatedZoom = RESTING_ZOOM,
-}: Props) {
+export function PanZoomCandleChart({ duration, candleSetter, ...animated }: Props) {
+  // Without a container the candles rest at pan 0 and zoom 1.
+  const animatedPan = useStableAnimatedValue(animated.animatedPan ?? 0);
+  const animatedZoom = useStableAnimatedValue(animated.animatedZoom ?? 1);
   const candles = useCandles();
   const { currencySymbol, pricePrecision } = useQuoteFormatting();
   const [{ xScale, priceScale, volumeScale }] = useState(() => fixScales(candles, duration));

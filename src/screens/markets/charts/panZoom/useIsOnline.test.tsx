@@ -1,0 +1,61 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { AppState, Text } from 'react-native';
+import { act, type ReactTestRenderer } from 'react-test-renderer';
+
+import { type ErrorReporter, setErrorHandler } from '../../../../telemetry/reportError';
+import { renderSuspending } from '../../../../testing/renderSuspending';
+import { useIsOnline } from './useIsOnline';
+
+jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn(), addEventListener: jest.fn() }));
+
+type Listener = (state: NetInfoState) => void;
+const netInfo = jest.mocked(NetInfo);
+let listeners: Listener[];
+const reports: unknown[] = [];
+
+beforeAll(() => {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  setErrorHandler(((report: unknown) => {
+    reports.push(report);
+    return {};
+  }) as ErrorReporter);
+});
+beforeEach(() => {
+  listeners = [];
+  reports.length = 0;
+  netInfo.addEventListener.mockImplementation((listener) => {
+    listeners.push(listener as Listener);
+    return () => {};
+  });
+});
+
+const state = (isConnected: boolean, isInternetReachable: boolean | null) =>
+  ({ isConnected, isInternetReachable }) as NetInfoState;
+
+function Probe() {
+  return <Text testID="online">{String(useIsOnline())}</Text>;
+}
+const shown = (renderer: ReactTestRenderer) => renderer.root.findByProps({ testID: 'online' }).props.children;
+
+describe('useIsOnline', () => {
+  it('is absent until a check finds the internet reachable, then true for good', async () => {
+    netInfo.fetch.mockResolvedValueOnce(state(true, false)).mockResolvedValue(state(true, true));
+    const renderer = await renderSuspending(<Probe />);
+    expect(shown(renderer)).toBe('undefined');
+    await act(async () => listeners.forEach((listener) => listener(state(true, true))));
+    expect(shown(renderer)).toBe('true');
+    netInfo.fetch.mockResolvedValue(state(false, false));
+    await act(async () => listeners.forEach((listener) => listener(state(false, false))));
+    expect(shown(renderer)).toBe('true');
+  });
+
+  it('reports a failing check and stays absent', async () => {
+    netInfo.fetch.mockRejectedValue(new Error('no network module'));
+    const renderer = await renderSuspending(<Probe />);
+    await act(async () => {});
+    expect(shown(renderer)).toBe('undefined');
+    expect(reports).toEqual([
+      expect.objectContaining({ context: 'Checking the network for the price chart' }),
+    ]);
+  });
+});
