@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, sandboxUrl } from './harness';
+
+const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
+const EMAIL = 'trader@example.com';
+const PIN = '258036';
+const WAIT = { timeout: 30_000 };
+
+type LoggedRequest = { method: string; path: string };
+
+async function revokeCount(): Promise<number> {
+  const response = await fetch(sandboxUrl('/control/requests'));
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter(({ method, path }) => method === 'POST' && path.endsWith('/oauth/revoke')).length;
+}
+
+/** Types six digits on the PIN pad, then waits for the pad to empty for the next entry. */
+async function enterPin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
+  await page
+    .getByTestId('pin-dot-filled')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The app's drawn dialog with this title: its whole text, after a screenshot and a press on its first button. */
+async function answerDialog(app: AppSession, title: string, screenshot: string): Promise<string> {
+  const { page } = app;
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('alert-dialog-title') });
+  await dialog.getByTestId('alert-dialog-title').getByText(title, { exact: true }).waitFor(WAIT);
+  const text = await dialog.innerText();
+  await app.screenshot(screenshot);
+  await dialog.getByTestId('alert-dialog-button-0').click();
+  await page.getByTestId('alert-dialog-title').waitFor({ state: 'detached', ...WAIT });
+  return text;
+}
+
+/** The lock screen after a start with a stored PIN: the PIN pad, once the browser's biometric check has failed. */
+async function expectLockScreen(page: Page): Promise<void> {
+  await page.getByTestId('lock-screen-overlay').waitFor(WAIT);
+  await page.getByTestId('pin-keypad').waitFor(WAIT);
+  await page.getByTestId('privacy-screen').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByTestId('pin-screen-title').innerText(), 'Unlock with your passcode');
+}
+
+const attemptsMessage = async (page: Page) =>
+  (await page.getByTestId('pin-screen-message').innerText()).trim();
+
+test('a new user sets a PIN, is locked out of the app on every start until it is entered, and five wrong PINs sign out', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('landing').waitFor(WAIT);
+    await page.getByTestId('landing-sign-in').click();
+    await page.getByTestId('sign-in-email').fill(EMAIL);
+    await page.getByTestId('sign-in-password').fill(PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('tab-accounts').waitFor(WAIT);
+    // A session without a PIN is never locked.
+    assert.equal(await page.getByTestId('lock-screen-overlay').count(), 0);
+
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('settings-security').click();
+    await page.getByTestId('security-settings').waitFor(WAIT);
+    assert.equal(await page.getByTestId('security-pin-toggle').innerText(), 'Biometrics & PIN');
+    await app.screenshot('security-settings');
+
+    // Create the PIN, first with a confirmation that does not match.
+    await page.getByTestId('security-pin-toggle').click();
+    await page.getByText('Create your new passcode').waitFor(WAIT);
+    await app.screenshot('pin-keypad');
+    await enterPin(page, PIN);
+    await page.getByText('Confirm your new passcode').waitFor(WAIT);
+    await enterPin(page, '111111');
+    assert.match(
+      await answerDialog(
+        app,
+        'The passcodes you entered did not match. Please try again.',
+        'pin-mismatch-dialog',
+      ),
+      /OK/,
+    );
+    await page.getByText('Create your new passcode').waitFor(WAIT);
+    await enterPin(page, PIN);
+    await enterPin(page, PIN);
+    await page.getByTestId('security-settings').waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="security-pin-toggle-switch"] input') as HTMLInputElement)
+          ?.checked,
+      undefined,
+      WAIT,
+    );
+    await app.screenshot('security-settings-pin-on');
+
+    // A reload is a fresh start of the app: the stored PIN locks it.
+    await page.reload();
+    await expectLockScreen(page);
+    await app.screenshot('lock-screen');
+    // Nothing behind the lock takes the keyboard's focus.
+    for (let press = 0; press < 25; press += 1) {
+      await page.keyboard.press('Tab');
+      const insideLock = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return (
+          !focused || focused === document.body || !!focused.closest('[data-testid="lock-screen-overlay"]')
+        );
+      });
+      assert.ok(insideLock, 'the keyboard reached the app behind the lock');
+    }
+
+    for (let i = 0; i < 3; i += 1) await enterPin(page, '000000');
+    assert.equal(await attemptsMessage(page), '2 attempts remaining');
+    await page.reload();
+    await expectLockScreen(page);
+    assert.equal(await attemptsMessage(page), '2 attempts remaining');
+    await app.screenshot('lock-screen-two-left');
+
+    await enterPin(page, PIN);
+    await page.getByTestId('lock-screen-overlay').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('security-settings').or(page.getByTestId('tab-markets')).first().waitFor(WAIT);
+
+    // Five wrong PINs in a row end the session.
+    await page.reload();
+    await expectLockScreen(page);
+    assert.equal(await attemptsMessage(page), '');
+    const revokesBefore = await revokeCount();
+    for (let i = 0; i < 5; i += 1) await enterPin(page, '999999');
+    const dialog = await answerDialog(app, 'You have been signed out.', 'locked-out-dialog');
+    assert.match(dialog, /You entered your passcode incorrectly too many times\. Please sign in again\./);
+    await page.getByTestId('landing').waitFor(WAIT);
+    await app.screenshot('locked-out-landing');
+    assert.ok((await revokeCount()) >= revokesBefore + 1, 'the exchange received no revoke');
+
+    // Nothing of the session is left: a reload stays signed out.
+    await page.reload();
+    await page.getByTestId('landing').waitFor(WAIT);
+    assert.equal(await page.getByTestId('lock-screen-overlay').count(), 0);
+  } catch (error) {
+    // The road's own failure comes first; problems the page logged on the way are secondary.
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});
