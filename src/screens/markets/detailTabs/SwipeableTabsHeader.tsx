@@ -67,14 +67,21 @@ function Include({
   transition: SharedValue<number>;
   children: ReactNode;
 }) {
-  const [width, setWidth] = useState(0);
+  // The include is measured off-flow (absolutely placed), so the clipping box takes its height from the
+  // measurement too; otherwise it would clip the include away entirely.
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const grow = useAnimatedStyle(() => {
     const focus = focusOf(transition.get(), index);
-    return { width: focus * width, opacity: focus, transform: [{ scale: focus }] };
+    return { width: focus * size.width, opacity: focus, transform: [{ scale: focus }] };
   });
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  };
   return (
-    <Animated.View style={[styles.include, grow]}>
+    <Animated.View style={[styles.include, { height: size.height }, grow]}>
       <View onLayout={measure} style={styles.measured}>
         {children}
       </View>
