@@ -4,6 +4,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { type AppStateStatus, Text } from 'react-native';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
+import { AlertContainer } from '../../components/alertContainer';
 import { useAppStateStatus } from '../../state/useAppStateStatus';
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
@@ -58,12 +59,15 @@ const native = jest.mocked(LocalAuthentication);
 type Os = 'iOS' | 'Android';
 type Setup = { status: AppStateStatus; pin: boolean; biometrics: boolean; os: Os };
 
-// As the app navigator mounts it: beside the app, given the operating system's app state.
+// As the app navigator mounts it: beside the app, given the operating system's app state. The app has
+// a sheet open, and an alert is up.
 function App() {
   return (
     <>
       <LockScreenOverlay stateStatus={useAppStateStatus()} />
       <Text testID="app">the signed-in app</Text>
+      <AlertContainer isShowing testID="open-sheet" />
+      <AlertContainer isShowing showOverLock testID="open-alert" />
     </>
   );
 }
@@ -181,6 +185,14 @@ it('gives way to the PIN pad when the biometric check fails, and a biometric unl
   await settleWhile(() => drawn(tree).locked);
   expect(drawn(tree)).toEqual({ locked: false, cover: false });
   expect(trackedEvents()).toContainEqual(['lock_screen_unlock_success', { type: 'Touch ID' }]);
+});
+
+it("keeps the app's sheets hidden while locked, but not its alerts", async () => {
+  const { tree } = await mountOverlay({ status: 'active', pin: true, biometrics: false, os: 'iOS' });
+  const shown = (testID: string) => queryAllByTestId(tree, testID).length > 0;
+  expect([shown('open-sheet'), shown('open-alert')]).toEqual([false, true]);
+  await enterPin(tree, PIN);
+  expect([shown('open-sheet'), shown('open-alert')]).toEqual([true, true]);
 });
 
 it('never locks a session without a PIN, whatever the app does', async () => {

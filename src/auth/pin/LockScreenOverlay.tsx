@@ -8,6 +8,7 @@ import { IS_ANDROID } from '../../config/platform';
 import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { useBiometricsSetting } from '../biometricsSetting';
+import { setAppLocked } from './appLock';
 import { isCoverWanted } from './lockCover';
 import { LockScreen } from './LockScreen';
 import { useInertSiblings } from './useInertSiblings';
@@ -44,6 +45,11 @@ export function LockScreenOverlay({ stateStatus }: Props) {
   }, []);
   const coverWanted =
     !firstFrameDrawn || isCoverWanted({ appState: stateStatus, biometricsOn, locked, isAndroid: IS_ANDROID });
+
+  useEffect(() => {
+    setAppLocked(locked);
+    return () => setAppLocked(false);
+  }, [locked]);
 
   const onUnlock = useCallback((type?: string) => {
     setLocked(false);

@@ -32,6 +32,8 @@ type Props = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Shown over the PIN lock too: only for the app's alerts. */
+  showOverLock?: boolean;
 };
 
 type Sequence = { current: number };
@@ -68,6 +70,7 @@ export function AlertContainer({
   contentContainerStyle,
   children,
   testID = 'alert-container',
+  showOverLock = false,
 }: Props) {
   const [spring] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
@@ -89,7 +92,13 @@ export function AlertContainer({
   const scale = spring.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });
 
   return (
-    <AppStateAwareModal transparent animationType="none" visible={isShowing} onRequestClose={onClose ?? noop}>
+    <AppStateAwareModal
+      transparent
+      animationType="none"
+      visible={isShowing}
+      onRequestClose={onClose ?? noop}
+      showOverLock={showOverLock}
+    >
       <Animated.View style={[styles.layer, { opacity: fade }]} testID={testID}>
         <MaskView blurType="dark" blurAmount={10} style={styles.overscan} />
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />

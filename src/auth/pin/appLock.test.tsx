@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppStateAwareModal } from '../../components/alertContainer/AppStateAwareModal.android';
+import { setAppLocked } from './appLock';
+
+afterEach(() => act(() => setAppLocked(false)));
+
+it('keeps an Android dialog, which stays open in the background, hidden while the lock is shut', () => {
+  render(
+    <>
+      <AppStateAwareModal visible>
+        <Text testID="sheet">balances</Text>
+      </AppStateAwareModal>
+      <AppStateAwareModal visible showOverLock>
+        <Text testID="alert">Are you sure you want to sign out?</Text>
+      </AppStateAwareModal>
+    </>,
+  );
+  act(() => setAppLocked(true));
+  expect([screen.queryByTestId('sheet'), screen.queryByTestId('alert')].map(Boolean)).toEqual([false, true]);
+  act(() => setAppLocked(false));
+  expect(screen.queryByTestId('sheet')).not.toBeNull();
+});
