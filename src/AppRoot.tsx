@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
@@ -35,31 +37,35 @@ export function AppRoot() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
-        <NavigationContainer onStateChange={handleNavigationStateChange}>
-          <ErrorBoundary fallback={ErrorFallbackScreen}>
-            <Suspense fallback={spinner}>
-              <TrelMobilePlatformConfigProvider>
-                <MobileAuthProvider>
-                  <FeedRoot>
-                    <Suspense fallback={spinner}>
-                      <AuthedMobileAppStateProvider>
-                        <PerformanceRelay />
-                        <AppNavigator />
-                        <Suspense fallback={null}>
-                          <CrashEventLogger />
-                        </Suspense>
-                      </AuthedMobileAppStateProvider>
-                    </Suspense>
-                  </FeedRoot>
-                </MobileAuthProvider>
-              </TrelMobilePlatformConfigProvider>
-            </Suspense>
-          </ErrorBoundary>
-          <NoInternetBanner />
-        </NavigationContainer>
-      </PerformanceProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
+          <NavigationContainer onStateChange={handleNavigationStateChange}>
+            <ErrorBoundary fallback={ErrorFallbackScreen}>
+              <Suspense fallback={spinner}>
+                <TrelMobilePlatformConfigProvider>
+                  <MobileAuthProvider>
+                    <FeedRoot>
+                      <Suspense fallback={spinner}>
+                        <AuthedMobileAppStateProvider>
+                          <PerformanceRelay />
+                          <AppNavigator />
+                          <Suspense fallback={null}>
+                            <CrashEventLogger />
+                          </Suspense>
+                        </AuthedMobileAppStateProvider>
+                      </Suspense>
+                    </FeedRoot>
+                  </MobileAuthProvider>
+                </TrelMobilePlatformConfigProvider>
+              </Suspense>
+            </ErrorBoundary>
+            <NoInternetBanner />
+          </NavigationContainer>
+        </PerformanceProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
