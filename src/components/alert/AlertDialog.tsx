@@ -35,6 +35,7 @@ export function AlertDialog() {
       isShowing={alert !== undefined}
       testID={ALERT_TEST_ID}
       contentContainerStyle={styles.card}
+      showOverLock
     >
       {alert !== undefined && (
         <>
