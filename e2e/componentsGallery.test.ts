@@ -1,53 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, sandboxUrl } from './harness';
+import { openApp } from './harness';
+import { signInThroughSandbox } from './sandboxSignIn';
 
 const GALLERY_PATH = '/__gallery/components';
 const SESSION_KEY = 'trel.gallery.session';
 const DEMO_EMAIL = 'trader@example.com';
 const MAINTENANCE_ALERT_ID = 'b8a3c0e2-6d4f-4a51-9c1e-000000000001';
 
-async function post<T>(path: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-/** Signs the demo trader in the way the app does, straight against the local exchange. */
-async function signInDemoTrader(): Promise<{ accessToken: string; userId: string }> {
-  const settings = readSandboxSettings(process.env);
-  const { code } = await post<{ code: string }>('/login/oauth/authorize/with-credentials', {
-    client_id: settings.pellomarClientId,
-    username: DEMO_EMAIL,
-    password: settings.demoPassword,
-  });
-  const { target_code } = await post<{ target_code: string }>(
-    '/api/device-auth/provision',
-    { code, redirect_uri: '2_legged', client_id: settings.oauthClientId },
-    { 'vx-fp2': 'components-gallery-test' },
-  );
-  const { access_token } = await post<{ access_token: string }>('/login/oauth/token', {
-    grant_type: 'authorization_code',
-    code: target_code,
-    client_id: settings.oauthClientId,
-    client_secret: settings.oauthClientSecret,
-    redirect_uri: 'side_scope',
-  });
-  const user = await fetch(sandboxUrl('/api/users/self'), {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  const { id } = (await user.json()) as { id: string };
-  return { accessToken: access_token, userId: id };
-}
-
 test('the components gallery draws the picker menu, a dialog, system alerts and a pulsing skeleton', async () => {
-  const session = await signInDemoTrader();
+  const session = await signInThroughSandbox(DEMO_EMAIL, 'components-gallery-test');
   const app = await openApp(GALLERY_PATH);
   try {
     const { page } = app;

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, sandboxUrl } from './harness';
+import { openApp } from './harness';
+import { signInThroughSandbox } from './sandboxSignIn';
 
 // The market screen's live parts as a trader sees them against the local exchange: the order book with its
 // spread bar, the trade history filling in, Buy reaching the order form, and a market without the quote
@@ -13,45 +13,8 @@ import { openApp, sandboxUrl } from './harness';
 const SESSION_KEY = 'trel.gallery.session';
 const DEMO_EMAIL = 'trader@example.com';
 
-async function post<T>(path: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-/** Signs the demo trader in the way the app does, straight against the local exchange. */
-async function signInDemoTrader(): Promise<{ accessToken: string; userId: string }> {
-  const settings = readSandboxSettings(process.env);
-  const { code } = await post<{ code: string }>('/login/oauth/authorize/with-credentials', {
-    client_id: settings.pellomarClientId,
-    username: DEMO_EMAIL,
-    password: settings.demoPassword,
-  });
-  const { target_code } = await post<{ target_code: string }>(
-    '/api/device-auth/provision',
-    { code, redirect_uri: '2_legged', client_id: settings.oauthClientId },
-    { 'vx-fp2': 'market-parts-test' },
-  );
-  const { access_token } = await post<{ access_token: string }>('/login/oauth/token', {
-    grant_type: 'authorization_code',
-    code: target_code,
-    client_id: settings.oauthClientId,
-    client_secret: settings.oauthClientSecret,
-    redirect_uri: 'side_scope',
-  });
-  const user = await fetch(sandboxUrl('/api/users/self'), {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  const { id } = (await user.json()) as { id: string };
-  return { accessToken: access_token, userId: id };
-}
-
 async function openMarket(productId: string) {
-  const session = await signInDemoTrader();
+  const session = await signInThroughSandbox(DEMO_EMAIL, 'market-parts-test');
   const app = await openApp(`/__dev/market-parts?product=${productId}`, {
     beforeLoad: new Function(
       `window.sessionStorage.setItem(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(JSON.stringify(session))});`,
