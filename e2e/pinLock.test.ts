@@ -113,6 +113,15 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
       assert.ok(insideLock, 'the keyboard reached the app behind the lock');
     }
 
+    // Cancel on the lock asks whether to sign out; keeping the session keeps the lock.
+    await page.getByTestId('pin-key-cancel').click();
+    const question = page.getByRole('dialog').filter({ has: page.getByTestId('alert-dialog-title') });
+    await question.getByText('Are you sure you want to sign out?').waitFor(WAIT);
+    await app.screenshot('lock-sign-out-question');
+    await question.getByTestId('alert-dialog-button-1').click();
+    await page.getByTestId('alert-dialog-title').waitFor({ state: 'detached', ...WAIT });
+    await expectLockScreen(page);
+
     for (let i = 0; i < 3; i += 1) await enterPin(page, '000000');
     assert.equal(await attemptsMessage(page), '2 attempts remaining');
     await page.reload();
