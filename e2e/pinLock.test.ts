@@ -27,12 +27,16 @@ async function enterPin(page: Page, digits: string): Promise<void> {
     .waitFor({ state: 'detached', ...WAIT });
 }
 
+/** Lets the dialog finish fading in, so its screenshot shows it as the user reads it. */
+const settleDialog = (page: Page) => page.waitForTimeout(600);
+
 /** The app's drawn dialog with this title: its whole text, after a screenshot and a press on its first button. */
 async function answerDialog(app: AppSession, title: string, screenshot: string): Promise<string> {
   const { page } = app;
   const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('alert-dialog-title') });
   await dialog.getByTestId('alert-dialog-title').getByText(title, { exact: true }).waitFor(WAIT);
   const text = await dialog.innerText();
+  await settleDialog(page);
   await app.screenshot(screenshot);
   await dialog.getByTestId('alert-dialog-button-0').click();
   await page.getByTestId('alert-dialog-title').waitFor({ state: 'detached', ...WAIT });
@@ -117,6 +121,7 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     await page.getByTestId('pin-key-cancel').click();
     const question = page.getByRole('dialog').filter({ has: page.getByTestId('alert-dialog-title') });
     await question.getByText('Are you sure you want to sign out?').waitFor(WAIT);
+    await settleDialog(page);
     await app.screenshot('lock-sign-out-question');
     await question.getByTestId('alert-dialog-button-1').click();
     await page.getByTestId('alert-dialog-title').waitFor({ state: 'detached', ...WAIT });
