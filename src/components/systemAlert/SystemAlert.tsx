@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 
 import { usePlatformContext } from '../../api/platformConfig';
+import { useIsScreenFocused } from '../../navigation/useIsScreenFocused';
 import { useTestGroup } from '../../telemetry/experiments';
 import { SystemAlertBanner } from './SystemAlertBanner';
-import { useIsScreenFocused } from './useIsScreenFocused';
 import { useViewableSystemAlert } from './useViewableSystemAlert';
 
 export const SYSTEM_ALERTS_EXPERIMENT = 'march_2021_trel_system_alerts2';

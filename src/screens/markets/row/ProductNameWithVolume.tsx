@@ -4,9 +4,9 @@ import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { ProductName } from '../../../components/ProductName';
 import { RegularText } from '../../../components/text';
 import { FONT_SIZE, theme } from '../../../components/theme';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { useFetchProductStats } from '../product/productHooks';
 import { useHeldValue } from '../product/useHeldValue';
-import { useIsScreenFocused } from '../product/useIsScreenFocused';
 import { getFormattedVolume } from './formatters';
 import { withFocusFreeze } from './withFocusFreeze';
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { colors } from '../../../components/theme';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { SPARKLINE_WIDTH } from '../candles/chartConstants';
 import { use24HourPriceChange } from '../product/productHooks';
 import { useHeldValue } from '../product/useHeldValue';
-import { useIsScreenFocused } from '../product/useIsScreenFocused';
 import { createPointsString, sparklineValues } from './sparklinePoints';
 import { useSparkLine } from './useSparkLine';
 import { withFocusFreeze } from './withFocusFreeze';
