@@ -438,6 +438,32 @@ describe('keeping tokens fresh on a timer (iOS and web)', () => {
     expect(storedTokens()).toMatchObject({ accessToken: 'access-1' });
   });
 
+  it('drops a background refresh answered after a sign-out, so the ended session never comes back', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { state, session } = await signedInWith(tokensValidFor(11 * MINUTES));
+    server.answer(PATHS.token, {
+      status: 200,
+      body: {
+        access_token: 'late',
+        refresh_token: 'late-r',
+        created_at: Date.now() / 1000,
+        expires_in: 7200,
+      },
+      delayMs: 300,
+    });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    jest.useRealTimers();
+    await waitFor(() => expect(server.requestsTo(PATHS.token)).toHaveLength(1));
+
+    await session.actions.logout();
+    expect(state()).toBe(LOGGED_OUT);
+    await new Promise((done) => setTimeout(done, 600));
+
+    expect(state()).toBe(LOGGED_OUT);
+    expect(session.tokenHolder.current).toBeUndefined();
+    expect(secureEntries.size).toBe(0);
+  });
+
   it('turns a signed-in user into a pending login when a requirement has opened', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const { state } = await signedInWith(tokensValidFor(11 * MINUTES));

@@ -104,6 +104,8 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let refreshedAtOnce = false;
   let disposed = false;
+  // Bumped by every sign-out: a refresh answered after it belongs to the ended session and is dropped.
+  let sessionGeneration = 0;
 
   function setState(next: AuthState): void {
     if (disposed) return;
@@ -206,6 +208,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
   }
 
   async function clearSession(): Promise<void> {
+    sessionGeneration += 1;
     inProgress = true;
     cancelTimers();
     await clearPin();
@@ -302,8 +305,10 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     // A retry renews the newest record held: an earlier attempt may already have been answered with a
     // new refresh token, and the one it replaced is no longer valid.
     const current = tokenHolder.current ?? armedFor;
+    const generation = sessionGeneration;
     try {
       const fresh = await dependencies().requestTokensFromRefreshToken(current.refreshToken ?? '');
+      if (generation !== sessionGeneration) return;
       await storeTokens(fresh, remembered);
       if (await nextRequirementFor(fresh)) {
         const user = await fetchSignedInUser(fresh.accessToken, dependencies().defaultHeaders);
@@ -311,7 +316,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
         setState(pendingLoginOf(user));
       }
     } catch (error) {
-      if (disposed) return;
+      if (disposed || generation !== sessionGeneration) return;
       if (isClientError(error)) {
         reportError({ error, metadata: { context: SESSION_CONTEXTS.background } });
         await clearSession().catch(reportAndIgnore);
