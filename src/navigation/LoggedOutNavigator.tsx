@@ -27,8 +27,8 @@ const Stack = createStackNavigator<LoggedOutParamList>();
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 function timed(duration: number): { open: TransitionSpec; close: TransitionSpec } {
-  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing: EASE_OUT } };
-  return { open: spec, close: spec };
+  const timing: TransitionSpec = { animation: 'timing', config: { duration, easing: EASE_OUT } };
+  return { open: timing, close: timing };
 }
 
 const fadeIn: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });

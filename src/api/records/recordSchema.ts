@@ -72,8 +72,8 @@ export const field = {
   enumeration: <T>(enumeration: { getErrors: ErrorCheck; __type?: T }) => nested<T>(enumeration.getErrors),
 };
 
-export function optional<T>(spec: FieldSpec<T>): FieldSpec<T, false> {
-  return { ...spec, required: false };
+export function optional<T>(definition: FieldSpec<T>): FieldSpec<T, false> {
+  return { ...definition, required: false };
 }
 
 function isAbsent(value: unknown): boolean {
@@ -100,10 +100,10 @@ export function defineRecord<N extends string, F extends Shape>(
 ): RecordModule<N, RecordOf<F>> {
   const fields = Object.entries(shape);
   const getErrors: ErrorCheck = (record) =>
-    fields.flatMap(([fieldName, spec]) => {
+    fields.flatMap(([fieldName, definition]) => {
       const value = fieldOf(record, fieldName);
-      if (isAbsent(value)) return spec.required ? [{ fieldName, error: REQUIRED_FIELD_MISSING }] : [];
-      return spec.check(fieldName, value);
+      if (isAbsent(value)) return definition.required ? [{ fieldName, error: REQUIRED_FIELD_MISSING }] : [];
+      return definition.check(fieldName, value);
     });
   return {
     name,

@@ -45,9 +45,9 @@ export function buildMutationBody(
   input: Readonly<Record<string, unknown>> | undefined,
 ): Record<string, unknown> {
   const wire: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(body ?? {})) {
+  for (const [name, param] of Object.entries(body ?? {})) {
     const value = input?.[name];
-    if (value !== null && value !== undefined) wire[spec.key ?? snakeCase(name)] = value;
+    if (value !== null && value !== undefined) wire[param.key ?? snakeCase(name)] = value;
   }
   return wire;
 }

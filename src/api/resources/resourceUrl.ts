@@ -43,11 +43,11 @@ export function buildFormQuery(
   params: Readonly<Record<string, unknown>>,
 ): string {
   const pairs: string[] = [];
-  for (const [name, spec] of Object.entries(query)) {
+  for (const [name, param] of Object.entries(query)) {
     const value = params[name];
     if (!isPresent(value)) continue;
-    const key = formEncode(spec.key ?? snakeCase(name));
-    if (spec.list) {
+    const key = formEncode(param.key ?? snakeCase(name));
+    if (param.list) {
       if (Array.isArray(value)) value.forEach((item) => pairs.push(`${key}=${formEncode(String(item))}`));
     } else {
       pairs.push(`${key}=${formEncode(String(value))}`);

@@ -11,13 +11,15 @@ export type ButtonVariantRecord = {
   active?: VariantActive;
 };
 
-function resolveVariant(spec: VariantSpec, paletteColors: ResolvedPalette): ButtonVariantRecord {
-  const { textColor, backgroundColor, borderColor, borderWidth } = spec.static;
+function resolveVariant(variantDefinition: VariantSpec, paletteColors: ResolvedPalette): ButtonVariantRecord {
+  const { textColor, backgroundColor, borderColor, borderWidth } = variantDefinition.static;
   const resolved: ButtonVariantRecord['static'] = { textColor: paletteColors[textColor] };
   if (backgroundColor) resolved.backgroundColor = paletteColors[backgroundColor];
   if (borderColor) resolved.borderColor = paletteColors[borderColor];
   if (borderWidth !== undefined) resolved.borderWidth = borderWidth;
-  return spec.active ? { static: resolved, active: spec.active } : { static: resolved };
+  return variantDefinition.active
+    ? { static: resolved, active: variantDefinition.active }
+    : { static: resolved };
 }
 
 /** The colours of a regular-size button of this variant, enabled or disabled. */
@@ -36,7 +38,7 @@ export function useSmallButtonVariant(
 ): ButtonVariantRecord | undefined {
   const paletteColors = usePalette();
   return useMemo(() => {
-    const spec = disabled ? SMALL_DISABLED : SMALL_ENABLED[variant];
-    return spec ? resolveVariant(spec, paletteColors) : undefined;
+    const variantDefinition = disabled ? SMALL_DISABLED : SMALL_ENABLED[variant];
+    return variantDefinition ? resolveVariant(variantDefinition, paletteColors) : undefined;
   }, [paletteColors, variant, disabled]);
 }
