@@ -6,23 +6,17 @@ import {
   type StyleProp,
   StyleSheet,
   type TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Button } from '../../components/buttons';
-import { KeyboardBackground } from '../../components/layout';
-import { RegularText } from '../../components/text';
-import { FONT_SIZE, margins, theme } from '../../components/theme';
+import { margins } from '../../components/theme';
 import { IS_ANDROID } from '../../config/platform';
 import { openForgotPassword } from './authLinks';
 import { FormErrorMessage } from './FormErrorMessage';
-import { formStyles, KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from './formLayout';
 import { FormTextInput } from './FormTextInput';
+import { FormLink, SignInFormFrame } from './SignInFormFrame';
 import { SIGN_IN_TEXTS } from './signInTexts';
-import { SmallAndroidScrollView } from './SmallAndroidScrollView';
 import { validateEmail } from './validators';
 
 type Props = {
@@ -72,65 +66,51 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
 
   const hasErrorText = error !== '';
   return (
-    <KeyboardBackground behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <SmallAndroidScrollView>
-            <View style={formStyles.container}>
-              <FormTextInput
-                ref={emailField}
-                testID="sign-in-email"
-                placeholder={SIGN_IN_TEXTS.emailPlaceholder}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                value={email}
-                onChangeText={changeEmail}
-                onBlur={leaveEmail}
-                errorMessage={emailValid ? undefined : SIGN_IN_TEXTS.invalidEmail}
-                hasError={!emailValid || hasErrorText}
-              />
-              <FormTextInput
-                testID="sign-in-password"
-                placeholder={SIGN_IN_TEXTS.passwordPlaceholder}
-                secureTextEntry
-                keyboardType="default"
-                autoComplete="password"
-                value={password}
-                onChangeText={setPassword}
-                hasError={hasErrorText}
-              />
-              <FormErrorMessage message={error} testID="sign-in-error" />
-              <Button
-                testID="sign-in-submit"
-                title={SIGN_IN_TEXTS.signIn}
-                style={buttonStyle}
-                disabled={email === '' || password === '' || !emailValid}
-                loading={submitting}
-                onPress={submit}
-              />
-              <TouchableOpacity
-                onPress={openForgotPassword}
-                accessibilityRole="link"
-                testID="sign-in-forgot-password"
-                style={styles.link}
-              >
-                <RegularText style={[formStyles.bottomText, styles.linkText]}>
-                  {SIGN_IN_TEXTS.forgotPassword}
-                </RegularText>
-              </TouchableOpacity>
-              <View style={formStyles.flexArea} />
-            </View>
-          </SmallAndroidScrollView>
-        </View>
-      </TouchableWithoutFeedback>
-    </KeyboardBackground>
+    <SignInFormFrame>
+      <FormTextInput
+        ref={emailField}
+        testID="sign-in-email"
+        placeholder={SIGN_IN_TEXTS.emailPlaceholder}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        value={email}
+        onChangeText={changeEmail}
+        onBlur={leaveEmail}
+        errorMessage={emailValid ? undefined : SIGN_IN_TEXTS.invalidEmail}
+        hasError={!emailValid || hasErrorText}
+      />
+      <FormTextInput
+        testID="sign-in-password"
+        placeholder={SIGN_IN_TEXTS.passwordPlaceholder}
+        secureTextEntry
+        keyboardType="default"
+        autoComplete="password"
+        value={password}
+        onChangeText={setPassword}
+        hasError={hasErrorText}
+      />
+      <FormErrorMessage message={error} testID="sign-in-error" />
+      <Button
+        testID="sign-in-submit"
+        title={SIGN_IN_TEXTS.signIn}
+        style={buttonStyle}
+        disabled={email === '' || password === '' || !emailValid}
+        loading={submitting}
+        onPress={submit}
+      />
+      <FormLink
+        label={SIGN_IN_TEXTS.forgotPassword}
+        onPress={openForgotPassword}
+        accessibilityRole="link"
+        testID="sign-in-forgot-password"
+        style={styles.link}
+      />
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   link: { paddingVertical: margins.DOUBLE_GUTTER },
-  linkText: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.SIXTEEN },
 });

@@ -1,27 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  type StyleProp,
-  StyleSheet,
-  type TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, type TextInput, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/buttons';
-import { KeyboardBackground } from '../../components/layout';
 import { RegularText } from '../../components/text';
 import { FONT_SIZE, margins, theme } from '../../components/theme';
 import { IS_ANDROID } from '../../config/platform';
 import { reportError } from '../../telemetry/reportError';
 import { openAccountRecovery } from './authLinks';
-import { formStyles, KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from './formLayout';
 import { FormTextInput } from './FormTextInput';
+import { FormLink, SignInFormFrame } from './SignInFormFrame';
 import { SIGN_IN_TEXTS } from './signInTexts';
-import { SmallAndroidScrollView } from './SmallAndroidScrollView';
 import { TWO_FA_PROMPT } from './twoFaPrompt';
 import { UserTwoFactorMethod } from './userTwoFactorMethod';
 import { validateTwoFa } from './validators';
@@ -92,72 +81,55 @@ export function TwoFaForm({
   };
 
   return (
-    <KeyboardBackground behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <SmallAndroidScrollView>
-            <View style={formStyles.container}>
-              <FormTextInput
-                ref={codeField}
-                testID="two-fa-code"
-                placeholder={SIGN_IN_TEXTS.codePlaceholder}
-                placeholderTextColor={theme.textColor}
-                keyboardType="numeric"
-                multiline={false}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="one-time-code"
-                value={code}
-                onChangeText={changeCode}
-                onFocus={() => setInfo('')}
-                errorMessage={error}
-                hasError={error !== ''}
-              />
-              <RegularText style={styles.prompt} testID="two-fa-prompt">
-                {info !== '' ? info : TWO_FA_PROMPT[twoFactorMethod]}
-              </RegularText>
-              <Button
-                testID="two-fa-confirm"
-                title={SIGN_IN_TEXTS.confirm}
-                style={buttonStyle}
-                disabled={!codeValid}
-                loading={submitting}
-                onPress={confirm}
-              />
-              {isSms ? (
-                <TouchableOpacity
-                  onPress={() => void resend()}
-                  accessibilityRole="button"
-                  testID="two-fa-resend"
-                  style={styles.link}
-                >
-                  <RegularText style={[formStyles.bottomText, styles.linkText]}>
-                    {SIGN_IN_TEXTS.resendCode}
-                  </RegularText>
-                </TouchableOpacity>
-              ) : null}
-              <TouchableOpacity
-                onPress={openAccountRecovery}
-                accessibilityRole="link"
-                testID="two-fa-recovery"
-                style={styles.link}
-              >
-                <RegularText style={[formStyles.bottomText, styles.linkText]}>
-                  {isSms ? SIGN_IN_TEXTS.newPhoneNumber : SIGN_IN_TEXTS.noAuthenticatorAccess}
-                </RegularText>
-              </TouchableOpacity>
-              <View style={formStyles.flexArea} />
-            </View>
-          </SmallAndroidScrollView>
-        </View>
-      </TouchableWithoutFeedback>
-    </KeyboardBackground>
+    <SignInFormFrame>
+      <FormTextInput
+        ref={codeField}
+        testID="two-fa-code"
+        placeholder={SIGN_IN_TEXTS.codePlaceholder}
+        placeholderTextColor={theme.textColor}
+        keyboardType="numeric"
+        multiline={false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="one-time-code"
+        value={code}
+        onChangeText={changeCode}
+        onFocus={() => setInfo('')}
+        errorMessage={error}
+        hasError={error !== ''}
+      />
+      <RegularText style={styles.prompt} testID="two-fa-prompt">
+        {info !== '' ? info : TWO_FA_PROMPT[twoFactorMethod]}
+      </RegularText>
+      <Button
+        testID="two-fa-confirm"
+        title={SIGN_IN_TEXTS.confirm}
+        style={buttonStyle}
+        disabled={!codeValid}
+        loading={submitting}
+        onPress={confirm}
+      />
+      {isSms ? (
+        <FormLink
+          label={SIGN_IN_TEXTS.resendCode}
+          onPress={() => void resend()}
+          accessibilityRole="button"
+          testID="two-fa-resend"
+          style={styles.link}
+        />
+      ) : null}
+      <FormLink
+        label={isSms ? SIGN_IN_TEXTS.newPhoneNumber : SIGN_IN_TEXTS.noAuthenticatorAccess}
+        onPress={openAccountRecovery}
+        accessibilityRole="link"
+        testID="two-fa-recovery"
+        style={styles.link}
+      />
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   prompt: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.SIXTEEN, lineHeight: FONT_SIZE.TWENTY_TWO },
   link: { paddingTop: margins.DOUBLE_GUTTER },
-  linkText: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.SIXTEEN },
 });
