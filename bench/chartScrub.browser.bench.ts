@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
-import type { BenchResult } from './measure';
+import { type BenchResult, summarize } from './measure';
 
 const SCRUB_MS = 10_000;
 const WAIT = { timeout: 60_000 };
@@ -22,18 +22,6 @@ const WATCH_FRAMES = `
     requestAnimationFrame(tick);
   });
 `;
-
-function stats(name: string, values: number[]): BenchResult {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return {
-    name,
-    calls: values.length,
-    meanMs: values.reduce((sum, v) => sum + v, 0) / values.length,
-    p50Ms: at(0.5),
-    p95Ms: at(0.95),
-  };
-}
 
 export async function run(): Promise<BenchResult[]> {
   const { chromium } = await import('playwright-core');
@@ -118,7 +106,7 @@ export async function run(): Promise<BenchResult[]> {
         p50Ms: perFrame,
         p95Ms: perFrame,
       },
-      stats('frame time during the scrub', frameTimes),
+      summarize('frame time during the scrub', frameTimes),
     ];
   } finally {
     await browser?.close();

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { startSandbox } from '../sandbox/src';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
-import type { BenchResult } from './measure';
+import { type BenchResult, summarize } from './measure';
 
 const PRODUCT_COUNT = 400;
 const RELOADS = 5;
@@ -48,18 +48,6 @@ function watchPage() {
         if (typeof event.data === 'string' && event.data.startsWith('{"type":"ticker"')) probe.tickers += 1;
       });
     }
-  };
-}
-
-function stats(name: string, values: number[]): BenchResult {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return {
-    name,
-    calls: values.length,
-    meanMs: values.reduce((sum, v) => sum + v, 0) / values.length,
-    p50Ms: at(0.5),
-    p95Ms: at(0.95),
   };
 }
 
@@ -140,8 +128,8 @@ export async function run(): Promise<BenchResult[]> {
     const perSecond = busy / (TICK_WINDOW_MS / 1000);
 
     return [
-      stats(`${PRODUCT_COUNT} products: first row drawn after the market data arrived`, afterData),
-      stats(`${PRODUCT_COUNT} products: first row drawn after navigation`, afterNavigation),
+      summarize(`${PRODUCT_COUNT} products: first row drawn after the market data arrived`, afterData),
+      summarize(`${PRODUCT_COUNT} products: first row drawn after navigation`, afterNavigation),
       {
         name: `main-thread time per ticker of one product (${tickers} tickers in ${TICK_WINDOW_MS / 1000} s)`,
         calls: tickers,

@@ -9,9 +9,20 @@ export function measure(name: string, calls: number, work: () => unknown): Bench
     work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
-  return { name, calls, meanMs: times.reduce((s, t) => s + t, 0) / calls, p50Ms: at(0.5), p95Ms: at(0.95) };
+  return summarize(name, times);
+}
+
+/** Mean, median and 95th percentile of durations in milliseconds measured elsewhere (e.g. in a page). */
+export function summarize(name: string, values: number[]): BenchResult {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return {
+    name,
+    calls: values.length,
+    meanMs: values.reduce((sum, v) => sum + v, 0) / values.length,
+    p50Ms: at(0.5),
+    p95Ms: at(0.95),
+  };
 }
 
 export function printResults(suite: string, results: BenchResult[]): void {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
-import type { BenchResult } from './measure';
+import { type BenchResult, summarize } from './measure';
 
 const BATCH_INTERVAL_MS = 20;
 const LIVE_WINDOW_MS = 10_000;
@@ -16,18 +16,6 @@ const FRESH_DRAWINGS = 30;
 const WAIT = { timeout: 60_000 };
 
 type Driver = { drawAfresh(): number; run(durationMs: number, intervalMs: number): Promise<number[]> };
-
-function stats(name: string, values: number[]): BenchResult {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return {
-    name,
-    calls: values.length,
-    meanMs: values.reduce((sum, v) => sum + v, 0) / values.length,
-    p50Ms: at(0.5),
-    p95Ms: at(0.95),
-  };
-}
 
 export async function run(): Promise<BenchResult[]> {
   const { chromium } = await import('playwright-core');
@@ -75,8 +63,8 @@ export async function run(): Promise<BenchResult[]> {
     const busyPerUpdate = busy / updates.length;
 
     return [
-      stats('35 candles drawn afresh (render, commit, style and layout)', afresh),
-      stats(
+      summarize('35 candles drawn afresh (render, commit, style and layout)', afresh),
+      summarize(
         `one live update per ${BATCH_INTERVAL_MS} ms batch for ${LIVE_WINDOW_MS / 1000} s (render, commit, style and layout)`,
         updates,
       ),
