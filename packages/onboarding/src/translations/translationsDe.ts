@@ -1,0 +1,7 @@
+import { SMARTLING_HEADER } from './smartlingHeader';
+import type { MessageCatalogue } from './types';
+
+/** The onboarding's German texts. */
+export const translationsDe: MessageCatalogue = {
+  smartling: SMARTLING_HEADER,
+};

@@ -1,0 +1,7 @@
+import { SMARTLING_HEADER } from './smartlingHeader';
+import type { MessageCatalogue } from './types';
+
+/** The onboarding's Portuguese (Brazil) texts. */
+export const translationsPtBR: MessageCatalogue = {
+  smartling: SMARTLING_HEADER,
+};
