@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readDirectorBuildSettings } from 'onboarding-director/src/settings/settingsFromEnv';
+import { readOnboardingBuildSettings } from 'onboarding-mobile/src/environment/settingsFromEnv';
 
 import { readBuildSettings } from './src/config/buildSettingsFromEnv';
 
@@ -28,5 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings: readBuildSettings(process.env),
     onboardingDirector: readDirectorBuildSettings(process.env),
+    onboarding: readOnboardingBuildSettings(process.env),
   },
 });
