@@ -4,6 +4,7 @@ import { createControlState } from './control/controlState';
 import { createFeedServer } from './feed/feedServer';
 import { DEMO_USERS } from './fixtures/demoUsers';
 import { SYSTEM_ALERTS, type SystemAlertWire } from './fixtures/systemAlerts';
+import { createMarginState } from './margin/marginState';
 import { createMarket } from './market/market';
 import type { SandboxSettings } from './settings';
 import { createUserDirectory } from './users/userDirectory';
@@ -44,6 +45,8 @@ export function createWorld(settings: SandboxSettings) {
       l2UpdatesPerSecond: settings.l2UpdatesPerSecond,
     }),
     systemAlerts: [...SYSTEM_ALERTS] as SystemAlertWire[],
+    /** Margin accounts, the margin onboarding's pages and prices pinned for the margin figures. */
+    margin: createMarginState(),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Resource } from '../http/types';
+import { MARGIN_RESOURCES } from '../margin';
 import { control } from './control';
 import { currencies } from './currencies';
 import { deviceAuth } from './deviceAuth';
@@ -7,7 +8,6 @@ import { feeRates } from './feeRates';
 import { identityVerifications } from './identityVerifications';
 import { jumioProfiles } from './jumioProfiles';
 import { mainApi } from './mainApi';
-import { margin } from './margin';
 import { oauth } from './oauth';
 import { onboardingControl } from './onboardingControl';
 import { onboardingUser } from './onboardingUser';
@@ -27,7 +27,7 @@ export const RESOURCES: readonly Resource[] = [
   feeRates,
   users,
   portfolios,
-  margin,
+  ...MARGIN_RESOURCES,
   systemAlerts,
   deviceAuth,
   oauth,

@@ -35,7 +35,7 @@ export function userWire(user: SandboxUser) {
     margin_information: {
       eligible: user.marginEligible ?? false,
       enabled: user.portfolios.some((portfolio) => portfolio.hasMargin === true),
-      tier: user.marginEligible ? 'standard' : 'none',
+      tier: user.marginTier ?? 'none',
     },
     terms_accepted: user.createdAt,
     has_clawback: user.hasClawback ?? false,

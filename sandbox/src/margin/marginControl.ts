@@ -1,0 +1,242 @@
+import { Decimal } from 'decimal.js';
+import { v4 as uuidv4 } from 'uuid';
+
+import type { DemoPortfolio } from '../fixtures/demoUsers';
+import { badRequest, notFound } from '../http/errors';
+import {
+  expectObject,
+  type JsonObject,
+  oneOf,
+  optionalString,
+  requiredList,
+  requiredString,
+} from '../http/input';
+import type { Resource, RouteRequest } from '../http/types';
+import { decimalsOf } from '../market/decimals';
+import { pathUser } from '../resources/control';
+import type { SandboxUser } from '../users/userDirectory';
+import type { World } from '../world';
+import { filledSellWire, liquidationEventWire } from './liquidationHistory';
+import { productPrice } from './marginAssessment';
+import { marginPortfoliosOf } from './marginPortfolios';
+import type { MarginAccount } from './marginState';
+import { MARGIN_TIERS, type MarginThresholds, type MarginTier } from './marginTiers';
+import type { OnboardingPage } from './onboardingPages';
+
+// Test switches of margin (control endpoint only): a user's tier, thresholds, balances and loan figures, a
+// recorded liquidation, the onboarding page lists, and prices pinned for the margin figures.
+
+const DECIMAL = /^-?\d{1,15}(\.\d{1,18})?$/;
+const MAX_BALANCES = 50;
+const MAX_ORDERS = 20;
+const MAX_PAGES = 50;
+
+function decimalText(object: JsonObject, key: string, { positive = false } = {}): string {
+  const value = object[key];
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !DECIMAL.test(text)) throw badRequest(`${key} must be a decimal number`);
+  if (positive && !new Decimal(text).greaterThan(0)) throw badRequest(`${key} must be above 0`);
+  return text;
+}
+
+function isoTime(object: JsonObject, key: string): string {
+  const text = requiredString(object, key);
+  const time = Date.parse(text);
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text) || Number.isNaN(time))
+    throw badRequest(`${key} must be an ISO 8601 time`);
+  return new Date(time).toISOString();
+}
+
+function thresholdsFrom(input: unknown, current: MarginThresholds): MarginThresholds {
+  const record = expectObject(input);
+  const next = { ...current };
+  for (const key of ['call', 'warning', 'initial'] as const) {
+    if (record[key] !== undefined) next[key] = decimalText(record, key);
+  }
+  const [call, warning, initial] = [next.call, next.warning, next.initial].map((text) => new Decimal(text));
+  if (
+    !call.greaterThan(0) ||
+    !initial.lessThan(1) ||
+    call.greaterThan(warning) ||
+    warning.greaterThan(initial)
+  ) {
+    throw badRequest('thresholds must rise from call to warning to initial, between 0 and 1');
+  }
+  return next;
+}
+
+function targetPortfolio(user: SandboxUser, input: JsonObject): DemoPortfolio {
+  const profileId = optionalString(input, 'profile_id');
+  const portfolio = profileId
+    ? user.portfolios.find((candidate) => candidate.id === profileId)
+    : marginPortfoliosOf(user)[0];
+  if (!portfolio)
+    throw badRequest(
+      profileId
+        ? "profile_id is not one of the user's portfolios"
+        : 'The user has no margin portfolio; name profile_id',
+    );
+  return portfolio;
+}
+
+function balancesFrom(input: unknown, world: World): [string, string][] {
+  const record = expectObject(input);
+  const entries = Object.keys(record);
+  if (entries.length > MAX_BALANCES) throw badRequest(`balances holds more than ${MAX_BALANCES} currencies`);
+  const known = new Set(world.market.currencyIds());
+  return entries.map((currency) => {
+    if (!known.has(currency)) throw badRequest(`${currency.slice(0, 20)} is not a listed currency`);
+    return [currency, decimalText(record, currency)];
+  });
+}
+
+function marginStateWire(user: SandboxUser, account: MarginAccount) {
+  return {
+    tier: user.marginTier ?? 'none',
+    eligible: user.marginEligible ?? false,
+    thresholds: account.thresholds,
+    interest_paid: account.interestPaid,
+    one_day_renewal_amount: account.oneDayRenewalAmount,
+    two_day_renewal_amount: account.twoDayRenewalAmount,
+    last_liquidation_at: account.lastLiquidationAt ?? null,
+    enable_requests: account.enableRequests.map((entry) => ({
+      profile_id: entry.profileId,
+      terms_of_service_version: entry.termsOfServiceVersion,
+      time: entry.time,
+    })),
+    portfolios: user.portfolios.map((portfolio) => ({
+      id: portfolio.id,
+      name: portfolio.name,
+      has_margin: portfolio.hasMargin ?? false,
+      balances: portfolio.balances,
+      holds: portfolio.holds ?? {},
+    })),
+  };
+}
+
+/** Checks every field first, so a refused request changes nothing. */
+function updateMargin(request: RouteRequest) {
+  const user = pathUser(request);
+  const { world } = request;
+  const account = world.margin.accountOf(user);
+  const input = expectObject(request.body);
+  const tier =
+    input.tier === undefined ? undefined : oneOf('tier', requiredString(input, 'tier'), MARGIN_TIERS);
+  const thresholds =
+    input.thresholds === undefined ? undefined : thresholdsFrom(input.thresholds, account.thresholds);
+  const balances = input.balances === undefined ? undefined : balancesFrom(input.balances, world);
+  const portfolio = balances === undefined ? undefined : targetPortfolio(user, input);
+  const lastLiquidationAt =
+    input.last_liquidation_at === undefined || input.last_liquidation_at === null
+      ? input.last_liquidation_at
+      : isoTime(input, 'last_liquidation_at');
+  const amounts = (['one_day_renewal_amount', 'two_day_renewal_amount', 'interest_paid'] as const).map(
+    (key) => (input[key] === undefined ? undefined : decimalText(input, key)),
+  );
+
+  if (tier !== undefined) user.marginTier = tier as MarginTier;
+  if (thresholds) account.thresholds = thresholds;
+  if (portfolio && balances) for (const [currency, amount] of balances) portfolio.balances[currency] = amount;
+  if (lastLiquidationAt !== undefined) account.lastLiquidationAt = lastLiquidationAt ?? undefined;
+  const [oneDay, twoDay, interestPaid] = amounts;
+  if (oneDay !== undefined) account.oneDayRenewalAmount = oneDay;
+  if (twoDay !== undefined) account.twoDayRenewalAmount = twoDay;
+  if (interestPaid !== undefined) account.interestPaid = interestPaid;
+  return marginStateWire(user, account);
+}
+
+function recordLiquidation(request: RouteRequest) {
+  const user = pathUser(request);
+  const { world } = request;
+  const input = expectObject(request.body);
+  const portfolio = targetPortfolio(user, input);
+  const time =
+    input.event_time === undefined
+      ? new Date(world.settings.now()).toISOString()
+      : isoTime(input, 'event_time');
+  const products = world.market.products();
+  const orders = requiredList(input, 'orders', MAX_ORDERS).map((entry) => {
+    const order = expectObject(entry);
+    const productId = requiredString(order, 'product_id');
+    const product = products.find((candidate) => candidate.id === productId);
+    if (!product) throw badRequest(`${productId.slice(0, 20)} is not a listed product`);
+    const price =
+      order.price === undefined
+        ? productPrice(world, productId)?.toFixed()
+        : decimalText(order, 'price', { positive: true });
+    if (price === undefined) throw badRequest(`Name the price of ${productId}`);
+    return filledSellWire(
+      {
+        productId,
+        profileId: portfolio.id,
+        size: decimalText(order, 'size', { positive: true }),
+        price,
+        time,
+      },
+      decimalsOf(product.quote_increment),
+    );
+  });
+  const event = { id: uuidv4(), profileId: portfolio.id, time, orders };
+  world.margin.recordLiquidation(world.margin.accountOf(user), event);
+  return liquidationEventWire(event);
+}
+
+function pageList(body: unknown): OnboardingPage[] {
+  if (!Array.isArray(body) || body.length > MAX_PAGES)
+    throw badRequest(`Expected a list of at most ${MAX_PAGES} pages`);
+  return body.map((entry) => {
+    const page = expectObject(entry);
+    return {
+      name: requiredString(page, 'name'),
+      components: expectObject(page.components) as OnboardingPage['components'],
+    };
+  });
+}
+
+export const marginControl: Resource = {
+  service: 'control',
+  routes: [
+    {
+      method: 'GET',
+      path: '/users/:email/margin',
+      handle: (request) => {
+        const user = pathUser(request);
+        return { body: marginStateWire(user, request.world.margin.accountOf(user)) };
+      },
+    },
+    { method: 'PUT', path: '/users/:email/margin', handle: (request) => ({ body: updateMargin(request) }) },
+    {
+      method: 'POST',
+      path: '/users/:email/margin/liquidations',
+      handle: (request) => ({ status: 201, body: recordLiquidation(request) }),
+    },
+    {
+      method: 'PUT',
+      path: '/margin/onboarding_info',
+      handle: ({ body, world }) => {
+        world.margin.replaceOnboardingPages('eligible', pageList(body));
+        return { body: world.margin.onboardingPages('eligible') };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/margin/waitlist_onboarding_info',
+      handle: ({ body, world }) => {
+        world.margin.replaceOnboardingPages('waitlist', pageList(body));
+        return { body: world.margin.onboardingPages('waitlist') };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/market/price',
+      handle: ({ body, world }) => {
+        const input = expectObject(body);
+        const productId = requiredString(input, 'product_id');
+        if (!world.market.product(productId)) throw notFound(`No product ${productId.slice(0, 20)}`);
+        const price = input.price === null ? undefined : decimalText(input, 'price', { positive: true });
+        world.margin.pinPrice(productId, price);
+        return { body: { product_id: productId, price: price ?? null } };
+      },
+    },
+  ],
+};
