@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { UserTwoFactorMethod } from '../screens/auth/userTwoFactorMethod';
+import type { UserTwoFactorMethod } from '../auth/signIn/userTwoFactorMethod';
 
 /** The routes of the logged-out stack and their parameters. */
 export type LoggedOutParamList = {

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
 import { loggedOutRoutes } from '../../navigation/routes';
-import { isCodeTwoFactorMethod, UserTwoFactorMethod } from '../../screens/auth/userTwoFactorMethod';
 import { ApiError } from '../../telemetry/errors';
 import { reportError } from '../../telemetry/reportError';
 import { useAuthorizeWithCredentialsMutation, useSendSmsToken } from '../oauthRequests';
 import { useLoginProvision } from './useLoginProvision';
+import { isCodeTwoFactorMethod, UserTwoFactorMethod } from './userTwoFactorMethod';
 
 /** The 2-step method the OAuth service asks a code for, when the app can ask the user for one. */
 export function twoStepMethodAsked(error: unknown): UserTwoFactorMethod | undefined {

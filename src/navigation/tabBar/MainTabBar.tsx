@@ -5,9 +5,9 @@ import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActivePortfolios } from '../../api/portfolios';
+import { ReportingBoundary } from '../../components/ReportingBoundary';
 import { colors, dimensions, margins } from '../../components/theme';
 import { IS_ANDROID, IS_IOS } from '../../config/platform';
-import { ReportingBoundary } from '../../screens/account/ReportingBoundary';
 import { useShowPortfolioSwitcher } from '../components/ShowPortfolioSwitcherContext';
 import { PortfolioSwitcherBar } from './PortfolioSwitcherBar';
 import { isPortfolioSwitcherHidden } from './switcherVisibility';

@@ -4,9 +4,9 @@ import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { ExactDecimal } from '../../api/decimal';
 import type { ApiProfile } from '../../api/records/ApiProfile';
-import { BTC, press, setUpFakeExchange, USD } from '../../screens/account/testing/fakeExchange';
 import { PlatformAppStateProvider, usePlatformAppState } from '../../state/appStateStore';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
+import { BTC, press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
 
 jest.mock(

@@ -11,6 +11,7 @@ import {
 
 import { DECIMAL_ZERO, type ExactDecimal } from '../../api/decimal';
 import type { ApiProfile } from '../../api/records/ApiProfile';
+import { Currency } from '../../components/Currency';
 import { CheckmarkIcon } from '../../components/icons';
 import { ThemedText } from '../../components/text';
 import {
@@ -23,7 +24,6 @@ import {
   TOUCHABLE_ACTIVE_OPACITY,
 } from '../../components/theme';
 import { APP_CONSTANTS } from '../../config/appConstants';
-import { Currency } from '../../screens/account/services/Currency';
 import { useSelectedPortfolioId } from '../../state/portfolioSelection';
 import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';

@@ -8,8 +8,8 @@ import { settleUntil } from '../../api/testing/authedTree';
 import { AuthActionsContext } from '../../auth/authContexts';
 import type { AuthActions } from '../../auth/session';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
+import { press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
-import { press, setUpFakeExchange, USD } from './testing/fakeExchange';
 
 jest.mock(
   '@amplitude/analytics-react-native',

@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMarginPortfolio, useMarginStatus } from '../../api/margin/marginStatus';
 import { DrillDownRow } from '../../components/settingsRows';
 import { colors, normalize } from '../../components/theme';
 import { loggedInRoutes } from '../../navigation/routes';
 import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { TREATMENT, useTestGroup } from '../../telemetry/experiments';
-import { useMarginPortfolio, useMarginStatus } from '../markets/services/marginStatus';
 
 export const MARGIN_DISABLE_EXPERIMENT = 'jun_2020_retail_margin_disable';
 

@@ -1,5 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
+import { isMobileSupported, useTransferrablePaymentMethods } from '../../api/paymentMethods';
+import { useFetchUserAvailablePaymentMethods } from '../../api/resources/UserAvailablePaymentMethods';
 import { AddRow, PaymentMethodRow } from '../../components/settingsRows';
 import { APP_CONSTANTS } from '../../config/appConstants';
 import { loggedInRoutes } from '../../navigation/routes';
@@ -7,8 +9,6 @@ import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { TREATMENT, useSplitTestGroup } from '../../telemetry/experiments';
 import { openLink } from './accountLinks';
-import { isMobileSupported, useTransferrablePaymentMethods } from './services/paymentMethods';
-import { useFetchUserAvailablePaymentMethods } from './services/UserAvailablePaymentMethods';
 
 export const IN_APP_BANKING_EXPERIMENT = 'may_2020_trel_plaid_banking_no_credit_card';
 

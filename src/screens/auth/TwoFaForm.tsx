@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, type TextInput, type ViewStyle } from 'react-native';
 
+import { UserTwoFactorMethod } from '../../auth/signIn/userTwoFactorMethod';
 import { Button } from '../../components/buttons';
 import { RegularText } from '../../components/text';
 import { FONT_SIZE, margins, theme } from '../../components/theme';
@@ -12,7 +13,6 @@ import { FormTextInput } from './FormTextInput';
 import { FormLink, SignInFormFrame } from './SignInFormFrame';
 import { SIGN_IN_TEXTS } from './signInTexts';
 import { TWO_FA_PROMPT } from './twoFaPrompt';
-import { UserTwoFactorMethod } from './userTwoFactorMethod';
 import { validateTwoFa } from './validators';
 
 const INFO_VISIBLE_MS = 1000;

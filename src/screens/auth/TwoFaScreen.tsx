@@ -3,13 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useSendSmsToken } from '../../auth/oauthRequests';
 import { useSignInWithTwoFa } from '../../auth/signIn';
+import { isCodeTwoFactorMethod, toUserTwoFactorMethod } from '../../auth/signIn/userTwoFactorMethod';
 import type { LoggedOutNavigation, LoggedOutParamList } from '../../navigation/loggedOutParams';
 import { ApiError } from '../../telemetry/errors';
 import { reportError } from '../../telemetry/reportError';
 import { getDynamicMargin } from './formLayout';
 import { DEFAULT_ERROR_MESSAGE, getErrorMessage, isKnownSignInErrorBody } from './signInErrors';
 import { TwoFaForm } from './TwoFaForm';
-import { isCodeTwoFactorMethod, toUserTwoFactorMethod } from './userTwoFactorMethod';
 
 function twoStepFailureMessage(failure: unknown): string {
   if (failure instanceof ApiError && isKnownSignInErrorBody(failure.body))

@@ -1,8 +1,8 @@
+import { toUserTwoFactorMethod } from '../../auth/signIn/userTwoFactorMethod';
 import { STATUS_PAGE_HOST } from '../../components/errors/statusPage';
 import { ApiError, NetworkError, RateLimitError } from '../../telemetry/errors';
 import { getDynamicMargin } from './formLayout';
 import { isKnownSignInErrorBody, signInFailureMessage } from './signInErrors';
-import { toUserTwoFactorMethod } from './userTwoFactorMethod';
 import { validateEmail, validateTwoFa } from './validators';
 
 const apiError = (status: number, body?: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { UserTwoFactorMethod } from './userTwoFactorMethod';
+import { UserTwoFactorMethod } from '../../auth/signIn/userTwoFactorMethod';
 
 const AUTHENTICATOR_PROMPT = 'Enter the code from your\nauthentication app.';
 

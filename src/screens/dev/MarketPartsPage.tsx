@@ -7,8 +7,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthTokenProvider } from '../../api/authTokens';
+import { useCurrentProduct, useCurrentProductId } from '../../api/products/productHooks';
 import { TrelMobilePlatformConfigProvider } from '../../api/TrelMobilePlatformConfigProvider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { RegularText, SemiboldText } from '../../components/text';
 import { FONT_SIZE, margins, normalize, theme } from '../../components/theme';
 import { AppFontsGate } from '../../components/theme/AppFontsGate';
@@ -17,10 +19,8 @@ import { AuthedMobileAppStateProvider } from '../../state/AuthedMobileAppStatePr
 import BottomNavigator from '../markets/detailTabs/BottomNavigator';
 import { SwipeableTabs } from '../markets/detailTabs/SwipeableTabs';
 import { ConnectedOrderBook } from '../markets/orderBook/ConnectedOrderBook';
-import { useCurrentProduct, useCurrentProductId } from '../markets/product/productHooks';
 import { ConnectedTradeEntryPoint } from '../markets/tradeEntry/ConnectedTradeEntryPoint';
 import { CONTAINER_MARGIN_BOTTOM } from '../markets/tradeEntry/tradeEntryStyles';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { type GallerySession, readGallerySession } from './gallerySession';
 
 const Stack = createStackNavigator();

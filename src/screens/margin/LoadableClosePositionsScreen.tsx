@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 /** Placeholder until closing positions lands; the route's header carries the title. */
 export function LoadableClosePositionsScreen() {

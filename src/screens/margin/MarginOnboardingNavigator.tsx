@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 /** Placeholder until the margin onboarding lands. */
 export function MarginOnboardingNavigator() {

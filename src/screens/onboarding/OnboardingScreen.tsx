@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../components/buttons';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
 import { loggedOutRoutes } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /** Placeholder until the onboarding hand-off lands; leaving it backs out of the onboarding. */
 export function OnboardingScreen() {

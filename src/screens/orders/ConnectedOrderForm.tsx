@@ -1,10 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentProduct } from '../../api/products/productHooks';
 import { RoundCloseButton } from '../../components/closeButtons';
 import { RegularText, SemiboldText } from '../../components/text';
 import { FONT_SIZE, margins, normalize, theme, Z_INDEX } from '../../components/theme';
-import { useCurrentProduct } from '../markets/product/productHooks';
 
 export type OrderFormHandle = { showBuyForm(): void; showSellForm(): void };
 

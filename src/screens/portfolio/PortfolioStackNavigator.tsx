@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // Placeholder until the portfolio feature lands: the Portfolio tab's stack with its first screen.
 const Stack = createStackNavigator();

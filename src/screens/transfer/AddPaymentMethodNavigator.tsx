@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 /** Placeholder until bank linking lands. */
 export function AddPaymentMethodNavigator() {

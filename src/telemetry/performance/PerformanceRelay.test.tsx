@@ -2,7 +2,7 @@ import { settleUntil } from '../../api/testing/authedTree';
 import { AuthStateContext } from '../../auth/authContexts';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT } from '../../auth/authState';
 import { pointEnvironmentAt } from '../../auth/testing/loopbackEnvironment';
-import { setUpFakeExchange } from '../../screens/account/testing/fakeExchange';
+import { setUpFakeExchange } from '../../testing/fakeExchange';
 import { metricsClient } from './metrics';
 import { MISSING_METRICS_TOKEN } from './metricsToken';
 import * as monitor from './monitor';

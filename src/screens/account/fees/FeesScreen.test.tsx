@@ -1,7 +1,7 @@
 import type { ReactTestRenderer } from 'react-test-renderer';
 
+import { setUpFakeExchange } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textOf } from '../../../testing/renderSuspending';
-import { setUpFakeExchange } from '../testing/fakeExchange';
 import { FeesScreen } from './FeesScreen';
 
 const tier = (usdFrom: string, usdTo: string, taker: string, maker: string) => ({

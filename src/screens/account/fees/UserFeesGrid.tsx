@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFetchUserFeeRates } from '../../../api/resources/UserFeeRates';
+import { useIsUserSingaporeGST } from '../../../api/singaporeGst';
 import { ThemedText } from '../../../components/text';
 import { FONT_SIZE, normalize, theme } from '../../../components/theme';
-import { useIsUserSingaporeGST } from '../services/singaporeGst';
-import { useFetchUserFeeRates } from '../services/UserFeeRates';
 import { formatFeeRate, formatUsdAmount } from './feeFormat';
 import { FEE_SCREEN_TEXTS as TEXTS } from './feeScreenTexts';
 

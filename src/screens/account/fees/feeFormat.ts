@@ -1,4 +1,4 @@
-import { formatTruncatedNumber } from '../../markets/services/money';
+import { formatTruncatedNumber } from '../../../api/money';
 
 const USD_CENTS: Intl.NumberFormatOptions = {
   style: 'currency',

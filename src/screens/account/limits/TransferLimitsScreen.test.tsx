@@ -1,8 +1,8 @@
 import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
+import { setUpFakeExchange, silenceCaughtErrors, USD } from '../../../testing/fakeExchange';
 import { textByTestId } from '../../../testing/renderSuspending';
-import { setUpFakeExchange, silenceCaughtErrors, USD } from '../testing/fakeExchange';
 import { TransferLimitsScreen } from './TransferLimitsScreen';
 
 const EUR_WITHOUT_SYMBOL = { ...USD, id: 'EUR', name: 'Euro', details: { type: 'fiat', sort_order: 2 } };

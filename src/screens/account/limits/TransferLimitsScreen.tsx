@@ -1,15 +1,15 @@
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import { capitalize, formatTruncatedNumber } from '../../../api/money';
 import type { ApiTransferLimit } from '../../../api/records/ApiUserExchangeTransferLimitsEntry';
 import { useFetchUserExchangeLimits } from '../../../api/resources/UserExchangeLimits';
+import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { SafeAreaView } from '../../../components/layout';
 import { RegularText } from '../../../components/text';
 import { colors, dimensions, FONT_SIZE, normalize, theme } from '../../../components/theme';
+import { TransferProgressBar } from '../../../components/TransferProgressBar';
 import { APP_CONSTANTS } from '../../../config/appConstants';
 import { reportError } from '../../../telemetry/reportError';
-import { capitalize, formatTruncatedNumber } from '../../markets/services/money';
-import { useFetchCurrency } from '../../markets/services/useFetchCurrency';
-import { TransferProgressBar } from '../services/TransferProgressBar';
 import { limitFor, limitUsage } from './limitUsage';
 import { formatPeriodAdjective, formatPeriodDuration } from './periodFormat';
 

@@ -10,8 +10,8 @@ import { type AuthState, LOGGED_OUT, LOGIN_EVENT } from '../../../auth/authState
 import { driveAppState } from '../../../auth/testing/appStateDriver';
 import { recordReports } from '../../../auth/testing/recordReports';
 import { amplitudeCalls, trackedEvents } from '../../../telemetry/testing/recordingAmplitude';
+import { press, setUpFakeExchange, silenceCaughtErrors } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
-import { press, setUpFakeExchange, silenceCaughtErrors } from '../testing/fakeExchange';
 
 jest.mock(
   '@amplitude/analytics-react-native',

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFetchUserAvailablePaymentMethods } from '../../../api/resources/UserAvailablePaymentMethods';
 import { useFetchUserPaymentMethods } from '../../../api/resources/UserPaymentMethods';
 import { useParallelSuspense } from '../../../api/useParallelSuspense';
 import { useUser } from '../../../api/useUser';
@@ -8,11 +9,10 @@ import { useAuthState } from '../../../auth/authContexts';
 import { isLoggedIn, type LoggedInState, REFRESHING } from '../../../auth/authState';
 import { useBiometricsSetting } from '../../../auth/biometricsSetting';
 import { AlertContainer } from '../../../components/alertContainer';
+import { ReportingBoundary } from '../../../components/ReportingBoundary';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { useSplitTestGroup } from '../../../telemetry/experiments';
-import { ReportingBoundary } from '../ReportingBoundary';
-import { useFetchUserAvailablePaymentMethods } from '../services/UserAvailablePaymentMethods';
 import { AddPaymentPrompt } from './AddPaymentPrompt';
 import { BiometricsPrompt } from './BiometricsPrompt';
 import { useHasBiometricHardware } from './biometricsSources';

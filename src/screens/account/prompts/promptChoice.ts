@@ -1,6 +1,6 @@
+import { isMobileSupported, isTransferrable } from '../../../api/paymentMethods';
 import { LOGIN_EVENT } from '../../../auth/authState';
 import { TREATMENT } from '../../../telemetry/experiments';
-import { isMobileSupported, isTransferrable } from '../services/paymentMethods';
 
 export const LOGIN_PROMPT = Object.freeze({
   CLAWBACK: 'clawback',

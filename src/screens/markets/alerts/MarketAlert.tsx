@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
 
+import { useCurrentProductId } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { useCurrentProductId } from '../product/productHooks';
-import { useHasClawback, useHasClawbackPaymentPending, useHasTrelWbl } from '../services/userFlags';
 import { AlertCard, chooseMarketAlert, chooseTradeAlert } from './alertChoice';
 import {
   ClawbackAlert,
@@ -13,6 +12,7 @@ import {
   useXRPDelistingState,
   XRPDelistingNote,
 } from './notes';
+import { useHasClawback, useHasClawbackPaymentPending, useHasTrelWbl } from './userFlags';
 
 const CARDS = {
   [AlertCard.XRP_DELISTING]: XRPDelistingNote,

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { createAsyncSource } from '../../../state/createAsyncSource';
 import { createSharedState } from '../../../state/createSharedState';
+import { createAlertDismissal, type DismissalStorage } from '../../../state/storage/createAlertDismissal';
 import { reportError } from '../../../telemetry/reportError';
-import { createAlertDismissal, type DismissalStorage } from '../services/createAlertDismissal';
 import { NOTE_DISMISSAL_KEYS } from './alertChoice';
 
 type NoteVisibility = () => [visible: boolean, dismiss: () => void];

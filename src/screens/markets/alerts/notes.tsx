@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 
 import { usePlatformContext } from '../../../api/platformConfig';
 import { MarginAlertIcon } from '../../../components/icons';
+import { TradeAlert } from '../../../components/TradeAlertCard';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { useTestGroup } from '../../../telemetry/experiments';
-import { navigateTo } from '../navigateTo';
-import { InstantTransferIcon } from '../services/InstantTransferIcon';
-import { TradeAlert } from '../services/TradeAlertCard';
 import { DELISTING_EXPERIMENTS, DelistingState, loomDelistingState, xrpDelistingState } from './alertChoice';
 import { ALERT_LINKS, openIfSupported } from './alertLinks';
 import { ALERT_TEXTS } from './alertTexts';
+import { InstantTransferIcon } from './InstantTransferIcon';
 import { NOTE_VISIBILITY } from './noteDismissals';
 
 const INSTANT_USD_MODAL_VIEWED = 'instant_usd_modal_viewed';

@@ -13,7 +13,7 @@ import {
 import { useFetchCacheDispatchers } from '../../../api/fetchCache';
 import { FeedChannelName, type FeedMessage } from '../../../feed/feedChannels';
 import { useBatchedFeedSubscription } from '../../../feed/useBatchedFeedSubscription';
-import { useHeldValue } from '../product/useHeldValue';
+import { useHeldValue } from '../../../hooks/useHeldValue';
 import type { Candle } from './candle';
 import { type CandlesPromiseHolder, createCandlesStore } from './candlesStore';
 import type { CHART_DURATION_TYPE } from './durations';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
+import { getIncrementDecimals } from '../../../api/money';
+import { useCurrentProduct } from '../../../api/products/productHooks';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { ApiCurrencyType } from '../../../api/records/ApiCurrencyType';
-import { useCurrentProduct } from '../product/productHooks';
-import { getIncrementDecimals } from '../services/money';
-import { useFetchCurrency } from '../services/useFetchCurrency';
+import { useFetchCurrency } from '../../../api/useFetchCurrency';
 
 /** The symbol prices of a quote currency carry: a fiat currency's own, none for crypto quotes. */
 export function getCurrencySymbol(currency: Pick<ApiCurrency, 'details'>): string {

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { useCurrentProduct } from '../../../api/products/productHooks';
 import { margins, normalize } from '../../../components/theme';
-import { useCurrentProduct } from '../product/productHooks';
 import { useIsProductAccessible } from '../tradeEntry/useIsProductAccessible';
 import { TradeHistory } from '../tradeHistory/TradeHistory';
 import { CustomTopTabBar } from './CustomTopTabBar';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentProductId } from '../../../api/products/productHooks';
 import { OrdersList } from '../../orders/OrdersList';
-import { useCurrentProductId } from '../product/productHooks';
 
 type Props = { containerHeight: number; containerInsetBottom?: number };
 

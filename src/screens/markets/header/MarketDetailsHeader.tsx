@@ -1,16 +1,16 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getIncrementDecimals } from '../../../api/money';
+import { useCurrentProduct } from '../../../api/products/productHooks';
+import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { HeaderBackButton } from '../../../components/header';
 import { colors, dimensions, margins, normalize } from '../../../components/theme';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import type { Candle } from '../candles/candle';
-import { useCurrentProduct } from '../product/productHooks';
 import { ProductNameWithVolume } from '../row/ProductNameWithVolume';
 import { TickerPrice } from '../row/TickerPrice';
-import { getIncrementDecimals } from '../services/money';
-import { useFetchCurrency } from '../services/useFetchCurrency';
 import { CandleOverlayInfo, type OverlayHandle } from './CandleOverlayInfo';
 import { DepthOverlayInfo } from './DepthOverlayInfo';
 import type { DepthInfo } from './overlayInfo';

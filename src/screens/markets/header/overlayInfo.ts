@@ -1,4 +1,5 @@
 import { ExactDecimal } from '../../../api/decimal';
+import { formatTruncatedNumber } from '../../../api/money';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { ApiOrderSide } from '../../../api/records/ApiOrderSide';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
@@ -11,7 +12,6 @@ import {
   getPercentChange,
   getPercentChangeString,
 } from '../row/formatters';
-import { formatTruncatedNumber } from '../services/money';
 
 export type CandleInfo = {
   openText: string;

@@ -6,6 +6,7 @@ import { useRefreshActivePortfolios } from '../../../api/portfolios';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { useRefreshAllAccounts } from '../../../api/resources/AllAccounts';
 import { KeyboardBackground } from '../../../components/layout';
+import { MarginAlertPriorityManager } from '../../../components/margin/MarginAlertPriorityManager';
 import { SectionListHeader } from '../../../components/SectionListHeader';
 import { SystemAlert } from '../../../components/systemAlert';
 import { RegularText } from '../../../components/text';
@@ -16,7 +17,6 @@ import { DeferredRendererWithSuspense, DeferredRenderProvider } from '../../../r
 import { LargestContentfulPaint, ScreenPerformance } from '../../../telemetry/performance';
 import { MarketAlert } from '../alerts/MarketAlert';
 import PausableMarketRow from '../row/PausableMarketRow';
-import { MarginAlertPriorityManager } from '../services/MarginAlertPriorityManager';
 import { MARKET_ROW_HEIGHT } from './listLayout';
 import type { MarketSection } from './marketSections';
 import { sectionTitle } from './marketSections';

@@ -1,12 +1,12 @@
 import { memo, type RefObject, useCallback, useContext, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getIncrementDecimals } from '../../../api/money';
+import { useCurrentProduct } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { colors, normalize, theme } from '../../../components/theme';
+import { useHeldValue } from '../../../hooks/useHeldValue';
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
-import { useCurrentProduct } from '../product/productHooks';
-import { useHeldValue } from '../product/useHeldValue';
-import { getIncrementDecimals } from '../services/money';
 import { OrderBookEntry } from './OrderBookEntry';
 import { OrderBookHeader } from './OrderBookHeader';
 import { getOrderBookRows } from './orderBookRows';

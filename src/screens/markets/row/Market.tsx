@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, Suspense, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useCurrentProductId, useFetchProduct } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { MARKET_ROW_HEIGHT } from '../list/listLayout';
-import { navigateTo } from '../navigateTo';
-import { useCurrentProductId, useFetchProduct } from '../product/productHooks';
 import { ProductNameWithVolume } from './ProductNameWithVolume';
 import { Sparkline } from './Sparkline';
 import { TickerPrice } from './TickerPrice';

@@ -1,12 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useFetchProductStats } from '../../../api/products/productHooks';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { ProductName } from '../../../components/ProductName';
 import { RegularText } from '../../../components/text';
 import { FONT_SIZE, theme } from '../../../components/theme';
+import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { useFetchProductStats } from '../product/productHooks';
-import { useHeldValue } from '../product/useHeldValue';
 import { getFormattedVolume } from './formatters';
 import { withFocusFreeze } from './withFocusFreeze';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import Svg, { Polyline } from 'react-native-svg';
 
+import { use24HourPriceChange } from '../../../api/products/productHooks';
 import { colors } from '../../../components/theme';
+import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { SPARKLINE_WIDTH } from '../candles/chartConstants';
-import { use24HourPriceChange } from '../product/productHooks';
-import { useHeldValue } from '../product/useHeldValue';
 import { createPointsString, sparklineValues } from './sparklinePoints';
 import { useSparkLine } from './useSparkLine';
 import { withFocusFreeze } from './withFocusFreeze';

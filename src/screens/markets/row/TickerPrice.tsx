@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatCurrencyValue } from '../../../api/money';
+import {
+  use24HourPriceChange,
+  useFetchProduct,
+  useFetchProductStats,
+} from '../../../api/products/productHooks';
+import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { SemiboldText, ThemedText } from '../../../components/text';
 import { colors, FONT_SIZE, FONT_WEIGHT_STYLE } from '../../../components/theme';
 import { useSplitTestGroup } from '../../../telemetry/experiments';
-import { use24HourPriceChange, useFetchProduct, useFetchProductStats } from '../product/productHooks';
-import { formatCurrencyValue } from '../services/money';
-import { useFetchCurrency } from '../services/useFetchCurrency';
 import { AnimatedTickerDigit } from './AnimatedTickerDigit';
 import { getChangeText } from './formatters';
 import { withFocusFreeze } from './withFocusFreeze';

@@ -2,10 +2,10 @@ import { format } from 'date-fns';
 import { Decimal } from 'decimal.js';
 
 import { divide, ExactDecimal } from '../../../api/decimal';
+import { formatTruncatedNumber } from '../../../api/money';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { ApiCurrencyType } from '../../../api/records/ApiCurrencyType';
 import { APP_CONSTANTS } from '../../../config/appConstants';
-import { formatTruncatedNumber } from '../services/money';
 
 const MILLION = 1_000_000;
 const THOUSAND = 1_000;

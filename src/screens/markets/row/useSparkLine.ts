@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useFetch } from '../../../api/fetchCache/useFetch';
 import type { ProductsSparklines, SparklinePoint } from '../../../api/records/productMaps';
 import { getFetchProductsSparklinesUrl } from '../../../api/resources/ProductsSparklines';
-import useFetch from '../product/useFetch';
 
 const NO_POINTS: SparklinePoint[] = [];
 

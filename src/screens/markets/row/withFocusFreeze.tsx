@@ -1,7 +1,7 @@
 import { type ComponentType, memo } from 'react';
 
+import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { useHeldValue } from '../product/useHeldValue';
 
 /**
  * Memoises a component; while its screen is not focused it renders with the properties it had when the

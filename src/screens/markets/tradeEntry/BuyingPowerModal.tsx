@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ExactDecimal } from '../../../api/decimal';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import { AlertBody, AppStateAwareModal } from '../../../components/alertContainer';
+import { Currency } from '../../../components/Currency';
 import { RegularText } from '../../../components/text';
 import {
   colors,
@@ -13,7 +14,6 @@ import {
   theme,
   TOUCHABLE_ACTIVE_OPACITY,
 } from '../../../components/theme';
-import { Currency } from '../../account/services/Currency';
 import { BuyingPowerInfoIcon } from './BuyingPowerInfoIcon';
 
 export const BUYING_POWER_PAGE = { BUYING_POWER: 0, BORROWABLE: 1 } as const;

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ApiMarginBuyingPower } from '../../../api/margin/marginResources';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
+import { Currency } from '../../../components/Currency';
 import { ChevronIcon } from '../../../components/icons';
 import { SemiboldText } from '../../../components/text';
 import {
@@ -14,9 +16,7 @@ import {
 } from '../../../components/theme';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
-import { Currency } from '../../account/services/Currency';
 import { BuyingPowerModal } from './BuyingPowerModal';
-import type { ApiMarginBuyingPower } from './marginResources';
 
 type Props = {
   tradingPower: ApiMarginBuyingPower | undefined;

@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
 
+import { getFetchMarginBuyingPowerUrl } from '../../../api/margin/marginResources';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchCurrenciesUrl } from '../../../api/resources/Currencies';
@@ -10,7 +11,6 @@ import { getFetchUserUrl } from '../../../api/resources/User';
 import { queryAllByTestId, renderSuspending, textByTestId } from '../../../testing/renderSuspending';
 import { MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import { ConnectedTradeEntryPoint } from './ConnectedTradeEntryPoint';
-import { getFetchMarginBuyingPowerUrl } from './marginResources';
 
 // The app in the foreground, where its dialogs show.
 jest.mock('../../../state/useAppStateStatus', () => ({ useAppStateStatus: () => 'active' }));

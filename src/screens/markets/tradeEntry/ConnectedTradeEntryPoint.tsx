@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 import { useAccountForCurrency } from '../../../api/accounts';
+import { useBuyingPower, useMarginDetailsForPortfolio } from '../../../api/margin/marginResources';
+import { usePortfolioHasMargin } from '../../../api/margin/marginStatus';
+import { useCurrentProduct } from '../../../api/products/productHooks';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { usePollAllAccounts, useRefreshAllAccounts } from '../../../api/resources/AllAccounts';
+import { useFetchCurrencyWithFallback } from '../../../api/useFetchCurrency';
 import { useSelectedPortfolio } from '../../../state/portfolioSelection';
 import { TREATMENT, useTestGroup } from '../../../telemetry/experiments';
-import { useCurrentProduct } from '../product/productHooks';
-import { usePortfolioHasMargin } from '../services/marginStatus';
-import { useFetchCurrencyWithFallback } from '../services/useFetchCurrency';
-import { useBuyingPower, useMarginDetailsForPortfolio } from './marginResources';
 import { TradeEntryBar, type TradeEntryBarProps } from './TradeEntryBar';
 import { useIsProductAccessible } from './useIsProductAccessible';
 

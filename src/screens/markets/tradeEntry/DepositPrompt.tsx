@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { AlertContainer } from '../../../components/alertContainer';
 import { useDefaultPortfolio, useSelectedPortfolio } from '../../../state/portfolioSelection';
-import { useFetchCurrency } from '../services/useFetchCurrency';
 import { SelectAccount } from './SelectAccount';
 import { TRANSFER_TYPE, TransferButtons, type TransferNavigation } from './TransferButtons';
 

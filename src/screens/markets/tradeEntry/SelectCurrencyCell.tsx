@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getIncrementDecimals } from '../../../api/money';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import { ApiCurrencyType } from '../../../api/records/ApiCurrencyType';
+import { useFetchCurrency } from '../../../api/useFetchCurrency';
+import { Currency } from '../../../components/Currency';
 import { ChevronIcon, CurrencyIcon } from '../../../components/icons';
 import { SemiboldText } from '../../../components/text';
 import { FONT_SIZE, normalize, theme, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
-import { Currency } from '../../account/services/Currency';
-import { getIncrementDecimals } from '../services/money';
-import { useFetchCurrency } from '../services/useFetchCurrency';
 import { SELECT_CURRENCY_ROW_HEIGHT } from './tradeEntryStyles';
 
 type Props = { account: ApiAccount; onDidSelectAccount?: (account: ApiAccount) => void };

@@ -1,19 +1,19 @@
 import { createRef, PureComponent } from 'react';
 import { View } from 'react-native';
 
+import type { ApiMarginBuyingPower } from '../../../api/margin/marginResources';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { Button } from '../../../components/buttons';
+import { Currency } from '../../../components/Currency';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
-import { Currency } from '../../account/services/Currency';
 import { ConnectedOrderForm, type OrderFormHandle } from '../../orders/ConnectedOrderForm';
 import { BuyingPowerRow } from './BuyingPowerRow';
 import { DepositPrompt } from './DepositPrompt';
 import { hasInsufficientFunds } from './insufficientFunds';
-import type { ApiMarginBuyingPower } from './marginResources';
 import { TradeEntryBackdrop } from './TradeEntryBackdrop';
 import { tradeEntryPointStyles as styles } from './tradeEntryStyles';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { capitalize } from '../../../api/money';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { Button } from '../../../components/buttons';
@@ -8,7 +9,6 @@ import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { TREATMENT, useSplitTestGroup } from '../../../telemetry/experiments';
-import { capitalize } from '../services/money';
 
 export const TRANSFER_TYPE = { DEPOSIT: 'deposit', WITHDRAW: 'withdraw' } as const;
 export type TransferType = (typeof TRANSFER_TYPE)[keyof typeof TRANSFER_TYPE];

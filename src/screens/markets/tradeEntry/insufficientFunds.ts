@@ -1,7 +1,7 @@
 import { parseDecimal, truncateDecimal } from '../../../api/decimal';
+import { getIncrementDecimals } from '../../../api/money';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
-import { getIncrementDecimals } from '../services/money';
 
 export type MarginBuyingPower = { buyingPower: number; sellingPower: number; buyingPowerExplanation: string };
 

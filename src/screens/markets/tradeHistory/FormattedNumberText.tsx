@@ -1,5 +1,5 @@
+import { formatTruncatedNumber } from '../../../api/money';
 import { ThemedText, type ThemedTextProps } from '../../../components/text';
-import { formatTruncatedNumber } from '../services/money';
 
 type Props = Omit<ThemedTextProps, 'children'> & {
   value: number | string;

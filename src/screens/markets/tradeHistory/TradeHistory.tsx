@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentProduct } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ThemedText } from '../../../components/text';
 import { FONT_SIZE } from '../../../components/theme';
-import { useCurrentProduct } from '../product/productHooks';
 import { TRADE_COLUMNS } from './TradeHistoryEntry';
 import { TradeHistoryList } from './TradeHistoryList';
 import { TradeHistoryProvider } from './TradeHistoryProvider';

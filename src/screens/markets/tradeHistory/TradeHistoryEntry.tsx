@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ExactDecimal } from '../../../api/decimal';
+import { getIncrementDecimals } from '../../../api/money';
 import { ThemedText } from '../../../components/text';
 import { colors, FONT_SIZE } from '../../../components/theme';
-import { getIncrementDecimals } from '../services/money';
 import { FormattedNumberText } from './FormattedNumberText';
 import type { TradeHistoryMatch } from './tradeHistoryMatches';
 

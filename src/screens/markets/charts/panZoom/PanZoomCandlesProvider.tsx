@@ -9,13 +9,13 @@ import {
   useState,
 } from 'react';
 
+import { useFetch } from '../../../../api/fetchCache/useFetch';
 import { FeedChannelName, type FeedMessage } from '../../../../feed/feedChannels';
 import { useFeedSubscription } from '../../../../feed/useFeedSubscription';
+import { useHeldValue } from '../../../../hooks/useHeldValue';
 import { useAppStateStatus } from '../../../../state/useAppStateStatus';
 import type { Candle } from '../../candles/candle';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
-import useFetch from '../../product/useFetch';
-import { useHeldValue } from '../../product/useHeldValue';
 import { foldMatch } from './panZoomCandles';
 import { useIsOnline } from './useIsOnline';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useCurrentProductId, useFetchProductWithFallback } from '../../../../api/products/productHooks';
 import { PICKER_MENU_PLACEMENT, PickerMenu, type PickerMenuOption } from '../../../../components/pickerMenu';
 import { colors, FONT_SIZE, normalize } from '../../../../components/theme';
 import { logEvent } from '../../../../telemetry/analytics';
 import { EVENTS } from '../../../../telemetry/analyticsEvents';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
-import { useCurrentProductId, useFetchProductWithFallback } from '../../product/productHooks';
 import { DURATION_PICKER_MENU_ITEMS } from './durationMenuItems';
 
 type MenuProps = {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
+import { useCurrentProduct } from '../../../../api/products/productHooks';
 import { SystemAlert } from '../../../../components/systemAlert';
 import { margins } from '../../../../components/theme';
 import { useAppStateStatus } from '../../../../state/useAppStateStatus';
@@ -12,7 +13,6 @@ import { CHART_DURATION_TYPE } from '../../candles/durations';
 import { SwipeableTabs } from '../../detailTabs/SwipeableTabs';
 import { TAB_VIEW_INITIAL_LAYOUT } from '../../detailTabs/tabLayout';
 import { ConnectedOrderBook } from '../../orderBook/ConnectedOrderBook';
-import { useCurrentProduct } from '../../product/productHooks';
 import { DepthChart } from '../depth/DepthChart';
 import type { DepthInfoChange } from '../depth/depthReporter';
 import { ConnectedPriceChart as PanZoomPriceChart } from '../panZoom/ConnectedPanZoomPriceChart';

@@ -1,0 +1,61 @@
+import { isValidElement, type ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { formatCurrencyValue } from '../api/money';
+import { ApiCurrencyType } from '../api/records/ApiCurrencyType';
+import { useFetchCurrency } from '../api/useFetchCurrency';
+import { ThemedText, type ThemedTextProps } from './text';
+
+type Props = Omit<ThemedTextProps, 'children'> & {
+  currencyId: string;
+  value?: string | number | null;
+  placeholder?: string | ReactElement;
+  showNonFiatCode?: boolean;
+  showFiatCode?: boolean;
+  nonFiatMinimumFractionDigits?: number;
+  options?: Intl.NumberFormatOptions;
+  codeStyle?: StyleProp<TextStyle>;
+};
+
+function isBlank(value: string | number | null | undefined): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || Number.isNaN(value);
+}
+
+/** One amount of one currency on one line: cut to the currency's precision, never rounded up. */
+export function Currency({
+  currencyId,
+  value,
+  placeholder,
+  showNonFiatCode = false,
+  showFiatCode = false,
+  nonFiatMinimumFractionDigits,
+  options,
+  style,
+  codeStyle,
+  weight,
+  ...textProps
+}: Props) {
+  const currency = useFetchCurrency(currencyId);
+  if (placeholder !== undefined && (value === undefined || value === null || value === 'NaN')) {
+    if (isValidElement(placeholder)) return placeholder;
+    return (
+      <ThemedText {...textProps} style={style} weight={weight}>
+        {placeholder}
+      </ThemedText>
+    );
+  }
+  const formatted = formatCurrencyValue(isBlank(value) ? '0' : (value as string | number), {
+    currency,
+    options,
+    showCurrencySymbol: !showFiatCode,
+    nonFiatMinimumFractionDigits,
+  });
+  const isFiat = currency.details.type === ApiCurrencyType.Fiat;
+  const showCode = isFiat ? showFiatCode : showNonFiatCode;
+  return (
+    <ThemedText numberOfLines={1} adjustsFontSizeToFit {...textProps} style={style} weight={weight}>
+      {formatted}
+      {showCode && <ThemedText style={codeStyle} weight={weight}>{` ${currency.id}`}</ThemedText>}
+    </ThemedText>
+  );
+}

@@ -1,1 +1,0 @@
-export { useFetch as default } from '../../../api/fetchCache/useFetch';

@@ -1,0 +1,93 @@
+// A loopback exchange that answers fixed JSON by path, and the signed-in data layer over it, for the
+// account tab's tests.
+import type { ReactElement } from 'react';
+import { act, type ReactTestRenderer } from 'react-test-renderer';
+
+import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testing/authedTree';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
+import { renderSuspending, textByTestId } from './renderSuspending';
+
+/** Path and query as requested (under "/api") → the JSON answer. */
+export type ExchangeAnswers = Record<string, unknown>;
+
+export type FakeExchange = {
+  server: LoopbackServer;
+  answers: ExchangeAnswers;
+  render(element: ReactElement): Promise<ReactTestRenderer>;
+  /** Waits until the tree shows a text with this test id. */
+  waitForText(tree: ReactTestRenderer, testID: string): Promise<string>;
+};
+
+const TOKEN = { accessToken: 'access-1' };
+
+/** Starts one server for the test file; `answers` may be changed between tests. */
+export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
+  routeFetchToLoopback();
+  const mounted: ReactTestRenderer[] = [];
+  const exchange = { answers: { ...initial } } as FakeExchange;
+
+  beforeAll(async () => {
+    exchange.server = await startLoopbackServer((request, response) => {
+      const path = request.url.replace(/^\/api/, '');
+      if (Object.hasOwn(exchange.answers, path)) sendJson(response, 200, exchange.answers[path]);
+      else sendJson(response, 404, { message: `no answer for ${path}` });
+    });
+  });
+  afterAll(() => exchange.server.close());
+  afterEach(async () => {
+    await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
+    exchange.answers = { ...initial };
+    exchange.server.requests.length = 0;
+    quieted.splice(0).forEach((spy) => spy.mockRestore());
+  });
+
+  exchange.render = async (element) => {
+    const tree = await renderSuspending(
+      <AuthedTestTree baseUrl={`${exchange.server.url}/api`} authId="user-1" token={TOKEN}>
+        {element}
+      </AuthedTestTree>,
+    );
+    mounted.push(tree);
+    return tree;
+  };
+  exchange.waitForText = async (tree, testID) => {
+    await settleUntil(
+      () => textByTestId(tree, testID) !== undefined || textByTestId(tree, 'error') !== undefined,
+    );
+    const error = textByTestId(tree, 'error');
+    if (error !== undefined) throw new Error(`The tree failed: ${error}`);
+    return textByTestId(tree, testID) ?? '';
+  };
+  return exchange;
+}
+
+export const USD = {
+  id: 'USD',
+  name: 'United States Dollar',
+  min_size: '0.01',
+  max_precision: '0.01',
+  details: { type: 'fiat', symbol: '$', sort_order: 0 },
+};
+
+export const BTC = {
+  id: 'BTC',
+  name: 'Bitcoin',
+  min_size: '0.00000001',
+  max_precision: '0.00000001',
+  details: { type: 'crypto', symbol: '\u20bf', sort_order: 1 },
+};
+
+/** React logs every error a boundary catches; a test that provokes one on purpose keeps the log quiet. */
+export function silenceCaughtErrors(): void {
+  quieted.push(jest.spyOn(console, 'error').mockImplementation(() => {}));
+}
+
+const quieted: jest.SpyInstance[] = [];
+
+/** Presses the control with this test id, as a tap would. */
+export async function press(tree: ReactTestRenderer, testID: string): Promise<void> {
+  const control = tree.root.find(
+    (node) => node.props.testID === testID && typeof node.props.onPress === 'function',
+  );
+  await act(async () => control.props.onPress());
+}
