@@ -9,7 +9,7 @@ import {
   type L2UpdateMessage,
   type OrderBook,
   type OrderBookLevel,
-} from '../src/screens/markets/orderBook/orderBookModel';
+} from '../src/feed/orderBook/orderBookModel';
 import { type BenchResult, measure } from './measure';
 
 const CHANGE_COUNT = 1_000_000;

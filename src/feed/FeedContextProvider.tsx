@@ -1,8 +1,8 @@
 import { type ReactNode, Suspense, useCallback, useContext, useState } from 'react';
 
-import { OrderBookProvider } from '../screens/markets/orderBook/OrderBookProvider';
 import { FeedConnection } from './FeedConnection';
 import { FeedContext, type FeedContextValue } from './FeedContext';
+import { OrderBookProvider } from './orderBook/OrderBookProvider';
 import { ProvideFeedContext } from './ProvideFeedContext';
 
 function firstValue() {

@@ -5,6 +5,7 @@ import { getIncrementDecimals } from '../../../api/money';
 import { useCurrentProduct } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { colors, normalize, theme } from '../../../components/theme';
+import useOrderBook from '../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../hooks/useHeldValue';
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
 import { OrderBookEntry } from './OrderBookEntry';
@@ -12,7 +13,6 @@ import { OrderBookHeader } from './OrderBookHeader';
 import { getOrderBookRows } from './orderBookRows';
 import { OrderBookSpreadBarMemo } from './OrderBookSpreadBar';
 import { OrderBookViewContext } from './OrderBookViewContext';
-import useOrderBook from './useOrderBook';
 import { useThrottledValue } from './useThrottledValue';
 
 /** The book is redrawn at most twice a second. */

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { OrderBookLevel } from './orderBookModel';
+import type { OrderBookLevel } from '../../../feed/orderBook/orderBookModel';
 
 /** The rows the book view draws; its row lists and spread bar read them, its frame does not. */
 export type OrderBookViewRows = {

@@ -1,5 +1,5 @@
 import { ExactDecimal } from '../../../api/decimal';
-import { getOrderBookSpread, type OrderBook } from './orderBookModel';
+import { getOrderBookSpread, type OrderBook } from '../../../feed/orderBook/orderBookModel';
 import type { OrderBookViewRows } from './OrderBookViewContext';
 
 export const VISIBLE_LEVELS = 30;

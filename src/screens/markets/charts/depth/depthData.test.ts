@@ -1,5 +1,5 @@
 import { ExactDecimal } from '../../../../api/decimal';
-import { getMidMarketPrice, type OrderBookLevel } from '../../orderBook/orderBookModel';
+import { getMidMarketPrice, type OrderBookLevel } from '../../../../feed/orderBook/orderBookModel';
 import { findDepthPoint, formatAxisValue, getDepthData, getDepthPriceExtent } from './depthData';
 import { getDepthPaths, getDepthScales, getSizeLabels } from './depthGeometry';
 

@@ -1,6 +1,6 @@
 import { ExactDecimal } from '../../../../api/decimal';
 import { ApiOrderSide } from '../../../../api/records/ApiOrderSide';
-import { getMidMarketPrice, type OrderBookLevel } from '../../orderBook/orderBookModel';
+import { getMidMarketPrice, type OrderBookLevel } from '../../../../feed/orderBook/orderBookModel';
 
 /** One point of a depth curve: the level's price and the cumulative size and cost from the mid out to it. */
 export type DepthPoint = { price: string; size: string; cost: string };

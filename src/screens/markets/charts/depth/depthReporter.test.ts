@@ -1,5 +1,5 @@
 import { ExactDecimal } from '../../../../api/decimal';
-import type { OrderBookLevel } from '../../orderBook/orderBookModel';
+import type { OrderBookLevel } from '../../../../feed/orderBook/orderBookModel';
 import { getDepthData } from './depthData';
 import { createDepthReporter } from './depthReporter';
 

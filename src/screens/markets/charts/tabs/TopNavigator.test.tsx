@@ -5,10 +5,10 @@ import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { routeFetchToLoopback, settleUntil } from '../../../../api/testing/authedTree';
 import type { LoopbackServer } from '../../../../api/testing/loopbackServer';
+import { OrderBookProvider } from '../../../../feed/orderBook/OrderBookProvider';
 import { setupAmplitude } from '../../../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../../../telemetry/testing/recordingAmplitude';
 import { queryAllByTestId, renderSuspending } from '../../../../testing/renderSuspending';
-import { OrderBookProvider } from '../../orderBook/OrderBookProvider';
 import { createTestFeed, testProduct } from '../../orderBook/testing/marketTree';
 import { BTC, fifteenMinuteCandles, USD } from '../testing/chartFixtures';
 import { ChartTestTree, startChartExchange } from '../testing/chartTestTree';

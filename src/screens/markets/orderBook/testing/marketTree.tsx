@@ -5,8 +5,8 @@ import { AuthTokenProvider } from '../../../../api/authTokens';
 import { FetchCacheProvider, useFetchCacheDispatchers } from '../../../../api/fetchCache';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../../../feed/feedChannels';
 import { FeedContext, type FeedContextValue } from '../../../../feed/FeedContext';
+import { OrderBookProvider } from '../../../../feed/orderBook/OrderBookProvider';
 import { PlatformAppStateProvider } from '../../../../state/appStateStore';
-import { OrderBookProvider } from '../OrderBookProvider';
 
 // A market screen's surroundings for its parts' tests: cached REST items, the current product and
 // portfolio, and a feed whose messages the test hands in, with the order book provider inside it as the

@@ -3,10 +3,7 @@ import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
 
-import { renderSuspending, textByTestId } from '../../../testing/renderSuspending';
-import { ORDER_BOOK_CONTEXT_MISSING, useOrderBookContext } from './OrderBookContext';
-import type { OrderBookLevel } from './orderBookModel';
-import { OrderBookProvider } from './OrderBookProvider';
+import { renderSuspending, textByTestId } from '../../testing/renderSuspending';
 import {
   type FeedTestServer,
   installPlatformWebSocket,
@@ -16,7 +13,10 @@ import {
   type ServerConnection,
   startFeedTestServer,
   until,
-} from './testing/liveFeed';
+} from '../testing/liveFeed';
+import { ORDER_BOOK_CONTEXT_MISSING, useOrderBookContext } from './OrderBookContext';
+import type { OrderBookLevel } from './orderBookModel';
+import { OrderBookProvider } from './OrderBookProvider';
 import useOrderBook from './useOrderBook';
 import { useOrderBookRef } from './useOrderBookRef';
 

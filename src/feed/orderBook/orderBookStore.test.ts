@@ -1,5 +1,5 @@
-import { recordReports } from '../../../auth/testing/recordReports';
-import type { FeedChannel, FeedMessage } from '../../../feed/feedChannels';
+import { recordReports } from '../../auth/testing/recordReports';
+import type { FeedChannel, FeedMessage } from '../feedChannels';
 import { createOrderBookStore, type FeedOperations, FIRST_READ_LINGER } from './orderBookStore';
 
 // The feed's side of the store is two functions; this one records what reaches it, the way the feed's

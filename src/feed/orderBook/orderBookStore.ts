@@ -1,6 +1,6 @@
-import { SECOND } from '../../../config/time';
-import { type FeedChannel, FeedChannelName, type FeedMessage } from '../../../feed/feedChannels';
-import { reportError } from '../../../telemetry/reportError';
+import { SECOND } from '../../config/time';
+import { reportError } from '../../telemetry/reportError';
+import { type FeedChannel, FeedChannelName, type FeedMessage } from '../feedChannels';
 import { isL2Snapshot, isL2Update } from './l2Messages';
 import { applyChangesToOrderBook, createOrderBookFromSnapshot, type OrderBook } from './orderBookModel';
 

@@ -1,6 +1,6 @@
-import { divide, ExactDecimal } from '../../../api/decimal';
-import { getIncrementDecimals } from '../../../api/money';
-import { ApiOrderSide } from '../../../api/records/ApiOrderSide';
+import { divide, ExactDecimal } from '../../api/decimal';
+import { getIncrementDecimals } from '../../api/money';
+import { ApiOrderSide } from '../../api/records/ApiOrderSide';
 
 // The live level-2 book of one product. The two level lists are owned by the book's provider and changed in
 // place by every update, so anyone holding them sees the current levels.

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { act } from 'react-test-renderer';
 
-import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../../../../api/platformConfig';
-import { FeedContextProvider } from '../../../../feed/FeedContextProvider';
+import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../../api/platformConfig';
+import { FeedContextProvider } from '../FeedContextProvider';
 import {
   type FeedTestServer,
   PlatformLikeWebSocket,
   type ServerConnection,
   startFeedTestServer,
-} from '../../../../feed/testing/feedTestServer';
+} from './feedTestServer';
 
 // The app's real feed over a websocket server on loopback, for the market screen's live parts.
 

@@ -1,4 +1,4 @@
-import type { FeedMessage } from '../../../feed/feedChannels';
+import type { FeedMessage } from '../feedChannels';
 import type { L2SnapshotMessage, L2UpdateMessage } from './orderBookModel';
 
 // The book trusts its lists to be sorted and numeric; a message that breaks that is turned away whole

@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { FeedContext } from '../../../feed/FeedContext';
+import { FeedContext } from '../FeedContext';
 import { OrderBookContext } from './OrderBookContext';
 import { createOrderBookStore, type FeedOperations } from './orderBookStore';
 
