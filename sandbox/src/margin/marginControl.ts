@@ -155,7 +155,9 @@ function recordLiquidation(request: RouteRequest) {
       ? new Date(world.settings.now()).toISOString()
       : isoTime(input, 'event_time');
   const products = world.market.products();
-  const orders = requiredList(input, 'orders', MAX_ORDERS).map((entry) => {
+  const entries = requiredList(input, 'orders', MAX_ORDERS);
+  if (entries.length === 0) throw badRequest('A liquidation sells at least one position');
+  const orders = entries.map((entry) => {
     const order = expectObject(entry);
     const productId = requiredString(order, 'product_id');
     const product = products.find((candidate) => candidate.id === productId);
