@@ -8,8 +8,8 @@ import type { FeedChannel } from './feedChannels';
 import { FeedConnectionProvider } from './FeedConnectionProvider';
 import { FeedContextProvider } from './FeedContextProvider';
 import {
+  ChromiumLikeWebSocket,
   type FeedTestServer,
-  PlatformLikeWebSocket,
   type ServerConnection,
   startFeedTestServer,
 } from './testing/feedTestServer';
@@ -26,7 +26,7 @@ let server: FeedTestServer;
 let renderer: ReactTestRenderer | undefined;
 
 beforeAll(() => {
-  globalThis.WebSocket = PlatformLikeWebSocket as unknown as typeof WebSocket;
+  globalThis.WebSocket = ChromiumLikeWebSocket;
 });
 beforeEach(async () => {
   (AppState as { currentState: AppStateStatus }).currentState = 'active';

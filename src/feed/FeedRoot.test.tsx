@@ -14,8 +14,8 @@ import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testi
 import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
 import { FeedRoot } from './FeedRoot';
 import {
+  ChromiumLikeWebSocket,
   type FeedTestServer,
-  PlatformLikeWebSocket,
   type ServerConnection,
   startFeedTestServer,
 } from './testing/feedTestServer';
@@ -68,7 +68,7 @@ let testGroups: { test: string; group: string }[] = [];
 beforeAll(() => {
   // The platform's fetch and WebSocket, over node, as the app finds them on a phone.
   jest.spyOn(globalThis, 'fetch').mockImplementation(loopbackFetch as unknown as typeof fetch);
-  globalThis.WebSocket = PlatformLikeWebSocket as unknown as typeof WebSocket;
+  globalThis.WebSocket = ChromiumLikeWebSocket;
 });
 afterAll(() => jest.restoreAllMocks());
 

@@ -300,7 +300,7 @@ describe('delivery', () => {
 });
 
 describe('connection', () => {
-  it('reports connected after the first subscribe and, after a dropped connection, restores everything', async () => {
+  it('reports connected after the first subscribe and, 2000 ms after a drop reported as a close alone, restores everything', async () => {
     const changes: boolean[] = [];
     const feed = startFeed({ onConnectedChange: (connected) => changes.push(connected) });
     feed.subscribe({ name: 'user', productIds: ['ETH-USD'] }, jest.fn());
@@ -327,16 +327,16 @@ describe('connection', () => {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
   };
 
-  /** Counts the sockets the feed opens and the errors they report, synchronously. */
+  /** Counts the sockets the feed opens and the losses they report, synchronously. */
   function countingOpener() {
-    const counts = { opened: 0, errors: 0 };
+    const counts = { opened: 0, lost: 0 };
     const openSocket: OpenFeedSocket = (url, handlers) => {
       counts.opened += 1;
       return openTestSocket(url, {
         ...handlers,
-        onError: () => {
-          counts.errors += 1;
-          handlers.onError();
+        onLost: () => {
+          counts.lost += 1;
+          handlers.onLost();
         },
       });
     };
@@ -373,39 +373,82 @@ describe('connection', () => {
     expect(counts.opened).toBe(3);
   });
 
+  it('replaces again a replacement that opens and stays silent, 5000 ms after it opened', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { counts, openSocket } = countingOpener();
+    startFeed({ openSocket });
+    const first = await server.nextConnection();
+    await first.nextJson();
+    jest.advanceTimersByTime(5000);
+    const second = await server.nextConnection();
+    await second.nextJson();
+    // The close of the socket the feed replaced starts nothing of its own.
+    await first.closed;
+    jest.advanceTimersByTime(4999);
+    expect(counts).toEqual({ opened: 2, lost: 0 });
+    jest.advanceTimersByTime(1);
+    expect(counts).toEqual({ opened: 3, lost: 0 });
+  });
+
+  it('takes a drop just before the watchdog is due to one new socket, 2000 ms after the drop', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { counts, openSocket } = countingOpener();
+    const feed = startFeed({ openSocket });
+    const first = await server.nextConnection();
+    await first.nextJson();
+    jest.advanceTimersByTime(4000);
+    first.drop();
+    await waitFor(() => counts.lost === 1);
+    expect(feed.isConnected()).toBe(false);
+    jest.advanceTimersByTime(1999);
+    expect(counts.opened).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(counts.opened).toBe(2);
+    await (await server.nextConnection()).nextJson();
+    expect(feed.isConnected()).toBe(true);
+    expect(server.connectionCount()).toBe(2);
+  });
+
   it('retries a refused connection every 2000 ms', async () => {
     const address = server.url;
     await server.close();
     jest.useFakeTimers(FAKE_TIMERS);
     const { counts, openSocket } = countingOpener();
     const feed = startFeed({ url: address, openSocket });
-    await waitFor(() => counts.errors === 1);
+    await waitFor(() => counts.lost === 1);
     expect(feed.isConnected()).toBe(false);
     jest.advanceTimersByTime(1999);
     expect(counts.opened).toBe(1);
     jest.advanceTimersByTime(1);
     expect(counts.opened).toBe(2);
-    await waitFor(() => counts.errors === 2);
+    await waitFor(() => counts.lost === 2);
     server = await startFeedTestServer();
   });
 
   it('closes its socket and stops its timers when it ends', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const { counts, openSocket } = countingOpener();
-    const feed = startFeed({ openSocket });
+    const changes: boolean[] = [];
+    const feed = startFeed({ openSocket, onConnectedChange: (connected) => changes.push(connected) });
     const connection = await server.nextConnection();
     await connection.nextJson();
     feed.close();
     await connection.closed;
     feed.subscribe({ name: 'status' }, jest.fn());
     jest.advanceTimersByTime(60_000);
-    expect(counts.opened).toBe(1);
+    expect(counts).toEqual({ opened: 1, lost: 0 });
+    expect(changes).toEqual([true]);
     expect(connection.received).toHaveLength(1);
   });
 });
 
+/** Waits on real time (the clock `performance` keeps under fake timers), failing after 3 s. */
 async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  const deadline = performance.now() + 3000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error('The condition did not come true within 3 s');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 describe('debug log', () => {

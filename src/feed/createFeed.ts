@@ -135,6 +135,8 @@ export function createFeed({
   }
 
   function handleOpen() {
+    // Armed on every open, so a socket that never hears a heartbeat is replaced too.
+    restartWatchdog();
     const channels = registeredChannels(registry);
     debugLog('Socket Opened, subscribing to these channels', channels);
     if (channels.length === 0) return;
@@ -142,8 +144,11 @@ export function createFeed({
     setConnected(true);
   }
 
-  function handleError() {
+  /** The socket failed or the server ended it; the retry takes over from the watchdog. */
+  function handleLost() {
     clearTimeout(reconnectTimer);
+    clearTimeout(watchdogTimer);
+    socket = undefined;
     setConnected(false);
     reconnectTimer = setTimeout(connect, RECONNECTION_RETRY_TIMEOUT);
   }
@@ -160,8 +165,10 @@ export function createFeed({
 
   function connect() {
     if (closed) return;
+    // One socket at a time: a pending retry is dropped and the current socket is closed first.
+    clearTimeout(reconnectTimer);
     socket?.close();
-    socket = openSocket(url, { onOpen: handleOpen, onMessage: handleFrame, onError: handleError });
+    socket = openSocket(url, { onOpen: handleOpen, onMessage: handleFrame, onLost: handleLost });
   }
 
   function receive(message: FeedMessage) {

@@ -8,8 +8,8 @@ import { FeedConnection } from './FeedConnection';
 import { useFeedContext } from './FeedContext';
 import { FeedContextProvider } from './FeedContextProvider';
 import {
+  ChromiumLikeWebSocket,
   type FeedTestServer,
-  PlatformLikeWebSocket,
   type ServerConnection,
   startFeedTestServer,
 } from './testing/feedTestServer';
@@ -38,7 +38,7 @@ let renderer: ReactTestRenderer | undefined;
 
 beforeAll(() => {
   // The platform's WebSocket, as the app finds it on a phone or in a browser.
-  globalThis.WebSocket = PlatformLikeWebSocket as unknown as typeof WebSocket;
+  globalThis.WebSocket = ChromiumLikeWebSocket;
 });
 beforeEach(async () => {
   server = await startFeedTestServer();

@@ -1,10 +1,11 @@
 // The feed's view of a websocket: open it with three handlers, ask whether it is open, send, close.
-// Closing detaches the handlers first, so a replaced socket can no longer reach the feed.
+// Closing detaches the handlers first, so a socket the feed replaced or ended can no longer reach it.
 
 export type FeedSocketHandlers = {
   onOpen(): void;
   onMessage(data: unknown): void;
-  onError(): void;
+  /** The connection failed or ended without the feed asking; called once per socket. */
+  onLost(): void;
 };
 
 export type FeedSocket = {
@@ -22,17 +23,27 @@ export function createSocketOpener(getWebSocket: () => typeof WebSocket): OpenFe
   return (url, handlers) => {
     const WebSocketClass = getWebSocket();
     const socket = new WebSocketClass(url);
+    const detach = () => {
+      socket.onopen = ignore;
+      socket.onmessage = ignore;
+      socket.onerror = ignore;
+      socket.onclose = ignore;
+    };
+    // Platforms differ: a server drop comes as a close alone (Chromium) or as an error and a close.
+    const lost = () => {
+      detach();
+      handlers.onLost();
+    };
     socket.onopen = () => handlers.onOpen();
     socket.onmessage = (event) => handlers.onMessage(event.data);
-    socket.onerror = () => handlers.onError();
+    socket.onerror = lost;
+    socket.onclose = lost;
     return {
       isOpen: () => socket.readyState === WebSocketClass.OPEN,
       send: (text) => socket.send(text),
       close() {
-        socket.onopen = ignore;
-        socket.onmessage = ignore;
-        // Some implementations raise an error when a socket that is still connecting is closed.
-        socket.onerror = ignore;
+        // Detached first: some implementations raise an error when a connecting socket is closed.
+        detach();
         socket.close();
       },
     };

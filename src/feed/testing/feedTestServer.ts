@@ -1,26 +1,15 @@
-// A real websocket server on loopback for the feed's tests, and a socket opener over the `ws` client
-// that reports a dropped connection the way browsers and React Native do.
+// A real websocket server on loopback for the feed's tests, and a socket opener over the `ws` client.
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { createSocketOpener, type OpenFeedSocket } from '../feedSocket';
 
-/** ws reports a connection that ends without a closing handshake only as a close; platforms add an error. */
-export class PlatformLikeWebSocket extends WebSocket {
-  constructor(url: string) {
-    super(url);
-    let errored = false;
-    this.on('error', () => {
-      errored = true;
-    });
-    this.on('close', (code: number) => {
-      if (code === 1006 && !errored) this.emit('error', new Error('Connection dropped'));
-    });
-  }
-}
+/**
+ * The `ws` client reports a connection that ends without a closing handshake as a close alone (code
+ * 1006) and a refused one as an error and a close, as Chromium does: the harder case for the feed.
+ */
+export const ChromiumLikeWebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
 
-export const openTestSocket: OpenFeedSocket = createSocketOpener(
-  () => PlatformLikeWebSocket as unknown as typeof globalThis.WebSocket,
-);
+export const openTestSocket: OpenFeedSocket = createSocketOpener(() => ChromiumLikeWebSocket);
 
 export type ServerConnection = {
   /** Every text received, in order. */

@@ -4,8 +4,8 @@ import { act } from 'react-test-renderer';
 import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../../api/platformConfig';
 import { FeedContextProvider } from '../FeedContextProvider';
 import {
+  ChromiumLikeWebSocket,
   type FeedTestServer,
-  PlatformLikeWebSocket,
   type ServerConnection,
   startFeedTestServer,
 } from './feedTestServer';
@@ -13,7 +13,7 @@ import {
 // The app's real feed over a websocket server on loopback, for the market screen's live parts.
 
 export function installPlatformWebSocket(): void {
-  globalThis.WebSocket = PlatformLikeWebSocket as unknown as typeof WebSocket;
+  globalThis.WebSocket = ChromiumLikeWebSocket;
 }
 
 export { type FeedTestServer, type ServerConnection, startFeedTestServer };
