@@ -1,66 +1,101 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-};
+import sirv from 'sirv';
+
+// Expo names every bundle and asset after a hash of its content, so such a file never changes.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[^/]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Everything else (index.html, favicon.ico, metadata.json) is checked with the server on every load.
+const REVALIDATE = 'no-cache';
 
 export type WebServer = { url: string; port: number; close(): Promise<void> };
+export type OpenWebServer = WebServer & {
+  /** Starts answering from an exported build; until then every request gets 503. */
+  serve(dir: string): void;
+};
 
-async function isFile(path: string): Promise<boolean> {
+export function cacheControlFor(pathname: string): string {
+  return HASHED_NAME.test(pathname) ? IMMUTABLE : REVALIDATE;
+}
+
+function hasValidEscapes(url: string): boolean {
   try {
-    return (await stat(path)).isFile();
+    decodeURIComponent(url);
+    return true;
   } catch {
     return false;
   }
 }
 
-/** Serves an exported web build; unknown paths get index.html so the app's own routes load. */
-export async function serveWeb({
-  dir,
+function sendText(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(text);
+}
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+/**
+ * The build's files, answered with the brotli or gzip copy the build wrote beside each text file when the
+ * browser accepts it. Paths without a file extension are the app's own routes and get index.html; a
+ * missing file with an extension (an old bundle, say) is a 404, never index.html.
+ */
+function buildHandler(dir: string): Handler {
+  return sirv(dir, {
+    brotli: true,
+    gzip: true,
+    etag: true,
+    single: true,
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
+    onNoMatch: (_request, response) => sendText(response, 404, 'Not found'),
+  });
+}
+
+/** Binds the port at once, so a busy port is known before anything is built. */
+export async function openWebServer({
   port = 0,
   host = '127.0.0.1',
-}: {
-  dir: string;
-  port?: number;
-  host?: string;
-}) {
-  const root = resolve(dir);
-  const server: Server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
+}: { port?: number; host?: string } = {}): Promise<OpenWebServer> {
+  let handle: Handler | undefined;
+  const server: Server = createServer((request, response) => {
+    const url = request.url ?? '/';
+    if (!hasValidEscapes(url)) return sendText(response, 400, 'Bad request: malformed escape in the path');
+    if (!handle) return sendText(response, 503, 'The web app is still being built');
+    handle(request, response);
   });
-  await new Promise<void>((done) => server.listen(port, host, done));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const actualPort = (server.address() as AddressInfo).port;
   return {
     url: `http://${host}:${actualPort}`,
     port: actualPort,
+    serve(dir) {
+      handle = buildHandler(dir);
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
       }),
-  } satisfies WebServer;
+  };
+}
+
+/** Serves an exported web build; unknown routes get index.html so the app's own routes load. */
+export async function serveWeb({
+  dir,
+  port,
+  host,
+}: {
+  dir: string;
+  port?: number;
+  host?: string;
+}): Promise<WebServer> {
+  const web = await openWebServer({ port, host });
+  web.serve(dir);
+  return web;
 }

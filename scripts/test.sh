@@ -13,6 +13,8 @@ echo "== unit tests"
 npx jest --ci
 echo "== local exchange tests"
 npm run --silent test:sandbox
+echo "== script tests"
+npm run --silent test:scripts
 echo "== web build"
 npm run --silent build:web
 echo "== browser tests"

@@ -1,4 +1,5 @@
-"""Draws the app's logo mark (a stepped "T" over a rising bar) as PNG files, with no image library."""
+"""Draws the app's logo mark (a stepped "T" over a rising bar) as PNG files and the web build's favicon,
+with no image library."""
 import struct
 import sys
 import zlib
@@ -18,8 +19,16 @@ def shapes(size):
     ]
 
 
-def draw(size, background):
+def inside_rounded_square(px, py, size, radius):
+    """True inside a square of `size` whose corners are rounded by `radius` (0: a plain square)."""
+    cx = min(max(px, radius), size - radius)
+    cy = min(max(py, radius), size - radius)
+    return (px - cx) ** 2 + (py - cy) ** 2 <= radius**2
+
+
+def draw(size, background, corner=0.0):
     samples = 4
+    radius = corner * size
     rows = []
     rects = shapes(size)
     for y in range(size):
@@ -30,7 +39,7 @@ def draw(size, background):
                 for sx in range(samples):
                     px = x + (sx + 0.5) / samples
                     py = y + (sy + 0.5) / samples
-                    colour, alpha = background
+                    colour, alpha = background if inside_rounded_square(px, py, size, radius) else ((0, 0, 0), 0)
                     for x0, y0, x1, y1, c in rects:
                         if x0 <= px < x1 and y0 <= py < y1:
                             colour, alpha = c, 255
@@ -55,7 +64,21 @@ def draw(size, background):
     return b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(raw, 9)) + chunk(b"IEND", b"")
 
 
+def favicon(sizes):
+    """An ICO file holding one PNG per size: each size drawn on its own grid stays sharp in a browser tab."""
+    images = [draw(size, ((0, 0, 0), 255), corner=3 / 16) for size in sizes]
+    header = struct.pack("<HHH", 0, 1, len(images))
+    offset = len(header) + 16 * len(images)
+    entries = b""
+    for size, image in zip(sizes, images):
+        entries += struct.pack("<BBBBHHII", size % 256, size % 256, 0, 0, 1, 32, len(image), offset)
+        offset += len(image)
+    return header + entries + b"".join(images)
+
+
 if __name__ == "__main__":
-    out = sys.argv[1]
-    open(f"{out}/logo.png", "wb").write(draw(256, ((0, 0, 0), 0)))
-    open(f"{out}/icon.png", "wb").write(draw(1024, ((0, 0, 0), 255)))
+    images, public = sys.argv[1], sys.argv[2]
+    open(f"{images}/logo.png", "wb").write(draw(256, ((0, 0, 0), 0)))
+    open(f"{images}/icon.png", "wb").write(draw(1024, ((0, 0, 0), 255)))
+    # A dark tile, so the white and teal mark reads on a light tab strip as well as a dark one.
+    open(f"{public}/favicon.ico", "wb").write(favicon([16, 32, 48]))

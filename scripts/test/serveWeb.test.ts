@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { precompressBuild } from '../precompressBuild';
+import { openWebServer, serveWeb, type WebServer } from '../serveWeb';
+
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const LOGO = '/assets/src/images/logo.c794ee775d300143cae9f0db15233032.png';
+const INDEX = `<!DOCTYPE html><html><head><title>Trel</title></head><body><div id="root"></div>${'<!-- -->'.repeat(200)}<script src="${BUNDLE}" defer></script></body></html>`;
+const SCRIPT = `console.log(${JSON.stringify('market rows '.repeat(500))});`;
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(2000).fill(7)]);
+
+type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+/** A raw request: the path goes out exactly as written, and the body comes back as sent. */
+function get(server: WebServer, path: string, headers: Record<string, string> = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(`${server.url}/`, { path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+function decoded(reply: Reply): string {
+  const encoding = reply.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(reply.body).toString();
+  if (encoding === 'gzip') return gunzipSync(reply.body).toString();
+  return reply.body.toString();
+}
+
+function writeBuild(dir: string): void {
+  const files: [string, string | Buffer][] = [
+    ['/index.html', INDEX],
+    [BUNDLE, SCRIPT],
+    [LOGO, PNG],
+  ];
+  for (const [path, contents] of files) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), contents);
+  }
+  precompressBuild(dir);
+}
+
+describe('the web build server', () => {
+  let dir: string;
+  let server: WebServer;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));
+    writeBuild(dir);
+    server = await serveWeb({ dir });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends text in the best encoding the browser accepts', async () => {
+    const cases = [
+      ['br, gzip, deflate', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['', undefined],
+    ] as const;
+    for (const [accepted, expected] of cases) {
+      const reply = await get(server, BUNDLE, accepted ? { 'Accept-Encoding': accepted } : {});
+      assert.equal(reply.status, 200, accepted);
+      assert.equal(reply.headers['content-encoding'], expected, accepted);
+      assert.equal(decoded(reply), SCRIPT, accepted);
+      assert.match(String(reply.headers['content-type']), /javascript/);
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+    }
+  });
+
+  it('lets browsers keep hashed files for a year and revalidate everything else', async () => {
+    const cases = [
+      [BUNDLE, 'public, max-age=31536000, immutable'],
+      [LOGO, 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/markets/BTC-USD', 'no-cache'],
+    ];
+    for (const [path, cacheControl] of cases) {
+      const reply = await get(server, path, { 'Accept-Encoding': 'br' });
+      assert.equal(reply.status, 200, path);
+      assert.equal(reply.headers['cache-control'], cacheControl, path);
+    }
+  });
+
+  it('answers the app routes with index.html and a missing file with 404', async () => {
+    const route = await get(server, '/__dev/market-parts?product=BTC-USD', { 'Accept-Encoding': 'gzip' });
+    assert.equal(decoded(route), INDEX);
+    assert.match(String(route.headers['content-type']), /text\/html/);
+
+    for (const path of [
+      '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
+      '/assets/src/images/gone.c794ee775d300143cae9f0db15233032.png',
+      '/favicon-missing.ico',
+    ]) {
+      const reply = await get(server, path);
+      assert.equal(reply.status, 404, path);
+      assert.doesNotMatch(reply.body.toString(), /<html/, path);
+    }
+  });
+
+  it('answers a malformed escape with 400 and keeps serving', async () => {
+    for (const path of ['/%E0%A4%A', '/_expo/%ZZ.js', '/%']) {
+      assert.equal((await get(server, path)).status, 400, path);
+    }
+    assert.equal((await get(server, '/')).status, 200);
+  });
+
+  it('never serves a file from outside the build', async () => {
+    writeFileSync(join(dirname(dir), 'trel-serve-secret.txt'), 'secret');
+    try {
+      for (const path of [
+        '/../trel-serve-secret.txt',
+        '/%2e%2e/trel-serve-secret.txt',
+        '/..%2ftrel-serve-secret.txt',
+      ]) {
+        const reply = await get(server, path);
+        assert.doesNotMatch(reply.body.toString(), /secret/, path);
+      }
+    } finally {
+      rmSync(join(dirname(dir), 'trel-serve-secret.txt'), { force: true });
+    }
+  });
+
+  it('sends a PNG as it is, with no compressed copy beside it', async () => {
+    const reply = await get(server, LOGO, { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.equal(reply.headers['content-type'], 'image/png');
+    assert.deepEqual(reply.body, PNG);
+  });
+});
+
+describe('a web server opened before its build', () => {
+  it('holds the port, answers 503 until it is told what to serve, then serves it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));
+    const server = await openWebServer();
+    try {
+      assert.equal((await get(server, '/')).status, 503);
+      writeBuild(dir);
+      server.serve(dir);
+      assert.equal(decoded(await get(server, '/')), INDEX);
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('fails with EADDRINUSE on a port another server holds', async () => {
+    const first = await openWebServer();
+    try {
+      await assert.rejects(openWebServer({ port: first.port }), { code: 'EADDRINUSE' });
+    } finally {
+      await first.close();
+    }
+  });
+});
