@@ -1,0 +1,1 @@
+export type JsonRecord = Record<string, unknown>;
