@@ -43,7 +43,9 @@ describe('buildFormData', () => {
   });
 
   it('gives an empty form without values', () => {
-    expect([...buildFormData().keys()]).toEqual([]);
+    const append = jest.spyOn(FormData.prototype, 'append');
+    expect(buildFormData()).toBeInstanceOf(FormData);
+    expect(append).not.toHaveBeenCalled();
   });
 });
 
