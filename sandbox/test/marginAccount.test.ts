@@ -153,6 +153,31 @@ describe('GET /margin/exit_plan and /margin/position_refresh_amounts', () => {
     ]);
   });
 
+  test('the control sets strategies in place of the plan, repeats and unknown kinds too, until cleared', async () => {
+    const strategies = [
+      { strategy: 'MARKET_SELL', product: 'BTC-USD', amount: '0.1' },
+      { strategy: 'MARKET_SELL', product: 'ETH-USD', amount: 0.5 },
+      { strategy: 'MARKET_SELL', product: 'BTC-USD', amount: '0.2' },
+      { strategy: 'STOP_SELL', product: 'ETH-USD', amount: '1' },
+    ];
+    const path = `/margin/exit_plan?profile_id=${DEFAULT}`;
+    assert.equal((await control('PUT', `/users/${MARGIN}/margin/exit_plan`, { strategies })).status, 200);
+    assert.deepEqual((await api<ExitPlan>('GET', path)).body.strategies_list, strategies);
+    for (const body of [
+      { strategies: [{ product: 'BTC-USD', amount: '1' }] },
+      { strategies: [{ strategy: 'MARKET_SELL', product: 'BTC-USD', amount: 0 }] },
+      { strategies: [{ strategy: 'MARKET_SELL', product: 'BTC-USD', amount: 'half' }] },
+      { strategies: 'all' },
+      {},
+    ]) {
+      const refused = await control('PUT', `/users/${MARGIN}/margin/exit_plan`, body);
+      assert.equal(refused.status, 400, JSON.stringify(body));
+    }
+    assert.deepEqual((await api<ExitPlan>('GET', path)).body.strategies_list, strategies);
+    await control('PUT', `/users/${MARGIN}/margin/exit_plan`, { strategies: null });
+    assert.deepEqual((await api<ExitPlan>('GET', path)).body.strategies_list, []);
+  });
+
   test('renewal amounts come from the account; the control sets them', async () => {
     const path = `/margin/position_refresh_amounts?profile_id=${DEFAULT}`;
     assert.deepEqual((await api('GET', path)).body, {

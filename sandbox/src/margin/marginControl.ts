@@ -19,12 +19,13 @@ import type { World } from '../world';
 import { filledSellWire, liquidationEventWire } from './liquidationHistory';
 import { productPrice } from './marginAssessment';
 import { marginPortfoliosOf } from './marginPortfolios';
-import type { MarginAccount } from './marginState';
+import type { LiquidationStrategy, MarginAccount } from './marginState';
 import { MARGIN_TIERS, type MarginThresholds, type MarginTier } from './marginTiers';
 import type { OnboardingPage } from './onboardingPages';
 
 // Test switches of margin (control endpoint only): a user's tier, thresholds, balances and loan figures, a
-// recorded liquidation, the onboarding page lists, and prices pinned for the margin figures.
+// recorded liquidation, exit-plan strategies in place of the planned ones, the onboarding page lists, and
+// prices pinned for the margin figures.
 
 const DECIMAL = /^-?\d{1,15}(\.\d{1,18})?$/;
 const MAX_BALANCES = 50;
@@ -183,6 +184,23 @@ function recordLiquidation(request: RouteRequest) {
   return liquidationEventWire(event);
 }
 
+function strategyList(input: JsonObject): LiquidationStrategy[] | undefined {
+  if (input.strategies === null) return undefined;
+  return requiredList(input, 'strategies', MAX_ORDERS).map((entry) => {
+    const record = expectObject(entry);
+    const amount = record.amount;
+    if (typeof amount === 'number' && !(Number.isFinite(amount) && amount > 0)) {
+      throw badRequest('amount must be above 0');
+    }
+    return {
+      strategy: requiredString(record, 'strategy'),
+      product: requiredString(record, 'product'),
+      // A number stays a number: the app is to send it on as text.
+      amount: typeof amount === 'number' ? amount : decimalText(record, 'amount', { positive: true }),
+    };
+  });
+}
+
 function pageList(body: unknown): OnboardingPage[] {
   if (!Array.isArray(body) || body.length > MAX_PAGES)
     throw badRequest(`Expected a list of at most ${MAX_PAGES} pages`);
@@ -211,6 +229,15 @@ export const marginControl: Resource = {
       method: 'POST',
       path: '/users/:email/margin/liquidations',
       handle: (request) => ({ status: 201, body: recordLiquidation(request) }),
+    },
+    {
+      method: 'PUT',
+      path: '/users/:email/margin/exit_plan',
+      handle: (request) => {
+        const account = request.world.margin.accountOf(pathUser(request));
+        account.strategiesOverride = strategyList(expectObject(request.body));
+        return { body: { strategies: account.strategiesOverride ?? null } };
+      },
     },
     {
       method: 'PUT',

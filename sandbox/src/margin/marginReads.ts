@@ -3,7 +3,7 @@ import { type Resource, signedInUser } from '../http/types';
 import { assessPortfolio, exitSales } from './marginAssessment';
 import { DEFAULT_MARGIN_PRODUCT } from './marginFixtures';
 import { marginPortfoliosOf, namedMarginPortfolio } from './marginPortfolios';
-import { exitPlanWire, positionRefreshWire, profileInformationWire } from './marginWire';
+import { exitPlanWire, positionRefreshWire, profileInformationWire, saleStrategies } from './marginWire';
 import { productNamed, tradingPowerOf } from './tradingPower';
 
 // The three margin resources the app polls: the profile information of every margin portfolio (or the one
@@ -39,8 +39,9 @@ export const marginReads: Resource = {
       handle: (request) => {
         const user = signedInUser(request);
         const assessment = assessPortfolio(request.world, user, namedMarginPortfolio(user, request.query));
-        const sales = exitSales(request.world, assessment);
-        return { body: exitPlanWire(user, assessment, sales, request.world.settings.now()) };
+        const strategies =
+          assessment.account.strategiesOverride ?? saleStrategies(exitSales(request.world, assessment));
+        return { body: exitPlanWire(user, assessment, strategies, request.world.settings.now()) };
       },
     },
     {

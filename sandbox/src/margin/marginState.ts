@@ -7,6 +7,9 @@ import { ELIGIBLE_ONBOARDING_PAGES, type OnboardingPage, WAITLIST_ONBOARDING_PAG
 
 export type LiquidationEvent = { id: string; profileId: string; time: string; orders: unknown[] };
 
+/** One step of an exit plan; the exchange plans only MARKET_SELLs, a test may set any kind. */
+export type LiquidationStrategy = { strategy: string; product: string; amount: string | number };
+
 export type EnableRequest = { profileId: string; termsOfServiceVersion: string; time: string };
 
 export type MarginAccount = {
@@ -19,6 +22,8 @@ export type MarginAccount = {
   liquidations: LiquidationEvent[];
   /** Every accepted POST /margin/enable, oldest first. */
   enableRequests: EnableRequest[];
+  /** Strategies a test set in place of the planned ones, until it clears them. */
+  strategiesOverride: LiquidationStrategy[] | undefined;
 };
 
 export type OnboardingList = 'eligible' | 'waitlist';
@@ -35,6 +40,7 @@ function newAccount(email: string): MarginAccount {
     lastLiquidationAt: setup.lastLiquidationAt,
     liquidations: [],
     enableRequests: [],
+    strategiesOverride: undefined,
   };
 }
 

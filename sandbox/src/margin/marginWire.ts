@@ -6,7 +6,7 @@ import { accountWire } from '../users/userWire';
 import type { MarginAssessment } from './marginAssessment';
 import { COLLATERAL_CURRENCIES, INTEREST_RATE } from './marginFixtures';
 import { type Sale, topUpAmounts } from './marginMaths';
-import type { MarginAccount } from './marginState';
+import type { LiquidationStrategy, MarginAccount } from './marginState';
 
 // The margin records in wire form (snake_case keys, decimal strings where the app reads decimals).
 
@@ -50,12 +50,18 @@ export function profileInformationWire(assessment: MarginAssessment, trading: Tr
   };
 }
 
-export type PlannedSale = Sale & { productId: string };
+export function saleStrategies(sales: readonly (Sale & { productId: string })[]): LiquidationStrategy[] {
+  return sales.map((sale) => ({
+    strategy: 'MARKET_SELL',
+    product: sale.productId,
+    amount: sale.amount.toFixed(),
+  }));
+}
 
 export function exitPlanWire(
   user: SandboxUser,
   assessment: MarginAssessment,
-  sales: PlannedSale[],
+  strategies: LiquidationStrategy[],
   now: number,
 ) {
   const { portfolio, exposure } = assessment;
@@ -67,11 +73,7 @@ export function exitPlanWire(
     equity_percentage: fraction(assessment.equity).toFixed(),
     total_assets_usd: usd(exposure.assets),
     total_liabilities_usd: usd(exposure.liabilities),
-    strategies_list: sales.map((sale) => ({
-      strategy: 'MARKET_SELL',
-      product: sale.productId,
-      amount: sale.amount.toFixed(),
-    })),
+    strategies_list: strategies,
     created_at: new Date(now).toISOString(),
   };
 }
