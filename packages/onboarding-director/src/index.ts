@@ -68,7 +68,7 @@ export type { DirectorResponse } from './http/types';
 export type { ClientLogger, ReportedError, ReportMetadata } from './reporting/clientLogger';
 export { PERSONAL_FIELD_KEYS, SENSITIVE_KEYS } from './reporting/sensitiveFilter';
 export type { ApplicationContext, PlacesConfig } from './settings/directorSettings';
-export { onboardingDirectorBugsnagKey } from './settings/directorSettings';
+export { onboardingDirectorBugsnagKey, PLACES_CONFIG } from './settings/directorSettings';
 export type { ApplicationSubmission } from './surface/businessApplication';
 export {
   createBusinessApplication,
