@@ -203,12 +203,60 @@ describe('user channel', () => {
   });
 });
 
+const closedSocket = (socket: TestFeed) =>
+  new Promise<void>((resolve) => socket.socket.once('close', () => resolve()));
+
 describe('dropping sockets', () => {
   test('the control endpoint cuts every socket', async () => {
     const socket = await feed();
-    const closed = new Promise<void>((resolve) => socket.socket.once('close', () => resolve()));
+    const closed = closedSocket(socket);
     const reply = await call<{ dropped: number }>(sandbox, 'POST', '/control/feed/drop');
     assert.ok(reply.body.dropped >= 1);
     await closed;
+  });
+});
+
+describe('switches for the sockets of one access token', () => {
+  async function heartbeatFeed(accessToken: string) {
+    const socket = await feed();
+    socket.send({
+      type: 'subscribe',
+      channels: [{ name: 'heartbeat', product_ids: ['BTC-USD'] }],
+      access_token: accessToken,
+    });
+    await socket.waitFor((message) => message.type === 'heartbeat');
+    return socket;
+  }
+
+  test('pausing heartbeats and dropping reach that token’s sockets and leave the others alone', async () => {
+    const [mine, other] = [await heartbeatFeed('token-mine'), await heartbeatFeed('token-other')];
+    const paused = { paused: true, access_token: 'token-mine' };
+    await call(sandbox, 'POST', '/control/feed/heartbeats', { body: paused });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const [mineFrom, otherFrom] = [mine.messages.length, other.messages.length];
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.ok(!mine.messages.slice(mineFrom).some((message) => message.type === 'heartbeat'));
+    assert.ok(other.messages.slice(otherFrom).some((message) => message.type === 'heartbeat'));
+
+    const closed = closedSocket(mine);
+    const reply = await call<{ dropped: number }>(sandbox, 'POST', '/control/feed/drop', {
+      body: { access_token: 'token-mine' },
+    });
+    assert.equal(reply.body.dropped, 1);
+    await closed;
+    assert.equal(other.socket.readyState, WebSocket.OPEN);
+
+    // A new socket of the same token still hears none until the pause is lifted.
+    const again = await feed();
+    again.send({
+      type: 'subscribe',
+      channels: [{ name: 'heartbeat', product_ids: ['BTC-USD'] }],
+      access_token: 'token-mine',
+    });
+    await again.waitFor((message) => message.type === 'subscriptions');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.ok(!again.messages.some((message) => message.type === 'heartbeat'));
+    await call(sandbox, 'POST', '/control/feed/heartbeats', { body: { ...paused, paused: false } });
+    await again.waitFor((message) => message.type === 'heartbeat');
   });
 });

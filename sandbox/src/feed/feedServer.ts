@@ -47,6 +47,10 @@ export function createFeedServer({
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const clients = new Set<FeedClient>();
   let heartbeatsPaused = false;
+  const heartbeatsPausedFor = new Set<string>();
+  /** Sockets a test switch reaches: all of them, or those that subscribed with one access token. */
+  const reaches = (client: FeedClient, accessToken: string | undefined) =>
+    accessToken === undefined || client.accessToken === accessToken;
   const checks: SubscriptionChecks = {
     isProduct: (productId) => market.product(productId) !== undefined,
     userOfToken: (token) => {
@@ -131,6 +135,7 @@ export function createFeedServer({
         send(client, tickers.get(productId) as string);
       }
       if (heartbeatsPaused) continue;
+      if (client.accessToken !== undefined && heartbeatsPausedFor.has(client.accessToken)) continue;
       for (const productId of client.products.get('heartbeat') ?? []) {
         const product = market.product(productId);
         if (!product) continue;
@@ -191,14 +196,21 @@ export function createFeedServer({
       }
       return delivered;
     },
-    /** Cuts every socket without a closing handshake, as a lost connection would. */
-    dropAll(): number {
-      const count = clients.size;
-      for (const client of clients) client.socket.terminate();
+    /** Cuts sockets without a closing handshake, as a lost connection would: all, or one token's. */
+    drop(accessToken?: string): number {
+      let count = 0;
+      for (const client of clients) {
+        if (!reaches(client, accessToken)) continue;
+        client.socket.terminate();
+        count += 1;
+      }
       return count;
     },
-    setHeartbeatsPaused(paused: boolean) {
-      heartbeatsPaused = paused;
+    /** Stops or resumes heartbeats: to every socket, or to the sockets of one access token. */
+    setHeartbeatsPaused(paused: boolean, accessToken?: string) {
+      if (accessToken === undefined) heartbeatsPaused = paused;
+      else if (paused) heartbeatsPausedFor.add(accessToken);
+      else heartbeatsPausedFor.delete(accessToken);
     },
     clientCount: () => clients.size,
     close(): Promise<void> {

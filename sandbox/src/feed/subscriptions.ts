@@ -11,6 +11,8 @@ export type FeedClient = {
   status: boolean;
   /** The signed-in user whose `user` messages this socket receives. */
   userId: string | undefined;
+  /** The access token the socket's latest subscribe carried, by which test switches pick sockets. */
+  accessToken: string | undefined;
   /** Last trade each product's ticker was sent for. */
   tickerTradeIds: Map<string, number>;
 };
@@ -34,6 +36,7 @@ export function newFeedClient(socket: WebSocket): FeedClient {
     products: new Map(PRODUCT_CHANNELS.map((name) => [name, new Set<string>()])),
     status: false,
     userId: undefined,
+    accessToken: undefined,
     tickerTradeIds: new Map(),
   };
 }
@@ -67,6 +70,7 @@ export function subscribe(
   checks: SubscriptionChecks,
 ): SubscribeOutcome {
   const outcome: SubscribeOutcome = { refusals: [...request.refusals], added: [], statusAdded: false };
+  if (request.accessToken !== undefined) client.accessToken = request.accessToken;
   for (const channel of request.channels) {
     if (channel.name === 'status') {
       outcome.statusAdded ||= !client.status;

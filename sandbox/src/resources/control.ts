@@ -47,14 +47,19 @@ export const control: Resource = {
     {
       method: 'POST',
       path: '/feed/drop',
-      handle: ({ world }) => ({ body: { dropped: world.feed.dropAll() } }),
+      handle: ({ body, world }) => {
+        const accessToken =
+          body === undefined ? undefined : optionalString(expectObject(body), 'access_token');
+        return { body: { dropped: world.feed.drop(accessToken) } };
+      },
     },
     {
       method: 'POST',
       path: '/feed/heartbeats',
       handle: ({ body, world }) => {
-        const paused = optionalBoolean(expectObject(body), 'paused') ?? false;
-        world.feed.setHeartbeatsPaused(paused);
+        const input = expectObject(body);
+        const paused = optionalBoolean(input, 'paused') ?? false;
+        world.feed.setHeartbeatsPaused(paused, optionalString(input, 'access_token'));
         return { body: { paused } };
       },
     },
