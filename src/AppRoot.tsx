@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
 import { MobileAuthProvider } from './auth/MobileAuthProvider';
+import { AppLockStateProvider } from './auth/pin/AppLockStateProvider';
 import { ErrorBoundary, ErrorFallbackScreen } from './components/errors';
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { NoInternetBanner } from './components/NoInternetBanner';
@@ -38,32 +39,34 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
-          <NavigationContainer onStateChange={handleNavigationStateChange}>
-            <ErrorBoundary fallback={ErrorFallbackScreen}>
-              <Suspense fallback={spinner}>
-                <TrelMobilePlatformConfigProvider>
-                  <MobileAuthProvider>
-                    <FeedRoot>
-                      <Suspense fallback={spinner}>
-                        <AuthedMobileAppStateProvider>
-                          <PerformanceRelay />
-                          <AppNavigator />
-                          <Suspense fallback={null}>
-                            <CrashEventLogger />
-                          </Suspense>
-                        </AuthedMobileAppStateProvider>
-                      </Suspense>
-                    </FeedRoot>
-                  </MobileAuthProvider>
-                </TrelMobilePlatformConfigProvider>
-              </Suspense>
-            </ErrorBoundary>
-            <NoInternetBanner />
-          </NavigationContainer>
-        </PerformanceProvider>
-      </SafeAreaProvider>
+      <AppLockStateProvider>
+        <SafeAreaProvider>
+          <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
+            <NavigationContainer onStateChange={handleNavigationStateChange}>
+              <ErrorBoundary fallback={ErrorFallbackScreen}>
+                <Suspense fallback={spinner}>
+                  <TrelMobilePlatformConfigProvider>
+                    <MobileAuthProvider>
+                      <FeedRoot>
+                        <Suspense fallback={spinner}>
+                          <AuthedMobileAppStateProvider>
+                            <PerformanceRelay />
+                            <AppNavigator />
+                            <Suspense fallback={null}>
+                              <CrashEventLogger />
+                            </Suspense>
+                          </AuthedMobileAppStateProvider>
+                        </Suspense>
+                      </FeedRoot>
+                    </MobileAuthProvider>
+                  </TrelMobilePlatformConfigProvider>
+                </Suspense>
+              </ErrorBoundary>
+              <NoInternetBanner />
+            </NavigationContainer>
+          </PerformanceProvider>
+        </SafeAreaProvider>
+      </AppLockStateProvider>
     </GestureHandlerRootView>
   );
 }

@@ -11,6 +11,7 @@ import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recording
 import { queryAllByTestId, settle } from '../../testing/renderSuspending';
 import { BIOMETRICS_KEY } from '../biometricsSetting';
 import { driveAppState } from '../testing/appStateDriver';
+import { AppLockStateProvider } from './AppLockStateProvider';
 import { LockScreenOverlay } from './LockScreenOverlay';
 import {
   enterPin,
@@ -59,16 +60,16 @@ const native = jest.mocked(LocalAuthentication);
 type Os = 'iOS' | 'Android';
 type Setup = { status: AppStateStatus; pin: boolean; biometrics: boolean; os: Os };
 
-// As the app navigator mounts it: beside the app, given the operating system's app state. The app has
-// a sheet open, and an alert is up.
+// As the app navigator mounts it: beside the app, given the operating system's app state, with the lock
+// state handed to the kit as the root does. The app has a sheet open, and an alert is up.
 function App() {
   return (
-    <>
+    <AppLockStateProvider>
       <LockScreenOverlay stateStatus={useAppStateStatus()} />
       <Text testID="app">the signed-in app</Text>
       <AlertContainer isShowing testID="open-sheet" />
       <AlertContainer isShowing showOverLock testID="open-alert" />
-    </>
+    </AppLockStateProvider>
   );
 }
 

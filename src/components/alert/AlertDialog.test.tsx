@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setAppLocked } from '../../auth/pin/appLock';
+import { AppLockedProvider } from '../alertContainer';
 import { AlertDialog } from './AlertDialog';
 import { clearAlertQueue } from './alertQueue';
 import { showAlert as showWebAlert } from './showAlert.web';
@@ -56,13 +56,13 @@ describe('the web alert', () => {
   });
 
   it('shows over the PIN lock, where the lock itself asks its questions', () => {
-    render(<AlertDialog />);
-    act(() => {
-      setAppLocked(true);
-      showWebAlert('Sign out', 'Are you sure you want to sign out?');
-    });
+    render(
+      <AppLockedProvider value>
+        <AlertDialog />
+      </AppLockedProvider>,
+    );
+    act(() => showWebAlert('Sign out', 'Are you sure you want to sign out?'));
     expect(title()).toHaveTextContent('Sign out');
-    act(() => setAppLocked(false));
   });
 
   it('shows alerts one after another, and ignores a second press on an answered one', () => {

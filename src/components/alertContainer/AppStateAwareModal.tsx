@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 
-import { useAppLocked } from '../../auth/pin/appLock';
 import { useAppStateStatus } from '../../state/useAppStateStatus';
+import { useIsAppLocked } from './AppLockedContext';
 import type { LockAwareModalProps } from './lockAwareModalProps';
 
 /**
@@ -11,6 +11,6 @@ import type { LockAwareModalProps } from './lockAwareModalProps';
  */
 export function AppStateAwareModal({ visible = true, showOverLock = false, ...props }: LockAwareModalProps) {
   const appState = useAppStateStatus();
-  const locked = useAppLocked();
+  const locked = useIsAppLocked();
   return <Modal {...props} visible={visible && appState === 'active' && (showOverLock || !locked)} />;
 }

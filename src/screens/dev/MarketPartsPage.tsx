@@ -15,9 +15,11 @@ import { RegularText, SemiboldText } from '../../components/text';
 import { FONT_SIZE, margins, normalize, theme } from '../../components/theme';
 import { AppFontsGate } from '../../components/theme/AppFontsGate';
 import { FeedRoot } from '../../feed/FeedRoot';
+import { OrderSlotsProvider } from '../../navigation/orderSlots';
 import { AuthedMobileAppStateProvider } from '../../state/AuthedMobileAppStateProvider';
 import BottomNavigator from '../markets/detailTabs/BottomNavigator';
 import { SwipeableTabs } from '../markets/detailTabs/SwipeableTabs';
+import { ORDER_SLOTS } from '../markets/MarketsStackNavigator';
 import { ConnectedOrderBook } from '../markets/orderBook/ConnectedOrderBook';
 import { ConnectedTradeEntryPoint } from '../markets/tradeEntry/ConnectedTradeEntryPoint';
 import { CONTAINER_MARGIN_BOTTOM } from '../markets/tradeEntry/tradeEntryStyles';
@@ -87,12 +89,14 @@ function SignedIn({ session }: { session: GallerySession }) {
           <Suspense fallback={spinner}>
             <AuthedMobileAppStateProvider>
               <CurrentProduct productId={productId}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="MarketParts" component={MarketParts} />
-                    <Stack.Screen name="Transfer" component={TransferPlaceholder} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <OrderSlotsProvider value={ORDER_SLOTS}>
+                  <NavigationContainer>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="MarketParts" component={MarketParts} />
+                      <Stack.Screen name="Transfer" component={TransferPlaceholder} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </OrderSlotsProvider>
               </CurrentProduct>
             </AuthedMobileAppStateProvider>
           </Suspense>

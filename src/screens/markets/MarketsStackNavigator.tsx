@@ -12,8 +12,11 @@ import {
   theme,
 } from '../../components/theme';
 import { IS_IOS } from '../../config/platform';
+import { type OrderSlots, OrderSlotsProvider } from '../../navigation/orderSlots';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
+import { ConnectedOrderForm } from '../orders/ConnectedOrderForm';
+import { OrdersList } from '../orders/OrdersList';
 import { MarketDetail } from './detail/MarketDetail';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
 import { useHasTradePermission } from './list/useHasTradePermission';
@@ -40,6 +43,9 @@ const SELECTOR_OPTIONS = {
   headerStatusBarHeight: IS_IOS ? 65 : 0,
 };
 
+/** The orders feature's parts in the places the market screen keeps for them. */
+export const ORDER_SLOTS: OrderSlots = { OrderForm: ConnectedOrderForm, OrdersList };
+
 const DETAIL_OPTIONS = { headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' as const };
 
 /** The Markets tab's stack: the market list and the market screen. */
@@ -52,21 +58,23 @@ export function MarketsStackNavigator() {
     }
     return (
       <ErrorBoundary fallback={ErrorFallbackScreen}>
-        <Stack.Navigator
-          initialRouteName={loggedInRoutes.MarketSelector}
-          screenOptions={{ cardStyle: cardStyles.card }}
-        >
-          <Stack.Screen
-            name={loggedInRoutes.MarketSelector}
-            component={MarketSelectorScreen}
-            options={SELECTOR_OPTIONS}
-          />
-          <Stack.Screen
-            name={loggedInRoutes.MarketDetail}
-            component={MarketDetailRoute}
-            options={DETAIL_OPTIONS}
-          />
-        </Stack.Navigator>
+        <OrderSlotsProvider value={ORDER_SLOTS}>
+          <Stack.Navigator
+            initialRouteName={loggedInRoutes.MarketSelector}
+            screenOptions={{ cardStyle: cardStyles.card }}
+          >
+            <Stack.Screen
+              name={loggedInRoutes.MarketSelector}
+              component={MarketSelectorScreen}
+              options={SELECTOR_OPTIONS}
+            />
+            <Stack.Screen
+              name={loggedInRoutes.MarketDetail}
+              component={MarketDetailRoute}
+              options={DETAIL_OPTIONS}
+            />
+          </Stack.Navigator>
+        </OrderSlotsProvider>
       </ErrorBoundary>
     );
   }, [userHasTradePermission]);

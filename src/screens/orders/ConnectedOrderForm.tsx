@@ -5,8 +5,7 @@ import { useCurrentProduct } from '../../api/products/productHooks';
 import { RoundCloseButton } from '../../components/closeButtons';
 import { RegularText, SemiboldText } from '../../components/text';
 import { FONT_SIZE, margins, normalize, theme, Z_INDEX } from '../../components/theme';
-
-export type OrderFormHandle = { showBuyForm(): void; showSellForm(): void };
+import type { OrderFormHandle } from '../../navigation/orderSlots';
 
 type Side = 'buy' | 'sell';
 

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentProductId } from '../../../api/products/productHooks';
-import { OrdersList } from '../../orders/OrdersList';
+import { useOrderSlots } from '../../../navigation/orderSlots';
 
 type Props = { containerHeight: number; containerInsetBottom?: number };
 
 /** The user's orders in the current market. */
 export default function OrdersTab({ containerHeight, containerInsetBottom = 0 }: Props) {
   const [productId] = useCurrentProductId();
+  const { OrdersList } = useOrderSlots();
   return (
     <View style={styles.box} testID="orders-tab">
       <OrdersList

@@ -129,13 +129,13 @@ describe('ConnectedTradeEntryPoint', () => {
     expect(textByTestId(renderer!, 'trade-entry-base-balance')).toBe('0.5 BTC');
     expect(textByTestId(renderer!, 'trade-entry-quote-balance')).toBe('1,234.50 USD');
     await press('trade-entry-buy');
-    expect(textByTestId(renderer!, 'order-form-title')).toBe('Buy BTC');
+    expect(textByTestId(renderer!, 'order-form-side')).toBe('buy');
     expect(trackedEvents()).toContainEqual([
       'order_form_popup_viewed',
       { side: 'buy', product_id: 'BTC-USD' },
     ]);
     await press('trade-entry-sell');
-    expect(textByTestId(renderer!, 'order-form-title')).toBe('Sell BTC');
+    expect(textByTestId(renderer!, 'order-form-side')).toBe('sell');
     expect(promptShowing()).toBe(false);
   });
 
@@ -172,7 +172,7 @@ describe('ConnectedTradeEntryPoint', () => {
     expect(promptShowing()).toBe(true);
     await press('round-close-button');
     await press('trade-entry-sell');
-    expect(textByTestId(renderer!, 'order-form-title')).toBe('Sell BTC');
+    expect(textByTestId(renderer!, 'order-form-side')).toBe('sell');
   });
 
   it.each([

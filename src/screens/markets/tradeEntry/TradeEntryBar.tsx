@@ -8,12 +8,13 @@ import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { Button } from '../../../components/buttons';
 import { Currency } from '../../../components/Currency';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import type { OrderFormHandle } from '../../../navigation/orderSlots';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
-import { ConnectedOrderForm, type OrderFormHandle } from '../../orders/ConnectedOrderForm';
 import { BuyingPowerRow } from './BuyingPowerRow';
 import { DepositPrompt } from './DepositPrompt';
 import { hasInsufficientFunds } from './insufficientFunds';
+import { OrderFormSlot } from './OrderFormSlot';
 import { TradeEntryBackdrop } from './TradeEntryBackdrop';
 import { tradeEntryPointStyles as styles } from './tradeEntryStyles';
 
@@ -159,7 +160,7 @@ export class TradeEntryBar extends PureComponent<TradeEntryBarProps, State> {
             </View>
           </View>
         </View>
-        {visible && <ConnectedOrderForm ref={this.orderForm} />}
+        {visible && <OrderFormSlot ref={this.orderForm} />}
         {filterCurrencyId !== undefined && (
           <DepositPrompt
             title="Fund your account"

@@ -1,16 +1,21 @@
-import { type ReactNode, Suspense, useState } from 'react';
-import { Text } from 'react-native';
+import { type ReactNode, Suspense, useImperativeHandle, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { AuthTokenProvider } from '../../../../api/authTokens';
 import { FetchCacheProvider, useFetchCacheDispatchers } from '../../../../api/fetchCache';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../../../feed/feedChannels';
 import { FeedContext, type FeedContextValue } from '../../../../feed/FeedContext';
 import { OrderBookProvider } from '../../../../feed/orderBook/OrderBookProvider';
+import {
+  type OrderFormSlotProps,
+  type OrderSlots,
+  OrderSlotsProvider,
+} from '../../../../navigation/orderSlots';
 import { PlatformAppStateProvider } from '../../../../state/appStateStore';
 
 // A market screen's surroundings for its parts' tests: cached REST items, the current product and
 // portfolio, and a feed whose messages the test hands in, with the order book provider inside it as the
-// app mounts it.
+// app mounts it, and stand-ins for the orders feature's parts that the markets stack fills in.
 
 export const testProduct = (id: string, quoteIncrement = '0.01', baseIncrement = '0.00000001') => {
   const [baseCurrency, quoteCurrency] = id.split('-');
@@ -44,6 +49,28 @@ export function createTestFeed() {
     },
   };
 }
+
+/** Stands in for the orders feature's form: shows the side the market screen asked for. */
+function TestOrderForm({ ref }: OrderFormSlotProps) {
+  const [side, setSide] = useState<'buy' | 'sell'>();
+  useImperativeHandle(
+    ref,
+    () => ({ showBuyForm: () => setSide('buy'), showSellForm: () => setSide('sell') }),
+    [],
+  );
+  if (side === undefined) return null;
+  return (
+    <View testID="order-form">
+      <Text testID="order-form-side">{side}</Text>
+    </View>
+  );
+}
+
+function TestOrdersList() {
+  return <View testID="orders-list" />;
+}
+
+const TEST_ORDER_SLOTS: OrderSlots = { OrderForm: TestOrderForm, OrdersList: TestOrdersList };
 
 function Seed({ items, children }: { items: Record<string, unknown>; children: ReactNode }) {
   const { setItem } = useFetchCacheDispatchers();
@@ -82,7 +109,9 @@ export function MarketTestTree({
       <PlatformAppStateProvider initialValue={{ productId, selectedPortfolioId }}>
         <Seed items={items}>
           <OrderBookProvider>
-            <Suspense fallback={<Text testID="loading">loading</Text>}>{children}</Suspense>
+            <OrderSlotsProvider value={TEST_ORDER_SLOTS}>
+              <Suspense fallback={<Text testID="loading">loading</Text>}>{children}</Suspense>
+            </OrderSlotsProvider>
           </OrderBookProvider>
         </Seed>
       </PlatformAppStateProvider>
