@@ -289,7 +289,7 @@ describe('snapshot loads', () => {
     const { feed, server, store, ids } = setUp();
     store.subscribeToProduct('BTC-USD', 'P', feed, ['BTC-USD']);
     feed.acknowledge('user', ['BTC-USD']);
-    const failure = new ApiError({ status: 500, body: { message: 'down' }, message: 'down' });
+    const failure = new ApiError('down', { status: 500, body: { message: 'down' } });
     await server.answer(OPEN_URL, failure);
     await server.answer(DONE_URL, { body: [] });
     expect(store.getState()).toMatchObject({ pendingLoad: undefined, failure });
