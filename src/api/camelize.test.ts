@@ -18,8 +18,17 @@ describe('camelize', () => {
     ['trailing_', 'trailing'],
     ['42', '42'],
     ['', ''],
-  ])('%j → %j', (key, expected) => {
+  ])('%j → %j, the first time and from the cache', (key, expected) => {
     expect(camelize(key)).toBe(expected);
+    expect(camelize(key)).toBe(expected);
+  });
+
+  it('converts every key the same once more distinct keys came by than the cache keeps', () => {
+    const keys = Array.from({ length: 25_000 }, (_, i) => `key_${i}_${i % 2 === 0 ? 'even' : 'odd'}`);
+    for (const key of keys) camelize(key);
+    expect(camelize('product_id')).toBe('productId');
+    expect(keys.slice(0, 3).map(camelize)).toEqual(['key0Even', 'key1Odd', 'key2Even']);
+    expect(keys.slice(-2).map(camelize)).toEqual(['key24998Even', 'key24999Odd']);
   });
 });
 

@@ -7,11 +7,25 @@ function isNumeric(key: string): boolean {
   return key.trim() !== '' && !Number.isNaN(Number(key));
 }
 
-/** "product_id" → "productId"; an upper-case key loses only its first capital ("USD" → "uSD"). */
-export function camelize(key: string): string {
+// Every feed frame repeats the same few dozen keys: each is converted once. The bound only keeps a stream
+// of ever-new keys (ids used as map keys) from growing the cache without end.
+const CACHE_LIMIT = 10_000;
+const converted = new Map<string, string>();
+
+function convert(key: string): string {
   if (PRODUCT_ID.test(key) || isNumeric(key)) return key;
   const joined = key.replace(SEPARATED, (_separator, next?: string) => (next ? next.toUpperCase() : ''));
   return joined.charAt(0).toLowerCase() + joined.slice(1);
+}
+
+/** "product_id" → "productId"; an upper-case key loses only its first capital ("USD" → "uSD"). */
+export function camelize(key: string): string {
+  const known = converted.get(key);
+  if (known !== undefined) return known;
+  const result = convert(key);
+  if (converted.size >= CACHE_LIMIT) converted.clear();
+  converted.set(key, result);
+  return result;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -24,7 +38,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export function camelizeKeys<T = unknown>(value: unknown): T {
   if (Array.isArray(value)) return value.map((item) => camelizeKeys(item)) as T;
   if (!isPlainObject(value)) return value as T;
-  const converted: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) converted[camelize(key)] = camelizeKeys(item);
-  return converted as T;
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) result[camelize(key)] = camelizeKeys(value[key]);
+  return result as T;
 }
