@@ -1,0 +1,30 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { usePalette } from 'vxd-mobile';
+
+export type FullScreenLoaderProps = {
+  loading: boolean;
+  activityIndicator?: ReactElement;
+  children?: ReactNode;
+};
+
+/** The page's background with, while loading, an indicator centred over everything. */
+export function FullScreenLoader({ loading, activityIndicator, children }: FullScreenLoaderProps) {
+  const { background, foregroundMuted } = usePalette();
+  const defaultIndicator = useMemo(
+    () => <ActivityIndicator size="large" color={foregroundMuted} testID="FullScreenLoaderIndicator" />,
+    [foregroundMuted],
+  );
+  return (
+    <View testID="FullScreenLoader" style={[styles.fill, { backgroundColor: background }]}>
+      {loading ? <View style={styles.overlay}>{activityIndicator ?? defaultIndicator}</View> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+});

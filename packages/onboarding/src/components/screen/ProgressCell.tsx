@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import type { ListCellProps } from 'vxd-mobile';
+import { Icon, ListCell, usePalette } from 'vxd-mobile';
+
+export type ProgressCellProps = Omit<ListCellProps, 'icon' | 'detail'> & {
+  /** A name of the icon font, such as "step1Heavy". */
+  icon: string;
+  variant?: 'muted';
+  detail?: string;
+  detailLink?: string;
+};
+
+/** A to-do row: a round badge with the step's icon, and a detail that may open a link. */
+export const ProgressCell = memo(function ProgressCell({
+  icon,
+  variant,
+  detail,
+  detailLink,
+  ...cellProps
+}: ProgressCellProps) {
+  const palette = usePalette();
+  const muted = variant === 'muted';
+  const badge = (
+    <View
+      testID={cellProps.testID ? `${cellProps.testID}Badge` : undefined}
+      style={[styles.badge, { backgroundColor: muted ? palette.line : palette.primary }]}
+    >
+      <Icon name={icon} size="s" color={muted ? 'foregroundMuted' : 'primaryForeground'} />
+    </View>
+  );
+  const detailVariant = detailLink ? 'primary' : muted ? 'foregroundMuted' : undefined;
+  return (
+    <ListCell
+      {...cellProps}
+      icon={badge}
+      weight={3}
+      overflow="wrap"
+      detail={detail}
+      detailVariant={detailVariant}
+      onDetailPress={detailLink ? () => void Linking.openURL(detailLink) : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

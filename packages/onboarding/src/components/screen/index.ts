@@ -1,0 +1,15 @@
+export { BulletItem } from './BulletItem';
+export { DangerousAnimatedScrollView } from './DangerousAnimatedScrollView';
+export type { FullScreenLoaderProps } from './FullScreenLoader';
+export { FullScreenLoader } from './FullScreenLoader';
+export { HeroImage } from './HeroImage';
+export type { ImageViewProps } from './ImageView';
+export { ImageView } from './ImageView';
+export type { ProgressCellProps } from './ProgressCell';
+export { ProgressCell } from './ProgressCell';
+export type { ScreenProps } from './Screen';
+export { Screen } from './Screen';
+export type { ScrollContextValue, SetScrollContextValue } from './ScrollContext';
+export { ScrollContext, ScrollProvider, SetScrollContext } from './ScrollContext';
+export type { ScrollShellProps } from './ScrollShell';
+export { ScrollShell } from './ScrollShell';

@@ -1,0 +1,17 @@
+export {
+  ApiEnvironment,
+  apiHost,
+  clientId,
+  clientSecret,
+  host,
+  isAssetLaunchE2ETestEnvironment,
+  isDebugEnvironment,
+  isE2ETestEnvironment,
+  isMockedE2ETestEnvironment,
+  isProduction,
+  isTestEnvironment,
+  ReleaseStage,
+  releaseStage,
+  targetEnvironment,
+  VXVersion,
+} from './environment';
