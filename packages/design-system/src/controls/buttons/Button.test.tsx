@@ -94,6 +94,18 @@ describe('Button taps', () => {
   });
 
   it.each([
+    ['Button', Button],
+    ['IconButton', IconButton],
+  ])('a %s without a name reports no tap and still calls onPress', (_kind, Component) => {
+    const sink = jest.fn();
+    const onPress = jest.fn();
+    render(<Component testID="dismiss" onPress={onPress} />, { wrapper: analyticsWrapper(sink) });
+    tap('dismiss');
+    expect(sink).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [{ name: 'continue' }, 'continue'],
     [{ name: 'continue', testID: 'submit' }, 'submit'],
     [{ name: 'continue', testID: '' }, 'continue'],

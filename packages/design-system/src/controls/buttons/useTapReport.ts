@@ -7,7 +7,8 @@ import type { PressHandler } from './types';
 
 /**
  * The press handler of a public button: the tap is reported to the onboarding analytics, then the
- * caller's handler runs. With `shouldDebounce`, a quick burst of taps reports and presses once.
+ * caller's handler runs. A button without a name (an alert's buttons) reports nothing. With
+ * `shouldDebounce`, a quick burst of taps reports and presses once.
  */
 export function useTapReport(
   name: string | undefined,
@@ -17,7 +18,7 @@ export function useTapReport(
   const { tapped } = useAnalytics();
   const reportAndPress = useCallback(
     (event: GestureResponderEvent) => {
-      tapped(name);
+      if (name) tapped(name);
       onPress?.(event);
     },
     [tapped, name, onPress],

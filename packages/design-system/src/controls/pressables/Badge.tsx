@@ -26,7 +26,7 @@ const ICON_BUTTON_PLACEMENT = StyleSheet.create({
   huge: { top: 4, right: 6 },
 });
 
-/** A round count in the negative colour on the corner of a button; above 99 it is a plain dot. */
+/** A round count in the negative colour on the corner of a button; huge (above 99, NaN) is a plain dot. */
 export function Badge({ value, context = 'CircleButton', testID = 'Badge' }: BadgeProps) {
   const { background, negative, negativeForeground } = usePalette();
   const size = badgeSize(value);
@@ -40,7 +40,9 @@ export function Badge({ value, context = 'CircleButton', testID = 'Badge' }: Bad
         context === 'IconButton' ? ICON_BUTTON_PLACEMENT[size] : undefined,
       ]}
     >
-      <Text style={[styles.text, { color: negativeForeground }]}>{value > 99 ? ' ' : String(value)}</Text>
+      <Text style={[styles.text, { color: negativeForeground }]}>
+        {size === 'huge' ? ' ' : String(value)}
+      </Text>
     </View>
   );
 }

@@ -100,6 +100,7 @@ describe('Badge', () => {
     [10, 'large', '10', { minWidth: 20, height: 20, top: -6, right: -12 }],
     [99, 'large', '99', { minWidth: 20, height: 20, top: -6, right: -12 }],
     [100, 'huge', ' ', { width: 14, height: 14, top: -2, right: -2 }],
+    [Number.NaN, 'huge', ' ', { width: 14, height: 14, top: -2, right: -2 }],
   ])('%d is a %s badge showing "%s"', (value, size, text, placement) => {
     expect(badgeSize(value)).toBe(size);
     render(<Badge value={value} />);
@@ -122,9 +123,5 @@ describe('Badge', () => {
   ])('%d sits in the icon-button corner at %j', (value, placement) => {
     render(<Badge value={value} context="IconButton" />);
     expect(StyleSheet.flatten(screen.getByTestId('Badge').props.style)).toMatchObject(placement);
-  });
-
-  it('treats a value that is not a number as huge', () => {
-    expect(badgeSize(Number.NaN)).toBe('huge');
   });
 });
