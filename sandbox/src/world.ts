@@ -1,5 +1,6 @@
 import { createCodeStore } from './auth/codeStore';
 import { createTokenStore } from './auth/tokenStore';
+import { createBugsnagStore } from './bugsnag/bugsnagStore';
 import { createControlState } from './control/controlState';
 import { createFeedServer } from './feed/feedServer';
 import { DEMO_USERS } from './fixtures/demoUsers';
@@ -45,6 +46,8 @@ export function createWorld(settings: SandboxSettings) {
       l2UpdatesPerSecond: settings.l2UpdatesPerSecond,
     }),
     systemAlerts: [...SYSTEM_ALERTS] as SystemAlertWire[],
+    /** What the error-reporting stub received. */
+    bugsnag: createBugsnagStore(),
     /** Margin accounts, the margin onboarding's pages and prices pinned for the margin figures. */
     margin: createMarginState(),
   };

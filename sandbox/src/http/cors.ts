@@ -13,6 +13,10 @@ const ALLOWED_HEADERS = [
   'vx-session',
   'VX-Client',
   'vx-version',
+  // The error-reporting client's delivery headers, for the reporting stub.
+  'Bugsnag-Api-Key',
+  'Bugsnag-Payload-Version',
+  'Bugsnag-Sent-At',
 ];
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);

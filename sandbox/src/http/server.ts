@@ -13,6 +13,8 @@ import type { Resource, RouteRequest } from './types';
 type Reply = { status: number; body: unknown };
 
 const SERVICES_WITH_LIMITS: readonly ServiceName[] = ['api', 'login', 'main', 'onboarding', 'places'];
+// Test switches and the error-reporting stub answer whatever the switched-on refusals say.
+const SERVICES_WITHOUT_LIMITS: readonly ServiceName[] = ['control', 'bugsnag'];
 
 /** The HTTP side of the sandbox: CORS, the switched-on refusals, routing, auth and JSON bodies. */
 export function createHttpServer(
@@ -20,7 +22,9 @@ export function createHttpServer(
   resources: readonly Resource[],
   { control }: { control: boolean },
 ): Server {
-  const enabled: ServiceName[] = control ? [...SERVICES_WITH_LIMITS, 'control'] : [...SERVICES_WITH_LIMITS];
+  const enabled: ServiceName[] = control
+    ? [...SERVICES_WITH_LIMITS, 'control', 'bugsnag']
+    : [...SERVICES_WITH_LIMITS];
   const routers = new Map(
     enabled.map((name) => [
       name,
@@ -36,7 +40,7 @@ export function createHttpServer(
       status,
       body: service.errorBody(error.code, error.message),
     });
-    if (service.name !== 'control') {
+    if (!SERVICES_WITHOUT_LIMITS.includes(service.name)) {
       if (!world.controls.admit()) {
         return errorReply(429, new ServiceError(429, 'rate_limited', 'Rate limit exceeded'));
       }

@@ -15,7 +15,7 @@ export type Service = {
   errorBody(code: ErrorCode, message: string): unknown;
 };
 
-export type ServiceName = 'api' | 'login' | 'main' | 'onboarding' | 'places' | 'control';
+export type ServiceName = 'api' | 'login' | 'main' | 'onboarding' | 'places' | 'control' | 'bugsnag';
 
 const PLACES_STATUS: Record<ErrorCode, string> = {
   invalid_request: 'INVALID_REQUEST',
@@ -56,6 +56,8 @@ export const SERVICES: Record<ServiceName, Service> = {
     errorBody: (code, message) => ({ status: PLACES_STATUS[code], error_message: message }),
   },
   control: { name: 'control', prefix: '/control', errorBody: messageBody },
+  // The error-reporting stub: test builds deliver their reports here.
+  bugsnag: { name: 'bugsnag', prefix: '/bugsnag', errorBody: messageBody },
 };
 
 /** The service whose prefix starts the path, and the rest of the path below it. */

@@ -1,3 +1,4 @@
+import { bugsnagControl, bugsnagIntake } from '../bugsnag/bugsnagResources';
 import type { Resource } from '../http/types';
 import { MARGIN_RESOURCES } from '../margin';
 import { control } from './control';
@@ -40,4 +41,6 @@ export const RESOURCES: readonly Resource[] = [
   places,
   control,
   onboardingControl,
+  bugsnagIntake,
+  bugsnagControl,
 ];
