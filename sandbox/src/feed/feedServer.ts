@@ -6,7 +6,7 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import type { TokenStore } from '../auth/tokenStore';
 import { isLoopbackOrigin } from '../http/cors';
 import type { Market } from '../market/market';
-import type { ProductTick } from '../market/productMarket';
+import type { MatchWire, ProductTick } from '../market/productMarket';
 import { startBookChurn } from './bookChurn';
 import type { ProductChannelName } from './channels';
 import { parseFeedRequest } from './clientMessages';
@@ -27,6 +27,9 @@ const MAX_CLIENTS = 200;
 const MAX_MESSAGE_BYTES = 64 * 1024;
 /** A client that stops reading is dropped instead of buffering without end. */
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
+
+/** What the owner of one of a trade's orders reads beside the trade (their user and portfolio ids). */
+export type MatchOwnerFields = (match: MatchWire, userId: string) => Record<string, string> | undefined;
 
 type FeedOptions = {
   market: Market;
@@ -112,13 +115,16 @@ export function createFeedServer({
     for (const [name, productId] of added) sendFirstMessages(client, name, productId);
   }
 
-  function onTick(productId: string, tick: ProductTick) {
+  function onTick(productId: string, tick: ProductTick, ownerFields?: MatchOwnerFields) {
     const update = tick.update ? JSON.stringify(tick.update) : undefined;
-    const matches = tick.matches.map((match) => JSON.stringify(match));
+    const matches = tick.matches.map((match) => ({ match, text: JSON.stringify(match) }));
     for (const client of clients) {
       if (update && client.products.get('level2_50')?.has(productId)) send(client, update);
       if (matches.length > 0 && client.products.get('matches')?.has(productId)) {
-        for (const match of matches) send(client, match);
+        for (const { match, text } of matches) {
+          const own = client.userId === undefined ? undefined : ownerFields?.(match, client.userId);
+          send(client, own ? JSON.stringify({ ...match, ...own }) : text);
+        }
       }
     }
   }
@@ -185,6 +191,8 @@ export function createFeedServer({
         setInterval(everyStatusInterval, statusIntervalMs),
       );
     },
+    /** Book changes and trades of users' orders; a trade's owner also reads the fields `ownerFields` gives. */
+    publishTick: onTick,
     /** Sends an order event of the `user` channel to the user's sockets subscribed for its product. */
     publishUserMessage(userId: string, message: { product_id: string } & Record<string, unknown>): number {
       const text = JSON.stringify({ ...message, user_id: userId });

@@ -28,9 +28,10 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   const step = new Decimal(config.levelStep);
   const sizeIncrement = new Decimal(config.sizeIncrement);
   const maxUnits = Math.max(1, new Decimal(config.maxLevelSize).div(sizeIncrement).floor().toNumber());
-  const anchor = new Decimal(config.anchorPrice).div(step).round().toNumber();
+  let anchor = new Decimal(config.anchorPrice).div(step).round().toNumber();
   // A move spans up to a hundredth of a per cent of the price, at least two levels.
-  const maxMove = Math.max(2, Math.round(anchor / 10000));
+  const maxMoveOf = (center: number) => Math.max(2, Math.round(center / 10000));
+  let maxMove = maxMoveOf(anchor);
   // Bids best (highest) first, asks best (lowest) first.
   const bids: Level[] = [];
   const asks: Level[] = [];
@@ -77,15 +78,10 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
       list.splice(position, 0, level);
       record(side, level);
     };
-    return { changes: () => [...changes.values()], record, remove, insert };
-  }
-
-  function advance(): BookStep {
-    const fills: Fill[] = [];
-    const { changes, record, remove, insert } = changeLog();
-    const take = (side: BookSide, position: number, units: number) => {
+    /** A trade against a resting level: its size shrinks, or the level goes when all of it is taken. */
+    const take = (fills: Fill[], side: BookSide, position: number, units: number) => {
       const level = listOf(side)[position];
-      fills.push({ makerSide: side, price: level.price, size: sizeOf(units) });
+      fills.push({ makerSide: side, price: level.price, size: sizeOf(Math.min(units, level.units)) });
       if (units >= level.units) {
         remove(side, position);
       } else {
@@ -93,6 +89,13 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
         record(side, level);
       }
     };
+    return { changes: () => [...changes.values()], record, remove, insert, take };
+  }
+
+  function advance(): BookStep {
+    const fills: Fill[] = [];
+    const { changes, record, remove, insert, take: takeFill } = changeLog();
+    const take = (side: BookSide, position: number, units: number) => takeFill(fills, side, position, units);
 
     moveOrTrade(take, insert);
     resizeSomeLevels(record);
@@ -191,6 +194,49 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
     while (list.length > config.depth) remove(side, list.length - 1);
   }
 
+  /** An order of a user taking liquidity: each of `sizes` is taken from the best level of `side` in turn. */
+  function takeBest(side: BookSide, sizes: readonly string[]): BookStep {
+    const fills: Fill[] = [];
+    const { changes, take } = changeLog();
+    for (const size of sizes) {
+      if (listOf(side).length === 0) break;
+      take(fills, side, 0, new Decimal(size).div(sizeIncrement).round().toNumber());
+    }
+    return { changes: changes(), fills };
+  }
+
+  /** Lays the book afresh; its changes remove every old level and add the new ones. */
+  function relay(lay: () => void): BookChange[] {
+    const { changes, record, remove } = changeLog();
+    for (const side of ['buy', 'sell'] as const) while (listOf(side).length > 0) remove(side, 0);
+    lay();
+    for (const level of bids) record('buy', level);
+    for (const level of asks) record('sell', level);
+    return changes();
+  }
+
+  /** The market jumps to a price: a fresh book around it, which the walk then stays near. */
+  function recenter(price: string): BookChange[] {
+    return relay(() => {
+      anchor = new Decimal(price).div(step).round().toNumber();
+      maxMove = maxMoveOf(anchor);
+      seed();
+    });
+  }
+
+  /** The given levels ([price, size], best first) become the whole book. */
+  function replace(levels: { bids: [string, string][]; asks: [string, string][] }): BookChange[] {
+    const level = ([price, size]: [string, string]): Level => {
+      const units = new Decimal(size).div(sizeIncrement).round().toNumber();
+      const index = new Decimal(price).div(step).toNumber();
+      return { index, units, price: new Decimal(price).toFixed(config.priceDecimals), size: sizeOf(units) };
+    };
+    return relay(() => {
+      bids.push(...levels.bids.map(level));
+      asks.push(...levels.asks.map(level));
+    });
+  }
+
   function uncross(remove: (side: BookSide, position: number) => void) {
     while (bids.length > 0 && asks.length > 0 && bids[0].index >= asks[0].index) remove('buy', 0);
   }
@@ -200,6 +246,9 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   return {
     step: advance,
     churn,
+    takeBest,
+    recenter,
+    replace,
     snapshot: () => ({
       bids: bids.map((level): [string, string] => [level.price, level.size]),
       asks: asks.map((level): [string, string] => [level.price, level.size]),

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { ProductFixture } from '../fixtures/market';
 import { candlesBetween, type CandleWire } from './candles';
 import { decimalsOf } from './decimals';
-import { createOrderBook, type Fill } from './orderBook';
+import { type BookChange, type BookSide, createOrderBook, type Fill } from './orderBook';
 import type { Random } from './random';
 
 // One simulated market: its book, its trades, its 24-hour statistics and hourly spark-line, and the feed
@@ -34,6 +34,9 @@ export type L2UpdateWire = {
 export type SparkPoint = [number, number, number, number, number];
 
 export type ProductTick = { update?: L2UpdateWire; matches: MatchWire[] };
+
+/** The orders of a trade, when a user's order is one of them. */
+export type TradeOrderIds = { makerOrderId?: string; takerOrderId?: string };
 
 const BOOK_DEPTH = 50;
 const KEPT_TRADES = 200;
@@ -65,6 +68,8 @@ export function createProductMarket(product: ProductFixture, random: Random, now
   const spark = buildSparkline();
   let volume = new Decimal(product.volume24h);
   let last = product.price;
+  // A book set by a test stays as it is until it is let go.
+  let held = false;
 
   function buildSparkline(): SparkPoint[] {
     const points: SparkPoint[] = [];
@@ -100,14 +105,14 @@ export function createProductMarket(product: ProductFixture, random: Random, now
     }
   }
 
-  function recordFill(fill: Fill, timeMs: number): MatchWire {
+  function recordFill(fill: Fill, timeMs: number, ids: TradeOrderIds = {}): MatchWire {
     lastTradeId += 1;
     sequence += 1;
     const match: MatchWire = {
       type: 'match',
       trade_id: lastTradeId,
-      maker_order_id: uuidv4(),
-      taker_order_id: uuidv4(),
+      maker_order_id: ids.makerOrderId ?? uuidv4(),
+      taker_order_id: ids.takerOrderId ?? uuidv4(),
       side: fill.makerSide,
       size: fill.size,
       price: fill.price,
@@ -149,6 +154,11 @@ export function createProductMarket(product: ProductFixture, random: Random, now
     lastPrice: () => Number(last),
   };
 
+  const l2update = (changes: BookChange[], timeMs: number): L2UpdateWire | undefined =>
+    changes.length > 0
+      ? { type: 'l2update', product_id: product.id, changes, time: new Date(timeMs).toISOString() }
+      : undefined;
+
   const high = () => Decimal.max(...spark.map((point) => point[2]), last);
   const low = () => Decimal.min(...spark.map((point) => point[1]), last);
   const open = () => round(spark[spark.length - 1][3]);
@@ -157,19 +167,41 @@ export function createProductMarket(product: ProductFixture, random: Random, now
     id: product.id,
     online: product.status === 'online',
     tick(): ProductTick {
+      if (held) return { matches: [] };
       const { changes, fills } = book.step();
       const timeMs = now();
-      const time = new Date(timeMs).toISOString();
       const matches = fills.map((fill) => recordFill(fill, timeMs));
-      const update: L2UpdateWire | undefined =
-        changes.length > 0 ? { type: 'l2update', product_id: product.id, changes, time } : undefined;
-      return { update, matches };
+      return { update: l2update(changes, timeMs), matches };
     },
     /** A quote update between market moves, or nothing when the book is too thin to change. */
     churn(): L2UpdateWire | undefined {
-      const changes = book.churn();
-      if (changes.length === 0) return undefined;
-      return { type: 'l2update', product_id: product.id, changes, time: new Date(now()).toISOString() };
+      return held ? undefined : l2update(book.churn(), now());
+    },
+    /** A user's order takes the best levels of `makerSide`, each of `sizes` in turn, and is the trades' taker. */
+    takeBest(makerSide: BookSide, sizes: readonly string[], takerOrderId: string): ProductTick {
+      const { changes, fills } = book.takeBest(makerSide, sizes);
+      const timeMs = now();
+      const matches = fills.map((fill) => recordFill(fill, timeMs, { takerOrderId }));
+      return { update: l2update(changes, timeMs), matches };
+    },
+    /** A trade outside the book, such as a user's resting order filled by the market. */
+    recordTrade: (fill: Fill, ids: TradeOrderIds): MatchWire => recordFill(fill, now(), ids),
+    /** The market jumps to a price: a fresh book around it, and one trade there. */
+    moveTo(price: string): ProductTick {
+      held = false;
+      const timeMs = now();
+      const makerSide: BookSide = new Decimal(price).gt(last) ? 'sell' : 'buy';
+      const update = l2update(book.recenter(price), timeMs);
+      const trade = recordFill({ makerSide, price: round(price), size: product.baseMinSize }, timeMs);
+      return { update, matches: [trade] };
+    },
+    /** The given levels become the book, which then holds still until `releaseBook`. */
+    replaceBook(levels: { bids: [string, string][]; asks: [string, string][] }): ProductTick {
+      held = true;
+      return { update: l2update(book.replace(levels), now()), matches: [] };
+    },
+    releaseBook() {
+      held = false;
     },
     snapshot: () => ({ type: 'snapshot' as const, product_id: product.id, ...book.snapshot() }),
     lastMatch: (): MatchWire | undefined => trades[0],

@@ -5,7 +5,8 @@ import { type Resource, signedInUser } from '../http/types';
 
 // The public fee schedule and the signed-in user's own tier, chosen by 30-day USD volume.
 
-function tierFor(volume: Decimal) {
+/** The fee tier of a 30-day USD volume; orders pay its rates. */
+export function tierFor(volume: Decimal) {
   return (
     FEE_TIERS.find((tier) => volume.gte(tier.usdFrom) && volume.lt(tier.usdTo)) ??
     FEE_TIERS[FEE_TIERS.length - 1]

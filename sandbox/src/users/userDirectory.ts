@@ -21,6 +21,11 @@ export type SandboxAccount = {
 const ACCOUNT_NAMESPACE = '4b0c8f4e-3a57-4d71-8a3c-7f2e5b6d9c10';
 const MAX_DEVICES = 20;
 
+/** The id of a portfolio's account in one currency; the same on every start. */
+export function accountIdOf(portfolioId: string, currency: string): string {
+  return uuidv5(`${portfolioId}/${currency}`, ACCOUNT_NAMESPACE);
+}
+
 export function createUserDirectory(
   fixtures: readonly DemoUser[],
   currencyIds: readonly string[],
@@ -37,7 +42,7 @@ export function createUserDirectory(
 
   function accountsOf(portfolio: DemoPortfolio): SandboxAccount[] {
     return currencyIds.map((currency) => ({
-      id: uuidv5(`${portfolio.id}/${currency}`, ACCOUNT_NAMESPACE),
+      id: accountIdOf(portfolio.id, currency),
       currency,
       balance: portfolio.balances[currency] ?? '0',
       hold: portfolio.holds?.[currency] ?? '0',
