@@ -41,7 +41,7 @@ export async function startLoopbackServer(
         method: incoming.method ?? '',
         path: (incoming.url ?? '').replace(/^\//, ''),
         headers: incoming.headers,
-        body: Buffer.concat(chunks).toString('latin1'),
+        body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(request);
       try {

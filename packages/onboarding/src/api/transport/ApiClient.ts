@@ -1,9 +1,10 @@
 import { camelCaseKeys, device } from 'vxd-mobile';
 
+import type { OnboardingError } from '../../reporting/OnboardingError';
 import { verifyConnectivity } from '../connectivity/verifyConnectivity';
 import { buildFormData } from '../formData/buildFormData';
 import { readFileParts } from '../formData/readFileParts';
-import type { ApiError, ApiResult, ApiSuccess } from './ApiResult';
+import type { ApiResult, ApiSuccess } from './ApiResult';
 import { isRecord } from './ApiResult';
 import { callContextOf, connectivityFailure, messageOf, unexpectedFailure } from './failures';
 import { inferErrors } from './inferErrors';
@@ -69,7 +70,7 @@ export class ApiClient {
     return [];
   }
 
-  inferErrors(data: unknown): ApiError[] {
+  inferErrors(data: unknown): OnboardingError[] {
     return inferErrors(data);
   }
 
