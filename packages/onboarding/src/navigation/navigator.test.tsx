@@ -185,6 +185,6 @@ describe('createNavigator', () => {
     const container = createNavigationContainerRef();
     renderOnboarding(Navigator, { experience: 'NavExperience' }, { containerRef: container });
     await screen.findByTestId('NavFirstScreen');
-    expect(container.getRootState().routeNames).toEqual(['Onboarding']);
+    expect(container.getRootState()?.routeNames).toEqual(['Onboarding']);
   });
 });
