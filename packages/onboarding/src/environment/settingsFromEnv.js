@@ -38,6 +38,7 @@
  * @property {OnboardingHosts} hosts
  * @property {{ ios: OAuthCredentials, android: OAuthCredentials }} oauth
  * @property {OnboardingBugsnagSettings} bugsnag
+ * @property {string} vxClient The client identification the API clients send as `vx-client` unless the host gives one.
  */
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -87,6 +88,7 @@ function readOnboardingBuildSettings(env) {
   return {
     targetEnv: text(env, 'TARGET_ENV', DEFAULT_TARGET_ENV),
     releaseStage: text(env, 'RELEASE_STAGE', DEFAULT_RELEASE_STAGE),
+    vxClient: text(env, 'ONBOARDING_VX_CLIENT'),
     hosts: readHosts(env),
     oauth: {
       // iOS has one secret for every environment that is not production.
