@@ -33,21 +33,17 @@ export function createProductGraphFromFromProducts(
   return graph;
 }
 
-/** Index of the unsettled currency of least cost; among equal costs the earliest in currency order. */
-export function findShortestDistanceUnknownCurrency(cost: Float64Array, settled: Uint8Array): number {
-  let best = -1;
-  for (let i = 0; i < cost.length; i += 1) {
-    if (settled[i] === 0 && (best === -1 || cost[i] < cost[best])) best = i;
-  }
-  return best;
-}
-
 /** The graph by currency index, so the search runs over typed arrays. */
 function neighbourIndexes(currencies: readonly string[], graph: ProductGraph): number[][] {
   const indexOf = new Map(currencies.map((currency, index) => [currency, index]));
   return currencies.map((currency) => (graph.get(currency) ?? []).map((n) => indexOf.get(n)!));
 }
 
+/**
+ * A breadth-first search, one product a step. Each distance is walked in currency order and a later
+ * currency at the same distance replaces an earlier one as predecessor, so a currency's predecessor is the
+ * last currency, in currency order, one step closer that shares a product with it.
+ */
 export function findPathsForCurrency(
   start: string,
   currencies: readonly string[],
@@ -57,32 +53,32 @@ export function findPathsForCurrency(
   const paths = new Map<string, string[]>();
   const startIndex = currencies.indexOf(start);
   if (startIndex === -1 || !graph.has(start)) return paths;
-  const cost = new Float64Array(currencies.length).fill(Infinity);
+  const distance = new Int32Array(currencies.length).fill(-1);
   const predecessor = new Int32Array(currencies.length).fill(-1);
-  const settled = new Uint8Array(currencies.length);
-  cost[startIndex] = 0;
-  for (
-    let current = startIndex;
-    current !== -1;
-    current = findShortestDistanceUnknownCurrency(cost, settled)
-  ) {
-    settled[current] = 1;
-    const reached = cost[current] + 1;
-    for (const neighbour of neighbours[current]) {
-      // "Equal" replaces too: the predecessor ends up the last one, in currency order, one step closer.
-      if (reached <= cost[neighbour]) {
-        cost[neighbour] = reached;
-        predecessor[neighbour] = current;
+  distance[startIndex] = 0;
+  let frontier = [startIndex];
+  while (frontier.length > 0) {
+    frontier.sort((a, b) => a - b);
+    const next: number[] = [];
+    for (const current of frontier) {
+      const reached = distance[current] + 1;
+      for (const neighbour of neighbours[current]) {
+        if (distance[neighbour] === -1) {
+          distance[neighbour] = reached;
+          next.push(neighbour);
+        }
+        if (distance[neighbour] === reached) predecessor[neighbour] = current;
       }
     }
+    frontier = next;
   }
-  currencies.forEach((currency, index) => {
-    if (cost[index] === Infinity) return;
-    const path: string[] = [];
-    for (let at = index; at !== -1; at = at === startIndex ? -1 : predecessor[at])
-      path.unshift(currencies[at]);
-    paths.set(currency, path);
-  });
+  for (let index = 0; index < currencies.length; index += 1) {
+    if (distance[index] === -1) continue;
+    const path = new Array<string>(distance[index] + 1);
+    for (let at = index, step = distance[index]; step >= 0; at = predecessor[at], step -= 1)
+      path[step] = currencies[at];
+    paths.set(currencies[index], path);
+  }
   const other = ONE_TO_ONE_CURRENCIES.find((currency) => currency !== start);
   if (ONE_TO_ONE_CURRENCIES.includes(start) && other !== undefined) paths.set(other, []);
   return paths;
