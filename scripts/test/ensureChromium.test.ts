@@ -63,7 +63,8 @@ function runScript(bin: string) {
   const bash = spawnSync('bash', ['-c', 'command -v bash'], { encoding: 'utf8' }).stdout.trim();
   return spawnSync(bash, [SCRIPT], {
     encoding: 'utf8',
-    env: { PATH: bin, HOME: tmpdir() },
+    // A CHROMIUM_PATH of the caller's would end the script before it installs anything.
+    env: { ...process.env, PATH: bin, CHROMIUM_PATH: '' },
     timeout: 60_000,
   });
 }
