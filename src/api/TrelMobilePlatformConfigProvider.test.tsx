@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { readBuildSettings } from '../config/buildSettingsFromEnv';
+import { keyValueStore } from '../state/storage/keyValueStore';
 import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
 import type * as PlatformConfigModule from './platformConfig';
 import type * as ProviderModule from './TrelMobilePlatformConfigProvider';
@@ -29,7 +29,7 @@ function loadFresh(): Loaded {
     // One React for the renderer and the freshly loaded provider.
     jest.doMock('react', () => react);
     jest.doMock('react-native', () => reactNative);
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    jest.doMock('../state/storage/keyValueStore', () => ({ keyValueStore }));
     jest.doMock('../config/buildSettings', () => ({ BUILD_SETTINGS: SETTINGS }));
     loaded = {
       TrelMobilePlatformConfigProvider: jest.requireActual<typeof ProviderModule>(
@@ -62,16 +62,16 @@ function renderWithProvider({ TrelMobilePlatformConfigProvider, usePlatformConte
 
 describe('TrelMobilePlatformConfigProvider', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await keyValueStore.clear();
     jest.clearAllMocks();
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('suspends until the stored environment is applied, then provides it', async () => {
-    await AsyncStorage.setItem('api_environment', 'staging');
+    await keyValueStore.setItem('api_environment', 'staging');
     let release!: () => void;
     const stored = new Promise<string>((done) => (release = () => done('staging')));
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(stored);
+    jest.spyOn(keyValueStore, 'getItem').mockReturnValueOnce(stored);
 
     const tree = await renderWithProvider(loadFresh());
     expect(textByTestId(tree, 'pending')).toBe('pending');
@@ -88,7 +88,7 @@ describe('TrelMobilePlatformConfigProvider', () => {
     ['an unknown stored name', () => Promise.resolve('moon')],
     ['no stored name', () => Promise.resolve(null)],
   ])("keeps the build's environment with %s", async (_label, getItem) => {
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(getItem);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(getItem);
     const tree = await renderWithProvider(loadFresh());
     expect(textByTestId(tree, 'config')).toBe(
       'https://dev.example.test/api wss://dev.example.test/feed application/json',
@@ -96,7 +96,7 @@ describe('TrelMobilePlatformConfigProvider', () => {
   });
 
   it('reads the store only once per process', async () => {
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
     const loaded = loadFresh();
     const first = await renderWithProvider(loaded);
     await settle(() => first.unmount());

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode, use, useMemo } from 'react';
 
 import { getCurrentEnvironment, overrideEnvironmentWithStoredName } from '../config/apiEnvironment';
@@ -7,6 +6,7 @@ import {
   deviceFingerprintWithTimezoneOffset,
   USER_AGENT,
 } from '../config/requestIdentity';
+import { keyValueStore } from '../state/storage/keyValueStore';
 import { trackEvent } from '../telemetry/analytics';
 import { AppName, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
 
@@ -32,7 +32,7 @@ export function buildTrelPlatformConfig(trelApiUrl: string, trelWsUrl: string): 
       },
     },
     socket: { debug: false, feedUrl: trelWsUrl },
-    storage: AsyncStorage,
+    storage: keyValueStore,
     appName: AppName.TREL,
     cacheVersion: 0,
     trackEvent,

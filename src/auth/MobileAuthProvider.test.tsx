@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +6,7 @@ import type { ReactTestRenderer } from 'react-test-renderer';
 import { useAuthTokens } from '../api/authTokens';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../api/TrelMobilePlatformConfigProvider';
+import { keyValueStore } from '../state/storage/keyValueStore';
 import { queryAllByTestId, renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
 import { useAuthActions, useAuthState } from './authContexts';
 import { type AuthState, isLoggedIn, isPendingLogin, LOGGED_OUT, REFRESHING } from './authState';
@@ -78,7 +78,7 @@ async function settled(renderer: ReactTestRenderer, expected: string): Promise<v
 
 beforeEach(async () => {
   resetFakeSecureStore();
-  await AsyncStorage.clear();
+  await keyValueStore.clear();
   driveAppState('active');
   server = await startFakeServer();
   pointEnvironmentAt(server.origin);
@@ -122,14 +122,14 @@ it('publishes a pending login as signed out to the data layer', async () => {
 });
 
 it('signs out through its actions and turns the biometrics preference back on', async () => {
-  await AsyncStorage.setItem('biometrics_on', 'false');
+  await keyValueStore.setItem('biometrics_on', 'false');
   const renderer = await renderApp();
   await settled(renderer, 'logged out');
   await settle(() => actions.login(tokensValidFor(7200)));
   await settled(renderer, `logged in ${USER.id}`);
   await settle(() => actions.logout());
   await settled(renderer, 'logged out');
-  expect(await AsyncStorage.getItem('biometrics_on')).toBe('true');
+  expect(await keyValueStore.getItem('biometrics_on')).toBe('true');
   expect(server.requestsTo(PATHS.revoke)).toHaveLength(1);
 });
 

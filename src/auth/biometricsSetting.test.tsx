@@ -1,23 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react';
 
+import { keyValueStore } from '../state/storage/keyValueStore';
+import { STORED_KEYS } from '../state/storage/storedKeys';
 import { renderSuspending, settle } from '../testing/renderSuspending';
-import { BIOMETRICS_KEY, preferenceFromStored, useBiometricsSetting } from './biometricsSetting';
-import { recordReports } from './testing/recordReports';
-
-describe('preferenceFromStored', () => {
-  it.each([
-    ['a fresh install (no key)', null, true, 0],
-    ['"true"', 'true', true, 0],
-    ['"false"', 'false', false, 0],
-    ['junk', 'yes please', true, 1],
-  ])('reads %s as %s', (_case, stored, expected, reports) => {
-    const recorder = recordReports();
-    expect(preferenceFromStored(stored)).toBe(expected);
-    expect(recorder.reports).toHaveLength(reports);
-    recorder.stop();
-  });
-});
+import { useBiometricsSetting } from './biometricsSetting';
 
 describe('useBiometricsSetting', () => {
   const seen: Record<string, boolean> = {};
@@ -31,8 +17,8 @@ describe('useBiometricsSetting', () => {
   }
 
   it('reads the store once for all readers, and a change reaches them all at once', async () => {
-    await AsyncStorage.setItem(BIOMETRICS_KEY, 'false');
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    await keyValueStore.setItem(STORED_KEYS.biometricsOn.name, 'false');
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
     const renderer = await renderSuspending(
       <>
         <Reader name="lock screen" />
@@ -52,6 +38,6 @@ describe('useBiometricsSetting', () => {
     expect(seen.prompt).toBe(true);
     expect(getItem).toHaveBeenCalledTimes(1);
     await settle();
-    expect(await AsyncStorage.getItem(BIOMETRICS_KEY)).toBe('true');
+    expect(await keyValueStore.getItem(STORED_KEYS.biometricsOn.name)).toBe('true');
   });
 });

@@ -1,12 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { createStoredValue } from '../state/storage/createStoredValue';
+import { STORED_KEYS } from '../state/storage/storedKeys';
 import { BUILD_SETTINGS } from './buildSettings';
 import type { EnvironmentSettings } from './buildSettingsFromEnv';
-import { type ApiEnvironmentName, isApiEnvironmentName } from './environmentNames';
+import type { ApiEnvironmentName } from './environmentNames';
 
 export type ApiEnvironment = EnvironmentSettings & { name: ApiEnvironmentName };
 
-export const STORED_API_ENVIRONMENT_KEY = 'api_environment';
+export const STORED_API_ENVIRONMENT_KEY = STORED_KEYS.apiEnvironment.name;
+
+const storedName = createStoredValue(STORED_KEYS.apiEnvironment);
 
 let currentName: ApiEnvironmentName = BUILD_SETTINGS.apiEnvironment;
 
@@ -27,15 +29,15 @@ export function getSelectableEnvironmentNames(): ApiEnvironmentName[] {
 
 /** Stores the picker's choice; it takes effect at the next start. */
 export async function storeEnvironmentName(name: ApiEnvironmentName): Promise<void> {
-  await AsyncStorage.setItem(STORED_API_ENVIRONMENT_KEY, name);
+  await storedName.store(name);
 }
 
 /**
  * Applies the stored environment name, if any, in a development build. Settles once that is done;
- * a missing or unknown name leaves the build's environment in force.
+ * a missing or unknown name (which is reported) leaves the build's environment in force.
  */
 export async function overrideEnvironmentWithStoredName(): Promise<void> {
   if (!BUILD_SETTINGS.developmentBuild) return;
-  const stored = await AsyncStorage.getItem(STORED_API_ENVIRONMENT_KEY);
-  if (isApiEnvironmentName(stored)) currentName = stored;
+  const stored = await storedName.read();
+  if (stored !== null) currentName = stored;
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
@@ -10,7 +9,8 @@ import { MobileAppStateContext, usePlatformAppState } from './appStateStore';
 import { AuthedMobileAppStateProvider } from './AuthedMobileAppStateProvider';
 import { resetAsyncSources } from './createAsyncSource';
 import { useSelectedPortfolio } from './portfolioSelection';
-import { SELECTED_PORTFOLIO_ID_KEY, useStoredSelectedPortfolioId } from './storedSelectedPortfolioId';
+import { keyValueStore } from './storage/keyValueStore';
+import { STORED_KEYS } from './storage/storedKeys';
 
 routeFetchToLoopback();
 
@@ -72,18 +72,19 @@ async function mount(authId: string, children: React.ReactNode) {
   return tree;
 }
 
-const stored = () => AsyncStorage.getItem(SELECTED_PORTFOLIO_ID_KEY);
+const stored = () => keyValueStore.getItem(STORED_KEYS.selectedPortfolioId.name);
 
 describe('mobile app state', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    useStoredSelectedPortfolioId.prime(null);
+    await keyValueStore.clear();
+    // Nothing held from an earlier case: the cleared store is read again.
+    resetAsyncSources();
   });
 
   it('starts on the preferred market and the first active portfolio, and stores the choice', async () => {
     const app = await mount('u1', <AppStateProbe />);
     expect(await waitForText(app, 'state')).toBe('ETH-USD p1');
-    await settleUntil(() => jest.mocked(AsyncStorage.setItem).mock.calls.length > 0);
+    await settleUntil(() => jest.mocked(keyValueStore.setItem).mock.calls.length > 0);
     expect(await stored()).toBe('p1');
   });
 
@@ -102,8 +103,7 @@ describe('mobile app state', () => {
   });
 
   it('starts on the first active portfolio when the stored id is stale', async () => {
-    await AsyncStorage.setItem(SELECTED_PORTFOLIO_ID_KEY, 'gone');
-    useStoredSelectedPortfolioId.prime('gone');
+    await keyValueStore.setItem(STORED_KEYS.selectedPortfolioId.name, 'gone');
     const app = await mount('u1', <AppStateProbe />);
     expect(await waitForText(app, 'state')).toBe('ETH-USD p1');
   });

@@ -10,7 +10,7 @@ import {
   usePlatformAppState,
 } from './appStateStore';
 import { useDefaultMobileProductId } from './defaultMobileProductId';
-import { storeSelectedPortfolioId, useStoredSelectedPortfolioId } from './storedSelectedPortfolioId';
+import { storedSelectedPortfolioId } from './storedSelectedPortfolioId';
 
 // A failed portfolio read counts as no list; a pending one suspends.
 function useActivePortfoliosIfAny() {
@@ -20,7 +20,7 @@ function useActivePortfoliosIfAny() {
 function SelectedPortfolioPersister() {
   const [selectedPortfolioId] = usePlatformAppState('selectedPortfolioId');
   useEffect(() => {
-    if (selectedPortfolioId) storeSelectedPortfolioId(selectedPortfolioId);
+    if (selectedPortfolioId) storedSelectedPortfolioId.set(selectedPortfolioId);
   }, [selectedPortfolioId]);
   return null;
 }
@@ -31,7 +31,7 @@ function SelectedPortfolioPersister() {
  */
 export function MobileAppStateProvider({ children }: { children: ReactNode }) {
   const [portfolios] = useParallelSuspense(useActivePortfoliosIfAny);
-  const [storedId] = useStoredSelectedPortfolioId();
+  const storedId = storedSelectedPortfolioId.useValue();
   const productId = useDefaultMobileProductId();
   const [emptyRecord] = useState({});
 

@@ -12,6 +12,8 @@ export type AsyncSourceHook<T> = {
   (): [T, () => Promise<void>];
   /** Holds a value written elsewhere (the store it was loaded from), so readers need not load again. */
   prime(value: T): void;
+  /** The value outside rendering: the one load the readers share, started here if nobody has yet. */
+  read(): Promise<T>;
 };
 
 const resetters = new Set<() => void>();
@@ -69,7 +71,17 @@ export function createAsyncSource<T>(loader: () => Promise<T>): AsyncSourceHook<
     generation += 1;
     change({ status: 'ready', value });
   };
-  return Object.assign(useAsyncSource, { prime });
+  const read = async (): Promise<T> => {
+    // A reset while waiting leaves the source unset again, and the next turn loads afresh.
+    for (;;) {
+      const current = state;
+      if (current.status === 'ready') return current.value;
+      if (current.status === 'failed') throw current.error;
+      if (current.status === 'unset') load();
+      else await current.settled;
+    }
+  };
+  return Object.assign(useAsyncSource, { prime, read });
 }
 
 /** Forgets every source's value and error; readers suspend and load again. */

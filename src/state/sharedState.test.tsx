@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component, type ReactNode, Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
@@ -6,7 +5,6 @@ import { act, type ReactTestRenderer } from 'react-test-renderer';
 import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
 import { createAsyncSource, resetAsyncSources } from './createAsyncSource';
 import { createSharedState, resetAllSharedState } from './createSharedState';
-import { booleanCodec, createStoredPreference } from './createStoredPreference';
 import { defaultMobileProductId } from './defaultMobileProductId';
 
 type Pair = [unknown, unknown];
@@ -106,39 +104,6 @@ describe('async source', () => {
     expect(textByTestId(tree, 'a')).toBe('one');
     await settle(() => reloading);
     expect(textByTestId(tree, 'a')).toBe('two');
-  });
-});
-
-describe('stored preferences', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('reads storage once per process and writes memory at once, storage after', async () => {
-    await AsyncStorage.setItem('biometrics_on', 'true');
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    const useBiometricsOn = createStoredPreference('biometrics_on', booleanCodec(false));
-    const tree = await show(['a', useBiometricsOn], ['b', useBiometricsOn]);
-    await settle();
-    expect(textByTestId(tree, 'a')).toBe('true');
-
-    const set = second<(value: boolean) => void>('b');
-    act(() => set(false));
-    expect([textByTestId(tree, 'a'), textByTestId(tree, 'b')]).toEqual(['false', 'false']);
-    await settle();
-    expect(await AsyncStorage.getItem('biometrics_on')).toBe('false');
-
-    await act(async () => tree.unmount());
-    const again = await show(['c', useBiometricsOn]);
-    expect(textByTestId(again, 'c')).toBe('false');
-    expect(getItem.mock.calls.filter(([key]) => key === 'biometrics_on')).toHaveLength(2);
-  });
-
-  it.each([
-    ['true', true],
-    ['false', false],
-    [null, false],
-    ['yes', false],
-  ])('reads the stored text %j as %s', (stored, expected) => {
-    expect(booleanCodec(false).parse(stored)).toBe(expected);
   });
 });
 

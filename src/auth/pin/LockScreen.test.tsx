@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
+import { keyValueStore } from '../../state/storage/keyValueStore';
+import { STORED_KEYS } from '../../state/storage/storedKeys';
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
 import { queryAllByTestId, settle } from '../../testing/renderSuspending';
@@ -10,7 +11,6 @@ import { driveAppState } from '../testing/appStateDriver';
 import { secureEntries } from '../testing/fakeSecureStore';
 import { PATHS } from '../testing/sessionFixture';
 import { LockScreen } from './LockScreen';
-import { PASSCODE_ATTEMPTS_KEY } from './passcodeAttempts';
 import {
   attemptsMessage,
   AUTH_ENTRY_ID,
@@ -67,7 +67,7 @@ function renderLock(props: Partial<Parameters<typeof LockScreen>[0]> = {}, ready
   return renderSignedIn(<LockScreen onUnlock={onUnlock} usingBiometrics={false} {...props} />, readyTestID);
 }
 
-const storedAttempts = () => AsyncStorage.getItem(PASSCODE_ATTEMPTS_KEY);
+const storedAttempts = () => keyValueStore.getItem(STORED_KEYS.passcodeAttempts.name);
 const alertTitles = () => alerts.mock.calls.map(([title]) => title as string);
 const events = () => trackedEvents().map(([name]) => name);
 
@@ -125,7 +125,7 @@ describe('entering the PIN', () => {
     const tree = await renderLock();
     let finishWrite: () => void = () => {};
     jest
-      .mocked(AsyncStorage.setItem)
+      .mocked(keyValueStore.setItem)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     await enterPin(tree, WRONG);
     await enterPin(tree, PIN);
@@ -175,7 +175,7 @@ describe('five wrong PINs', () => {
   });
 
   it('end the session at once when a restart finds the count at the limit', async () => {
-    await AsyncStorage.setItem(PASSCODE_ATTEMPTS_KEY, '5');
+    await keyValueStore.setItem(STORED_KEYS.passcodeAttempts.name, '5');
     const tree = await renderLock({}, 'signed-out');
     expect(queryAllByTestId(tree, 'signed-out')).toHaveLength(1);
     expect(alertTitles()).toEqual(['You have been signed out.']);

@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { type AppStateStatus, Text } from 'react-native';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { AlertContainer } from '../../components/alertContainer';
+import { keyValueStore } from '../../state/storage/keyValueStore';
+import { STORED_KEYS } from '../../state/storage/storedKeys';
 import { useAppStateStatus } from '../../state/useAppStateStatus';
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
 import { queryAllByTestId, settle } from '../../testing/renderSuspending';
-import { BIOMETRICS_KEY } from '../biometricsSetting';
 import { driveAppState } from '../testing/appStateDriver';
 import { AppLockStateProvider } from './AppLockStateProvider';
 import { LockScreenOverlay } from './LockScreenOverlay';
@@ -78,7 +78,7 @@ async function mountOverlay({ status, pin, biometrics, os }: Setup) {
   platform.IS_ANDROID = os === 'Android';
   const appState = driveAppState(status);
   await storeSession({ pin: pin ? PIN : '' });
-  await AsyncStorage.setItem(BIOMETRICS_KEY, biometrics ? 'true' : 'false');
+  await keyValueStore.setItem(STORED_KEYS.biometricsOn.name, biometrics ? 'true' : 'false');
   forgetProcessState();
   const tree = await renderSignedIn(<App />, 'app');
   // The overlay covers everything for its first frame.

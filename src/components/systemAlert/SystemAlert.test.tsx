@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode, Suspense } from 'react';
 import { act } from 'react-test-renderer';
 
@@ -12,6 +11,7 @@ import {
 } from '../../api/platformConfig';
 import { installLoopbackFetch } from '../../api/testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../../api/testing/loopbackServer';
+import { keyValueStore } from '../../state/storage/keyValueStore';
 import { reportError } from '../../telemetry/reportError';
 import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
 import { SYSTEM_ALERTS_EXPERIMENT, SystemAlert } from './SystemAlert';
@@ -60,11 +60,11 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   group = 'treatment';
-  await AsyncStorage.clear();
+  await keyValueStore.clear();
   jest.mocked(reportError).mockClear();
 });
 
-function signedIn(userId: string, children: ReactNode, storage: PlatformStorage = AsyncStorage) {
+function signedIn(userId: string, children: ReactNode, storage: PlatformStorage = keyValueStore) {
   const config: PlatformConfig = {
     ...DEFAULT_PLATFORM_CONFIG,
     storage,
@@ -118,7 +118,7 @@ describe('SystemAlert', () => {
     await pressClose(first);
     expect(textByTestId(first, 'system-alert-title')).toBeUndefined();
     await settle(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(await AsyncStorage.getItem('user-1_dismissed_alerts')).toBe('["maintenance"]');
+    expect(await keyValueStore.getItem('user-1_dismissed_alerts')).toBe('["maintenance"]');
 
     const again = await mount('user-1', 'ORDERS');
     expect(textByTestId(again, 'system-alert-title')).toBeUndefined();
@@ -129,7 +129,7 @@ describe('SystemAlert', () => {
 
   it('neither asks for alerts nor reads dismissals outside the experiment', async () => {
     group = 'control';
-    const getItem = jest.mocked(AsyncStorage.getItem);
+    const getItem = jest.mocked(keyValueStore.getItem);
     getItem.mockClear();
     const tree = await mount('user-1', 'MARKET');
     expect(textByTestId(tree, 'system-alert-title')).toBeUndefined();
@@ -138,14 +138,14 @@ describe('SystemAlert', () => {
   });
 
   it('shows nothing when the stored dismissals cannot be read', async () => {
-    await AsyncStorage.setItem('user-1_dismissed_alerts', 'not json');
+    await keyValueStore.setItem('user-1_dismissed_alerts', 'not json');
     const tree = await mount('user-1', 'MARKET');
     expect(textByTestId(tree, 'system-alert-title')).toBeUndefined();
   });
 
   it('reports a dismissal it could not save, and hides the alert for this visit only', async () => {
     const failing: PlatformStorage = {
-      getItem: (key) => AsyncStorage.getItem(key),
+      getItem: (key) => keyValueStore.getItem(key),
       setItem: () => Promise.reject(new Error('disk full')),
     };
     const tree = await mount('user-1', 'MARKET', undefined, failing);

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as apiEnvironment from '../../config/apiEnvironment';
+import { keyValueStore } from '../../state/storage/keyValueStore';
 import { ApiEnvironmentPicker } from './ApiEnvironmentPicker';
 
 jest.useFakeTimers();
@@ -30,6 +30,6 @@ describe('ApiEnvironmentPicker', () => {
       jest.advanceTimersByTime(500);
     });
     expect(screen.getByTestId('api-environment-picker-value')).toHaveTextContent('STAGING');
-    expect(await AsyncStorage.getItem(apiEnvironment.STORED_API_ENVIRONMENT_KEY)).toBe('staging');
+    expect(await keyValueStore.getItem(apiEnvironment.STORED_API_ENVIRONMENT_KEY)).toBe('staging');
   });
 });

@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
-import { BIOMETRICS_KEY } from '../../auth/biometricsSetting';
-import { PASSCODE_ATTEMPTS_KEY } from '../../auth/pin/passcodeAttempts';
 import {
   attemptsMessage,
   enterPin,
@@ -22,6 +19,8 @@ import {
 import { driveAppState } from '../../auth/testing/appStateDriver';
 import { failNextSecureStoreCalls, secureEntries } from '../../auth/testing/fakeSecureStore';
 import { recordReports } from '../../auth/testing/recordReports';
+import { keyValueStore } from '../../state/storage/keyValueStore';
+import { STORED_KEYS } from '../../state/storage/storedKeys';
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
 import { queryAllByTestId, settle, textByTestId } from '../../testing/renderSuspending';
@@ -188,7 +187,7 @@ describe('the security screen', () => {
 
 describe('creating a PIN', () => {
   it('asks twice, stores the PIN, logs its creation and returns to a switch that is on', async () => {
-    await AsyncStorage.setItem(PASSCODE_ATTEMPTS_KEY, '2');
+    await keyValueStore.setItem(STORED_KEYS.passcodeAttempts.name, '2');
     const tree = await openSecurity();
     press(tree, 'security-pin-toggle');
     await waitForRoute('PINCreate');
@@ -201,7 +200,7 @@ describe('creating a PIN', () => {
 
     expect(toggleIsOn(tree)).toBe(true);
     expect(secureEntries.get(PIN_ENTRY_ID)).toBe(NEW_PIN);
-    expect(await AsyncStorage.getItem(PASSCODE_ATTEMPTS_KEY)).toBe('0');
+    expect(await keyValueStore.getItem(STORED_KEYS.passcodeAttempts.name)).toBe('0');
     expect(events()).toEqual(['passcode_create_clicked', 'passcode_created']);
     expect(native.authenticateAsync).not.toHaveBeenCalled();
   });
@@ -282,7 +281,7 @@ describe('changing the PIN', () => {
     await waitForRoute('SecuritySettings');
     await settleWhile(() => secureEntries.get(PIN_ENTRY_ID) !== NEW_PIN);
     expect(secureEntries.get(PIN_ENTRY_ID)).toBe(NEW_PIN);
-    expect(await AsyncStorage.getItem(PASSCODE_ATTEMPTS_KEY)).toBe('0');
+    expect(await keyValueStore.getItem(STORED_KEYS.passcodeAttempts.name)).toBe('0');
     expect(events()).toContain('passcode_changed');
     expect(events()).not.toContain('passcode_created');
   });
@@ -307,7 +306,7 @@ describe('the advanced settings', () => {
 
     press(tree, 'advanced-biometrics-toggle');
     await settle();
-    expect(await AsyncStorage.getItem(BIOMETRICS_KEY)).toBe('false');
+    expect(await keyValueStore.getItem(STORED_KEYS.biometricsOn.name)).toBe('false');
     expect(queryAllByTestId(tree, 'advanced-biometrics-toggle-switch')[0].props.value).toBe(false);
   });
 });
@@ -321,5 +320,11 @@ it('removing the PIN checks it, clears it from the secure store and turns the sw
   await settleWhile(() => toggleIsOn(tree));
   expect(toggleIsOn(tree)).toBe(false);
   expect(secureEntries.has(PIN_ENTRY_ID)).toBe(false);
-  expect(events()).toEqual(['passcode_remove_clicked', 'lock_screen_viewed', 'passcode_removed']);
+  // Biometrics are on (the default), and the user turns the dialog down in favour of the PIN.
+  expect(events()).toEqual([
+    'passcode_remove_clicked',
+    'lock_screen_viewed',
+    'lock_screen_biometric_failure',
+    'passcode_removed',
+  ]);
 });

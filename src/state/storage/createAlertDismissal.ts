@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 
-import { createAsyncSource } from '../createAsyncSource';
-import { createSharedState } from '../createSharedState';
+import { createStoredValue } from './createStoredValue';
+import type { TextStore } from './keyValueStore';
+import { dismissalTimeKey } from './storedKeys';
 
 /** The text store the dismissals live in; the app passes the persistent key-value store. */
-export type DismissalStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<unknown>;
-};
+export type DismissalStorage = TextStore;
 
 /**
  * A dismissal kept under one key: read once per process by the first reader, then shared by every user
@@ -18,17 +16,12 @@ export function createAlertDismissal(
   key: string,
   windowMs: number,
 ): () => [boolean, () => void] {
-  const useStored = createAsyncSource(() => storage.getItem(key));
-  const useShared = createSharedState<string | null>(() => useStored()[0]);
+  const stored = createStoredValue(dismissalTimeKey(key), { storage });
   return function useAlertDismissal() {
-    const [stored, setStored] = useShared();
-    const dismissed = stored !== null && stored !== '' && Date.now() - Number(stored) < windowMs;
-    const dismiss = useCallback(() => {
-      const now = String(Date.now());
-      // Not awaited: the note goes away at once, and a failed write only brings it back next start.
-      storage.setItem(key, now).catch(() => undefined);
-      setStored(now);
-    }, [setStored]);
+    const time = stored.useValue();
+    const dismissed = time !== null && time !== '' && Date.now() - Number(time) < windowMs;
+    // Not awaited: the alert goes away at once, and a failed write only brings it back next start.
+    const dismiss = useCallback(() => stored.set(String(Date.now())), []);
     return [dismissed, dismiss];
   };
 }

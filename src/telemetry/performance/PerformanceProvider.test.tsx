@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { resetAsyncSources } from '../../state/createAsyncSource';
+import { keyValueStore } from '../../state/storage/keyValueStore';
 import { MONITOR_VISIBLE_KEY, PerformanceContext, PerformanceProvider } from './PerformanceProvider';
 
 jest.mock('./monitor', () => ({
@@ -31,13 +32,15 @@ const renderProvider = () =>
   );
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await keyValueStore.clear();
+  // As at a fresh start: the switch is read from the store again.
+  resetAsyncSources();
   enable.mockClear();
 });
 
 describe('PerformanceProvider', () => {
   it('shows the overlay at once when the stored switch is on, and starts reporting', async () => {
-    await AsyncStorage.setItem(MONITOR_VISIBLE_KEY, 'true');
+    await keyValueStore.setItem(MONITOR_VISIBLE_KEY, 'true');
     renderProvider();
     expect(await screen.findByTestId('performance-overlay')).toBeTruthy();
     expect(screen.getByText('on')).toBeTruthy();
@@ -49,13 +52,13 @@ describe('PerformanceProvider', () => {
     await act(async () => {});
     expect(screen.queryByTestId('performance-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('toggle'));
-    await waitFor(async () => expect(await AsyncStorage.getItem(MONITOR_VISIBLE_KEY)).toBe('true'));
+    await waitFor(async () => expect(await keyValueStore.getItem(MONITOR_VISIBLE_KEY)).toBe('true'));
     expect(screen.getByTestId('performance-overlay')).toBeTruthy();
     expect(enable).toHaveBeenCalledTimes(1);
   });
 
   it('reports a stored value that is not JSON and keeps the start value', async () => {
-    await AsyncStorage.setItem(MONITOR_VISIBLE_KEY, 'yes please');
+    await keyValueStore.setItem(MONITOR_VISIBLE_KEY, 'yes please');
     renderProvider();
     await waitFor(() => expect(notify).toHaveBeenCalledWith(expect.any(SyntaxError)));
     expect(screen.getByText('off')).toBeTruthy();

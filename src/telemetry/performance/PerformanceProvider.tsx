@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
+import { createStoredValue } from '../../state/storage/createStoredValue';
+import { STORED_KEYS } from '../../state/storage/storedKeys';
 import { enable, showMonitor } from './monitor';
 import { notifyBugsnag } from './notifyBugsnag';
 import { PerformanceOverlay, type PerformanceOverlayColors } from './PerformanceOverlay';
 import { FirstInputDelay } from './PerformanceViews';
 
-export const MONITOR_VISIBLE_KEY = 'performance_store:monitor_visible';
+export const MONITOR_VISIBLE_KEY = STORED_KEYS.monitorVisible.name;
 
 export type PerformanceContextValue = { visible: boolean; setVisible: (visible: boolean) => void };
 
@@ -15,7 +16,10 @@ export const PerformanceContext = createContext<PerformanceContextValue>({
   setVisible: () => {},
 });
 
-const reportStorageFailure = (error: unknown) => notifyBugsnag(error);
+// The monitor reports its own failures straight to Bugsnag.
+const monitorVisible = createStoredValue(STORED_KEYS.monitorVisible, {
+  report: (error) => notifyBugsnag(error),
+});
 
 type Props = { colors: PerformanceOverlayColors; children?: ReactNode };
 
@@ -25,12 +29,13 @@ export function PerformanceProvider({ colors, children }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(MONITOR_VISIBLE_KEY)
+    monitorVisible
+      .read()
       .then((stored) => {
         if (stored === null || !mounted) return;
-        setVisibleState(JSON.parse(stored) === true);
+        setVisibleState(stored);
       })
-      .catch(reportStorageFailure);
+      .catch((error: unknown) => notifyBugsnag(error));
     return () => {
       mounted = false;
     };
@@ -43,7 +48,7 @@ export function PerformanceProvider({ colors, children }: Props) {
   const setVisible = useCallback(
     (next: boolean) => {
       if (next === visible) return;
-      AsyncStorage.setItem(MONITOR_VISIBLE_KEY, next ? 'true' : 'false').catch(reportStorageFailure);
+      monitorVisible.set(next);
       setVisibleState(next);
     },
     [visible],

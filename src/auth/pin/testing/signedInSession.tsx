@@ -1,6 +1,5 @@
 // A real session over the fake services, restored from a stored token record and PIN, with the fetch
 // cache its screens read through; for tests of the lock and the PIN screens.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
@@ -9,6 +8,7 @@ import { AuthedFetchProvider } from '../../../api/AuthedFetchProvider';
 import { installLoopbackFetch } from '../../../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../../../api/TrelMobilePlatformConfigProvider';
 import { resetAsyncSources } from '../../../state/createAsyncSource';
+import { keyValueStore } from '../../../state/storage/keyValueStore';
 import { queryAllByTestId, renderSuspending, settle, textByTestId } from '../../../testing/renderSuspending';
 import { useAuthState } from '../../authContexts';
 import { isLoggedIn } from '../../authState';
@@ -68,7 +68,7 @@ export function setUpFakeServices(): { server(): FakeServer } {
 /** A device that has run the app before: a stored session and, unless empty, a stored PIN. */
 export async function storeSession({ pin = '' }: { pin?: string } = {}): Promise<void> {
   resetFakeSecureStore();
-  await AsyncStorage.clear();
+  await keyValueStore.clear();
   secureEntries.set(AUTH_ENTRY_ID, JSON.stringify(tokensValidFor(7200)));
   if (pin) secureEntries.set(PIN_ENTRY_ID, pin);
 }

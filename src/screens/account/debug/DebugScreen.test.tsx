@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../../components/theme';
+import { keyValueStore } from '../../../state/storage/keyValueStore';
 import {
   MONITOR_VISIBLE_KEY,
   type PerformanceEntry,
@@ -45,7 +45,7 @@ describe('entryText', () => {
 describe('Debug', () => {
   beforeEach(async () => {
     jest.spyOn(monitor, 'enable').mockImplementation(() => {});
-    await AsyncStorage.clear();
+    await keyValueStore.clear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +62,7 @@ describe('Debug', () => {
     expect(screen.getByTestId('debug-overlay-switch').props.value).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('debug-overlay-row')));
     expect(screen.getByTestId('debug-overlay-switch').props.value).toBe(true);
-    expect(await AsyncStorage.getItem(MONITOR_VISIBLE_KEY)).toBe('true');
+    expect(await keyValueStore.getItem(MONITOR_VISIBLE_KEY)).toBe('true');
   });
 
   it('lists entries kept after it opened within a second', async () => {

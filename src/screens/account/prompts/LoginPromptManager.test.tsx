@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactTestRenderer } from 'react-test-renderer';
@@ -9,6 +8,7 @@ import { AuthStateContext } from '../../../auth/authContexts';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT } from '../../../auth/authState';
 import { driveAppState } from '../../../auth/testing/appStateDriver';
 import { recordReports } from '../../../auth/testing/recordReports';
+import { keyValueStore } from '../../../state/storage/keyValueStore';
 import { amplitudeCalls, trackedEvents } from '../../../telemetry/testing/recordingAmplitude';
 import { press, setUpFakeExchange, silenceCaughtErrors } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
@@ -85,7 +85,7 @@ beforeAll(() => setupAmplitude());
 beforeEach(async () => {
   driveAppState('active');
   amplitudeCalls.length = 0;
-  await AsyncStorage.clear();
+  await keyValueStore.clear();
 });
 
 describe('LoginPromptManager', () => {
@@ -108,7 +108,7 @@ describe('LoginPromptManager', () => {
     expect(shownPrompts(tree)).toEqual(['add-payment-prompt']);
     await press(tree, 'round-close-button');
     expect(trackedEvents().map(([name]) => name)).toContain('add_payments_prompt_closed');
-    expect(await AsyncStorage.getItem('hasDismissedAddPaymentPrompt')).toBeNull();
+    expect(await keyValueStore.getItem('hasDismissedAddPaymentPrompt')).toBeNull();
   });
 
   it.each<[string, AuthState, string]>([
@@ -137,7 +137,7 @@ describe('LoginPromptManager', () => {
   it('never shows the add-payment prompt again after "Don\'t remind me again"', async () => {
     const first = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
     await press(first, 'add-payment-prompt-dont-remind');
-    expect(await AsyncStorage.getItem('hasDismissedAddPaymentPrompt')).toBe('true');
+    expect(await keyValueStore.getItem('hasDismissedAddPaymentPrompt')).toBe('true');
     expect(trackedEvents().map(([name]) => name)).toContain('add_payments_prompt_dont_remind_pressed');
     first.unmount();
     const second = await mount(session(LOGIN_EVENT.FRESH_LOGIN));

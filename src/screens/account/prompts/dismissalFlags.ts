@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { createAsyncSource } from '../../../state/createAsyncSource';
+import { createStoredValue } from '../../../state/storage/createStoredValue';
+import { keyValueStore } from '../../../state/storage/keyValueStore';
+import { STORED_KEYS, type StoredKey } from '../../../state/storage/storedKeys';
 import { reportError } from '../../../telemetry/reportError';
 
-export const HAS_DISMISSED_ADD_PAYMENT_KEY = 'hasDismissedAddPaymentPrompt';
-export const HAS_DISMISSED_BIOMETRIC_KEY = 'hasDismissedBiometricsModal';
+export const HAS_DISMISSED_ADD_PAYMENT_KEY = STORED_KEYS.hasDismissedAddPayment.name;
+export const HAS_DISMISSED_BIOMETRIC_KEY = STORED_KEYS.hasDismissedBiometrics.name;
 
 /** Starts the write without waiting; a failed write is reported. */
 export function persist(key: string, text: string): void {
-  AsyncStorage.setItem(key, text).catch((error: unknown) =>
-    reportError({ error, context: `Storing ${key}` }),
-  );
+  keyValueStore
+    .setItem(key, text)
+    .catch((error: unknown) => reportError({ error, context: `Storing ${key}` }));
 }
 
 export function persistBoolean(key: string, value: boolean): void {
@@ -20,7 +20,7 @@ export function persistBoolean(key: string, value: boolean): void {
 /** The stored text, or nothing; a failed read is reported and reads as nothing. */
 export async function retrieve(key: string): Promise<string | undefined> {
   try {
-    return (await AsyncStorage.getItem(key)) ?? undefined;
+    return (await keyValueStore.getItem(key)) ?? undefined;
   } catch (error) {
     reportError({ error, context: `Reading ${key}` });
     return undefined;
@@ -34,16 +34,13 @@ export async function retrieveBoolean(key: string): Promise<boolean> {
 }
 
 /** "Don't remind me again": read once per process, then held; dismissing takes effect at once. */
-function dismissalFlag(key: string) {
-  const useFlag = createAsyncSource(() => retrieveBoolean(key));
+function dismissalFlag(key: StoredKey<boolean>) {
+  const flag = createStoredValue(key);
   return {
-    useDismissed: (): boolean => useFlag()[0],
-    dismiss(): void {
-      useFlag.prime(true);
-      persistBoolean(key, true);
-    },
+    useDismissed: (): boolean => flag.useValue(),
+    dismiss: (): void => flag.set(true),
   };
 }
 
-export const addPaymentDismissal = dismissalFlag(HAS_DISMISSED_ADD_PAYMENT_KEY);
-export const biometricsDismissal = dismissalFlag(HAS_DISMISSED_BIOMETRIC_KEY);
+export const addPaymentDismissal = dismissalFlag(STORED_KEYS.hasDismissedAddPayment);
+export const biometricsDismissal = dismissalFlag(STORED_KEYS.hasDismissedBiometrics);

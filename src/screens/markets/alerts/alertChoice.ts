@@ -1,3 +1,5 @@
+import { STORED_KEYS } from '../../../state/storage/storedKeys';
+
 // Which card each alert slot shows: a fixed priority, first match wins.
 
 export const DelistingState = Object.freeze({ PRE: 'pre', POST: 'post', NONE: 'none' } as const);
@@ -30,9 +32,15 @@ export function loomDelistingState(
 
 /** Store keys of the notes' dismissals; each holds the time of dismissal in ms as text. */
 export const NOTE_DISMISSAL_KEYS = Object.freeze({
-  xrp: Object.freeze({ pre: 'xrp_pre_modal_dismissed_at', post: 'xrp_post_modal_dismissed_at' }),
-  loom: Object.freeze({ pre: 'loom_pre_modal_dismissed_at', post: 'loom_post_modal_dismissed_at' }),
-  instantUsd: 'instant_usd_complete_dismissed_at',
+  xrp: Object.freeze({
+    pre: STORED_KEYS.xrpPreModalDismissedAt.name,
+    post: STORED_KEYS.xrpPostModalDismissedAt.name,
+  }),
+  loom: Object.freeze({
+    pre: STORED_KEYS.loomPreModalDismissedAt.name,
+    post: STORED_KEYS.loomPostModalDismissedAt.name,
+  }),
+  instantUsd: STORED_KEYS.instantUsdCompleteDismissedAt.name,
 });
 
 export const AlertCard = Object.freeze({

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { createAsyncSource } from '../../../state/createAsyncSource';
 import { createSharedState } from '../../../state/createSharedState';
 import { createAlertDismissal, type DismissalStorage } from '../../../state/storage/createAlertDismissal';
-import { reportError } from '../../../telemetry/reportError';
+import { createStoredValue } from '../../../state/storage/createStoredValue';
+import { keyValueStore } from '../../../state/storage/keyValueStore';
+import { dismissalTimeKey } from '../../../state/storage/storedKeys';
 import { NOTE_DISMISSAL_KEYS } from './alertChoice';
 
 type NoteVisibility = () => [visible: boolean, dismiss: () => void];
@@ -35,15 +35,8 @@ export function createUseLOOMNoteVisibility(
 export function createUseInstantUSDNote(storage: DismissalStorage): NoteVisibility {
   const key = NOTE_DISMISSAL_KEYS.instantUsd;
   const useDismissal = createAlertDismissal(storage, key, Infinity);
-  const useStoredCopy = createAsyncSource(async () => {
-    try {
-      return await storage.getItem(key);
-    } catch (error) {
-      reportError({ error, context: `Reading ${key}` });
-      return null;
-    }
-  });
-  const useCopy = createSharedState<string | null>(() => useStoredCopy()[0]);
+  const storedCopy = createStoredValue({ ...dismissalTimeKey(key), failedRead: 'fallback' }, { storage });
+  const useCopy = createSharedState(() => storedCopy.useValue());
   return function useInstantUSDNote() {
     const [dismissed, dismiss] = useDismissal();
     const [copy, setCopy] = useCopy();
@@ -57,7 +50,7 @@ export function createUseInstantUSDNote(storage: DismissalStorage): NoteVisibili
   };
 }
 
-export const noteStorage: DismissalStorage = AsyncStorage;
+export const noteStorage: DismissalStorage = keyValueStore;
 
 export const NOTE_VISIBILITY = Object.freeze({
   xrp: {
