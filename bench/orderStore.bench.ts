@@ -4,17 +4,17 @@
 // messages from the same map.
 import type { ApiOrder } from '../src/api/orders/ApiOrder';
 import {
-  generateOrdersMapFromSnapshot,
-  handleMatchesMessage,
-  handleUserMessage,
-  userMessageKey,
-} from '../src/state/orders/orderReducers';
-import {
   handleChangeMessage,
   handleDoneMessage,
   handleMatchMessage,
   handleReceivedMessage,
 } from '../src/state/orders/orderRecords';
+import {
+  generateOrdersMapFromSnapshot,
+  handleMatchesMessage,
+  handleUserMessage,
+  userMessageKey,
+} from '../src/state/orders/orderReducers';
 import type { Order, OrderFeedMessage, OrdersByKey } from '../src/state/orders/orderTypes';
 import { type BenchResult, measure } from './measure';
 
