@@ -160,7 +160,7 @@ export function run(): BenchResult[] {
   if (text(replay(naiveSteps, reduced)) !== text(replay(naiveSteps, deepCopied)))
     throw new Error('The two ways of applying messages disagree');
 
-  const reducers = measure(`reducers, ${MESSAGE_COUNT.toLocaleString('en-US')} messages`, 3, () =>
+  const reducers = measure(`reducers, ${MESSAGE_COUNT.toLocaleString('en-US')} messages`, 2, () =>
     replay(steps, reduced),
   );
   // The deep copy is slow enough that a twentieth of the messages gives a steady rate.
