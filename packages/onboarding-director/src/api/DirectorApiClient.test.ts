@@ -10,6 +10,8 @@ import { DirectorApiClient } from './DirectorApiClient';
 import type { DirectorApiClientOptions } from './types';
 
 routeFetchToNode();
+// Node's fetch sends a form as a browser does, so uploads here take the browser's file parts.
+jest.mock('../http/appendFilePart', () => jest.requireActual('../http/appendFilePart.web'));
 
 let server: LoopbackServer;
 const logger = jest.fn();
@@ -295,6 +297,17 @@ describe('DirectorApiClient identity-document upload', () => {
       'back_image:back_image.jpg',
       'face_image:face_image.heic',
     ]);
+  });
+
+  it('reads a picture given by its URI into a named JPEG part with its bytes', async () => {
+    const uri = `data:application/octet-stream;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+    await clientFor().submitIDV('FR', 'passport', { type: 'fileUri', data: uri });
+    const { body } = onlyRequest();
+    expect(partsOf(onlyRequest())).toEqual(['country_code', 'id_type', 'front_image:image.jpg']);
+    expect(body).toMatch(
+      /name="front_image"; filename="image.jpg"\r\nContent-Type: image\/jpeg\r\n\r\njpeg bytes\r\n/,
+    );
+    expect(body).not.toContain('[object Object]');
   });
 
   it('reports an unexpected picture and sends nothing', async () => {

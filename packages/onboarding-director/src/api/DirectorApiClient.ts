@@ -1,10 +1,15 @@
 import { UserType } from '../data/enums';
 import { ApiClient, MULTIPART_CONTENT_TYPE } from '../http/ApiClient';
-import type { FormEntry } from '../http/buildFormData';
 import { buildFormData } from '../http/buildFormData';
 import { DirectorErrorId, HTTPResponseError } from '../http/errors';
 import { hasBodyErrorId } from '../http/findAndThrowErrors';
-import type { DirectorRequest, DirectorResponse, JsonRecord, RequestLauncher } from '../http/types';
+import type {
+  DirectorRequest,
+  DirectorResponse,
+  FormEntry,
+  JsonRecord,
+  RequestLauncher,
+} from '../http/types';
 import type { ClientLogger } from '../reporting/clientLogger';
 import { logAndThrow } from '../reporting/logAndThrow';
 import type {
@@ -308,7 +313,7 @@ export class DirectorApiClient extends ApiClient {
     };
     if (backImage) entries.back_image = imageEntry('back_image', backImage);
     if (faceImage) entries.face_image = imageEntry('face_image', faceImage);
-    return (await this.fetchMultipart('v2/jumio-profiles', buildFormData(entries))).bodyJSON;
+    return (await this.fetchMultipart('v2/jumio-profiles', await buildFormData(entries))).bodyJSON;
   }
 
   createBusinessApplication() {

@@ -5,9 +5,9 @@ import { getCachedUser } from './cachedUser';
 import { complete, inProgress } from './steps';
 import type { EmailExperience, VerifyEmailScene } from './types';
 
-// Verified once the service has moved on to another requirement; nothing left open says nothing.
-const isPastEmail = ({ next_requirement: next }: RequirementReply) =>
-  next !== undefined && next !== null && next !== 'email';
+// The scene is shown for an open e-mail requirement, so the address is verified once the service has
+// moved on: to another requirement, or to none at all when the e-mail was the last one.
+const isPastEmail = ({ next_requirement: next }: RequirementReply) => next !== undefined && next !== 'email';
 
 async function verifyEmailScene(): Promise<VerifyEmailScene> {
   const user = await getCachedUser();

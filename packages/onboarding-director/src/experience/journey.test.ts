@@ -26,6 +26,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 routeFetchToNode();
+// Node's fetch sends a form as a browser does, so uploads here take the browser's file parts.
+jest.mock('../http/appendFilePart', () => jest.requireActual('../http/appendFilePart.web'));
 
 const ACCESS_TOKEN = 'journey-access-token-5f1c';
 const PERSON = {

@@ -134,7 +134,8 @@ describe('the e-mail experience', () => {
 
   it.each([
     [['email'], false],
-    [[], false],
+    [['email', 'phone'], false],
+    [[], true],
     [['phone', 'nationality'], true],
   ])('with the open requirements %j the address counts as verified: %p', async (open, verified) => {
     const { experience } = await experienceFor('email');
@@ -142,6 +143,13 @@ describe('the e-mail experience', () => {
     service.state.requirements = open.map((id) => ({ id }));
     await expect(verifyEmail.fetchVerificationStatus()).resolves.toEqual({ emailVerified: verified });
     expect(server.requests.at(-1)).toMatchObject({ method: 'POST', path: 'v2/user/token' });
+  });
+
+  it('does not count the address as verified from a reply without a next requirement', async () => {
+    const { experience } = await experienceFor('email');
+    const verifyEmail = sceneOf(expectExperience(experience, 'email').initialScene, 'verify_email');
+    server.handle(() => ({ body: { requirement_metadata: {} } }));
+    await expect(verifyEmail.fetchVerificationStatus()).resolves.toEqual({ emailVerified: false });
   });
 });
 

@@ -1,19 +1,12 @@
-/** A file that the native HTTP client reads from its URI and sends as a file part. */
-export type FileDescriptor = { uri: string; type: string; name: string };
+import { appendFilePart } from './appendFilePart';
+import type { FormEntry } from './types';
 
-export type FormEntry = { value: string | Blob | FileDescriptor; fileName?: string };
-
-/** A multipart form with one part per entry, in insertion order. */
-export function buildFormData(entries: Record<string, FormEntry>): FormData {
+/** A multipart form with one part per entry, in insertion order, each file part as the platform sends one. */
+export async function buildFormData(entries: Record<string, FormEntry>): Promise<FormData> {
   const form = new FormData();
-  for (const [name, entry] of Object.entries(entries)) {
-    // React Native's FormData takes a file descriptor where the web takes a Blob.
-    const value = entry.value as string | Blob;
-    if (entry.fileName !== undefined) {
-      form.append(name, value as Blob, entry.fileName);
-    } else {
-      form.append(name, value);
-    }
+  for (const [name, { value, fileName }] of Object.entries(entries)) {
+    if (typeof value === 'string') form.append(name, value);
+    else await appendFilePart(form, name, value, fileName);
   }
   return form;
 }

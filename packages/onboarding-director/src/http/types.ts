@@ -34,3 +34,9 @@ export type DirectorRequest = {
 export type RequestLauncher = () => Promise<Response>;
 
 export type PreparseMiddleware = (launch: RequestLauncher) => Promise<Response>;
+
+/** A file on the device, by its URI, with the file name and type its part carries. */
+export type FileDescriptor = { uri: string; type: string; name: string };
+
+/** One part of a multipart form: a text, or a file given as a Blob or a descriptor. */
+export type FormEntry = { value: string | Blob | FileDescriptor; fileName?: string };

@@ -11,6 +11,8 @@ import { walkScenes } from '../../testing/walkScenes';
 import type { DirectorExperience, IDVExperience, StepResult } from '../types';
 
 routeFetchToNode();
+// Node's fetch sends a form as a browser does, so uploads here take the browser's file parts.
+jest.mock('../../http/appendFilePart', () => jest.requireActual('../../http/appendFilePart.web'));
 
 let server: LoopbackServer;
 const clientLogger = jest.fn();
