@@ -10,13 +10,26 @@ import { serveWeb } from '../scripts/serveWeb';
 
 const ARTIFACTS = join('e2e', '.artifacts');
 
+// The onboarding's error reports go to the local exchange's stub, under development keys that open nothing.
+function onboardingReporting(exchangeUrl: string): Record<string, string> {
+  return {
+    ONBOARDING_BUGSNAG_KEY: 'e2e0e2e0e2e0e2e0e2e0e2e0e2e0e2e0',
+    ONBOARDING_DIRECTOR_BUGSNAG_KEY: 'e2e1e2e1e2e1e2e1e2e1e2e1e2e1e2e1',
+    ONBOARDING_BUGSNAG_NOTIFY_ENDPOINT: `${exchangeUrl}/bugsnag/notify`,
+    ONBOARDING_BUGSNAG_SESSIONS_ENDPOINT: `${exchangeUrl}/bugsnag/sessions`,
+  };
+}
+
 async function main() {
   // Each run builds into its own folder, so runs side by side never serve each other's build.
   mkdirSync(ARTIFACTS, { recursive: true });
   const runDir = mkdtempSync(join(ARTIFACTS, 'run-'));
   const sandbox = await startSandbox({ port: 0, control: true });
   const webDir = join(runDir, 'web');
-  buildWeb(webDir, { devPages: true, settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
+  buildWeb(webDir, {
+    devPages: true,
+    settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url, ...onboardingReporting(sandbox.url) },
+  });
   const web = await serveWeb({ dir: webDir });
 
   const filter = process.argv.slice(2);

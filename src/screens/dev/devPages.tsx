@@ -15,6 +15,7 @@ import { CredentialStoreCheckPage } from './CredentialStoreCheckPage';
 import { DirectorWalkerPage } from './DirectorWalkerPage';
 import { ErrorFallbackFixturePage } from './ErrorFallbackFixturePage';
 import { MarketPartsPage } from './MarketPartsPage';
+import { OnboardingHarnessPage } from './OnboardingHarnessPage';
 
 export type DevPage = { path: string; component: ComponentType };
 
@@ -30,6 +31,7 @@ export const DEV_PAGES: readonly DevPage[] = [
   { path: '/__dev/director-walker', component: DirectorWalkerPage },
   { path: '/__bench/price-chart', component: ChartBenchPage },
   { path: '/__dev/market-parts', component: MarketPartsPage },
+  { path: '/__dev/onboarding-harness', component: OnboardingHarnessPage },
 ];
 
 export function devPageFor(pathname: string): ComponentType | undefined {

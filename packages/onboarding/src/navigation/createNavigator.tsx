@@ -1,7 +1,7 @@
 import type { Config } from '@bugsnag/core';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeprecatedThemeProvider } from 'vxd-mobile';
@@ -100,9 +100,9 @@ export function createNavigator(options?: NavigatorOptions) {
     );
     const value = useMemo<NavigationParamsContextValue>(() => ({ ...params, update }), [params, update]);
 
-    useEffect(() => {
-      if (!bugsnag) setupBugsnag();
-    }, []);
+    // Made as the first route is first drawn, before its experience sets the first screen, so that
+    // move leaves its breadcrumb too.
+    useState(() => bugsnag ?? setupBugsnag());
 
     return (
       <DeprecatedThemeProvider variant="default">

@@ -1,3 +1,4 @@
+import { Client } from '@bugsnag/core';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -105,6 +106,22 @@ describe('progress shown', () => {
 });
 
 describe('createNavigator', () => {
+  // First in the file: no earlier test has made the client, so the first set shows it is made in time.
+  it('creates the error-reporting client on first mount and leaves the moves as breadcrumbs', async () => {
+    const crumbs = jest.spyOn(Client.prototype, 'leaveBreadcrumb');
+    const Navigator = createNavigator({ onBackOutOfOnboarding: jest.fn() });
+    renderOnboarding(Navigator, { experience: 'NavExperience' });
+    await screen.findByTestId('NavFirstScreen');
+    expect(bugsnag).toBeDefined();
+    fireEvent.press(screen.getByTestId('first-next'));
+    const moves = crumbs.mock.calls.filter(([message]) => message.startsWith('Screen'));
+    expect(moves).toEqual([
+      ['Screen Set', { name: 'NavFirstScreen' }, 'manual'],
+      ['Screen Push', { name: 'NavSecondScreen' }, 'manual'],
+    ]);
+    crumbs.mockRestore();
+  });
+
   it('sets the first screen in place, pushes the next, and back shows the set screen again', async () => {
     const Navigator = createNavigator({ onBackOutOfOnboarding: jest.fn() });
     renderOnboarding(Navigator, { experience: 'NavExperience' });
@@ -168,16 +185,6 @@ describe('createNavigator', () => {
     renderOnboarding(Navigator, { experience: 'NoSuchExperience' });
     expect(await screen.findByTestId('FullScreenLoaderIndicator')).toBeTruthy();
     expect(screen.getByTestId('NavBarBlankRow')).toBeTruthy();
-  });
-
-  it('creates the error-reporting client on first mount and leaves the moves as breadcrumbs', async () => {
-    const Navigator = createNavigator({ onBackOutOfOnboarding: jest.fn() });
-    renderOnboarding(Navigator, { experience: 'NavExperience' });
-    await screen.findByTestId('NavFirstScreen');
-    expect(bugsnag).toBeDefined();
-    const crumbs = jest.spyOn(bugsnag!, 'leaveBreadcrumb');
-    fireEvent.press(screen.getByTestId('first-next'));
-    expect(crumbs).toHaveBeenCalledWith('Screen Push', { name: 'NavSecondScreen' }, 'manual');
   });
 
   it('has no debug route outside the debug environment', async () => {

@@ -1,0 +1,84 @@
+// Test-only page: the onboarding navigator with harness experiences, under the host's providers, so a
+// browser test can walk set, push, back, the inverse bar, the sign-out tray, an error alert and Skip.
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigator,
+  DebugProvider,
+  getExperienceName,
+  OnboardingHostContextProvider,
+  useExperienceFormDataStore,
+} from 'onboarding-mobile';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Body, Button, Title2, useDesignSystemFonts } from 'vxd-mobile';
+
+import { HarnessSkippableExperience, HarnessStepsExperience } from './onboardingHarness/harnessExperiences';
+
+type Run = { experience: string; experienceOptions: Record<string, unknown> };
+
+const RUNS: Record<string, Run> = {
+  steps: { experience: getExperienceName(HarnessStepsExperience), experienceOptions: {} },
+  skippable: {
+    experience: getExperienceName(HarnessSkippableExperience),
+    experienceOptions: { skippable: true },
+  },
+};
+
+function HarnessOnboarding({ run, onBackedOut }: { run: Run; onBackedOut(): void }) {
+  const [Navigator] = useState(() => createNavigator({ onBackOutOfOnboarding: onBackedOut }));
+  const store = useExperienceFormDataStore();
+  return (
+    <OnboardingHostContextProvider value={store}>
+      <DebugProvider>
+        <NavigationContainer initialState={{ index: 0, routes: [{ name: 'Onboarding', params: run }] }}>
+          <Navigator />
+        </NavigationContainer>
+      </DebugProvider>
+    </OnboardingHostContextProvider>
+  );
+}
+
+export function OnboardingHarnessPage() {
+  const fontsReady = useDesignSystemFonts();
+  const [run, setRun] = useState<Run | null>(null);
+  const [backOuts, setBackOuts] = useState(0);
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      {run ? (
+        <View style={styles.fill}>
+          <HarnessOnboarding
+            run={run}
+            onBackedOut={() => {
+              setRun(null);
+              setBackOuts((count) => count + 1);
+            }}
+          />
+        </View>
+      ) : (
+        <View style={styles.menu} testID="harness-menu">
+          <Title2 spacingBottom={2}>Onboarding harness</Title2>
+          {backOuts > 0 ? <Body testID="harness-backed-out">Back-out ran ({backOuts})</Body> : null}
+          <Button
+            testID="harness-start-steps"
+            name="start_steps"
+            spacingTop={2}
+            onPress={() => setRun(RUNS.steps)}
+          >
+            Start the steps
+          </Button>
+          <Button
+            testID="harness-start-skippable"
+            name="start_skippable"
+            onPress={() => setRun(RUNS.skippable)}
+          >
+            Start a skippable experience
+          </Button>
+        </View>
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, menu: { flex: 1, padding: 24 } });
