@@ -1,0 +1,5 @@
+export * from './paymentMethodGroups';
+export * from './paymentMethodTexts';
+export { PaymentMethodType, toPaymentMethodType } from './PaymentMethodType';
+export * from './transferMethods';
+export { TRANSFER_TYPE, type TransferType } from './transferType';
