@@ -71,7 +71,7 @@ export function ScrollShell({
   }, [scrollable, contentHeight, visibleHeight]);
 
   const page = (
-    <Animated.View style={[styles.page, liftStyle]}>
+    <Animated.View testID="ScrollShellPage" style={[styles.page, liftStyle]}>
       <DesignSystemScreen {...screenProps} flexGrow={1} dangerouslySetStyle={dangerouslySetStyle}>
         {children}
       </DesignSystemScreen>
