@@ -14,8 +14,10 @@ type HostExtras = Partial<Omit<OnboardingHostContextValue, 'experienceFormData' 
 /** The host's providers around the onboarding, as the onboarding route draws them. */
 export function TestHost({ children, extras = {} }: { children: ReactNode; extras?: HostExtras }) {
   const store = useExperienceFormDataStore();
+  // A test hands over only the host fields its screens read.
+  const host = { ...extras, ...store } as OnboardingHostContextValue;
   return (
-    <OnboardingHostContextProvider value={{ ...extras, ...store }}>
+    <OnboardingHostContextProvider value={host}>
       <DebugProvider>{children}</DebugProvider>
     </OnboardingHostContextProvider>
   );
