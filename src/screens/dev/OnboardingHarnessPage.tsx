@@ -6,6 +6,7 @@ import {
   DebugProvider,
   getExperienceName,
   OnboardingHostContextProvider,
+  type OnboardingHostContextValue,
   useExperienceFormDataStore,
 } from 'onboarding-mobile';
 import { useState } from 'react';
@@ -28,8 +29,10 @@ const RUNS: Record<string, Run> = {
 function HarnessOnboarding({ run, onBackedOut }: { run: Run; onBackedOut(): void }) {
   const [Navigator] = useState(() => createNavigator({ onBackOutOfOnboarding: onBackedOut }));
   const store = useExperienceFormDataStore();
+  // The harness experiences read only the experience form data; with no API client, Skip cannot succeed.
+  const host = store as OnboardingHostContextValue;
   return (
-    <OnboardingHostContextProvider value={store}>
+    <OnboardingHostContextProvider value={host}>
       <DebugProvider>
         <NavigationContainer initialState={{ index: 0, routes: [{ name: 'Onboarding', params: run }] }}>
           <Navigator />
