@@ -23,6 +23,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const world = createWorld(settings);
   const server = createHttpServer(world, RESOURCES, { control: settings.control });
   world.feed.attach(server);
+  world.orders.start();
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -42,6 +43,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     close() {
       closing ??= (async () => {
         world.market.stop();
+        world.orders.stop();
         await world.feed.close();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());

@@ -7,6 +7,7 @@ import { DEMO_USERS } from './fixtures/demoUsers';
 import { SYSTEM_ALERTS, type SystemAlertWire } from './fixtures/systemAlerts';
 import { createMarginState } from './margin/marginState';
 import { createMarket } from './market/market';
+import { createOrderDesk } from './orders';
 import type { SandboxSettings } from './settings';
 import { createUserDirectory } from './users/userDirectory';
 
@@ -25,7 +26,7 @@ export function createWorld(settings: SandboxSettings) {
     productCount: settings.productCount,
   });
   const tokens = createTokenStore({ now, lifetimeSeconds: settings.tokenLifetimeSeconds });
-  return {
+  const world = {
     settings,
     market,
     tokens,
@@ -51,6 +52,9 @@ export function createWorld(settings: SandboxSettings) {
     /** Margin accounts, the margin onboarding's pages and prices pinned for the margin figures. */
     margin: createMarginState(),
   };
+  /** Users' orders, the matcher on the simulated books and the ledger of the fills. */
+  const orders = createOrderDesk({ market, users: world.users, feed: world.feed, now });
+  return { ...world, orders };
 }
 
 export type World = ReturnType<typeof createWorld>;

@@ -1,5 +1,5 @@
-// What tests can switch while the sandbox runs: a rate limit, failures of chosen requests, and a log of the
-// requests that came in (method, path and status only; bodies may hold passwords).
+// What tests can switch while the sandbox runs: a rate limit, failures of chosen requests, answers lost after the
+// work is done, and a log of the requests that came in (method, path and status only; bodies may hold passwords).
 
 export type RateLimit = { limit: number; windowMs: number };
 
@@ -11,7 +11,24 @@ export type InjectedFailure = {
   body: unknown;
 };
 
-export type LoggedRequest = { time: string; method: string; path: string; status: number };
+/** The next `remaining` requests of the path are carried out, then their connection is cut unanswered. */
+export type LostAnswer = { method: string | undefined; path: string; remaining: number };
+
+export type LoggedRequest = { time: string; method: string; path: string; status: number; lost?: true };
+
+type RequestRule = { method: string | undefined; path: string; remaining: number };
+
+/** Uses up one turn of the first rule for this request, if any. */
+function takeRule<T extends RequestRule>(rules: T[], method: string, path: string): T | undefined {
+  const index = rules.findIndex(
+    (rule) => rule.path === path && (rule.method === undefined || rule.method === method),
+  );
+  if (index === -1) return undefined;
+  const rule = rules[index];
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) rules.splice(index, 1);
+  return rule;
+}
 
 const LOG_SIZE = 500;
 const MAX_FAILURE_RULES = 100;
@@ -21,6 +38,7 @@ export function createControlState(now: () => number) {
   let windowStart = 0;
   let windowCount = 0;
   const failures: InjectedFailure[] = [];
+  const lostAnswers: LostAnswer[] = [];
   const log: LoggedRequest[] = [];
 
   return {
@@ -46,18 +64,19 @@ export function createControlState(now: () => number) {
       return true;
     },
     /** The injected failure that this request uses up, if any. */
-    takeFailure(method: string, path: string): InjectedFailure | undefined {
-      const index = failures.findIndex(
-        (failure) => failure.path === path && (failure.method === undefined || failure.method === method),
-      );
-      if (index === -1) return undefined;
-      const failure = failures[index];
-      failure.remaining -= 1;
-      if (failure.remaining <= 0) failures.splice(index, 1);
-      return failure;
-    },
+    takeFailure: (method: string, path: string) => takeRule(failures, method, path),
     clearFailures() {
       failures.length = 0;
+    },
+    addLostAnswer(rule: LostAnswer): boolean {
+      if (lostAnswers.length >= MAX_FAILURE_RULES) return false;
+      lostAnswers.push(rule);
+      return true;
+    },
+    /** Whether this request's answer is to be lost; it uses up one turn of the rule. */
+    takeLostAnswer: (method: string, path: string) => takeRule(lostAnswers, method, path) !== undefined,
+    clearLostAnswers() {
+      lostAnswers.length = 0;
     },
     record(entry: Omit<LoggedRequest, 'time'>) {
       log.push({ time: new Date(now()).toISOString(), ...entry });

@@ -93,6 +93,10 @@ export function createHttpServer(
     if (request.method === 'OPTIONS') return answerPreflight(request, response);
     applyCors(request, response);
     const found = findService(url.pathname, enabled);
+    const loseAnswer =
+      found !== undefined &&
+      found.service.name !== 'control' &&
+      world.controls.takeLostAnswer(request.method ?? 'GET', url.pathname);
     let result: Reply;
     if (!found) {
       result = { status: 404, body: { message: 'NotFound' } };
@@ -103,8 +107,11 @@ export function createHttpServer(
         result = failureReply(error, found.service);
       }
     }
-    world.controls.record({ method: request.method ?? 'GET', path: url.pathname, status: result.status });
-    send(response, result);
+    const entry = { method: request.method ?? 'GET', path: url.pathname, status: result.status };
+    world.controls.record(loseAnswer ? { ...entry, lost: true } : entry);
+    // The work is done; the client only never hears of it, as when a connection drops mid-answer.
+    if (loseAnswer) response.socket?.destroy();
+    else send(response, result);
   }
 
   return createServer((request, response) => {

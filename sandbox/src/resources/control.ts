@@ -106,6 +106,28 @@ export const control: Resource = {
     },
     {
       method: 'POST',
+      path: '/answer-lost',
+      handle: ({ body, world }) => {
+        const input = expectObject(body);
+        const queued = world.controls.addLostAnswer({
+          path: requiredString(input, 'path'),
+          method: optionalString(input, 'method')?.toUpperCase(),
+          remaining: input.count === undefined ? 1 : requiredInteger(input, 'count', 1, 1000),
+        });
+        if (!queued) throw badRequest('Too many lost-answer rules are waiting');
+        return { status: 201, body: { queued } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/answer-lost',
+      handle: ({ world }) => {
+        world.controls.clearLostAnswers();
+        return { body: {} };
+      },
+    },
+    {
+      method: 'POST',
       path: '/rate-limit',
       handle: ({ body, world }) => {
         const input = expectObject(body);

@@ -1,6 +1,7 @@
 import { bugsnagControl, bugsnagIntake } from '../bugsnag/bugsnagResources';
 import type { Resource } from '../http/types';
 import { MARGIN_RESOURCES } from '../margin';
+import { ORDER_RESOURCES } from '../orders';
 import { control } from './control';
 import { currencies } from './currencies';
 import { deviceAuth } from './deviceAuth';
@@ -29,6 +30,7 @@ export const RESOURCES: readonly Resource[] = [
   users,
   portfolios,
   ...MARGIN_RESOURCES,
+  ...ORDER_RESOURCES,
   systemAlerts,
   deviceAuth,
   oauth,
