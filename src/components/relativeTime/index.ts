@@ -1,0 +1,2 @@
+export { formatRelativeTime } from './formatRelativeTime';
+export { useRelativeTime } from './useRelativeTime';
