@@ -1,17 +1,15 @@
 export const ONBOARDING_PACKAGE_NAME = 'onboarding-mobile';
+export * from './api';
 export * from './components/Images';
 export * from './components/navBar';
 export * from './components/screen';
 export * from './debug';
 export * from './environment';
+export * from './experiments';
 export * from './forms';
-export type { ExperienceFormData, OnboardingHostContextValue } from './hostContext';
-export {
-  OnboardingHostContext,
-  OnboardingHostContextProvider,
-  useExperienceFormDataStore,
-  useOnboardingHostContext,
-} from './hostContext';
+export * from './hostContext';
+export * from './locale';
 export * from './navigation';
 export * from './registry';
 export * from './reporting';
+export * from './translations';
