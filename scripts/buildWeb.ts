@@ -4,14 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { precompressBuild } from './precompressBuild';
+import { preloadFirstScreenFonts } from './preloadFonts';
 
 type BuildOptions = { settings?: Record<string, string>; devPages?: boolean };
 
 /**
  * Exports the web app into `outputDir`, with the given build settings in the environment. Each export gets
  * a bundler cache of its own: a shared one can hand out a bundle built with other settings, and clearing it
- * would break builds running beside this one. Every text file gets its brotli and gzip copies, which the
- * server sends to browsers that accept them.
+ * would break builds running beside this one. The page then preloads the first screen's fonts, and every
+ * text file gets its brotli and gzip copies, which the server sends to browsers that accept them.
  */
 export function buildWeb(outputDir: string, { settings = {}, devPages = false }: BuildOptions = {}): void {
   const cacheRoot = mkdtempSync(join(tmpdir(), 'trel-web-build-'));
@@ -26,6 +27,7 @@ export function buildWeb(outputDir: string, { settings = {}, devPages = false }:
       },
     });
     if (result.status !== 0) throw new Error(`web export failed (exit ${String(result.status)})`);
+    preloadFirstScreenFonts(outputDir);
     precompressBuild(outputDir);
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });

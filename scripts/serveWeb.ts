@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname } from 'node:path';
 
 import sirv from 'sirv';
 
@@ -8,6 +9,8 @@ const HASHED_NAME = /[.-][0-9a-f]{32}\.[^/]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Everything else (index.html, favicon.ico, metadata.json) is checked with the server on every load.
 const REVALIDATE = 'no-cache';
+// Types the static server's own table lacks.
+const CONTENT_TYPES: Record<string, string> = { '.ico': 'image/x-icon' };
 
 export type WebServer = { url: string; port: number; close(): Promise<void> };
 export type OpenWebServer = WebServer & {
@@ -46,7 +49,11 @@ function buildHandler(dir: string): Handler {
     gzip: true,
     etag: true,
     single: true,
-    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
+    setHeaders: (response, pathname) => {
+      response.setHeader('Cache-Control', cacheControlFor(pathname));
+      const type = CONTENT_TYPES[extname(pathname)];
+      if (type) response.setHeader('Content-Type', type);
+    },
     onNoMatch: (_request, response) => sendText(response, 404, 'Not found'),
   });
 }

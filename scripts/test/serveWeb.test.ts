@@ -15,6 +15,8 @@ const INDEX = `<!DOCTYPE html><html><head><title>Trel</title></head><body><div i
 const SCRIPT = `console.log(${JSON.stringify('market rows '.repeat(500))});`;
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(2000).fill(7)]);
 
+const ICON = Buffer.from([0, 0, 1, 0, 1, 0, ...Array(60).fill(3)]);
+
 type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
 /** A raw request: the path goes out exactly as written, and the body comes back as sent. */
@@ -44,6 +46,7 @@ function writeBuild(dir: string): void {
     ['/index.html', INDEX],
     [BUNDLE, SCRIPT],
     [LOGO, PNG],
+    ['/favicon.ico', ICON],
   ];
   for (const [path, contents] of files) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
@@ -133,6 +136,14 @@ describe('the web build server', () => {
     } finally {
       rmSync(join(dirname(dir), 'trel-serve-secret.txt'), { force: true });
     }
+  });
+
+  it('sends the favicon as an icon, revalidated', async () => {
+    const reply = await get(server, '/favicon.ico');
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers['content-type'], 'image/x-icon');
+    assert.equal(reply.headers['cache-control'], 'no-cache');
+    assert.deepEqual(reply.body, ICON);
   });
 
   it('sends a PNG as it is, with no compressed copy beside it', async () => {
