@@ -18,20 +18,12 @@ import { TransferFlowNavigator } from '../screens/transfer/TransferFlowNavigator
 import { FCP, setNavigation } from '../telemetry/performance';
 import { defaultHeaderOptions } from './defaultHeaderOptions';
 import { ForegroundRefresher } from './ForegroundRefresher';
+import type { LoggedInModalParamList } from './loggedInParams';
 import { MainTabNavigator } from './MainTabNavigator';
 import { loggedInRoutes } from './routes';
 import { sanitizeNavState } from './sanitizeNavState';
 import { cardStyles, headerStyles } from './stackStyles';
 import { usePreloadCoreData } from './usePreloadCoreData';
-
-export type LoggedInModalParamList = {
-  TabRoot: undefined;
-  Transfer: object | undefined;
-  MarginOnboarding: object | undefined;
-  ClosePositions: undefined;
-  PositionRefresh: undefined;
-  AddPaymentMethod: { source?: string } | undefined;
-};
 
 const Modal = createStackNavigator<LoggedInModalParamList>();
 

@@ -7,10 +7,10 @@ import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { buildTrelPlatformConfig } from '../api/TrelMobilePlatformConfigProvider';
 import { AuthActionsContext, AuthStateContext } from '../auth/authContexts';
 import { type AuthState, LOGGED_OUT } from '../auth/authState';
-import type { AuthActions } from '../auth/session';
 import { driveAppState } from '../auth/testing/appStateDriver';
 import { type FakeServer, startFakeServer } from '../auth/testing/fakeOAuthServer';
 import { pointEnvironmentAt } from '../auth/testing/loopbackEnvironment';
+import { mockAuthActions } from '../auth/testing/mockAuthActions';
 import { recordReports } from '../auth/testing/recordReports';
 import type { ApiEnvironment } from '../config/apiEnvironment';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
@@ -36,13 +36,7 @@ const DEVICE_REFUSAL = { status: 400, body: { message: 'device_confirmation_requ
 let server: FakeServer;
 let environment: ApiEnvironment;
 let reports: ReturnType<typeof recordReports>;
-const actions = {
-  login: jest.fn(async () => {}),
-  setPendingLogin: jest.fn(async () => {}),
-  setLoggedInFromPendingState: jest.fn(),
-  logout: jest.fn(async () => {}),
-  setPin: jest.fn(async () => {}),
-};
+const actions = mockAuthActions();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -71,7 +65,7 @@ function Tree({ children, state = LOGGED_OUT }: { children: ReactNode; state?: A
   const config = buildTrelPlatformConfig(environment.trelApiUrl, environment.trelWsUrl);
   return (
     <PlatformConfigProvider config={config}>
-      <AuthActionsContext.Provider value={actions as unknown as AuthActions}>
+      <AuthActionsContext.Provider value={actions}>
         <AuthStateContext.Provider value={state}>
           <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
         </AuthStateContext.Provider>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthActionsContext } from '../auth/authContexts';
-import type { AuthActions } from '../auth/session';
+import { mockAuthActions } from '../auth/testing/mockAuthActions';
 import { MainTabNavigator } from './MainTabNavigator';
 
 // Each tab's own stack is its feature's; here two of them are small two-screen stacks of the same shape.
@@ -17,7 +17,7 @@ jest.mock('../screens/portfolio/PortfolioStackNavigator', () => {
   return { PortfolioStackNavigator: twoScreenStack('PortfolioRoot', 'AccountLedger') };
 });
 
-const actions = { logout: jest.fn(async () => {}) } as unknown as AuthActions;
+const actions = mockAuthActions();
 
 function renderTabs() {
   render(

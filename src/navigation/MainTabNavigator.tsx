@@ -13,16 +13,10 @@ import {
 } from './components/ShowPortfolioSwitcherContext';
 import { TabBarIcon } from './components/TabBarIcon';
 import { TAB_ICONS } from './components/tabIcons';
+import type { MainTabParamList } from './loggedInParams';
 import { OrdersTabScreen } from './OrdersTabScreen';
 import { loggedInRoutes } from './routes';
 import { MainTabBar } from './tabBar/MainTabBar';
-
-export type MainTabParamList = {
-  Markets: undefined;
-  Portfolio: { screen?: string; pop?: boolean } | undefined;
-  Orders: undefined;
-  Accounts: { screen?: string; params?: object } | undefined;
-};
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -36,7 +30,7 @@ function isBeyond(route: TabRoute, firstScreen: string): boolean {
 
 /** The Accounts stack opened straight at the security settings, and showing them. */
 function isSecuritySettingsOpenedDirectly(route: TabRoute): boolean {
-  const opened = (route.params as { screen?: string } | undefined)?.screen;
+  const opened = route.params && 'screen' in route.params ? route.params.screen : undefined;
   return (
     opened === loggedInRoutes.SecuritySettings &&
     getFocusedRouteNameFromRoute(route) === loggedInRoutes.SecuritySettings

@@ -10,9 +10,9 @@ import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
 import { ApiError, NetworkError, RateLimitError } from '../../telemetry/errors';
 import { AuthActionsContext } from '../authContexts';
 import type { OAuthTokens } from '../oauthTokens';
-import type { AuthActions } from '../session';
 import { type FakeServer, startFakeServer } from '../testing/fakeOAuthServer';
 import { pointEnvironmentAt } from '../testing/loopbackEnvironment';
+import { type MockAuthActions, mockAuthActions } from '../testing/mockAuthActions';
 import { type RecordedReport, recordReports } from '../testing/recordReports';
 import { useLoginProvision } from './useLoginProvision';
 import { useSignInWithCredentials } from './useSignInWithCredentials';
@@ -41,7 +41,7 @@ const TOKENS: Partial<OAuthTokens> = { accessToken: 'access-1', refreshToken: 'r
 let server: FakeServer;
 let environment: ApiEnvironment;
 let recorded: { reports: RecordedReport[]; stop(): void };
-let actions: { [K in keyof AuthActions]: jest.Mock };
+let actions: MockAuthActions;
 
 beforeEach(async () => {
   settings.KEP_ENABLED = false;
@@ -55,13 +55,7 @@ beforeEach(async () => {
   server.answer(PATHS.provision, { status: 200, body: { target_code: 'target' } });
   server.answer(PATHS.requirement, { status: 200, body: { data: { next_requirement: null } } });
   recorded = recordReports();
-  actions = {
-    login: jest.fn(async () => {}),
-    setPendingLogin: jest.fn(async () => {}),
-    setLoggedInFromPendingState: jest.fn(),
-    logout: jest.fn(async () => {}),
-    setPin: jest.fn(async () => {}),
-  };
+  actions = mockAuthActions();
 });
 afterEach(async () => {
   recorded.stop();
@@ -98,9 +92,7 @@ function wrapper({ children }: { children: ReactNode }) {
   const config = buildTrelPlatformConfig(environment.trelApiUrl, environment.trelWsUrl);
   return (
     <PlatformConfigProvider config={config}>
-      <AuthActionsContext.Provider value={actions as unknown as AuthActions}>
-        {children}
-      </AuthActionsContext.Provider>
+      <AuthActionsContext.Provider value={actions}>{children}</AuthActionsContext.Provider>
     </PlatformConfigProvider>
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 
 import { useMarginPortfolio, useMarginStatus } from '../../api/margin/marginStatus';
-import { navigateTo } from '../../navigation/navigateTo';
 import { loggedInRoutes } from '../../navigation/routes';
 import { useOnboardingAlertDismissal } from '../../state/marginAlertDismissals';
 import { logEvent } from '../../telemetry/analytics';
@@ -23,7 +22,7 @@ function MarginOnboardingAlert({ handleDismiss }: { handleDismiss(): void }) {
   }, []);
   const press = useCallback(() => {
     logEvent(EVENTS.MARGIN_SIGNUP_MODAL_CLICKED);
-    navigateTo(navigation, loggedInRoutes.MarginOnboarding);
+    navigation.navigate(loggedInRoutes.MarginOnboarding);
   }, [navigation]);
   const closeLocation = useCallback(() => {
     setLocationShown(false);

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigateTo';
 import { loggedInRoutes } from '../../navigation/routes';
 import { AlertContainer } from '../alertContainer';
 import { ErrorStateButton } from '../ErrorStateButton';
@@ -15,7 +14,7 @@ type Props = { isShowing: boolean; handleClose(): void };
 export function MarginLocationModal({ isShowing, handleClose }: Props) {
   const navigation = useNavigation();
   const takeMeThere = useCallback(() => {
-    navigateTo(navigation, loggedInRoutes.Accounts, { screen: loggedInRoutes.MarginSettings });
+    navigation.navigate(loggedInRoutes.Accounts, { screen: loggedInRoutes.MarginSettings });
     handleClose();
   }, [handleClose, navigation]);
   return (

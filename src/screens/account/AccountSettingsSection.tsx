@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -25,7 +25,7 @@ type Props = { launchSecuritySettings?: boolean; routeParams?: object };
 
 /** API settings, fees, limits, security, support and legal; debug for staff, contact for Halvane users. */
 export function AccountSettingsSection({ launchSecuritySettings, routeParams }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const user = useUser();
 
   // The biometrics prompt arrives here asking for the security screen, which goes on to PIN creation.
@@ -34,7 +34,7 @@ export function AccountSettingsSection({ launchSecuritySettings, routeParams }: 
       navigation.navigate(loggedInRoutes.SecuritySettings, { launchCreateScreen: true });
   }, [routeParams, launchSecuritySettings, navigation]);
 
-  const open = (event: string, route: string) => () => {
+  const open = (event: string, route: 'Fees' | 'Limits' | 'SecuritySettings') => () => {
     logEvent(event);
     navigation.navigate(route);
   };

@@ -6,7 +6,7 @@ import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
 import { AuthActionsContext } from '../../auth/authContexts';
-import type { AuthActions } from '../../auth/session';
+import { mockAuthActions } from '../../auth/testing/mockAuthActions';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
 import { press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
@@ -96,7 +96,8 @@ const exchange = setUpFakeExchange({
   '/profiles?active=true': [profile('default')],
 });
 
-const logout = jest.fn(async () => {});
+const actions = mockAuthActions();
+const { logout } = actions;
 const Outer = createStackNavigator();
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -107,7 +108,7 @@ const has = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, 
 
 async function renderAccounts(params?: object): Promise<ReactTestRenderer> {
   const tree = await exchange.render(
-    <AuthActionsContext.Provider value={{ logout } as unknown as AuthActions}>
+    <AuthActionsContext.Provider value={actions}>
       <NavigationContainer>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen

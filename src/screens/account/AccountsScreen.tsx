@@ -14,15 +14,14 @@ import {
 import { LargestContentfulPaint, ScreenPerformance } from '../../telemetry/performance';
 import { AccountSettingsSection } from './AccountSettingsSection';
 import { AccountSettingItem, AccountSettingsSkeleton } from './AccountSettingsSkeleton';
+import type { AccountsStackParamList } from './accountsParams';
 import { ConnectedMarginRow } from './ConnectedMarginRow';
 import { PaymentMethodsSection } from './PaymentMethodsSection';
 import { SignoutRow } from './SignoutRow';
 import { ConnectedUserHeader } from './UserHeader';
 import { VersionFooter } from './VersionFooter';
 
-export type AccountsInfoParams = { launchSecuritySettings?: boolean } | undefined;
-
-type Props = { route: RouteProp<{ AccountsInfo: AccountsInfoParams }, 'AccountsInfo'> };
+type Props = { route: RouteProp<AccountsStackParamList, 'AccountsInfo'> };
 
 const NO_PROPS = {};
 

@@ -7,6 +7,7 @@ import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
 import { headerStyles } from '../../navigation/stackStyles';
 import { SECURITY_SCREENS } from '../security/securityScreens';
+import type { AccountsStackParamList } from './accountsParams';
 import { AccountsScreen } from './AccountsScreen';
 import { Debug } from './debug/DebugScreen';
 import { FeesScreen } from './fees/FeesScreen';
@@ -20,7 +21,7 @@ import {
   MarginSettingsScreen,
 } from './margin/MarginScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountsStackParamList>();
 
 const titled = (title: string): StackNavigationOptions => ({ title });
 const semibold = (title: string): StackNavigationOptions => ({

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,7 +26,7 @@ export function marginSubtitle(status: {
 }
 
 function MarginRow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const marginPortfolio = useMarginPortfolio();
   const status = useMarginStatus(marginPortfolio?.id);
   if (!status.featureEnabled) return null;

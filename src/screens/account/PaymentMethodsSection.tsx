@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { isMobileSupported, useTransferrablePaymentMethods } from '../../api/paymentMethods';
 import { useFetchUserAvailablePaymentMethods } from '../../api/resources/UserAvailablePaymentMethods';
@@ -14,7 +14,7 @@ export const IN_APP_BANKING_EXPERIMENT = 'may_2020_trel_plaid_banking_no_credit_
 
 /** Adds a bank in the app where it can, else on the venue's web banking page. */
 function AddPaymentMethodRow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { availablePaymentMethods } = useFetchUserAvailablePaymentMethods({ userId: 'self' });
   const group = useSplitTestGroup(IN_APP_BANKING_EXPERIMENT);
   const addInApp = group === TREATMENT && (availablePaymentMethods ?? []).some(isMobileSupported);

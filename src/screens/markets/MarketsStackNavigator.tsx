@@ -20,13 +20,9 @@ import { OrdersList } from '../orders/OrdersList';
 import { MarketDetail } from './detail/MarketDetail';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
 import { useHasTradePermission } from './list/useHasTradePermission';
+import type { MarketsStackParamList } from './marketsParams';
 
-type MarketsStackParams = {
-  MarketSelector: { searchTerm?: string } | undefined;
-  MarketDetail: undefined;
-};
-
-const Stack = createStackNavigator<MarketsStackParams>();
+const Stack = createStackNavigator<MarketsStackParamList>();
 
 const SELECTOR_OPTIONS = {
   title: 'Markets',
@@ -53,7 +49,7 @@ export function MarketsStackNavigator() {
   const userHasTradePermission = useHasTradePermission();
   // Rebuilt only when the permission changes.
   return useMemo(() => {
-    function MarketDetailRoute(props: StackScreenProps<MarketsStackParams, 'MarketDetail'>) {
+    function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
       return <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />;
     }
     return (

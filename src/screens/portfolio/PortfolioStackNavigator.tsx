@@ -4,9 +4,10 @@ import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
+import type { PortfolioStackParamList } from './portfolioParams';
 
 // Placeholder until the portfolio feature lands: the Portfolio tab's stack with its first screen.
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PortfolioStackParamList>();
 
 function PortfolioRootPlaceholder() {
   return <PlaceholderScreen title="Portfolio" testID="portfolio-screen" />;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AlertBody } from '../../../components/alertContainer';
@@ -16,7 +16,7 @@ import { usePromptBackgroundEvent } from './usePromptBackgroundEvent';
 
 /** An invitation to link a bank account from inside the app. */
 export function AddPaymentPrompt({ showPrompt, closePrompt }: PromptProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   usePromptBackgroundEvent(showPrompt, EVENTS.ADD_PAYMENTS_PROMPT_APP_BACKGROUNDED);
   const close = () => {
     closePrompt();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AlertBody } from '../../../components/alertContainer';
@@ -23,7 +23,7 @@ const ACCOUNT_TAB_WITH_SECURITY = {
 
 /** An invitation to unlock the app with the device's biometrics (which needs a PIN to fall back on). */
 export function BiometricsPrompt({ showPrompt, closePrompt }: PromptProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const name = useBiometryDisplayName();
   usePromptBackgroundEvent(showPrompt, EVENTS.BIOMETRIC_MODAL_APP_BACKGROUNDED);
   const close = () => {

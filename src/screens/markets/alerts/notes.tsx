@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { usePlatformContext } from '../../../api/platformConfig';
 import { MarginAlertIcon } from '../../../components/icons';
 import { TradeAlert } from '../../../components/TradeAlertCard';
-import { navigateTo } from '../../../navigation/navigateTo';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
@@ -87,7 +86,7 @@ export function InstantDepositAlert() {
   }, [dismiss, trackEvent]);
   const press = useCallback(() => {
     logEvent(EVENTS.INSTANT_USD_ALERT_CLICKED);
-    navigateTo(navigation, loggedInRoutes.Portfolio, { screen: loggedInRoutes.PortfolioRoot });
+    navigation.navigate(loggedInRoutes.Portfolio, { screen: loggedInRoutes.PortfolioRoot });
     close();
   }, [close, navigation]);
   if (!visible) return null;

@@ -1,4 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { type RefObject, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -16,6 +17,7 @@ import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { DeferredRendererWithSuspense, DeferredRenderProvider } from '../../../rendering/deferred';
 import { LargestContentfulPaint, ScreenPerformance } from '../../../telemetry/performance';
 import { MarketAlert } from '../alerts/MarketAlert';
+import type { MarketsStackParamList } from '../marketsParams';
 import PausableMarketRow from '../row/PausableMarketRow';
 import { MARKET_ROW_HEIGHT } from './listLayout';
 import type { MarketSection } from './marketSections';
@@ -33,7 +35,6 @@ export const NO_MARKETS_TEXT = 'No markets match your search.';
 const SECTION_HEADER_HEIGHT = 64;
 const VIEWABILITY = { itemVisiblePercentThreshold: 40, minimumViewTime: 40 };
 
-type MarketSelectorParams = { MarketSelector: { searchTerm?: string } | undefined };
 type Section = SectionListData<ApiProduct, MarketSection>;
 
 function renderSectionHeader({ section }: { section: Section }) {
@@ -123,8 +124,8 @@ function MarketList({ searchTerm, headerShown, listRef }: MarketListProps) {
 }
 
 export function MarketSelectorScreen() {
-  const route = useRoute<RouteProp<MarketSelectorParams, 'MarketSelector'>>();
-  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MarketsStackParamList, 'MarketSelector'>>();
+  const navigation = useNavigation<StackNavigationProp<MarketsStackParamList, 'MarketSelector'>>();
   const focused = useIsScreenFocused();
   const [text, setText] = useState(route.params?.searchTerm ?? '');
   const [searchFocused, setSearchFocused] = useState(false);
@@ -139,7 +140,7 @@ export function MarketSelectorScreen() {
     if (routeSearchTerm !== undefined) setText(routeSearchTerm);
   }
   useEffect(() => {
-    if (routeSearchTerm !== undefined) navigation.setParams({ searchTerm: undefined } as never);
+    if (routeSearchTerm !== undefined) navigation.setParams({ searchTerm: undefined });
   }, [routeSearchTerm, navigation]);
 
   const refreshAllAccounts = useRefreshAllAccounts();

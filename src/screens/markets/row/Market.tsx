@@ -5,7 +5,6 @@ import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'reac
 import { useCurrentProductId, useFetchProduct } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
-import { navigateTo } from '../../../navigation/navigateTo';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
@@ -32,7 +31,7 @@ export const Market = memo(function Market({ productId, pause }: Props) {
   const onPress = useCallback(() => {
     logEvent(EVENTS.MARKET_SELECT_PRODUCT_SELECTED, { product_id: productId });
     setCurrentProductId(productId);
-    navigateTo(navigation, loggedInRoutes.MarketDetail);
+    navigation.navigate(loggedInRoutes.MarketDetail);
   }, [navigation, productId, setCurrentProductId]);
 
   return (

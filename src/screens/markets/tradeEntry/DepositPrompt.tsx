@@ -4,7 +4,7 @@ import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { AlertContainer } from '../../../components/alertContainer';
 import { useDefaultPortfolio, useSelectedPortfolio } from '../../../state/portfolioSelection';
 import { SelectAccount } from './SelectAccount';
-import { TRANSFER_TYPE, TransferButtons, type TransferNavigation } from './TransferButtons';
+import { TRANSFER_TYPE, TransferButtons } from './TransferButtons';
 
 type Props = {
   currencyId: string;
@@ -16,7 +16,7 @@ type Props = {
 
 /** Asks for a deposit of the currency a trade needs, with the wallet that holds too little of it. */
 export function DepositPrompt({ currencyId, isShowing, onClose, subtitle, title }: Props) {
-  const navigation = useNavigation() as unknown as TransferNavigation;
+  const navigation = useNavigation();
   const currency = useFetchCurrency(currencyId);
   const defaultPortfolio = useDefaultPortfolio();
   const selectedPortfolio = useSelectedPortfolio();

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { capitalize } from '../../../api/money';
@@ -5,6 +6,7 @@ import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { Button } from '../../../components/buttons';
 import { colors, normalize } from '../../../components/theme';
+import type { RootParamList } from '../../../navigation/RootParamList';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
@@ -15,10 +17,7 @@ export type TransferType = (typeof TRANSFER_TYPE)[keyof typeof TRANSFER_TYPE];
 
 export const TRADE_BUTTON_TEST = 'may_2020_trel_transfers_trade_button';
 
-export type TransferNavigation = {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-};
+type TransferNavigation = Pick<NavigationProp<RootParamList>, 'navigate' | 'goBack'>;
 
 type Props = {
   currency: ApiCurrency;

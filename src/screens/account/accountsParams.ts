@@ -1,0 +1,17 @@
+import type { SecurityParamList } from '../security/securityParams';
+
+export type AccountsInfoParams = { launchSecuritySettings?: boolean } | undefined;
+
+/** The account tab's stack: the account screen and the screens it opens, the security screens among them. */
+export type AccountsStackParamList = SecurityParamList & {
+  AccountsInfo: AccountsInfoParams;
+  Fees: undefined;
+  Limits: undefined;
+  MarginSettings: undefined;
+  MarginSettingsLiquidationHistory: undefined;
+  MarginFAQ: undefined;
+  MarginCreditIncreaseProfile: undefined;
+  MarginCreditIncreaseRequestedProfile: undefined;
+  MarginDisable: undefined;
+  Debug: undefined;
+};

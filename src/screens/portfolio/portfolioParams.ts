@@ -1,0 +1,4 @@
+/** The Portfolio tab's stack. */
+export type PortfolioStackParamList = {
+  PortfolioRoot: undefined;
+};
