@@ -1,5 +1,6 @@
 // What tests can switch while the sandbox runs: a rate limit, failures of chosen requests, answers lost after the
-// work is done, and a log of the requests that came in (method, path and status only; bodies may hold passwords).
+// work is done, and a log of the requests that came in (method, path, status, the Accept-Language and whether a
+// Bearer token came; never the token itself or a body, which may hold passwords).
 
 export type RateLimit = { limit: number; windowMs: number };
 
@@ -14,7 +15,15 @@ export type InjectedFailure = {
 /** The next `remaining` requests of the path are carried out, then their connection is cut unanswered. */
 export type LostAnswer = { method: string | undefined; path: string; remaining: number };
 
-export type LoggedRequest = { time: string; method: string; path: string; status: number; lost?: true };
+export type LoggedRequest = {
+  time: string;
+  method: string;
+  path: string;
+  status: number;
+  accept_language: string | null;
+  bearer_token: boolean;
+  lost?: true;
+};
 
 type RequestRule = { method: string | undefined; path: string; remaining: number };
 

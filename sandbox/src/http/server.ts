@@ -107,7 +107,13 @@ export function createHttpServer(
         result = failureReply(error, found.service);
       }
     }
-    const entry = { method: request.method ?? 'GET', path: url.pathname, status: result.status };
+    const entry = {
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      status: result.status,
+      accept_language: request.headers['accept-language'] ?? null,
+      bearer_token: bearerToken(request) !== undefined,
+    };
     world.controls.record(loseAnswer ? { ...entry, lost: true } : entry);
     // The work is done; the client only never hears of it, as when a connection drops mid-answer.
     if (loseAnswer) response.socket?.destroy();

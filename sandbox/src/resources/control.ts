@@ -32,12 +32,16 @@ function systemAlertList(body: unknown): SystemAlertWire[] {
   });
 }
 
-function testGroupList(body: unknown): { test: string; group: string }[] {
+function testGroupList(body: unknown): SandboxUser['testGroups'] {
   if (!Array.isArray(body) || body.length > MAX_TEST_GROUPS)
     throw badRequest(`Expected a list of at most ${MAX_TEST_GROUPS} test groups`);
   return body.map((entry) => {
     const record = expectObject(entry);
-    return { test: requiredString(record, 'test'), group: requiredString(record, 'group') };
+    return {
+      test: requiredString(record, 'test'),
+      group: requiredString(record, 'group'),
+      isTracked: optionalBoolean(record, 'is_tracked') ?? true,
+    };
   });
 }
 
@@ -163,7 +167,9 @@ export const control: Resource = {
       handle: (request) => {
         const user = pathUser(request);
         user.testGroups = testGroupList(request.body);
-        return { body: user.testGroups };
+        return {
+          body: user.testGroups.map(({ test, group, isTracked }) => ({ test, group, is_tracked: isTracked })),
+        };
       },
     },
     {

@@ -7,6 +7,12 @@ import type { SandboxUser } from '../users/userDirectory';
 // The onboarding API's user: the next open requirement, the record, the e-mail resend, nationality and the basic
 // due diligence. Every route takes the access token the sandbox's OAuth service issued.
 
+export const EMAIL_VERIFICATION_REQUIRED = 'email_verification_required';
+
+/** Until the e-mail link is followed: the address itself, or the onboarding's open e-mail step. */
+const emailUnverified = (user: SandboxUser) =>
+  !user.emailVerified || user.onboarding.requirements.has('email');
+
 function onboardingUserWire(user: SandboxUser) {
   const { nationality } = user.onboarding;
   return {
@@ -16,7 +22,13 @@ function onboardingUserWire(user: SandboxUser) {
     email_verified: user.emailVerified,
     country: { code: user.countryCode, name: user.countryName },
     nationality: nationality === undefined ? null : { code: nationality, name: countryName(nationality) },
-    split_test_groups: user.testGroups.map(({ test, group }) => ({ test, group, is_tracked: true })),
+    split_test_groups: user.testGroups.map(({ test, group, isTracked = true }) => ({
+      test,
+      group,
+      is_tracked: isTracked,
+    })),
+    restrictions: emailUnverified(user) ? [EMAIL_VERIFICATION_REQUIRED] : [],
+    requirement_metadata: user.onboarding.nextRequirement()?.metadata ?? {},
   };
 }
 

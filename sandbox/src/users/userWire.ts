@@ -19,7 +19,7 @@ export function userWire(user: SandboxUser) {
     fulfills_new_requirements: user.onboarding.nextRequirement() === undefined,
     preferences: user.preferences,
     has_default: true,
-    test_groups: user.testGroups,
+    test_groups: user.testGroups.map(({ test, group }) => ({ test, group })),
     country: { code: user.countryCode, name: user.countryName, is_in_europe: false },
     state_code: 'CA',
     vx_data_from_cache: false,
