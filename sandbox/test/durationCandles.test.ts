@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { PRODUCTS } from '../src/fixtures/market';
 import type { RunningSandbox } from '../src/index';
+import { createProductMarket } from '../src/market/productMarket';
+import { createRandom } from '../src/market/random';
 import { call, startTestSandbox } from './helpers';
 
 let sandbox: RunningSandbox;
@@ -42,4 +45,35 @@ describe('GET /products/{id}/candles/{duration}', () => {
     assert.equal((await call(sandbox, 'GET', '/api/products/BTC-USD/candles/15M')).status, 400);
     assert.equal((await call(sandbox, 'GET', '/api/products/NOPE-USD/candles/15m')).status, 404);
   });
+});
+
+describe('the candle series of a running market', () => {
+  const online = PRODUCTS.filter((product) => product.status === 'online');
+
+  for (const product of online) {
+    test(`${product.id}: each candle opens at the close before it, the newest near the last trade`, () => {
+      let clock = Date.UTC(2021, 2, 1, 10, 0, 0);
+      const market = createProductMarket(product, createRandom(9), () => clock);
+      for (let tick = 0; tick < 1500; tick += 1) {
+        clock += 400;
+        market.tick();
+      }
+      const last = Number(market.stats().stats_24hour.last);
+      for (const granularity of [60, 300, 900, 3600]) {
+        const candles = market.candles(granularity, clock - 300 * granularity * 1000, clock);
+        for (let i = 0; i + 1 < candles.length; i += 1) {
+          assert.equal(
+            candles[i][3],
+            candles[i + 1][4],
+            `${granularity} s: candle ${i} opens off its prior close`,
+          );
+        }
+        assert.equal(candles[0][4], last, `${granularity} s: the newest candle closes at the last trade`);
+      }
+      // Within five minutes the market moves a few tenths of a per cent, never a jump of whole per cents.
+      const [newest] = market.candles(300, clock - 300_000, clock);
+      const move = Math.abs(newest[3] - last) / last;
+      assert.ok(move < 0.005, `the newest 5 m candle opens ${(move * 100).toFixed(2)} % from the last trade`);
+    });
+  }
 });

@@ -79,6 +79,35 @@ describe('simulated order book', () => {
     });
   }
 
+  for (const product of online) {
+    test(`${product.id} spreads 50 levels a side over 1 to 3 % of the price, sizes growing away from the top`, () => {
+      let clock = Date.UTC(2021, 2, 1, 10, 0, 0);
+      const market = createProductMarket(product, createRandom(5), () => clock);
+      const check = (moment: string) => {
+        const { bids, asks } = market.snapshot();
+        const mid = new Decimal(bids[0][0]).plus(asks[0][0]).div(2);
+        for (const [label, levels] of [
+          ['bids', bids],
+          ['asks', asks],
+        ] as const) {
+          const span = new Decimal(levels[0][0]).minus(levels[49][0]).abs().div(mid).toNumber();
+          assert.ok(span >= 0.01 && span <= 0.03, `${label} ${moment} span ${(span * 100).toFixed(2)} %`);
+          const meanSize = (part: [string, string][]) =>
+            part.reduce((sum, [, size]) => sum.plus(size), new Decimal(0)).div(part.length);
+          const [top, far] = [meanSize(levels.slice(0, 10)), meanSize(levels.slice(-10))];
+          assert.ok(far.gt(top.times(2)), `${label} ${moment}: far levels ${far} against top ${top}`);
+        }
+      };
+      check('at the start');
+      for (let tick = 0; tick < 3000; tick += 1) {
+        clock += 400;
+        market.tick();
+        market.churn();
+      }
+      check('after 3000 moves');
+    });
+  }
+
   test('a match reports the maker side and moves the last price and the newest spark-line point', () => {
     let clock = Date.UTC(2021, 2, 1, 10, 15, 30);
     const market = createProductMarket(PRODUCTS[0], createRandom(11), () => clock);

@@ -1,5 +1,6 @@
-// Candles of a simulated market: a smooth price path that is a pure function of the time, so pages of
-// any granularity agree with each other, with the newest bucket closing at the market's last trade.
+// Candles of a simulated market: a price path that is a pure function of the time, so pages of any
+// granularity agree with each other, with the newest bucket closing at the market's last trade. The market's
+// walk follows the path's trend, so that last trade sits on the path too and the series runs on without a jump.
 
 export const GRANULARITIES = [60, 300, 900, 3600, 21600, 86400] as const;
 export const MAX_CANDLES = 300;
@@ -7,7 +8,7 @@ export const MAX_CANDLES = 300;
 /** [time in seconds, low, high, open, close, volume], newest first. */
 export type CandleWire = [number, number, number, number, number, number];
 
-type CandleSource = {
+export type CandleSource = {
   /** Price the path swings around. */
   anchorPrice: number;
   priceDecimals: number;
@@ -22,10 +23,18 @@ function noise(seconds: number, phase: number): number {
   return x - Math.floor(x);
 }
 
-function pathPrice(seconds: number, { anchorPrice, phase }: CandleSource): number {
+/** The path without its noise: slow and fast swings around the anchor price. */
+export function trendPrice(
+  seconds: number,
+  { anchorPrice, phase }: Pick<CandleSource, 'anchorPrice' | 'phase'>,
+): number {
   const slow = Math.sin((2 * Math.PI * seconds) / (3 * 86_400) + phase);
   const fast = Math.sin((2 * Math.PI * seconds) / 17_000 + 2 * phase);
-  return anchorPrice * (1 + 0.03 * slow + 0.008 * fast + 0.003 * (noise(seconds, phase) - 0.5));
+  return anchorPrice * (1 + 0.03 * slow + 0.008 * fast);
+}
+
+function pathPrice(seconds: number, source: CandleSource): number {
+  return trendPrice(seconds, source) + source.anchorPrice * 0.003 * (noise(seconds, source.phase) - 0.5);
 }
 
 export function candlesBetween(

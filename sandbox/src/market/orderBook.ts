@@ -3,7 +3,9 @@ import { Decimal } from 'decimal.js';
 import type { Random } from './random';
 
 // One product's level-2 book on a price grid: a level's price is its grid index times the level step, so prices
-// stay exact and every level sits on the product's quote increment.
+// stay exact and every level sits on the product's quote increment. As on a real venue, the spread is tight, the
+// levels thin out away from it (50 a side span about 1 to 3 % of the price) and the resting sizes grow with the
+// distance from the top.
 
 export type BookSide = 'buy' | 'sell';
 /** One l2update change in wire form: side, price, new total size ("0" removes the level). */
@@ -22,25 +24,47 @@ export type OrderBookConfig = {
   maxLevelSize: string;
   anchorPrice: string;
   depth: number;
+  /** The price the walk reverts to, read at every step; without it, the anchor price. */
+  trendPrice?: () => Decimal.Value;
 };
+
+/** The widest gap between two levels, as a fraction of the price: 50 levels then span about 1.5 %. */
+const MAX_GAP_FRACTION = 0.0006;
+/** Sizes near the top reach this share of the largest level size; the far end of the book reaches all of it. */
+const TOP_SIZE_SHARE = 0.1;
 
 export function createOrderBook(config: OrderBookConfig, random: Random) {
   const step = new Decimal(config.levelStep);
   const sizeIncrement = new Decimal(config.sizeIncrement);
   const maxUnits = Math.max(1, new Decimal(config.maxLevelSize).div(sizeIncrement).floor().toNumber());
-  let anchor = new Decimal(config.anchorPrice).div(step).round().toNumber();
+  const indexOf = (price: Decimal.Value) => new Decimal(price).div(step).round().toNumber();
+  let anchor = indexOf(config.anchorPrice);
+  // A test that sets the price keeps it; otherwise the walk follows the trend.
+  let pinned = false;
   // A move spans up to a hundredth of a per cent of the price, at least two levels.
   const maxMoveOf = (center: number) => Math.max(2, Math.round(center / 10000));
   let maxMove = maxMoveOf(anchor);
+  // Gaps between neighbouring levels are 1 to `maxGap` grid steps; a coarse grid leaves only single steps.
+  const maxGapOf = (center: number) => Math.max(1, Math.round(center * MAX_GAP_FRACTION));
+  let maxGap = maxGapOf(anchor);
+  const randomGap = () => random.int(1, maxGap);
+  /** How far a side reaches from its top, on average. */
+  const meanSpan = () => (config.depth * (1 + maxGap)) / 2;
   // Bids best (highest) first, asks best (lowest) first.
   const bids: Level[] = [];
   const asks: Level[] = [];
 
   const priceOf = (index: number) => step.times(index).toFixed(config.priceDecimals);
   const sizeOf = (units: number) => sizeIncrement.times(units).toFixed(config.sizeDecimals);
-  const randomUnits = () => random.int(1, maxUnits);
+  const mid = () => ((bids[0]?.index ?? anchor) + (asks[0]?.index ?? anchor)) / 2;
+  /** A resting size for a level: larger the further it sits from the top, up to the largest level size. */
+  const unitsAt = (index: number) => {
+    const reach = Math.min(1, Math.abs(index - mid()) / meanSpan());
+    const cap = Math.max(1, Math.round(maxUnits * (TOP_SIZE_SHARE + (1 - TOP_SIZE_SHARE) * reach)));
+    return random.int(Math.ceil(cap / 2), cap);
+  };
   const newLevel = (index: number): Level => {
-    const units = randomUnits();
+    const units = unitsAt(index);
     return { index, units, price: priceOf(index), size: sizeOf(units) };
   };
   const resize = (level: Level, units: number) => {
@@ -52,9 +76,12 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   const outward = (side: BookSide) => (side === 'buy' ? -1 : 1);
 
   function seed() {
-    for (let n = 0; n < config.depth; n += 1) {
-      bids.push(newLevel(anchor - 1 - n));
-      asks.push(newLevel(anchor + 1 + n));
+    for (const side of ['buy', 'sell'] as const) {
+      const direction = outward(side);
+      for (let n = 0, index = anchor + direction; n < config.depth && index > 0; n += 1) {
+        listOf(side).push(newLevel(index));
+        index += direction * randomGap();
+      }
     }
   }
 
@@ -92,7 +119,13 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
     return { changes: () => [...changes.values()], record, remove, insert, take };
   }
 
+  function followTrend() {
+    if (pinned || config.trendPrice === undefined) return;
+    anchor = indexOf(config.trendPrice());
+  }
+
   function advance(): BookStep {
+    followTrend();
     const fills: Fill[] = [];
     const { changes, record, remove, insert, take: takeFill } = changeLog();
     const take = (side: BookSide, position: number, units: number) => takeFill(fills, side, position, units);
@@ -123,7 +156,7 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
         remove(side, position);
         refill(side, insert, remove);
       } else {
-        resize(list[position], randomUnits());
+        resize(list[position], unitsAt(list[position].index));
         record(side, list[position]);
       }
     }
@@ -145,14 +178,15 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
         const target = bestAsk + distance;
         while (asks.length > 0 && asks[0].index < target) take('sell', 0, asks[0].units);
         insert('sell', target);
-        const spread = random.int(1, 2);
-        for (let index = bestBid + 1; index <= target - spread; index += 1) insert('buy', index);
+        // The bids follow the price up, as thin near the top as the rest of the book.
+        for (let index = target - random.int(1, 2); index > bestBid; index -= randomGap())
+          insert('buy', index);
       } else {
         const target = Math.max(2, bestBid - distance);
         while (bids.length > 0 && bids[0].index > target) take('buy', 0, bids[0].units);
         insert('buy', target);
-        const spread = random.int(1, 2);
-        for (let index = bestAsk - 1; index >= target + spread; index -= 1) insert('sell', index);
+        for (let index = target + random.int(1, 2); index < bestAsk; index += randomGap())
+          insert('sell', index);
       }
     } else if (random.chance(0.6)) {
       const side: BookSide = random.chance(0.5) ? 'buy' : 'sell';
@@ -167,7 +201,7 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
       const list = listOf(side);
       if (list.length === 0) continue;
       const level = list[random.int(0, list.length - 1)];
-      resize(level, randomUnits());
+      resize(level, unitsAt(level.index));
       record(side, level);
     }
   }
@@ -178,6 +212,10 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
     if (list.length > 2) remove(side, random.int(1, list.length - 1));
   }
 
+  /**
+   * Keeps a side `depth` levels deep near its span: levels beyond twice the mean span go, and a missing
+   * level extends the far end while the side is short of its span, else fills a hole inside it.
+   */
   function refill(
     side: BookSide,
     insert: (side: BookSide, index: number) => void,
@@ -185,9 +223,17 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   ) {
     const list = listOf(side);
     const direction = outward(side);
+    const span = meanSpan();
+    const reach = () => Math.abs(list[list.length - 1].index - list[0].index);
+    while (list.length > 1 && reach() > 2 * span) remove(side, list.length - 1);
     while (list.length < config.depth) {
+      const first = list[0];
       const last = list[list.length - 1];
-      const index = last ? last.index + direction * random.int(1, 2) : anchor + direction;
+      const index = !last
+        ? anchor + direction
+        : reach() < span
+          ? last.index + direction * randomGap()
+          : first.index + direction * random.int(1, reach() - 1);
       if (index <= 0) break;
       insert(side, index);
     }
@@ -218,8 +264,10 @@ export function createOrderBook(config: OrderBookConfig, random: Random) {
   /** The market jumps to a price: a fresh book around it, which the walk then stays near. */
   function recenter(price: string): BookChange[] {
     return relay(() => {
-      anchor = new Decimal(price).div(step).round().toNumber();
+      pinned = true;
+      anchor = indexOf(price);
       maxMove = maxMoveOf(anchor);
+      maxGap = maxGapOf(anchor);
       seed();
     });
   }

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { ProductFixture } from '../fixtures/market';
-import { candlesBetween, type CandleWire } from './candles';
+import { candlesBetween, type CandleSource, type CandleWire, trendPrice } from './candles';
 import { decimalsOf } from './decimals';
 import { type BookChange, type BookSide, createOrderBook, type Fill } from './orderBook';
 import type { Random } from './random';
@@ -47,6 +47,15 @@ const HOUR_MS = 3_600_000;
 export function createProductMarket(product: ProductFixture, random: Random, now: () => number) {
   const priceDecimals = decimalsOf(product.quoteIncrement);
   const sizeDecimals = decimalsOf(product.baseIncrement);
+  const round = (value: Decimal.Value) => new Decimal(value).toFixed(priceDecimals);
+  const toNumber = (value: Decimal.Value) => Number(round(value));
+  const path = {
+    anchorPrice: Number(product.price),
+    phase: ([...product.id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 628) / 100,
+  };
+  // The market starts on its candle path and its walk follows the path's trend.
+  const trendNow = () => trendPrice(now() / 1000, path);
+  const startPrice = round(trendNow());
   const book = createOrderBook(
     {
       levelStep: product.levelStep,
@@ -54,27 +63,26 @@ export function createProductMarket(product: ProductFixture, random: Random, now
       sizeIncrement: product.baseIncrement,
       sizeDecimals,
       maxLevelSize: product.maxLevelSize,
-      anchorPrice: product.price,
+      anchorPrice: startPrice,
       depth: BOOK_DEPTH,
+      trendPrice: trendNow,
     },
     random,
   );
-  const round = (value: Decimal.Value) => new Decimal(value).toFixed(priceDecimals);
-  const toNumber = (value: Decimal.Value) => Number(round(value));
 
   let sequence = random.int(1_000_000, 9_000_000);
   let lastTradeId = random.int(10_000_000, 90_000_000);
   const trades: MatchWire[] = []; // newest first
   const spark = buildSparkline();
   let volume = new Decimal(product.volume24h);
-  let last = product.price;
+  let last = startPrice;
   // A book set by a test stays as it is until it is let go.
   let held = false;
 
   function buildSparkline(): SparkPoint[] {
     const points: SparkPoint[] = [];
     const currentHour = Math.floor(now() / HOUR_MS) * (HOUR_MS / 1000);
-    let close = Number(product.price);
+    let close = Number(startPrice);
     for (let hour = 0; hour < SPARK_HOURS; hour += 1) {
       const open = close * (1 + (random.next() - 0.5) * 0.012);
       const high = Math.max(open, close) * (1 + random.next() * 0.003);
@@ -129,8 +137,8 @@ export function createProductMarket(product: ProductFixture, random: Random, now
   }
 
   function seedHistory() {
-    const bestBid = book.bestBid() ?? product.price;
-    const bestAsk = book.bestAsk() ?? product.price;
+    const bestBid = book.bestBid() ?? startPrice;
+    const bestAsk = book.bestAsk() ?? startPrice;
     const start = now() - HISTORY_TRADES * 15_000;
     for (let n = 0; n < HISTORY_TRADES; n += 1) {
       const makerSide = random.chance(0.5) ? 'buy' : 'sell';
@@ -146,11 +154,10 @@ export function createProductMarket(product: ProductFixture, random: Random, now
 
   if (product.status === 'online') seedHistory();
 
-  const candleSource = {
-    anchorPrice: Number(product.price),
+  const candleSource: CandleSource = {
+    ...path,
     priceDecimals,
     dailyVolume: Number(product.volume24h),
-    phase: ([...product.id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 628) / 100,
     lastPrice: () => Number(last),
   };
 
