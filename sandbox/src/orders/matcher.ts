@@ -14,7 +14,6 @@ import { CANCEL_AFTER_MS, type OrderRequest } from './orderInput';
 import { byPricePriority, type DoneReason, remainingSize, type SandboxOrder } from './orderRecord';
 import type { OrderStore } from './orderStore';
 import { type ProductTerms, productTerms } from './productTerms';
-import { preventSelfTrade } from './selfTrade';
 import {
   type FeeRates,
   releaseHold,
@@ -91,15 +90,6 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
     channel.done(order, terms);
   }
 
-  /** A smaller rest for an order, as self-trade prevention decrements it. */
-  function shrink(order: SandboxOrder, by: Decimal) {
-    const { portfolio, terms } = contextOf(order);
-    const oldSize = remainingSize(order) ?? ZERO;
-    releaseHoldOf(portfolio, terms, order, by);
-    order.size = order.size?.minus(by);
-    channel.change(order, terms, oldSize, oldSize.minus(by));
-  }
-
   function checkFunds(order: SandboxOrder, portfolio: DemoPortfolio, terms: ProductTerms, rates: FeeRates) {
     const buying = order.side === 'buy';
     let needed: Decimal;
@@ -118,7 +108,6 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
   function execute(order: SandboxOrder) {
     const context = contextOf(order);
     const { terms } = context;
-    if (!preventSelfTrade(order, store.waiting(order.productId), { finish, shrink })) return;
     const takes = walk(order, terms);
     const rest = remainingSize(order);
     if (order.timeInForce === 'FOK' && rest && takenSize(takes).lt(rest)) {
@@ -271,6 +260,14 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
     cancel(order: SandboxOrder) {
       if (order.status === 'done' || order.status === 'rejected') throw badRequest('Order already done');
       finish(order, 'canceled');
+    },
+    /** The exchange takes size off a resting order (as self-trade prevention does elsewhere). */
+    resize(order: SandboxOrder, size: Decimal) {
+      const { portfolio, terms } = contextOf(order);
+      const oldRest = remainingSize(order) ?? ZERO;
+      releaseHoldOf(portfolio, terms, order, order.size!.minus(size));
+      order.size = size;
+      channel.change(order, terms, oldRest, remainingSize(order)!);
     },
     /** A test fills part or all of a resting order at its price. */
     fill(order: SandboxOrder, size: Decimal) {

@@ -101,6 +101,22 @@ export const orderControl: Resource = {
     },
     {
       method: 'POST',
+      path: '/orders/:orderId/size',
+      handle: (request) => {
+        const order = pathOrder(request);
+        if (order.status !== 'open' || !order.size) throw badRequest('Only an open limit order changes size');
+        const size = optionalAmount(expectObject(request.body), 'size');
+        if (!size) throw badRequest('size is required');
+        const terms = productTerms(request.world.market, order.productId) as ProductTerms;
+        checkIncrement('size', size, terms.baseIncrement);
+        if (size.gte(order.size) || size.lte(order.filledSize))
+          throw badRequest('size must be below the order size and above what is filled');
+        request.world.orders.matcher.resize(order, size);
+        return { body: controlWire(request, order) };
+      },
+    },
+    {
+      method: 'POST',
       path: '/orders/expire',
       handle: (request) => {
         const orderId = optionalString(expectObject(request.body ?? {}), 'order_id');

@@ -37,6 +37,7 @@ export type OrderRequest = {
   stopPrice?: Decimal;
 };
 
+const SELF_TRADE_RULES = ['dc', 'co', 'cn', 'cb'] as const;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DECIMAL = /^\d{1,20}(\.\d{1,20})?$/;
 
@@ -146,8 +147,8 @@ function marketPart(body: JsonObject, terms: ProductTerms) {
 export function readOrderFields(body: JsonObject, terms: ProductTerms): OrderRequest {
   const side = requiredOneOf(body, 'side', ORDER_SIDES);
   const type = oneOf('type', optionalString(body, 'type') ?? 'limit', ORDER_TYPES);
-  const stp = optionalString(body, 'stp');
-  if (stp !== undefined && stp !== 'dc') throw badRequest('stp must be dc');
+  // Users' orders trade with the market only, never with each other, so every self-trade rule holds.
+  oneOf('stp', optionalString(body, 'stp') ?? 'dc', SELF_TRADE_RULES);
   const fields = type === 'limit' ? limitPart(body, terms) : marketPart(body, terms);
   const stop = stopPart(body, terms, type, 'timeInForce' in fields ? fields.timeInForce : undefined);
   return { productId: terms.id, side, type, ...fields, ...stop };
