@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Body, Button, Title2, useDesignSystemFonts } from 'vxd-mobile';
 
+import { HarnessClientMode } from './onboardingHarness/clientMode/HarnessClientMode';
 import { HarnessSkippableExperience, HarnessStepsExperience } from './onboardingHarness/harnessExperiences';
 
 type Run = { experience: string; experienceOptions: Record<string, unknown> };
@@ -46,7 +47,9 @@ export function OnboardingHarnessPage() {
   const fontsReady = useDesignSystemFonts();
   const [run, setRun] = useState<Run | null>(null);
   const [backOuts, setBackOuts] = useState(0);
+  const [clientMode, setClientMode] = useState(false);
   if (!fontsReady) return null;
+  if (clientMode) return <HarnessClientMode />;
   return (
     <SafeAreaProvider>
       {run ? (
@@ -77,6 +80,9 @@ export function OnboardingHarnessPage() {
             onPress={() => setRun(RUNS.skippable)}
           >
             Start a skippable experience
+          </Button>
+          <Button testID="harness-start-client" name="start_client" onPress={() => setClientMode(true)}>
+            Call the onboarding API
           </Button>
         </View>
       )}
