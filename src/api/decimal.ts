@@ -49,6 +49,11 @@ export function truncateDecimal(value: ExactDecimal, places: number): ExactDecim
   return value.toDecimalPlaces(places, Decimal.ROUND_DOWN);
 }
 
+/** Cuts to `places` decimals toward minus infinity, as a shown amount is floored: −1.239 → −1.24. */
+export function floorDecimal(value: ExactDecimal, places: number): ExactDecimal {
+  return value.toDecimalPlaces(places, Decimal.ROUND_FLOOR);
+}
+
 export function roundDecimalHalfUp(value: ExactDecimal, places: number): ExactDecimal {
   return value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
 }

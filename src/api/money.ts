@@ -1,4 +1,4 @@
-import { parseDecimal, truncateDecimal } from './decimal';
+import { floorDecimal, parseDecimal } from './decimal';
 import type { ApiCurrency } from './records/ApiCurrency';
 import { ApiCurrencyType } from './records/ApiCurrencyType';
 
@@ -23,13 +23,28 @@ export function formatTruncatedNumber(
 ): string {
   const digits = options.maximumFractionDigits;
   const exact = parseDecimal(String(value));
-  // Cut in exact decimals: in floating point 0.29 × 100 is 28.999…, which would cut 0.29 down to 0.28.
-  // Once cut, the value has no more decimals than the formatter shows, so formatting rounds nothing.
+  // Floored in exact decimals: in floating point 0.29 × 100 is 28.999…, which would floor 0.29 to 0.28.
+  // The floor never raises a value, so a negative one moves away from zero (−1.239 shows as −1.24). Once
+  // floored, the value has no more decimals than the formatter shows, so formatting rounds nothing.
   const number =
     typeof digits === 'number' && options.style !== 'percent' && exact !== undefined
-      ? truncateDecimal(exact, digits).toNumber()
+      ? floorDecimal(exact, digits).toNumber()
       : Number(value);
   return formatterFor(locale, options).format(number);
+}
+
+// More places than the number formatter takes would never be shown.
+const MAX_PRECISION = 20;
+
+/** The fewest decimals that give the value back: "0.01" → 2, "0.05" → 2, 5 → 0; not finite → 0. */
+export function getPrecision(value: number | string | null | undefined): number {
+  const number = Number(value);
+  if (!Number.isFinite(number)) return 0;
+  for (let places = 0; places < MAX_PRECISION; places += 1) {
+    const scale = 10 ** places;
+    if (Math.round(number * scale) / scale === number) return places;
+  }
+  return MAX_PRECISION;
 }
 
 /** Decimals an increment written as a power of ten stands for: "0.01" → 2; "1", "0.05", "10.01" → 0. */
@@ -85,4 +100,18 @@ export function formatCurrencyValue(
 
 export function capitalize(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
+}
+
+type CurrencyForAmount = Pick<ApiCurrency, 'id' | 'maxPrecision' | 'details'>;
+
+/** A fiat amount with its symbol ("$1,234.56"); a crypto one with all its places and its code ("0.10000000 BTC"). */
+export function formatCurrencyAmount(amount: number | string, currency: CurrencyForAmount): string {
+  if (currency.details.type === ApiCurrencyType.Fiat) return formatCurrencyValue(amount, { currency });
+  const places = getPrecision(currency.maxPrecision);
+  const number = formatTruncatedNumber(amount, {
+    style: 'decimal',
+    minimumFractionDigits: places,
+    maximumFractionDigits: places,
+  });
+  return `${number} ${currency.id}`;
 }
