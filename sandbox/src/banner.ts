@@ -1,9 +1,19 @@
 import { DEMO_USERS } from './fixtures/demoUsers';
 import type { SandboxSettings } from './settings';
 
+type BannerSandbox = {
+  url: string;
+  settings: SandboxSettings;
+  deviceConfirmationLink(email: string): string | undefined;
+};
+
 /** What a person needs to sign in against a running sandbox: its addresses, the demo users and their codes. */
-export function sandboxBanner({ url, settings }: { url: string; settings: SandboxSettings }): string[] {
+export function sandboxBanner({ url, settings, deviceConfirmationLink }: BannerSandbox): string[] {
   const width = Math.max(...DEMO_USERS.map((user) => user.email.length));
+  const confirmationLinks = DEMO_USERS.flatMap(({ email }) => {
+    const link = deviceConfirmationLink(email);
+    return link === undefined ? [] : [`  ${email}: ${link}`];
+  });
   return [
     `Local test exchange: ${url}`,
     `  REST ${url}/api · feed ${url.replace(/^http/, 'ws')}/feed · OAuth ${url}/login · main API ${url}/main`,
@@ -18,5 +28,7 @@ export function sandboxBanner({ url, settings }: { url: string; settings: Sandbo
     }`,
     'Demo users:',
     ...DEMO_USERS.map((user) => `  ${user.email.padEnd(width)}  ${user.role}`),
+    'New-device confirmation links (as the e-mail carries them; open one after signing in on the new device):',
+    ...confirmationLinks,
   ];
 }

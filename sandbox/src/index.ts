@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createHttpServer } from './http/server';
+import { DEVICE_CONFIRMATION_PATH } from './pages/deviceConfirmationPage';
 import { RESOURCES } from './resources';
 import { readSandboxSettings, type SandboxOptions, type SandboxSettings } from './settings';
 import { createWorld } from './world';
@@ -13,6 +14,8 @@ export type RunningSandbox = {
   url: string;
   port: number;
   settings: SandboxSettings;
+  /** The link of the e-mail that confirms a new device of this user, for a user who confirms them. */
+  deviceConfirmationLink(email: string): string | undefined;
   /** Ends every socket, timer and connection, so the process can exit. */
   close(): Promise<void>;
 };
@@ -36,10 +39,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const { port } = server.address() as AddressInfo;
 
   let closing: Promise<void> | undefined;
+  const url = `http://${settings.host}:${port}`;
   return {
-    url: `http://${settings.host}:${port}`,
+    url,
     port,
     settings,
+    deviceConfirmationLink(email) {
+      const token = world.users.byEmail(email)?.deviceConfirmationToken;
+      return token === undefined ? undefined : `${url}${DEVICE_CONFIRMATION_PATH}${token}`;
+    },
     close() {
       closing ??= (async () => {
         world.market.stop();

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import type { HtmlPage } from '../pages/htmlPage';
+import { answerPage } from '../pages/pages';
 import type { World } from '../world';
 import { type BodyResult, readJsonBody } from './body';
 import { answerPreflight, applyCors } from './cors';
@@ -93,12 +95,16 @@ export function createHttpServer(
     if (request.method === 'OPTIONS') return answerPreflight(request, response);
     applyCors(request, response);
     const found = findService(url.pathname, enabled);
+    // Outside the services, the web pages the app links to.
+    const page = found ? undefined : answerPage(request.method ?? 'GET', url.pathname, world);
     const loseAnswer =
       found !== undefined &&
       found.service.name !== 'control' &&
       world.controls.takeLostAnswer(request.method ?? 'GET', url.pathname);
     let result: Reply;
-    if (!found) {
+    if (page) {
+      result = { status: page.status, body: undefined };
+    } else if (!found) {
       result = { status: 404, body: { message: 'NotFound' } };
     } else {
       try {
@@ -117,6 +123,7 @@ export function createHttpServer(
     world.controls.record(loseAnswer ? { ...entry, lost: true } : entry);
     // The work is done; the client only never hears of it, as when a connection drops mid-answer.
     if (loseAnswer) response.socket?.destroy();
+    else if (page) sendPage(response, page);
     else send(response, result);
   }
 
@@ -140,6 +147,11 @@ function bearerToken(request: IncomingMessage): string | undefined {
   const header = request.headers.authorization;
   const match = header === undefined ? null : /^Bearer ([^\s]+)$/i.exec(header);
   return match ? match[1] : undefined;
+}
+
+function sendPage(response: ServerResponse, { status, html }: HtmlPage) {
+  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(html);
 }
 
 function send(response: ServerResponse, { status, body }: Reply) {

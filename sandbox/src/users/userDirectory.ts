@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { v5 as uuidv5 } from 'uuid';
 
 import type { DemoPortfolio, DemoUser } from '../fixtures/demoUsers';
@@ -8,6 +10,8 @@ export type SandboxUser = Omit<DemoUser, 'onboarding'> & {
   onboarding: Onboarding;
   confirmedDevices: Set<string>;
   pendingDevices: Set<string>;
+  /** The secret of the device confirmation link its e-mails carry, new on every start; none when not needed. */
+  deviceConfirmationToken: string | undefined;
 };
 
 export type SandboxAccount = {
@@ -36,9 +40,13 @@ export function createUserDirectory(
     onboarding: createOnboarding(user.onboarding ?? {}, onboardingClock),
     confirmedDevices: new Set(),
     pendingDevices: new Set(),
+    deviceConfirmationToken: user.confirmsNewDevices ? randomBytes(16).toString('hex') : undefined,
   }));
   const byEmail = new Map(users.map((user) => [user.email.toLowerCase(), user]));
   const byId = new Map(users.map((user) => [user.id, user]));
+  const byConfirmationToken = new Map(
+    users.flatMap((user) => (user.deviceConfirmationToken ? [[user.deviceConfirmationToken, user]] : [])),
+  );
 
   function accountsOf(portfolio: DemoPortfolio): SandboxAccount[] {
     return currencyIds.map((currency) => ({
@@ -54,6 +62,7 @@ export function createUserDirectory(
     all: (): readonly SandboxUser[] => users,
     byEmail: (email: string) => byEmail.get(email.trim().toLowerCase()),
     byId: (id: string) => byId.get(id),
+    byDeviceConfirmationToken: (token: string) => byConfirmationToken.get(token),
     accounts: (user: SandboxUser): SandboxAccount[] => user.portfolios.flatMap(accountsOf),
     /** Remembers a device that asked to be provisioned and still waits for its confirmation e-mail. */
     notePendingDevice(user: SandboxUser, deviceId: string) {
