@@ -1,6 +1,7 @@
-// The feed's receive path on the script thread: 100 subscribers over 20 products, 100 000 ticker and
-// match frames parsed, camelized and delivered. The socket is left out (frames are handed straight
-// to the feed), so the figure is the feed's own cost per message.
+// The feed's receive path on the script thread: 100 subscribers over 20 products, 100 000 frames parsed,
+// camelized and delivered: half of them order-book l2updates (a followed book changes many times a
+// second), a quarter tickers and a quarter matches. The socket is left out (frames are handed straight to
+// the feed), so the figure is the feed's own cost per message.
 import { createFeed } from '../src/feed/createFeed';
 import type { FeedMessage } from '../src/feed/feedChannels';
 import type { FeedSocketHandlers, OpenFeedSocket } from '../src/feed/feedSocket';
@@ -17,7 +18,16 @@ function frame(i: number): string {
   const productId = productIds[i % PRODUCT_COUNT];
   const price = (1000 + (i % 977) * 0.37).toFixed(2);
   const time = new Date(Date.UTC(2021, 2, 1, 10, 0, 0, i)).toISOString();
-  if (i % 2 === 0) {
+  if (i % 4 >= 2) {
+    // One to three levels change, a removal ("0") among them now and then.
+    const changes = Array.from({ length: 1 + (i % 3) }, (_, level) => [
+      level % 2 === 0 ? 'buy' : 'sell',
+      (Number(price) + (level % 2 === 0 ? -1 : 1) * (level + 1) * 0.01).toFixed(2),
+      i % 7 === 0 ? '0' : (0.001 * (1 + (i % 13))).toFixed(8),
+    ]);
+    return JSON.stringify({ type: 'l2update', product_id: productId, changes, time });
+  }
+  if (i % 4 === 0) {
     return JSON.stringify({
       type: 'ticker',
       sequence: 1_000_000 + i,
@@ -60,15 +70,22 @@ export function run(): BenchResult[] {
   handlers!.onOpen();
 
   let delivered = 0;
-  let priceLength = 0;
+  let l2updates = 0;
+  let fieldLength = 0;
   for (let i = 0; i < SUBSCRIBER_COUNT; i += 1) {
     const productId = productIds[i % PRODUCT_COUNT];
     const callback = (message: FeedMessage) => {
       delivered += 1;
-      priceLength += (message.price as string).length;
+      fieldLength += (message.price as string).length;
+    };
+    const bookCallback = (message: FeedMessage) => {
+      delivered += 1;
+      l2updates += 1;
+      fieldLength += (message.changes as string[][]).length;
     };
     feed.subscribe({ name: 'ticker_1000', productIds: [productId] }, callback);
     feed.subscribe({ name: 'matches', productIds: [productId] }, callback);
+    feed.subscribe({ name: 'level2_50', productIds: [productId] }, bookCallback);
   }
 
   const frames = Array.from({ length: MESSAGE_COUNT }, (_, i) => frame(i));
@@ -79,12 +96,14 @@ export function run(): BenchResult[] {
 
   const perRound = delivered / (ROUNDS + Math.min(10, ROUNDS));
   const expected = (MESSAGE_COUNT * SUBSCRIBER_COUNT) / PRODUCT_COUNT;
-  if (perRound !== expected || priceLength === 0) {
-    throw new Error(`Delivered ${perRound} messages per round, expected ${expected}`);
+  if (perRound !== expected || l2updates !== delivered / 2 || fieldLength === 0) {
+    throw new Error(
+      `Delivered ${perRound} messages per round (${l2updates} l2updates in all), expected ${expected}`,
+    );
   }
   const perSecond = (ms: number) => Math.round(MESSAGE_COUNT / (ms / 1000)).toLocaleString('en-US');
   const name =
-    `${result.name}: ${perSecond(result.meanMs)} messages/s on average, ` +
-    `${perSecond(result.p95Ms)} messages/s in the slowest 5 % of rounds`;
+    `${result.name} (half of them l2updates): ${perSecond(result.meanMs)} messages/s on average, ` +
+    `${perSecond(result.p95Ms)} messages/s in the slowest 5 % of rounds (target ≥ 300,000)`;
   return [{ ...result, name }];
 }
