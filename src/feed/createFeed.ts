@@ -148,6 +148,8 @@ export function createFeed({
   function handleLost() {
     clearTimeout(reconnectTimer);
     clearTimeout(watchdogTimer);
+    // An error may leave the platform's socket open; it is closed so that only the next one stays.
+    socket?.close();
     socket = undefined;
     setConnected(false);
     reconnectTimer = setTimeout(connect, RECONNECTION_RETRY_TIMEOUT);
