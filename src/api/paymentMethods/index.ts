@@ -1,3 +1,4 @@
+export { isMobileSupported, isTransferrable, useTransferrablePaymentMethods } from './linkedPaymentMethods';
 export * from './paymentMethodGroups';
 export * from './paymentMethodTexts';
 export { PaymentMethodType, toPaymentMethodType } from './PaymentMethodType';

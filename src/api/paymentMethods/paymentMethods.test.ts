@@ -2,6 +2,8 @@ import {
   DEPOSIT_PAYMENT_TYPE_DESCRIPTION_MAP,
   getCryptoAddressDescription,
   INTERNAL_TRANSFER_METHODS,
+  isMobileSupported,
+  isTransferrable,
   type MethodDescription,
   PAYMENT_METHOD_TYPE_TO_BANK_ACCOUNT_TYPE_MAP,
   PAYMENT_TYPE_TO_WIRE_DATA,
@@ -160,5 +162,17 @@ describe('method groups and descriptors', () => {
 
   it('directs transfers one of two ways', () => {
     expect(Object.values(TRANSFER_TYPE)).toEqual(['deposit', 'withdraw']);
+  });
+});
+
+describe('linked methods', () => {
+  it.each([
+    ['ach_bank_account', true, true],
+    ['swift_bank_account', true, false],
+    ['fedwire', true, false],
+    ['sepa', false, false],
+    ['crypto_address', false, false],
+  ])('a %s method: transferable %p, added in the app %p', (type, transferable, addable) => {
+    expect([isTransferrable({ type }), isMobileSupported({ type })]).toEqual([transferable, addable]);
   });
 });
