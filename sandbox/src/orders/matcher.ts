@@ -160,9 +160,9 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
     return trade;
   }
 
-  function reachResting(productId: string, trade: MatchWire) {
-    const price = new Decimal(trade.price);
-    let shared = new Decimal(trade.size);
+  /** A trade of `size` at `price`: resting orders it traded through fill, those at its price share `size`. */
+  function reachResting(productId: string, price: Decimal, size: Decimal) {
+    let shared = size;
     const reached = store
       .waiting(productId)
       .filter((order) => order.status === 'open' && order.price)
@@ -171,10 +171,10 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
     for (const order of reached) {
       const rest = remainingSize(order) ?? ZERO;
       const tradedThrough = !order.price!.eq(price);
-      const size = tradedThrough ? rest : Decimal.min(rest, shared);
-      if (size.lte(0)) continue;
-      if (!tradedThrough) shared = shared.minus(size);
-      fillResting(order, size);
+      const filled = tradedThrough ? rest : Decimal.min(rest, shared);
+      if (filled.lte(0)) continue;
+      if (!tradedThrough) shared = shared.minus(filled);
+      fillResting(order, filled);
     }
   }
 
@@ -275,8 +275,13 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
     },
     /** The market's own trades: they fill the resting orders they reach and set off stops. */
     onMarketTick(productId: string, tick: ProductTick) {
-      for (const trade of tick.matches) reachResting(productId, trade);
+      for (const trade of tick.matches)
+        reachResting(productId, new Decimal(trade.price), new Decimal(trade.size));
       triggerStops(productId, tick.matches);
+    },
+    /** The market is about to jump to a price: the resting orders on the way fill first, at their prices. */
+    sweepTo(productId: string, price: Decimal) {
+      reachResting(productId, price, ZERO);
     },
     /** Good-til-time orders whose time is up (or, with `force`, every one of them) end cancelled. */
     expire(force: (order: SandboxOrder) => boolean = () => false) {

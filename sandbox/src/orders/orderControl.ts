@@ -141,7 +141,8 @@ export const orderControl: Resource = {
         if (bids.length > 0 && asks.length > 0 && new Decimal(bids[0][0]).gte(asks[0][0]))
           throw badRequest('The best bid must be below the best ask');
         request.world.market.dispatch(terms.id, product.replaceBook({ bids, asks }));
-        return { body: product.snapshot() };
+        const book = product.snapshot();
+        return { body: { bids: book.bids, asks: book.asks } };
       },
     },
     {
@@ -160,6 +161,7 @@ export const orderControl: Resource = {
         const price = optionalAmount(expectObject(request.body), 'price');
         if (!price) throw badRequest('price is required');
         checkPrice('price', price, terms);
+        request.world.orders.matcher.sweepTo(terms.id, price);
         request.world.market.dispatch(terms.id, product.moveTo(price.toFixed()));
         return { body: { product_id: terms.id, price: product.stats().stats_24hour.last } };
       },
