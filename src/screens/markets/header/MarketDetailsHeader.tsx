@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIncrementDecimals } from '../../../api/money';
 import { useCurrentProduct } from '../../../api/products/productHooks';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
-import { HeaderBackButton } from '../../../components/header';
+import { HeaderBackButton, MARKET_DETAILS_HEADER_HEIGHT } from '../../../components/header';
 import { colors, dimensions, margins, normalize } from '../../../components/theme';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
@@ -14,8 +14,6 @@ import { TickerPrice } from '../row/TickerPrice';
 import { CandleOverlayInfo, type OverlayHandle } from './CandleOverlayInfo';
 import { DepthOverlayInfo } from './DepthOverlayInfo';
 import type { DepthInfo } from './overlayInfo';
-
-export const MARKET_DETAILS_HEADER_HEIGHT = normalize(64);
 
 export type MarketDetailsHeaderHandle = {
   updateCandleOverlayInfo(candle: Candle | null | undefined): void;

@@ -1,10 +1,6 @@
 export { TickerPrice } from '../row/TickerPrice';
 export { CandleOverlayInfo } from './CandleOverlayInfo';
 export { DepthOverlayInfo } from './DepthOverlayInfo';
-export {
-  MARKET_DETAILS_HEADER_HEIGHT,
-  MarketDetailsHeader,
-  type MarketDetailsHeaderHandle,
-} from './MarketDetailsHeader';
+export { MarketDetailsHeader, type MarketDetailsHeaderHandle } from './MarketDetailsHeader';
 export { getInfoFromCandle } from './overlayInfo';
 export { headerStyles, OverlayText, OverlayTextContainer } from './OverlayText';

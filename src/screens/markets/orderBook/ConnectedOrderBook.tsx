@@ -7,13 +7,13 @@ import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { colors, normalize, theme } from '../../../components/theme';
 import useOrderBook from '../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../hooks/useHeldValue';
+import { useThrottledValue } from '../../../hooks/useThrottledValue';
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
 import { OrderBookEntry } from './OrderBookEntry';
 import { OrderBookHeader } from './OrderBookHeader';
 import { getOrderBookRows } from './orderBookRows';
 import { OrderBookSpreadBarMemo } from './OrderBookSpreadBar';
 import { OrderBookViewContext } from './OrderBookViewContext';
-import { useThrottledValue } from './useThrottledValue';
 
 /** The book is redrawn at most twice a second. */
 export const ORDER_BOOK_THROTTLE_MS = 500;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { impactLight } from '../../../../components/haptics/hapticImpact';
 import { normalize } from '../../../../components/theme';
 import type { Candle } from '../../candles/candle';
 import { CANDLE } from '../../candles/candle';
@@ -9,7 +10,6 @@ import { CHART_HEIGHT, CHART_WIDTH, TRADE_TOP_WIDTH } from '../../candles/chartC
 import { type CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
-import { impactLight } from '../hapticImpact';
 import { PriceAxisLabels } from '../price/PriceAxis';
 import { getPriceScale, getVisibleCandles } from '../price/priceScales';
 import { useQuoteFormatting } from '../quoteFormatting';

@@ -1,6 +1,6 @@
+import { impactLight } from '../../../../components/haptics/hapticImpact';
 import type { Candle } from '../../candles/candle';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
-import { impactLight } from '../hapticImpact';
 import { createPressTimer } from '../pressTimer';
 import { findCandleNear } from './candleSelection';
 import type { TimeScale } from './timeAxisLabels';
