@@ -73,7 +73,8 @@ describe('the device confirmation link', () => {
   test('the banner prints it, and opening it lets the waiting device sign in', async () => {
     const banner = sandboxBanner(sandbox).join('\n');
     const link = new RegExp(`${EMAIL}: (http://\\S+)`).exec(banner)?.[1];
-    assert.ok(link?.startsWith(`${sandbox.url}/`), banner);
+    assert.ok(link, banner);
+    assert.ok(link.startsWith(`${sandbox.url}/`), link);
     assert.equal(link, sandbox.deviceConfirmationLink(EMAIL));
 
     const code = await signInCode();
