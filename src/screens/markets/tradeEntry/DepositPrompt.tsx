@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { TRANSFER_TYPE } from '../../../api/paymentMethods/transferType';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { AlertContainer } from '../../../components/alertContainer';
+import { TransferButtons } from '../../../components/TransferButtons';
 import { useDefaultPortfolio, useSelectedPortfolio } from '../../../state/portfolioSelection';
 import { SelectAccount } from './SelectAccount';
-import { TRANSFER_TYPE, TransferButtons } from './TransferButtons';
 
 type Props = {
   currencyId: string;

@@ -1,19 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { capitalize } from '../../../api/money';
-import type { ApiCurrency } from '../../../api/records/ApiCurrency';
-import type { ApiProfile } from '../../../api/records/ApiProfile';
-import { Button } from '../../../components/buttons';
-import { colors, normalize } from '../../../components/theme';
-import type { RootParamList } from '../../../navigation/RootParamList';
-import { loggedInRoutes } from '../../../navigation/routes';
-import { logEvent } from '../../../telemetry/analytics';
-import { EVENTS } from '../../../telemetry/analyticsEvents';
-import { TREATMENT, useSplitTestGroup } from '../../../telemetry/experiments';
-
-export const TRANSFER_TYPE = { DEPOSIT: 'deposit', WITHDRAW: 'withdraw' } as const;
-export type TransferType = (typeof TRANSFER_TYPE)[keyof typeof TRANSFER_TYPE];
+import { capitalize } from '../api/money';
+import { TRANSFER_TYPE, type TransferType } from '../api/paymentMethods/transferType';
+import type { ApiCurrency } from '../api/records/ApiCurrency';
+import type { ApiProfile } from '../api/records/ApiProfile';
+import type { RootParamList } from '../navigation/RootParamList';
+import { loggedInRoutes } from '../navigation/routes';
+import { logEvent } from '../telemetry/analytics';
+import { EVENTS } from '../telemetry/analyticsEvents';
+import { TREATMENT, useSplitTestGroup } from '../telemetry/experiments';
+import { Button } from './buttons';
+import { colors, normalize } from './theme';
 
 export const TRADE_BUTTON_TEST = 'may_2020_trel_transfers_trade_button';
 
