@@ -6,7 +6,7 @@ import type { Resource, RouteRequest } from '../http/types';
 import { pathUser } from '../resources/control';
 import { checkIncrement, checkPrice, optionalAmount } from './orderInput';
 import { remainingSize, type SandboxOrder } from './orderRecord';
-import { portfolioOf, wireOf } from './orderRoutes';
+import { portfolioOf, termsOfOrder, wireOf } from './orderRoutes';
 import { type ProductTerms, productTerms } from './productTerms';
 
 // Test switches of orders and markets (control endpoint only): seed, list and fill users' orders, end
@@ -92,8 +92,7 @@ export const orderControl: Resource = {
         const rest = remainingSize(order);
         if (order.status !== 'open' || !rest) throw badRequest('Only an open limit order can be filled');
         const size = optionalAmount(expectObject(request.body ?? {}), 'size') ?? rest;
-        const terms = productTerms(request.world.market, order.productId) as ProductTerms;
-        checkIncrement('size', size, terms.baseIncrement);
+        checkIncrement('size', size, termsOfOrder(request, order).baseIncrement);
         if (size.gt(rest)) throw badRequest(`size is above the ${rest.toFixed()} left`);
         request.world.orders.matcher.fill(order, size);
         return { body: controlWire(request, order) };
@@ -107,8 +106,7 @@ export const orderControl: Resource = {
         if (order.status !== 'open' || !order.size) throw badRequest('Only an open limit order changes size');
         const size = optionalAmount(expectObject(request.body), 'size');
         if (!size) throw badRequest('size is required');
-        const terms = productTerms(request.world.market, order.productId) as ProductTerms;
-        checkIncrement('size', size, terms.baseIncrement);
+        checkIncrement('size', size, termsOfOrder(request, order).baseIncrement);
         if (size.gte(order.size) || size.lte(order.filledSize))
           throw badRequest('size must be below the order size and above what is filled');
         request.world.orders.matcher.resize(order, size);

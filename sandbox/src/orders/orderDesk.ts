@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { FeedServer } from '../feed/feedServer';
 import type { DemoPortfolio } from '../fixtures/demoUsers';
 import { badRequest } from '../http/errors';
+import { expectObject, optionalString } from '../http/input';
 import type { Market } from '../market/market';
 import type { SandboxUser, UserDirectory } from '../users/userDirectory';
 import { createLedger } from './ledger';
@@ -37,8 +38,8 @@ export function createOrderDesk({ market, users, feed, now }: OrderDeskOptions) 
   const matcher = createMatcher({ market, users, store, ledger, channel, now });
 
   function termsOfBody(input: unknown): ProductTerms {
-    const productId = (input as { product_id?: unknown } | null)?.product_id;
-    const terms = typeof productId === 'string' ? productTerms(market, productId) : undefined;
+    const productId = optionalString(expectObject(input), 'product_id');
+    const terms = productId === undefined ? undefined : productTerms(market, productId);
     if (!terms) throw badRequest('Invalid product_id');
     return terms;
   }

@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
-import type { ProductTerms } from './productTerms';
+import { priceText, type ProductTerms, sizeText } from './productTerms';
 
 // A user's order as the exchange keeps it, and its wire form: snake_case keys in the record's order, decimal
 // strings, absent members left out.
@@ -72,8 +72,8 @@ const TOTAL_DECIMALS = 16;
 const iso = (ms: number | undefined) => (ms === undefined ? undefined : new Date(ms).toISOString());
 
 export function orderWire(order: SandboxOrder, terms: ProductTerms) {
-  const price = (value: Decimal | undefined) => value?.toFixed(terms.quoteDecimals);
-  const size = (value: Decimal | undefined) => value?.toFixed(terms.baseDecimals);
+  const price = (value: Decimal | undefined) => priceText(terms, value);
+  const size = (value: Decimal | undefined) => sizeText(terms, value);
   const wire = {
     id: order.id,
     price: price(order.price),

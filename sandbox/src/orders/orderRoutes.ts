@@ -6,7 +6,7 @@ import type { SandboxUser } from '../users/userDirectory';
 import { checkTradingMode, clientOidOf, readOrderFields } from './orderInput';
 import { listOrders, readOrderListing } from './orderListing';
 import { orderWire, type SandboxOrder } from './orderRecord';
-import { productTerms } from './productTerms';
+import { type ProductTerms,productTerms } from './productTerms';
 
 // The user's orders: list, place, look up and cancel. Without `profile_id` the default portfolio is meant.
 
@@ -19,11 +19,14 @@ export function portfolioOf(user: SandboxUser, profileId: string | null | undefi
   return portfolio;
 }
 
-export function wireOf({ world }: RouteRequest, order: SandboxOrder) {
+export function termsOfOrder({ world }: RouteRequest, order: SandboxOrder): ProductTerms {
   const terms = productTerms(world.market, order.productId);
   if (!terms) throw new Error(`No product ${order.productId}`);
-  return orderWire(order, terms);
+  return terms;
 }
+
+export const wireOf = (request: RouteRequest, order: SandboxOrder) =>
+  orderWire(order, termsOfOrder(request, order));
 
 function queriedProduct({ world, query }: RouteRequest): string | undefined {
   const productId = query.get('product_id') ?? undefined;

@@ -22,6 +22,12 @@ export type ProductTerms = {
   limitOnly: boolean;
 };
 
+/** A price or a size as the product writes it: as many decimals as its increment. */
+export const priceText = (terms: ProductTerms, value: Decimal | undefined) =>
+  value?.toFixed(terms.quoteDecimals);
+export const sizeText = (terms: ProductTerms, value: Decimal | undefined) =>
+  value?.toFixed(terms.baseDecimals);
+
 export function productTerms(market: Market, productId: string): ProductTerms | undefined {
   const wire = market.products().find((product) => product.id === productId);
   if (!wire) return undefined;

@@ -4,7 +4,7 @@ import type { FeedServer } from '../feed/feedServer';
 import type { MatchWire, ProductTick } from '../market/productMarket';
 import { remainingSize, type SandboxOrder } from './orderRecord';
 import type { OrderStore } from './orderStore';
-import type { ProductTerms } from './productTerms';
+import { priceText, type ProductTerms, sizeText } from './productTerms';
 
 // The order events of the feed's `user` channel, sent to the owner's sockets, and the trades of users' orders on
 // `matches`: everyone sees the trade, the owner also sees that it is theirs (user and portfolio ids).
@@ -87,6 +87,3 @@ export function createUserChannel(feed: FeedServer, store: OrderStore, now: () =
     },
   };
 }
-
-const priceText = (terms: ProductTerms, value: Decimal | undefined) => value?.toFixed(terms.quoteDecimals);
-const sizeText = (terms: ProductTerms, value: Decimal | undefined) => value?.toFixed(terms.baseDecimals);
