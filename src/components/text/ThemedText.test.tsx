@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_SIZE, FONT_WEIGHT_STYLE } from '../theme/fonts';
 import { theme } from '../theme/theme';
-import { BoldText, ImportantText, SemiboldText, ThemedText } from './ThemedText';
+import { BoldText, ImportantText, MediumText, SemiboldText, ThemedText } from './ThemedText';
 
 const styleOf = (element: React.ReactElement) =>
   StyleSheet.flatten(render(element).getByText('x').props.style);
@@ -20,6 +20,7 @@ describe('text components', () => {
   it('keeps its fixed weight whatever weight the caller passes', () => {
     expect(styleOf(<SemiboldText weight="bold">x</SemiboldText>)).toMatchObject(FONT_WEIGHT_STYLE.semibold);
     expect(styleOf(<BoldText weight="regular">x</BoldText>)).toMatchObject(FONT_WEIGHT_STYLE.bold);
+    expect(styleOf(<MediumText weight="bold">x</MediumText>)).toMatchObject(FONT_WEIGHT_STYLE.medium);
   });
 
   it('sets the important size before the caller style', () => {

@@ -14,6 +14,11 @@ export function SemiboldText(props: ThemedTextProps) {
   return <ThemedText {...props} weight="semibold" />;
 }
 
+/** Medium weight whatever weight the caller gives. */
+export function MediumText(props: ThemedTextProps) {
+  return <ThemedText {...props} weight="medium" />;
+}
+
 export function RegularText(props: ThemedTextProps) {
   return <ThemedText {...props} weight="regular" />;
 }

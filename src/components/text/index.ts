@@ -1,6 +1,7 @@
 export {
   BoldText,
   ImportantText,
+  MediumText,
   RegularText,
   SemiboldText,
   ThemedText,

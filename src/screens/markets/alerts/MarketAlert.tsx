@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
 import { useCurrentProductId } from '../../../api/products/productHooks';
+import { useHasClawback, useHasClawbackPaymentPending, useHasTrelWbl } from '../../../api/userFlags';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { AlertCard, chooseMarketAlert, chooseTradeAlert } from './alertChoice';
 import {
@@ -12,7 +13,6 @@ import {
   useXRPDelistingState,
   XRPDelistingNote,
 } from './notes';
-import { useHasClawback, useHasClawbackPaymentPending, useHasTrelWbl } from './userFlags';
 
 const CARDS = {
   [AlertCard.XRP_DELISTING]: XRPDelistingNote,

@@ -1,4 +1,4 @@
-import { useUser } from '../../../api/useUser';
+import { useUser } from './useUser';
 
 export function useHasTrelWbl(): boolean {
   return useUser()?.hasTrelWbl === true;
