@@ -3,6 +3,8 @@ const prettierConfig = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
 
+const importBoundaries = require('./scripts/lint/importBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -32,6 +34,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...importBoundaries,
   {
     // Command-line tools, the local exchange and browser tests print to the terminal.
     files: ['scripts/**', 'sandbox/**', 'e2e/**'],
