@@ -1,3 +1,5 @@
+export { ENGLISH_DESCRIPTIONS } from './englishDescriptions';
+export { ENGLISH_TEXTS } from './englishTexts';
 export { SMARTLING_HEADER } from './smartlingHeader';
 export { translationsDe } from './translationsDe';
 export { translationsEsES } from './translationsEsES';
@@ -16,4 +18,11 @@ export { translationsTh } from './translationsTh';
 export { translationsTr } from './translationsTr';
 export { translationsZhCN } from './translationsZhCN';
 export { translationsZhTW } from './translationsZhTW';
-export type { CatalogueEntry, MessageCatalogue, SmartlingHeader } from './types';
+export type {
+  CatalogueEntry,
+  DescribedTextEntry,
+  EmptyEntry,
+  MessageCatalogue,
+  SmartlingHeader,
+  TextEntry,
+} from './types';
