@@ -132,3 +132,13 @@ export function forbiddenCharacters(texts: readonly [string, string][], allowed:
 /** How often `char` occurs in all texts together. */
 export const occurrences = (texts: readonly [string, string][], char: string) =>
   texts.reduce((sum, [, text]) => sum + text.split(char).length - 1, 0);
+
+// Texts that differ only in letter case or apostrophe style count as one English text.
+const englishSense = (id: string) => ENGLISH_TEXTS[id].toLowerCase().replace(/’/g, "'");
+
+/** Groups of ids that share one translated text although their English texts differ. */
+export function sharedWhereEnglishDiffers(texts: readonly [string, string][]): string[][] {
+  const byText = new Map<string, string[]>();
+  for (const [id, text] of texts) byText.set(text, [...(byText.get(text) ?? []), id]);
+  return [...byText.values()].filter((ids) => new Set(ids.map(englishSense)).size > 1);
+}

@@ -1,0 +1,147 @@
+import { LOCALE_CATALOGUES } from '../locale';
+import { CATALOGUES } from './catalogueLayout';
+import {
+  type CatalogueData,
+  catalogueTexts,
+  entryFormProblems,
+  forbiddenCharacters,
+  headerProblems,
+  idsEqualToEnglish,
+  keyOrderProblems,
+  noBreakSpaces,
+  occurrences,
+  sentinelProblems,
+  sharedWhereEnglishDiffers,
+  textProblems,
+} from './testing/catalogueChecks';
+import { translationsDe } from './translationsDe';
+
+const DURATIONS = [
+  'SecureAccountCheckpointScene.list2_duration',
+  'SecureAccountCheckpointScene.list3_duration',
+  'AttestationsKYCTodoListScreen.verifyIdDuration',
+  'KycTodoListScreen.verifyDuration',
+  'PhoneTodoListScreen.list2_duration',
+  'PhoneTodoListScreen.list3_duration',
+];
+
+type Row = {
+  name: (typeof CATALOGUES)[number]['name'];
+  catalogue: CatalogueData;
+  noBreakSpaces: { chars: number; entries: number };
+  /** The ids whose text is the English one, in catalogue order. */
+  equalToEnglish: string[];
+  /** Matches one character that may occur in a text. */
+  allowed: RegExp;
+  /** Characters that occur exactly this often in the whole catalogue. */
+  exactly?: Record<string, number>;
+  /** Ids that share one text although their English texts differ, group by group in catalogue order. */
+  shared: string[][];
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'translationsDe',
+    catalogue: translationsDe,
+    noBreakSpaces: { chars: 21, entries: 18 },
+    equalToEnglish: [
+      'VerifyPhoneScene.phone_label',
+      'EmploymentStatusScreen.student',
+      'SourceOfIncomeScreen.mining',
+      'VerifyPhoneScreen.phone_label',
+      'EmploymentStatusSuitabilityScreen.student',
+      'SourceOfIncomeSuitabilityScreen.mining',
+    ],
+    // Latin script, ASCII marks but the straight quotes, and the German quotes and apostrophe.
+    allowed: /[\p{Script=Latin}0-9 !#-&(-~\u00a0¥„“‘]/u,
+    exactly: { '‘': 1, '„': 1, '“': 1 },
+    shared: [
+      [
+        'EDPCAddressScreen.postalCode_label',
+        'EDPCAddressScreen.postalCode_placeholder',
+        'AddressDetailsScreen.zipcode_label',
+        'AddressDetailsScreen.zipcode_placeholder',
+        'AddressDetailsScreen.postalcode_label',
+        'AddressDetailsScreen.postalcode_placeholder',
+      ],
+      [
+        'AddressDetailsScreen.zipcode_validator_required',
+        'AddressDetailsScreen.postalcode_validator_required',
+      ],
+      ['PersonalInfoScreen.ssn_validator_required', 'PersonalInfoScreen.ssn_validator_exactLength'],
+      ['SignUpScreen.firstNameValidatorRequiredMessage', 'SignUpScreen.givenNameValidatorRequiredMessage'],
+      ['SignUpScreen.emailPlaceholder', 'SignUpScreen.emailLabel'],
+    ],
+  },
+];
+
+const layoutOf = (name: Row['name']) => CATALOGUES.find((catalogue) => catalogue.name === name)!;
+
+describe.each(ROWS)('$name', (row) => {
+  const { catalogue } = row;
+  const layout = layoutOf(row.name);
+  const texts = catalogueTexts(catalogue);
+
+  it('lists the header and then its ids in the common order', () => {
+    expect(keyOrderProblems(catalogue, layout.entries)).toEqual([]);
+  });
+
+  it('carries the shared header', () => {
+    expect(headerProblems(catalogue)).toEqual([]);
+  });
+
+  it('gives every entry its form, with the English note where one belongs', () => {
+    expect(entryFormProblems(catalogue)).toEqual([]);
+  });
+
+  it('holds plain ICU texts with the English arguments only', () => {
+    expect(texts.flatMap(([id, text]) => textProblems(id, text))).toEqual([]);
+  });
+
+  it('formats every text with each argument shown once', () => {
+    expect(texts.flatMap(([id, text]) => sentinelProblems(id, text, layout.tags[0]))).toEqual([]);
+  });
+
+  it('puts no-break spaces only where the language wants them', () => {
+    expect(noBreakSpaces(texts)).toEqual(row.noBreakSpaces);
+  });
+
+  it('keeps the English text only where the language shares it', () => {
+    expect(idsEqualToEnglish(texts)).toEqual(row.equalToEnglish);
+  });
+
+  it('shares one text between different English texts only where the language does', () => {
+    expect(sharedWhereEnglishDiffers(texts)).toEqual(row.shared);
+  });
+
+  it('uses no character outside its script and marks', () => {
+    expect(forbiddenCharacters(texts, row.allowed)).toEqual([]);
+    for (const [char, count] of Object.entries(row.exactly ?? {}))
+      expect([char, occurrences(texts, char)]).toEqual([char, count]);
+  });
+
+  it('stands behind each of its tags as one object', () => {
+    for (const tag of layout.tags)
+      expect(LOCALE_CATALOGUES[tag as keyof typeof LOCALE_CATALOGUES]).toBe(catalogue);
+  });
+});
+
+describe('the German catalogue', () => {
+  const texts = new Map(catalogueTexts(translationsDe));
+
+  it('writes the step durations out, a no-break space after the number', () => {
+    expect(DURATIONS.map((id) => texts.get(id))).toEqual([
+      '1\u00a0Minute',
+      '5\u00a0Minuten',
+      '5\u00a0Minuten',
+      '5\u00a0Minuten',
+      '1\u00a0Minute',
+      '5\u00a0Minuten',
+    ]);
+  });
+
+  it('states the Japanese age of 20 in the Japanese sign-up consent', () => {
+    expect(texts.get('SignUpScreen.jpAcceptUserAgreementLabel')).toContain('20\u00a0Jahre');
+    expect(texts.get('EDPCPersonalInfoScreen.dob_validator_minAge')).toContain('20\u00a0Jahre');
+  });
+});
