@@ -26,7 +26,14 @@ async function main() {
   process.on('SIGTERM', stop);
 
   // The local exchange listens where the build's loopback environments point (TREL_LOCAL_EXCHANGE_URL).
-  buildWeb(buildDir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
+  try {
+    buildWeb(buildDir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
+  } catch (error) {
+    // A failed or interrupted build leaves nothing behind either.
+    rmSync(buildDir, { recursive: true, force: true });
+    await Promise.all([web.close(), sandbox.close()]);
+    throw error;
+  }
   web.serve(buildDir);
   console.log(
     ['', ...sandboxBanner(sandbox), '', `Trel web app: ${web.url}`, '(Ctrl-C stops both)'].join('\n'),
