@@ -6,7 +6,7 @@ import type { SandboxUser } from '../users/userDirectory';
 import { checkTradingMode, clientOidOf, readOrderFields } from './orderInput';
 import { listOrders, readOrderListing } from './orderListing';
 import { orderWire, type SandboxOrder } from './orderRecord';
-import { type ProductTerms,productTerms } from './productTerms';
+import { type ProductTerms, productTerms } from './productTerms';
 
 // The user's orders: list, place, look up and cancel. Without `profile_id` the default portfolio is meant.
 
