@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readDirectorBuildSettings } from 'onboarding-director/src/settings/settingsFromEnv';
-import { readOnboardingBuildSettings } from 'onboarding-mobile/src/environment/settingsFromEnv';
+import { readDirectorBuildSettings } from 'onboarding-director/settings';
+import { readOnboardingBuildSettings } from 'onboarding-mobile/settings';
 
 import { readBuildSettings } from './src/config/buildSettingsFromEnv';
 

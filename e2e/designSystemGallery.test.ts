@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { GLYPH_SIZES, iconGlyphMap } from '../packages/design-system/src/icons/iconGlyphMap';
+import { GLYPH_SIZES, iconGlyphMap } from 'vxd-mobile/iconGlyphMap';
+
 import { openApp } from './harness';
 
 const GALLERY_PATH = '/__gallery/design-system';

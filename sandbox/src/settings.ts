@@ -1,4 +1,5 @@
-import { readDirectorBuildSettings } from '../../packages/onboarding-director/src/settings/settingsFromEnv';
+import { readDirectorBuildSettings } from 'onboarding-director/settings';
+
 import { readBuildSettings } from '../../src/config/buildSettingsFromEnv';
 import { LOOPBACK_ENVIRONMENT_NAMES } from '../../src/config/environmentNames';
 import { DEFAULT_PRODUCT_COUNT, MAX_PRODUCT_COUNT } from './fixtures/marketCatalog';

@@ -4,7 +4,8 @@ import { after, before, describe, test } from 'node:test';
 import {
   LOOPBACK_ENVIRONMENT_NAMES as DIRECTOR_LOOPBACK_NAMES,
   readDirectorBuildSettings,
-} from '../../packages/onboarding-director/src/settings/settingsFromEnv';
+} from 'onboarding-director/settings';
+
 import { LOOPBACK_ENVIRONMENT_NAMES } from '../../src/config/environmentNames';
 import type { RunningSandbox } from '../src/index';
 import { call, startTestSandbox } from './helpers';

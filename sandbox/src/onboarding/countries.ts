@@ -1,4 +1,5 @@
-import { COUNTRY_ROWS } from '../../../packages/onboarding-director/src/data/countryRows';
+import { COUNTRY_ROWS } from 'onboarding-director/countryRows';
+
 import { badRequest } from '../http/errors';
 import { type JsonObject, requiredString } from '../http/input';
 
