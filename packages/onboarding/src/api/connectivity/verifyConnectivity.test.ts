@@ -45,6 +45,15 @@ describe('verifyConnectivity', () => {
     expect(outcome()).toBe('rejected');
   });
 
+  it('rejects after two seconds when the platform reports nothing at all', async () => {
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation(() => () => undefined);
+    const outcome = watch(verifyConnectivity());
+    await advance(CONNECTIVITY_TIMEOUT_MS - 1);
+    expect(outcome()).toBe('pending');
+    await advance(1);
+    expect(outcome()).toBe('rejected');
+  });
+
   it('still resolves when the internet comes back within the two seconds', async () => {
     setReachability(false);
     const outcome = watch(verifyConnectivity());

@@ -12,25 +12,23 @@ export const CONNECTIVITY_TIMEOUT_MS = 2000;
 export function verifyConnectivity(): Promise<void> {
   if (isE2ETestEnvironment) return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
+    // Until a report says the internet is reachable it counts as not known: the wait runs from the start,
+    // so a platform that reports nothing cannot hold the request forever.
+    const timer = setTimeout(() => {
+      settled = true;
+      unsubscribe();
+      reject(new Error('The internet is not reachable'));
+    }, CONNECTIVITY_TIMEOUT_MS);
     const onReport = (state: NetInfoState) => {
-      if (settled) return;
-      if (state.isInternetReachable === true) {
-        settled = true;
-        clearTimeout(timer);
-        // The first report may come during the subscription itself, before `unsubscribe` is assigned.
-        setTimeout(() => {
-          unsubscribe();
-          resolve();
-        }, 0);
-      } else if (timer === undefined) {
-        timer = setTimeout(() => {
-          settled = true;
-          unsubscribe();
-          reject(new Error('The internet is not reachable'));
-        }, CONNECTIVITY_TIMEOUT_MS);
-      }
+      if (settled || state.isInternetReachable !== true) return;
+      settled = true;
+      clearTimeout(timer);
+      // The first report may come during the subscription itself, before `unsubscribe` is assigned.
+      setTimeout(() => {
+        unsubscribe();
+        resolve();
+      }, 0);
     };
     const unsubscribe = NetInfo.addEventListener(onReport);
   });

@@ -1,3 +1,5 @@
+import { noTransform } from 'vxd-mobile';
+
 import { findBestAvailableLocale } from '../../locale/findBestAvailableLocale';
 import { imagePart } from '../formData/filePart';
 import type { ResponseInterceptor } from '../transport/ApiClient';
@@ -173,7 +175,7 @@ export class AuthedOnboardingApiClient extends VeldronaApiClient {
   postKYC(formData: KYCFormData) {
     return this.post<KYCAnswer>('v2/identity-verifications', {
       body: kycBody(formData),
-      bodyTransform: keepAsWritten,
+      bodyTransform: noTransform,
     });
   }
 
@@ -244,7 +246,7 @@ export class AuthedOnboardingApiClient extends VeldronaApiClient {
   }
 
   postEDPC(formData: EDPCFormData) {
-    return this.post('v2/user/proofing-details', { body: edpcBody(formData), bodyTransform: keepAsWritten });
+    return this.post('v2/user/proofing-details', { body: edpcBody(formData), bodyTransform: noTransform });
   }
 
   putKBA({
@@ -317,6 +319,3 @@ export class AuthedOnboardingApiClient extends VeldronaApiClient {
     return this.post('v3/veldrona.public_api.authed.RemediationSkipService/Skip');
   }
 }
-
-// Keys with digits ("address1") would be split by the snake_case conversion.
-const keepAsWritten = (body: unknown) => body;

@@ -1,3 +1,5 @@
+import { noTransform } from 'vxd-mobile';
+
 import { isDebugEnvironment } from '../../environment/environment';
 import { VeldronaApiClient } from '../veldrona/VeldronaApiClient';
 import { createUserBody, type SignUpFormData } from './requestBodies';
@@ -18,7 +20,8 @@ export class UnauthedOnboardingApiClient extends VeldronaApiClient {
         applicationClientId: this.applicationClientId,
         sendsCountry: isDebugEnvironment,
       }),
-      bodyTransform: (body) => body,
+      // Keys with digits or brackets go out exactly as written.
+      bodyTransform: noTransform,
       additionalHeaders: presentHeaders({
         'X-Appsflyer-Id': this.appsFlyerId,
         'RECAPTCHA-TOKEN': this.recaptchaToken,

@@ -1,4 +1,4 @@
-import { camelCaseKeys, device } from 'vxd-mobile';
+import { camelCaseKeys, device, noTransform } from 'vxd-mobile';
 
 import type { OnboardingError } from '../../reporting/OnboardingError';
 import { verifyConnectivity } from '../connectivity/verifyConnectivity';
@@ -60,7 +60,7 @@ export class ApiClient {
     return this.fetch<T>(path, {
       method: 'POST',
       ...options,
-      bodyTransform: (body) => body,
+      bodyTransform: noTransform,
       bodyStringify: (body) => body as BodyInit,
       additionalHeaders: { ...options.additionalHeaders, 'Content-Type': MULTIPART_CONTENT_TYPE },
     });
