@@ -16,7 +16,7 @@ function ClientCalls({ session }: { session: ClientSession }) {
   const { host, tokenUpdates, ended } = useHarnessHost(session);
   const [busy, setBusy] = useState(false);
   const [lines, setLines] = useState<string[]>([]);
-  const { authedApiClient, unauthedApiClient } = host;
+  const { authedApiClient } = host;
 
   const described = (name: string, request: () => Promise<ApiResult>) => async () =>
     describeResult(name, await request());
@@ -38,11 +38,6 @@ function ClientCalls({ session }: { session: ClientSession }) {
         ]);
         return `cachedReads: ${first?.id ?? 'none'} ${second?.id ?? 'none'} same=${first === second}`;
       },
-    },
-    {
-      id: 'device-locale',
-      label: 'Country of the network',
-      run: described('deviceLocale', () => unauthedApiClient.deviceLocale()),
     },
   ];
 
