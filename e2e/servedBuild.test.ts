@@ -87,7 +87,11 @@ test('the landing fetches only the WOFF2 faces it draws with, swapping them in',
             .replace(/\.[0-9a-f]{32}\./, '.'),
           by: (entry as PerformanceResourceTiming).initiatorType,
         })),
-      displays: [...document.fonts].map((face) => `${face.family} ${face.display}`),
+      displays: (() => {
+        const displays: string[] = [];
+        document.fonts.forEach((face) => displays.push(`${face.family} ${face.display}`));
+        return displays;
+      })(),
       headline: getComputedStyle(document.querySelector('[data-testid="landing-headline"]')!).fontFamily,
     }));
     // Semibold draws the landing, from the page's preload; bold draws the offline banner, which is laid out
