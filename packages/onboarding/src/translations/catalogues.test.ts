@@ -8,6 +8,7 @@ import {
   headerProblems,
   idsEqualToEnglish,
   keyOrderProblems,
+  marksWithoutNoBreakSpace,
   noBreakSpaces,
   occurrences,
   sentinelProblems,
@@ -15,6 +16,7 @@ import {
   textProblems,
 } from './testing/catalogueChecks';
 import { translationsDe } from './translationsDe';
+import { translationsFr } from './translationsFr';
 
 const DURATIONS = [
   'SecureAccountCheckpointScene.list2_duration',
@@ -39,6 +41,27 @@ type Row = {
   shared: string[][];
 };
 
+const ZIP_AND_POSTAL_CODE = [
+  'EDPCAddressScreen.postalCode_label',
+  'EDPCAddressScreen.postalCode_placeholder',
+  'AddressDetailsScreen.zipcode_label',
+  'AddressDetailsScreen.zipcode_placeholder',
+  'AddressDetailsScreen.postalcode_label',
+  'AddressDetailsScreen.postalcode_placeholder',
+];
+const ZIP_AND_POSTAL_CODE_REQUIRED = [
+  'AddressDetailsScreen.zipcode_validator_required',
+  'AddressDetailsScreen.postalcode_validator_required',
+];
+const FIRST_AND_GIVEN_NAME_REQUIRED = [
+  'SignUpScreen.firstNameValidatorRequiredMessage',
+  'SignUpScreen.givenNameValidatorRequiredMessage',
+];
+const LAST_AND_FAMILY_NAME_REQUIRED = [
+  'SignUpScreen.lastNameValidatorRequiredMessage',
+  'SignUpScreen.familyNameValidatorRequiredMessage',
+];
+
 const ROWS: Row[] = [
   {
     name: 'translationsDe',
@@ -56,21 +79,45 @@ const ROWS: Row[] = [
     allowed: /[\p{Script=Latin}0-9 !#-&(-~\u00a0¥„“‘]/u,
     exactly: { '‘': 1, '„': 1, '“': 1 },
     shared: [
-      [
-        'EDPCAddressScreen.postalCode_label',
-        'EDPCAddressScreen.postalCode_placeholder',
-        'AddressDetailsScreen.zipcode_label',
-        'AddressDetailsScreen.zipcode_placeholder',
-        'AddressDetailsScreen.postalcode_label',
-        'AddressDetailsScreen.postalcode_placeholder',
-      ],
-      [
-        'AddressDetailsScreen.zipcode_validator_required',
-        'AddressDetailsScreen.postalcode_validator_required',
-      ],
+      ZIP_AND_POSTAL_CODE,
+      ZIP_AND_POSTAL_CODE_REQUIRED,
       ['PersonalInfoScreen.ssn_validator_required', 'PersonalInfoScreen.ssn_validator_exactLength'],
-      ['SignUpScreen.firstNameValidatorRequiredMessage', 'SignUpScreen.givenNameValidatorRequiredMessage'],
+      FIRST_AND_GIVEN_NAME_REQUIRED,
       ['SignUpScreen.emailPlaceholder', 'SignUpScreen.emailLabel'],
+    ],
+  },
+  {
+    name: 'translationsFr',
+    catalogue: translationsFr,
+    noBreakSpaces: { chars: 75, entries: 58 },
+    equalToEnglish: [
+      'AddressInput.suggestions',
+      'SecureAccountCheckpointScene.list2_duration',
+      'SecureAccountCheckpointScene.list3_duration',
+      'VerifyPhoneScene.phone_label',
+      'AttestationsKYCTodoListScreen.verifyIdDuration',
+      'KycTodoListScreen.verifyDuration',
+      'AddressDetailsScreen.province_label',
+      'AddressDetailsScreen.province_placeholder',
+      'PhoneTodoListScreen.list2_duration',
+      'PhoneTodoListScreen.list3_duration',
+      'VerifyPhoneScreen.phone_label',
+    ],
+    // Latin script, ASCII marks but the double quote, guillemets, one en dash and the degree sign.
+    allowed: /[\p{Script=Latin}0-9 !#-~\u00a0«»–°¥]/u,
+    exactly: { '«': 1, '»': 1, '–': 1 },
+    shared: [
+      [
+        'SecureAccountCheckpointScene.start_button',
+        'AttestationsKYCTodoListScreen.getStartedButton',
+        'KycTodoListScreen.start_button',
+        'PhoneTodoListScreen.start_button',
+        'SignUpScreen.submitButton',
+      ],
+      ZIP_AND_POSTAL_CODE,
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
 ];
@@ -143,5 +190,24 @@ describe('the German catalogue', () => {
   it('states the Japanese age of 20 in the Japanese sign-up consent', () => {
     expect(texts.get('SignUpScreen.jpAcceptUserAgreementLabel')).toContain('20\u00a0Jahre');
     expect(texts.get('EDPCPersonalInfoScreen.dob_validator_minAge')).toContain('20\u00a0Jahre');
+  });
+});
+
+describe('the French catalogue', () => {
+  const texts = catalogueTexts(translationsFr);
+
+  it('puts a no-break space before every question mark, exclamation mark, colon and semicolon', () => {
+    expect(texts.reduce((sum, [, text]) => sum + (text.match(/[?!:;]/g)?.length ?? 0), 0)).toBe(34);
+    expect(marksWithoutNoBreakSpace(texts)).toEqual([]);
+  });
+
+  it('starts and ends no text with a no-break space', () => {
+    expect(texts.filter(([, text]) => /^\u00a0|\u00a0$/.test(text))).toEqual([]);
+  });
+
+  it('states the age limits with a no-break space', () => {
+    const byId = new Map(texts);
+    expect(byId.get('SignUpScreen.acceptUserAgreementLabel')).toContain('18\u00a0ans');
+    expect(byId.get('SignUpScreen.jpAcceptUserAgreementLabel')).toContain('20\u00a0ans');
   });
 });

@@ -1,4 +1,5 @@
 import { translationsDe } from '../translationsDe';
+import { translationsFr } from '../translationsFr';
 import {
   type CatalogueData,
   catalogueTexts,
@@ -7,6 +8,7 @@ import {
   headerProblems,
   idsEqualToEnglish,
   keyOrderProblems,
+  marksWithoutNoBreakSpace,
   noBreakSpaces,
   sentinelProblems,
   textProblems,
@@ -162,11 +164,11 @@ describe('catalogue checks', () => {
     expect(check(broken())).not.toEqual([]);
   });
 
-  it('count a no-break space turned into a plain one', () => {
-    const changed = withText(translationsDe, 'PhoneTodoListScreen.list2_duration', (text) =>
-      text.replace('\u00a0', ' '),
-    );
-    expect(noBreakSpaces(catalogueTexts(changed))).not.toEqual(noBreakSpaces(catalogueTexts(translationsDe)));
+  it('catch a French no-break space made a plain space', () => {
+    const changed = withText(translationsFr, 'NavBar.trayTitle', (text) => text.replace('\u00a0?', ' ?'));
+    expect(marksWithoutNoBreakSpace(catalogueTexts(changed))).toEqual(['NavBar.trayTitle']);
+    expect(noBreakSpaces(catalogueTexts(changed))).toEqual({ chars: 74, entries: 57 });
+    expect(marksWithoutNoBreakSpace(catalogueTexts(translationsFr))).toEqual([]);
   });
 
   it('count a text left in English', () => {

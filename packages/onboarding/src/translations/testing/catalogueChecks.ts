@@ -142,3 +142,8 @@ export function sharedWhereEnglishDiffers(texts: readonly [string, string][]): s
   for (const [id, text] of texts) byText.set(text, [...(byText.get(text) ?? []), id]);
   return [...byText.values()].filter((ids) => new Set(ids.map(englishSense)).size > 1);
 }
+
+/** French typography: each "?", "!", ":" and ";" follows a no-break space. The ids where one does not. */
+export function marksWithoutNoBreakSpace(texts: readonly [string, string][]): string[] {
+  return texts.filter(([, text]) => /(^|[^\u00a0])[?!:;]/.test(text)).map(([id]) => id);
+}
