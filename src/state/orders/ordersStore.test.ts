@@ -2,7 +2,7 @@ import type { FetchCacheResult } from '../../api/fetchCache';
 import type { ApiOrder } from '../../api/orders/ApiOrder';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
 import { ApiError } from '../../telemetry/errors';
-import { createOrdersStore, type OrdersStoreOptions } from './ordersStore';
+import { createOrdersStore, type OrdersStoreOptions, type OrdersStoreSources } from './ordersStore';
 
 const OPEN_URL =
   '/orders?profile_id=P&product_id=BTC-USD&sortedBy=price&sorting=asc&limit=100&status=open&status=active';
@@ -88,15 +88,15 @@ const order = (id: string, status: ApiOrder['status'], extra: Partial<ApiOrder> 
   ...extra,
 });
 
-function setUp(overrides: Partial<OrdersStoreOptions> = {}) {
+function setUp(overrides: Partial<OrdersStoreOptions & OrdersStoreSources> = {}) {
   const feed = fakeFeed();
   const server = heldAnswers();
-  const store = createOrdersStore({
-    includeFilledOrders: true,
-    fetchOrders: server.fetchOrders,
-    getSelectedPortfolioId: () => 'P',
-    getFeeRates: () => ({ makerFeeRate: '0.005', takerFeeRate: '0.01' }),
-    ...overrides,
+  const { includeFilledOrders = true, ...sources } = overrides;
+  const store = createOrdersStore({ includeFilledOrders, fetchOrders: server.fetchOrders });
+  store.setSources({
+    selectedPortfolioId: 'P',
+    feeRates: { makerFeeRate: '0.005', takerFeeRate: '0.01' },
+    ...sources,
   });
   const entry = (key = 'BTC-USD:P') => store.getState().ordersByKey.get(key);
   const ids = (key?: string) => [...(entry(key)?.keys() ?? [])];
@@ -268,7 +268,7 @@ describe('snapshot loads', () => {
   });
 
   it('ignores fills while the fee rates are unknown', async () => {
-    const { feed, store, server, entry } = setUp({ getFeeRates: () => undefined });
+    const { feed, store, server, entry } = setUp({ feeRates: undefined });
     store.subscribeToProduct('BTC-USD', 'P', feed, ['BTC-USD']);
     feed.acknowledge('user', ['BTC-USD']);
     await server.answer(OPEN_URL, { body: [order('X', 'open')] });
@@ -314,7 +314,7 @@ describe('snapshot loads', () => {
   });
 
   it.each([undefined, '', 'undefined'])('asks for nothing without a selected portfolio (%p)', (portfolio) => {
-    const { feed, server, store, entry } = setUp({ getSelectedPortfolioId: () => portfolio });
+    const { feed, server, store, entry } = setUp({ selectedPortfolioId: portfolio });
     store.subscribeToProduct('BTC-USD', '', feed, ['BTC-USD']);
     feed.acknowledge('user', ['BTC-USD']);
     expect(server.requests).toEqual([]);

@@ -24,10 +24,14 @@ export type OrdersStoreOptions = {
   includeFilledOrders: boolean;
   /** A forced fetch through the fetch cache: it always reaches the server. */
   fetchOrders(url: string): Promise<FetchCacheResult<unknown>>;
-  /** The app state's selected portfolio, read as each load starts. */
-  getSelectedPortfolioId(): string | null | undefined;
+};
+
+/** What the store reads of the app as each load starts and each fill arrives. */
+export type OrdersStoreSources = {
+  /** The app state's selected portfolio. */
+  selectedPortfolioId: string | null | undefined;
   /** The user's fee rates; without them the user's own fills are ignored. */
-  getFeeRates(): OrderFeeRates | undefined;
+  feeRates: OrderFeeRates | undefined;
 };
 
 export type OrdersStoreState = {
@@ -100,6 +104,7 @@ export function createOrdersStore(options: OrdersStoreOptions) {
   const failures = new Map<string, Error>();
   let ordersByKey: OrdersByKey = new Map();
   let currentKey = '';
+  let sources: OrdersStoreSources = { selectedPortfolioId: undefined, feeRates: undefined };
   let state: OrdersStoreState = { ordersByKey, currentKey, pendingLoad: undefined, failure: undefined };
 
   function publish() {
@@ -155,7 +160,7 @@ export function createOrdersStore(options: OrdersStoreOptions) {
 
   function startLoad(key: string) {
     failures.delete(key);
-    if (!isPortfolioIdPresent(options.getSelectedPortfolioId())) {
+    if (!isPortfolioIdPresent(sources.selectedPortfolioId)) {
       // Nothing to ask for without a portfolio: the lists show their empty state.
       ordersByKey = generateOrdersMapFromSnapshot({ ordersKey: key, orders: [] })(ordersByKey);
       publish();
@@ -199,7 +204,7 @@ export function createOrdersStore(options: OrdersStoreOptions) {
   };
 
   const onMatchesMessage: FeedCallback = (raw: FeedMessage) => {
-    const feeRates = options.getFeeRates();
+    const { feeRates } = sources;
     if (isAcknowledgement(raw) || feeRates === undefined) return;
     apply(handleMatchesMessage({ message: raw as OrderFeedMessage, feeRates }));
   };
@@ -214,6 +219,10 @@ export function createOrdersStore(options: OrdersStoreOptions) {
   return {
     getState: (): OrdersStoreState => state,
     subscribe: listeners.subscribe,
+
+    setSources(next: OrdersStoreSources) {
+      sources = next;
+    },
 
     /**
      * Makes the product's key current and, for its first subscriber, subscribes the two channels with

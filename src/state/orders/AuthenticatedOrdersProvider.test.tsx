@@ -1,0 +1,205 @@
+import { render } from '@testing-library/react-native';
+import { type ReactNode, Suspense } from 'react';
+import { Text } from 'react-native';
+import { act } from 'react-test-renderer';
+
+import { settleUntil } from '../../api/testing/authedTree';
+import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
+import { FeedContext, type FeedContextValue } from '../../feed/FeedContext';
+import { setUpFakeExchange, silenceCaughtErrors } from '../../testing/fakeExchange';
+import { textByTestId } from '../../testing/renderSuspending';
+import { PlatformAppStateProvider } from '../appStateStore';
+import { NO_ORDERS_PROVIDER_MESSAGE } from './AuthenticatedOrdersContext';
+import { AuthenticatedOrdersProvider } from './AuthenticatedOrdersProvider';
+import { useOrders } from './useOrders';
+
+const OPEN =
+  '/orders?profile_id=P&product_id=BTC-USD&sortedBy=price&sorting=asc&limit=100&status=open&status=active';
+const DONE = '/orders?profile_id=P&product_id=BTC-USD&limit=100&status=done';
+
+const wireOrder = (id: string, status: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  product_id: 'BTC-USD',
+  profile_id: 'P',
+  side: 'buy',
+  type: 'limit',
+  price: '100',
+  size: '1',
+  post_only: false,
+  created_at: '2024-05-01T10:00:00.000Z',
+  fill_fees: '0',
+  filled_size: '0',
+  status,
+  settled: false,
+  ...extra,
+});
+
+const exchange = setUpFakeExchange({
+  '/fee-rates/user': { taker_fee_rate: '0.005', maker_fee_rate: '0.0015' },
+  '/products': [
+    { id: 'BTC-USD', status: 'online' },
+    { id: 'ETH-USD', status: 'online' },
+  ],
+  [OPEN]: [wireOrder('X', 'open'), wireOrder('A', 'active')],
+  [DONE]: [wireOrder('D', 'done', { done_reason: 'filled' })],
+});
+
+/** The feed as the store meets it: an acknowledgement at once for every channel it is subscribed to. */
+function acknowledgingFeed() {
+  const callbacks = new Map<string, Set<FeedCallback>>();
+  const log: string[] = [];
+  const value: FeedContextValue = {
+    connected: true,
+    subscribe(channel: FeedChannel, callback: FeedCallback) {
+      log.push(`subscribe ${channel.name} ${channel.productIds?.join()}`);
+      for (const product of channel.productIds ?? []) {
+        const key = `${channel.name}/${product}`;
+        callbacks.set(key, (callbacks.get(key) ?? new Set()).add(callback));
+      }
+      callback({ type: 'subscriptions', channels: [{ name: channel.name, productIds: channel.productIds }] });
+    },
+    unsubscribe(channel: FeedChannel, callback: FeedCallback) {
+      log.push(`unsubscribe ${channel.name} ${channel.productIds?.join()}`);
+      for (const product of channel.productIds ?? [])
+        callbacks.get(`${channel.name}/${product}`)?.delete(callback);
+    },
+  };
+  const send = (name: string, message: FeedMessage) =>
+    act(() => callbacks.get(`${name}/${message.productId}`)?.forEach((callback) => callback(message)));
+  return { value, log, send };
+}
+
+function OrderIds({ productId = 'BTC-USD' }: { productId?: string }) {
+  const { orders } = useOrders(productId, 'P', ['open', 'active', 'done']);
+  return (
+    <Text testID="orders">
+      {orders?.map((order) => `${order.id}:${order.status}:${order.filledSize}`).join(' ') ?? 'none'}
+    </Text>
+  );
+}
+
+function Tree({ feed, children }: { feed: FeedContextValue; children: ReactNode }) {
+  return (
+    <FeedContext value={feed}>
+      <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: 'P' }}>
+        <AuthenticatedOrdersProvider includeFilledOrders loadInitialSnapshotOnMount={false}>
+          <Suspense fallback={<Text testID="waiting">waiting</Text>}>{children}</Suspense>
+        </AuthenticatedOrdersProvider>
+      </PlatformAppStateProvider>
+    </FeedContext>
+  );
+}
+
+const ordersRequested = () =>
+  exchange.server.requests.filter((request) => request.url.startsWith('/api/orders'));
+
+describe('AuthenticatedOrdersProvider', () => {
+  it('loads the snapshot on the acknowledgement, then follows the feed', async () => {
+    const feed = acknowledgingFeed();
+    const tree = await exchange.render(
+      <Tree feed={feed.value}>
+        <OrderIds />
+      </Tree>,
+    );
+    await settleUntil(() => textByTestId(tree, 'orders')?.startsWith('X') === true);
+    expect(textByTestId(tree, 'orders')).toBe('X:open:0 A:active:0 D:done:0');
+    expect(ordersRequested().map((request) => request.url)).toEqual([`/api${OPEN}`, `/api${DONE}`]);
+    expect(feed.log).toEqual(['subscribe user BTC-USD', 'subscribe matches BTC-USD']);
+
+    await feed.send('matches', {
+      type: 'match',
+      userId: 'u',
+      productId: 'BTC-USD',
+      makerProfileId: 'P',
+      makerOrderId: 'X',
+      size: '0.25',
+      price: '100',
+    });
+    await feed.send('user', {
+      type: 'done',
+      orderId: 'A',
+      productId: 'BTC-USD',
+      profileId: 'P',
+      reason: 'canceled',
+    });
+    expect(textByTestId(tree, 'orders')).toBe('X:open:0.25 A:done:0 D:done:0');
+  });
+
+  it('subscribes all products with the online products and leaves with the same list', async () => {
+    const feed = acknowledgingFeed();
+    exchange.answers['/orders?profile_id=P&sortedBy=price&sorting=asc&limit=100&status=open&status=active'] =
+      [];
+    exchange.answers['/orders?profile_id=P&limit=100&status=done'] = [];
+    const tree = await exchange.render(
+      <Tree feed={feed.value}>
+        <OrderIds productId="all" />
+      </Tree>,
+    );
+    await settleUntil(() => textByTestId(tree, 'orders') === '');
+    await act(async () => tree.unmount());
+    expect(feed.log).toEqual([
+      'subscribe user BTC-USD,ETH-USD',
+      'subscribe matches BTC-USD,ETH-USD',
+      'unsubscribe user BTC-USD,ETH-USD',
+      'unsubscribe matches BTC-USD,ETH-USD',
+    ]);
+  });
+
+  it('shows its children when the fee rates cannot be read, and then ignores the own fills', async () => {
+    delete exchange.answers['/fee-rates/user'];
+    const feed = acknowledgingFeed();
+    const tree = await exchange.render(
+      <Tree feed={feed.value}>
+        <OrderIds />
+      </Tree>,
+    );
+    await settleUntil(() => textByTestId(tree, 'orders')?.startsWith('X') === true);
+    await feed.send('matches', {
+      type: 'match',
+      userId: 'u',
+      productId: 'BTC-USD',
+      makerProfileId: 'P',
+      makerOrderId: 'X',
+      size: '0.25',
+      price: '100',
+    });
+    expect(textByTestId(tree, 'orders')).toBe('X:open:0 A:active:0 D:done:0');
+  });
+
+  it('hands a failed load to the list with a retry', async () => {
+    delete exchange.answers[DONE];
+    const feed = acknowledgingFeed();
+    function Failure() {
+      const { failure, retry } = useOrders('BTC-USD', 'P');
+      return failure ? (
+        <Text testID="failure" onPress={retry}>
+          {failure.message}
+        </Text>
+      ) : (
+        <Text testID="loaded">loaded</Text>
+      );
+    }
+    const tree = await exchange.render(
+      <Tree feed={feed.value}>
+        <Failure />
+      </Tree>,
+    );
+    await settleUntil(() => textByTestId(tree, 'failure') !== undefined);
+    expect(textByTestId(tree, 'failure')).toBe(`no answer for ${DONE}`);
+    exchange.answers[DONE] = [];
+    await act(async () =>
+      tree.root.find((node) => node.props.testID === 'failure' && node.props.onPress).props.onPress(),
+    );
+    await settleUntil(() => textByTestId(tree, 'loaded') !== undefined);
+    expect(textByTestId(tree, 'loaded')).toBe('loaded');
+  });
+
+  it('fails a reader outside the provider', () => {
+    silenceCaughtErrors();
+    function Outside() {
+      useOrders('BTC-USD', 'P');
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow(NO_ORDERS_PROVIDER_MESSAGE);
+  });
+});

@@ -1,0 +1,5 @@
+export { useAuthenticatedOrdersContext } from './AuthenticatedOrdersContext';
+export { AuthenticatedOrdersProvider } from './AuthenticatedOrdersProvider';
+export { generateCompositeKey, ordersKey } from './ordersKey';
+export type { Order, OrdersByKey } from './orderTypes';
+export { useOrders } from './useOrders';
