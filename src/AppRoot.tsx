@@ -18,6 +18,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
+import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
 import { CrashEventLogger } from './telemetry/CrashEventLogger';
 import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
 import { PerformanceRelay } from './telemetry/performance/PerformanceRelay';
@@ -49,7 +50,7 @@ export function AppRoot() {
                     <MobileAuthProvider>
                       <FeedRoot>
                         <Suspense fallback={spinner}>
-                          <AuthedMobileAppStateProvider>
+                          <AuthedMobileAppStateProvider signedInProvider={AppOrdersProvider}>
                             <PerformanceRelay />
                             <AppNavigator />
                             <Suspense fallback={null}>

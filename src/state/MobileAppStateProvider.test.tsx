@@ -8,6 +8,7 @@ import { renderSuspending, textByTestId } from '../testing/renderSuspending';
 import { MobileAppStateContext, usePlatformAppState } from './appStateStore';
 import { AuthedMobileAppStateProvider } from './AuthedMobileAppStateProvider';
 import { resetAsyncSources } from './createAsyncSource';
+import type { SignedInProvider } from './MobileAppStateProvider';
 import { useSelectedPortfolio } from './portfolioSelection';
 import { keyValueStore } from './storage/keyValueStore';
 import { STORED_KEYS } from './storage/storedKeys';
@@ -63,10 +64,12 @@ function SelectedPortfolioProbe() {
   return <Text testID="selected">{useSelectedPortfolio().name}</Text>;
 }
 
-async function mount(authId: string, children: React.ReactNode) {
+async function mount(authId: string, children: React.ReactNode, signedInProvider?: SignedInProvider) {
   tree = await renderSuspending(
     <AuthedTestTree baseUrl={`${server.url}/api`} authId={authId} token={{ accessToken: 't' }}>
-      <AuthedMobileAppStateProvider>{children}</AuthedMobileAppStateProvider>
+      <AuthedMobileAppStateProvider signedInProvider={signedInProvider}>
+        {children}
+      </AuthedMobileAppStateProvider>
     </AuthedTestTree>,
   );
   return tree;
@@ -138,6 +141,25 @@ describe('mobile app state', () => {
     } finally {
       activePortfolios = [profile('p1'), profile('p2', true)];
     }
+  });
+
+  it('puts the root’s signed-in provider inside the app state, around the screens, only while signed in', async () => {
+    function StateReadingProvider({ children }: { children: React.ReactNode }) {
+      const [selectedPortfolioId] = usePlatformAppState('selectedPortfolioId');
+      return (
+        <>
+          <Text testID="provider">{`around ${selectedPortfolioId}`}</Text>
+          {children}
+        </>
+      );
+    }
+    const app = await mount('u1', <AppStateProbe />, StateReadingProvider);
+    expect(await waitForText(app, 'provider')).toBe('around p1');
+    expect(textByTestId(app, 'state')).toBe('ETH-USD p1');
+    await act(async () => app.unmount());
+    const signedOut = await mount('', <Text testID="screens">screens</Text>, StateReadingProvider);
+    expect(textByTestId(signedOut, 'provider')).toBeUndefined();
+    expect(textByTestId(signedOut, 'screens')).toBe('screens');
   });
 
   it('holds no app state while signed out', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect, useState } from 'react';
 
 import { useActivePortfolios } from '../api/portfolios';
 import { tryRead } from '../api/tryRead';
@@ -29,7 +29,16 @@ function SelectedPortfolioPersister() {
  * The signed-in app state: the current market (`productId`) and portfolio (`selectedPortfolioId`),
  * seeded from the stored choice and the defaults, and persisted as the selection changes.
  */
-export function MobileAppStateProvider({ children }: { children: ReactNode }) {
+/** Providers of the signed-in app that live inside its state, as the root composes them. */
+export type SignedInProvider = ComponentType<{ children: ReactNode }>;
+
+export function MobileAppStateProvider({
+  children,
+  signedInProvider: SignedIn = Fragment,
+}: {
+  children: ReactNode;
+  signedInProvider?: SignedInProvider;
+}) {
   const [portfolios] = useParallelSuspense(useActivePortfoliosIfAny);
   const storedId = storedSelectedPortfolioId.useValue();
   const productId = useDefaultMobileProductId();
@@ -41,11 +50,10 @@ export function MobileAppStateProvider({ children }: { children: ReactNode }) {
     selectedPortfolioId: storedIsActive ? storedId : portfolios?.[0]?.id,
   };
 
-  // The orders feature's provider (`AuthenticatedOrdersProvider`) joins here, around the children.
   return (
     <PlatformAppStateProvider initialValue={initialValue}>
       <MobileAppStateStoreProvider initialValue={emptyRecord}>
-        {children}
+        <SignedIn>{children}</SignedIn>
         <SelectedPortfolioPersister />
       </MobileAppStateStoreProvider>
     </PlatformAppStateProvider>
