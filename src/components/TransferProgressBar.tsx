@@ -1,10 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { RN_EASE_OUT } from './easing';
 import { colors, margins } from './theme';
-
-// Starts slowly and ends fast: the cubic Bézier (0.42, 0, 1, 1).
-const RN_EASE_OUT = Easing.bezier(0.42, 0, 1, 1);
 
 export function fillDurationMs(value: number): number {
   return 500 * Math.sqrt(1 + value);
