@@ -16,6 +16,8 @@ import {
   textProblems,
 } from './testing/catalogueChecks';
 import { translationsDe } from './translationsDe';
+import { translationsEsES } from './translationsEsES';
+import { translationsEsLA } from './translationsEsLA';
 import { translationsFr } from './translationsFr';
 
 const DURATIONS = [
@@ -62,6 +64,12 @@ const LAST_AND_FAMILY_NAME_REQUIRED = [
   'SignUpScreen.familyNameValidatorRequiredMessage',
 ];
 
+const SSN_REQUIRED = [
+  'PersonalInfoScreen.ssn_validator_required',
+  'PersonalInfoScreen.ssn_validator_exactLength',
+];
+const PERSONAL_INFO_HEADERS = ['EDPCPersonalInfoScreen.header', 'PersonalInfoScreen.header'];
+
 const ROWS: Row[] = [
   {
     name: 'translationsDe',
@@ -81,9 +89,50 @@ const ROWS: Row[] = [
     shared: [
       ZIP_AND_POSTAL_CODE,
       ZIP_AND_POSTAL_CODE_REQUIRED,
-      ['PersonalInfoScreen.ssn_validator_required', 'PersonalInfoScreen.ssn_validator_exactLength'],
+      SSN_REQUIRED,
       FIRST_AND_GIVEN_NAME_REQUIRED,
       ['SignUpScreen.emailPlaceholder', 'SignUpScreen.emailLabel'],
+    ],
+  },
+  {
+    name: 'translationsEsES',
+    catalogue: translationsEsES,
+    noBreakSpaces: { chars: 22, entries: 5 },
+    equalToEnglish: DURATIONS,
+    // Latin script, ASCII marks but the apostrophe and double quote, inverted marks and guillemets.
+    allowed: /[\p{Script=Latin}0-9 !#-&(-~\u00a0¿¡«»¥]/u,
+    exactly: { '¿': 21, '¡': 8, '«': 1, '»': 1, '-': 2 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      PERSONAL_INFO_HEADERS,
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SSN_REQUIRED,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
+  {
+    name: 'translationsEsLA',
+    catalogue: translationsEsLA,
+    noBreakSpaces: { chars: 39, entries: 36 },
+    equalToEnglish: ['PhoneScene.phone_label', 'PhoneScreen.phone_label'],
+    // Latin script, ASCII marks but the apostrophe and double quote, inverted marks and curly quotes.
+    allowed: /[\p{Script=Latin}0-9 !#-&(-~\u00a0¿¡“”¥]/u,
+    exactly: { '¿': 21, '¡': 6, '“': 1, '”': 1, '-': 2 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      PERSONAL_INFO_HEADERS,
+      ['IDBackReviewScreen.header', 'IDFrontReviewScreen.header'],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SSN_REQUIRED,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      [
+        'SignUpScreen.lastNamePlaceholder',
+        'SignUpScreen.lastNameLabel',
+        'SignUpScreen.familyNamePlaceholder',
+        'SignUpScreen.familyNameLabel',
+      ],
+      LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
   {
@@ -121,6 +170,8 @@ const ROWS: Row[] = [
     ],
   },
 ];
+
+const count = (text: string, char: string) => text.split(char).length - 1;
 
 const layoutOf = (name: Row['name']) => CATALOGUES.find((catalogue) => catalogue.name === name)!;
 
@@ -209,5 +260,56 @@ describe('the French catalogue', () => {
     const byId = new Map(texts);
     expect(byId.get('SignUpScreen.acceptUserAgreementLabel')).toContain('18\u00a0ans');
     expect(byId.get('SignUpScreen.jpAcceptUserAgreementLabel')).toContain('20\u00a0ans');
+  });
+});
+
+describe('the two Spanish catalogues', () => {
+  const spain = new Map(catalogueTexts(translationsEsES));
+  const latinAmerica = new Map(catalogueTexts(translationsEsLA));
+  const differing = [...spain.keys()].filter((id) => spain.get(id) !== latinAmerica.get(id));
+
+  it('open every question and exclamation with its inverted mark', () => {
+    for (const texts of [spain, latinAmerica]) {
+      const unmatched = [...texts].filter(
+        ([, text]) => count(text, '?') !== count(text, '¿') || count(text, '!') !== count(text, '¡'),
+      );
+      expect(unmatched).toEqual([]);
+    }
+  });
+
+  it('are two objects that part ways where the regional wording does', () => {
+    expect(translationsEsES).not.toBe(translationsEsLA);
+    const alwaysRegional = [
+      'QuestionAnswerInputSelector',
+      'FaceCaptureScreen',
+      'FaceReviewScreen',
+      'IDBackCaptureScreen',
+      'IDBackReviewScreen',
+      'IDFrontCaptureScreen',
+      'IDFrontReviewScreen',
+      'IDVErrorScreen',
+      'LiquidErrorScreen',
+      'TradeAmountScreen',
+      'VerifyDocumentExperience',
+      'POAReviewScreen',
+    ];
+    const regionalIds = [...spain.keys()].filter((id) => alwaysRegional.includes(id.split('.')[0]));
+    expect(regionalIds.filter((id) => !differing.includes(id))).toEqual([]);
+    expect(DURATIONS.filter((id) => !differing.includes(id))).toEqual([]);
+    expect(differing.filter((id) => id.startsWith('TOSScreen.'))).toEqual([]);
+  });
+
+  it('share the data-entry verb only in the phone check and the capitalised address headers', () => {
+    const sharedEntryTexts = [...spain].filter(
+      ([id, text]) => /introduzca/i.test(text) && latinAmerica.get(id) === text,
+    );
+    expect(sharedEntryTexts.map(([id]) => id)).toEqual([
+      'PhoneScene.phone_validator_phoneNumberValidator',
+      'EDPCAddressScreen.header',
+      'EnterAddressScreen.header',
+      'EnterAddressScreen.address_placeholder',
+      'AddressDetailsScreen.header',
+      'PhoneScreen.phone_validator_phoneNumberValidator',
+    ]);
   });
 });
