@@ -12,6 +12,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The secure store: an in-memory keychain (src/auth/testing/fakeSecureStore) for every test.
+jest.mock('expo-secure-store', () => require('./src/auth/testing/fakeSecureStore').fakeSecureStore);
+
+// Biometrics: no hardware until a test gives the mocked functions answers of its own.
+jest.mock('expo-local-authentication', () => ({
+  ...jest.requireActual('expo-local-authentication'),
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+}));
+
+// Analytics: a recording stand-in for the SDK, so tests see what would leave the device and nothing is sent.
+jest.mock(
+  '@amplitude/analytics-react-native',
+  () => require('./src/telemetry/testing/recordingAmplitude').amplitudeModuleMock,
+);
+
+// The platform flags: iOS until a test calls `setTestPlatform` (src/testing/platform).
+jest.mock('./src/config/platform', () => require('./src/testing/platform').platformModuleMock());
+
 // Network reachability: a listener hears the current state when it subscribes and every change after it.
 // The internet is reachable until a test calls the mock's `setReachability(true | false | null)`.
 jest.mock('@react-native-community/netinfo', () => {
@@ -31,5 +52,9 @@ jest.mock('@react-native-community/netinfo', () => {
       listeners.forEach((listener) => listener(state));
     },
   };
-  return { __esModule: true, default: netInfo, ...netInfo };
+  // The hook form reads the same state and re-renders on each change.
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (notify: () => void) => netInfo.addEventListener(() => notify());
+  const useNetInfo = () => useSyncExternalStore(subscribe, () => state);
+  return { __esModule: true, default: netInfo, ...netInfo, useNetInfo };
 });

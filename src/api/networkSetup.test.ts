@@ -1,26 +1,14 @@
 import { StatusBar } from 'react-native';
 
 import { bugsnag } from '../telemetry/bugsnag';
+import { setReachability } from '../testing/netInfo';
 import { apiFetch, type ApiResponse } from './apiFetch';
 import { configureNetworking } from './networkSetup';
 import { installLoopbackFetch } from './testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from './testing/loopbackServer';
 
 // The platform's reachability: the test reports changes as the device would.
-type ReachabilityListener = (state: { isInternetReachable: boolean | null }) => void;
-const reachabilityListeners: ReachabilityListener[] = [];
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (listener: ReachabilityListener) => {
-      reachabilityListeners.push(listener);
-      return () => {};
-    },
-  },
-}));
-
-const report = (isInternetReachable: boolean | null) =>
-  reachabilityListeners.forEach((listener) => listener({ isInternetReachable }));
+const report = setReachability;
 
 installLoopbackFetch();
 

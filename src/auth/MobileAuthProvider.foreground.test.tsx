@@ -8,6 +8,7 @@ import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../api/TrelMobilePlatformConfigProvider';
+import { setTestPlatform } from '../testing/platform';
 import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
 import { useAuthState } from './authContexts';
 import { isLoggedIn, LOGIN_EVENT, REFRESHING } from './authState';
@@ -18,13 +19,7 @@ import { resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
 import { pointEnvironmentAt } from './testing/loopbackEnvironment';
 import { answerAsServices, PATHS, tokensValidFor } from './testing/sessionFixture';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
-jest.mock('../config/platform', () => ({
-  ...jest.requireActual('../config/platform'),
-  IS_ANDROID: true,
-  IS_IOS: false,
-}));
+setTestPlatform('android');
 
 installLoopbackFetch();
 

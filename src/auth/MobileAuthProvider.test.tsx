@@ -18,9 +18,6 @@ import { resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
 import { pointEnvironmentAt } from './testing/loopbackEnvironment';
 import { answerAsServices, PATHS, tokensValidFor, USER } from './testing/sessionFixture';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
-
 installLoopbackFetch();
 
 let server: FakeServer;

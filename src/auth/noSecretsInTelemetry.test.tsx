@@ -31,9 +31,6 @@ import {
   refreshGrantFor,
 } from './testing/sessionFixture';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
-
 // A build that reports and tracks: Bugsnag in a sending release stage, an analytics key.
 jest.mock('expo-constants', () => {
   const { readBuildSettings } = jest.requireActual('../config/buildSettingsFromEnv');

@@ -2,9 +2,6 @@ import { clearAuth, clearPin, getAuth, getPin, setAuth, setPin } from './secureS
 import { failNextSecureStoreCalls, resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
 import { recordReports } from './testing/recordReports';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
-
 const TOKENS = {
   accessToken: 'access-1',
   refreshToken: 'refresh-1',

@@ -1,10 +1,14 @@
+import { setTimeout as realSetTimeout } from 'node:timers';
+
 import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { setDelayUntilNetworkConnection } from '../api/networkHooks';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { STATUS_PAGE_HOST } from '../components/errors/statusPage';
 import type { ApiEnvironment } from '../config/apiEnvironment';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT, REFRESHING } from './authState';
+import { REVOKE_WAIT_MS } from './revokeToken';
 import { createSession, type Session } from './session';
 import { type FakeServer, jsonBodyOf, startFakeServer } from './testing/fakeOAuthServer';
 import { failNextSecureStoreCalls, resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
@@ -18,9 +22,6 @@ import {
   tokensValidFor,
   USER,
 } from './testing/sessionFixture';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory runs before imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
 
 installLoopbackFetch();
 
@@ -48,6 +49,9 @@ function startSession(refreshesByTimer = false): Harness {
   return { session, states, biometrics, state: () => session.getState() };
 }
 const harnesses: Session[] = [];
+
+/** Lets the loopback server answer while the test's clock stands still. */
+const realPause = (ms: number) => new Promise((done) => realSetTimeout(done, ms));
 
 function storeTokens(tokens: object): void {
   secureEntries.set(AUTH_ID, JSON.stringify(tokens));
@@ -333,6 +337,7 @@ describe('actions', () => {
 
       await session.actions.logout();
 
+      await waitFor(() => expect(server.requestsTo(PATHS.revoke)).toHaveLength(1));
       const [revoke] = server.requestsTo(PATHS.revoke);
       expect(revoke.method).toBe('POST');
       expect(revoke.headers.authorization).toBe('Bearer stored-access-7');
@@ -350,6 +355,88 @@ describe('actions', () => {
     await session.actions.logout();
     expect(state()).toBe(LOGGED_OUT);
     expect(secureEntries.size).toBe(0);
+  });
+
+  describe('offline', () => {
+    let openGate: () => void = () => {};
+    beforeEach(() => {
+      const closed = new Promise<void>((resolve) => (openGate = resolve));
+      setDelayUntilNetworkConnection(() => closed);
+    });
+    afterEach(() => setDelayUntilNetworkConnection(() => Promise.resolve()));
+
+    it('logout clears the local session at once and sends the revoke once the connection returns', async () => {
+      const { session, state } = await signedInOnline();
+
+      await session.actions.logout();
+
+      expect(state()).toBe(LOGGED_OUT);
+      expect(secureEntries.size).toBe(0);
+      expect(session.tokenHolder.current).toBeUndefined();
+      expect(server.requestsTo(PATHS.revoke)).toHaveLength(0);
+      openGate();
+      await waitFor(() => expect(server.requestsTo(PATHS.revoke)).toHaveLength(1));
+      expect(server.requestsTo(PATHS.revoke)[0].headers.authorization).toBe('Bearer stored-access-7');
+    });
+
+    it('gives the revoke up when the connection stays away past its wait', async () => {
+      const { session } = await signedInOnline();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      await session.actions.logout();
+      await jest.advanceTimersByTimeAsync(REVOKE_WAIT_MS);
+      jest.useRealTimers();
+      openGate();
+      await new Promise((done) => setTimeout(done, 100));
+
+      expect(server.requestsTo(PATHS.revoke)).toHaveLength(0);
+    });
+
+    async function signedInOnline() {
+      setDelayUntilNetworkConnection(() => Promise.resolve());
+      const harness = await signedIn();
+      const closed = new Promise<void>((resolve) => (openGate = resolve));
+      setDelayUntilNetworkConnection(() => closed);
+      return harness;
+    }
+  });
+
+  describe.each([
+    ['login', (session: Session) => session.actions.login(tokensValidFor(2 * 60 * MINUTES, 7))],
+    [
+      'setPendingLogin',
+      (session: Session) => session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES, 7)),
+    ],
+  ])('a fresh sign-in through %s', (_action, signIn) => {
+    it('stores its tokens only once it has completed', async () => {
+      server.answer(PATHS.self, { status: 200, body: USER, delayMs: 100 });
+      const { session } = startSession(true);
+      await session.startRestore();
+
+      const signingIn = signIn(session);
+      await waitFor(() => expect(server.requestsTo(PATHS.self)).toHaveLength(1));
+      expect(storedTokens()).toBeUndefined();
+      await signingIn;
+      await waitFor(() => expect(storedTokens()).toMatchObject({ accessToken: 'stored-access-7' }));
+    });
+
+    it('fails after its tokens arrive without keeping them or a refresh timer', async () => {
+      server.answer(PATHS.self, { status: 500, body: { error: 'server_error' } });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { session, state } = startSession(true);
+      await session.startRestore();
+
+      await expect(signIn(session)).rejects.toMatchObject({ status: 500 });
+
+      expect(state()).toBe(LOGGED_OUT);
+      expect(session.tokenHolder.current).toBeUndefined();
+      expect(storedTokens()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(3 * 60 * 60_000);
+      jest.useRealTimers();
+      await new Promise((done) => setTimeout(done, 50));
+      expect(server.requestsTo(PATHS.token)).toHaveLength(0);
+      expect(storedTokens()).toBeUndefined();
+    });
   });
 
   it('logout hands a failing removal to its caller before the state changes', async () => {
@@ -402,6 +489,34 @@ describe('keeping tokens fresh on a timer (iOS and web)', () => {
     const { session } = await signedInWith(tokensValidFor(5 * MINUTES));
     expect(server.requestsTo(PATHS.token)).toHaveLength(1);
     expect(session.tokenHolder.current?.accessToken).toBe('short');
+  });
+
+  it('renews tokens issued with 5 minutes to live once per token, one refresh at a time', async () => {
+    const grantTimes: number[] = [];
+    server.answer(PATHS.token, () => {
+      grantTimes.push(Date.now());
+      return {
+        status: 200,
+        body: {
+          access_token: `short-${grantTimes.length}`,
+          refresh_token: `short-r-${grantTimes.length}`,
+          created_at: Date.now() / 1000,
+          expires_in: 5 * MINUTES,
+        },
+      };
+    });
+    jest.useFakeTimers(FAKE_TIMERS);
+    const { states } = await signedInWith(tokensValidFor(5 * MINUTES));
+
+    for (let elapsed = 0; elapsed < 20 * 60_000; elapsed += 10_000) {
+      await jest.advanceTimersByTimeAsync(10_000);
+      await realPause(20);
+    }
+
+    const gaps = grantTimes.slice(1).map((time, index) => time - grantTimes[index]);
+    expect(gaps.length).toBeGreaterThanOrEqual(4);
+    gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(3 * 60_000));
+    expect(states.filter((state) => state === REFRESHING)).toHaveLength(grantTimes.length + 1);
   });
 
   it('signs out when the background refresh is refused', async () => {

@@ -1,29 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { useSyncExternalStore } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setReachability as reportReachability } from '../testing/netInfo';
 import { NO_INTERNET_TEXT, NoInternetBanner } from './NoInternetBanner';
 
 // The platform's reachability, which the test changes as the device would.
-let mockReachability: boolean | null = true;
-const mockReaders = new Set<() => void>();
 function setReachability(next: boolean | null) {
-  mockReachability = next;
-  act(() => mockReaders.forEach((notify) => notify()));
+  act(() => reportReachability(next));
 }
-jest.mock('@react-native-community/netinfo', () => ({
-  useNetInfo: () => ({
-    isInternetReachable: (jest.requireActual('react').useSyncExternalStore as typeof useSyncExternalStore)(
-      (notify) => {
-        mockReaders.add(notify);
-        return () => mockReaders.delete(notify);
-      },
-      () => mockReachability,
-    ),
-  }),
-}));
 
 jest.useFakeTimers();
 
@@ -34,9 +20,7 @@ const finishAnimations = () =>
 const banner = () => screen.queryByTestId('no-internet-banner');
 const offset = () => (getAnimatedStyle(banner()!).transform as { translateY: number }[])[0].translateY;
 
-beforeEach(() => {
-  mockReachability = true;
-});
+beforeEach(() => reportReachability(true));
 
 describe('NoInternetBanner', () => {
   it('renders nothing while the internet is reachable', () => {
@@ -58,7 +42,7 @@ describe('NoInternetBanner', () => {
   });
 
   it('starts shown when the first reading is offline', () => {
-    mockReachability = false;
+    reportReachability(false);
     render(<NoInternetBanner />);
     finishAnimations();
     expect(offset()).toBe(0);

@@ -1,15 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setTestPlatform } from '../testing/platform';
 import { ProductName } from './ProductName';
 import { FONT_SIZE } from './theme/fonts';
-
-let mockAndroid = false;
-jest.mock('../config/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/platform') }, 'IS_ANDROID', {
-    get: () => mockAndroid,
-  }),
-);
 
 function fontSizeOf(productId: string): number {
   const screen = render(<ProductName productId={productId} temporaryFontSizeWorkaround />);
@@ -27,7 +21,7 @@ describe('ProductName', () => {
     ['Android, seven characters', true, 'BTC-USD', FONT_SIZE.EIGHTEEN],
     ['iOS, nine characters', false, 'MATIC-USD', FONT_SIZE.EIGHTEEN],
   ])('with the workaround on %s uses its size', (_name, android, productId, size) => {
-    mockAndroid = android;
+    setTestPlatform(android ? 'android' : 'ios');
     expect(fontSizeOf(productId)).toBe(size);
   });
 });

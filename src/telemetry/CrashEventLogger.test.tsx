@@ -10,10 +10,6 @@ import { setErrorHandler } from './reportError';
 import { amplitudeCalls, trackedEvents } from './testing/recordingAmplitude';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('./testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../config/buildSettings',
   () => require('./testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

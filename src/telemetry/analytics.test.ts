@@ -5,10 +5,6 @@ import { analyticsUserIdOf } from './analyticsUserId';
 import { amplitudeCalls, createdInstances } from './testing/recordingAmplitude';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('./testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../config/buildSettings',
   () => require('./testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

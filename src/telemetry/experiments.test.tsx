@@ -8,10 +8,6 @@ import { renderSuspending } from '../testing/renderSuspending';
 import { amplitudeCalls, trackedEvents } from './testing/recordingAmplitude';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('./testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../config/buildSettings',
   () => require('./testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

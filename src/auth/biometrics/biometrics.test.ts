@@ -3,6 +3,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
+import { setTestPlatform } from '../../testing/platform';
 import { recordReports } from '../testing/recordReports';
 import {
   attemptBiometricAuth,
@@ -16,38 +17,13 @@ import {
 } from './biometrics';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../config/buildSettings',
   () => require('../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-}));
-const mockPlatform = { IS_IOS: true, IS_ANDROID: false };
-jest.mock('../../config/platform', () => ({
-  get IS_IOS() {
-    return mockPlatform.IS_IOS;
-  },
-  get IS_ANDROID() {
-    return mockPlatform.IS_ANDROID;
-  },
-}));
 
 const native = jest.mocked(LocalAuthentication);
 const { FACIAL_RECOGNITION, FINGERPRINT, IRIS } = LocalAuthentication.AuthenticationType;
 let reports: ReturnType<typeof recordReports>;
-
-function onPlatform(os: 'ios' | 'android') {
-  mockPlatform.IS_IOS = os === 'ios';
-  mockPlatform.IS_ANDROID = os === 'android';
-}
 
 function device({ hardware = true, enrolled = true, types = [FINGERPRINT], recognised = true } = {}) {
   native.hasHardwareAsync.mockResolvedValue(hardware);
@@ -65,7 +41,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   amplitudeCalls.length = 0;
   reports = recordReports();
-  onPlatform('ios');
+  setTestPlatform('ios');
   device();
 });
 afterEach(() => reports.stop());
@@ -83,7 +59,7 @@ describe('biometryType and biometryName', () => {
   });
 
   it('on Android answers Unknown without asking the device, named "Biometrics"', async () => {
-    onPlatform('android');
+    setTestPlatform('android');
     device({ types: [FACIAL_RECOGNITION] });
     expect(await biometryType()).toBe(TrelBiometryType.Unknown);
     expect(native.supportedAuthenticationTypesAsync).not.toHaveBeenCalled();
@@ -116,7 +92,7 @@ describe('canAuthenticate and hasBiometricHardware', () => {
   it('on iOS is the hardware alone, elsewhere whether a check can run', async () => {
     device({ hardware: true, enrolled: false });
     expect(await hasBiometricHardware()).toBe(true);
-    onPlatform('android');
+    setTestPlatform('android');
     expect(await hasBiometricHardware()).toBe(false);
   });
 
@@ -140,7 +116,7 @@ describe('authenticate', () => {
   });
 
   it('labels Android\'s negative button "Use PIN"', async () => {
-    onPlatform('android');
+    setTestPlatform('android');
     await authenticate(BIOMETRIC_PROMPT);
     expect(native.authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({ cancelLabel: 'Use PIN' }),

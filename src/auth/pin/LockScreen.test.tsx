@@ -24,22 +24,10 @@ import {
   storeSession,
 } from './testing/signedInSession';
 
-jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore);
-jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
 jest.mock(
   '../../config/buildSettings',
   () => require('../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-}));
 
 const PIN = '135790';
 const WRONG = '000000';
@@ -158,20 +146,19 @@ describe('five wrong PINs', () => {
     expect(events()).not.toContain('lock_screen_unlock_success');
   });
 
-  it('while the revoke waits for the network, clear the stored session at once and keep the lock shut', async () => {
-    services.server().answer(PATHS.revoke, { status: 200, body: {}, delayMs: 400 });
+  it('a slow revoke does not hold the sign-out: the session ends at once and the revoke still goes out', async () => {
+    // Answered well after the settling below gives up.
+    services.server().answer(PATHS.revoke, { status: 200, body: {}, delayMs: 2000 });
     const tree = await renderLock();
     for (let i = 0; i < 5; i += 1) await enterPin(tree, WRONG);
+    await settleWhile(() => queryAllByTestId(tree, 'signed-out').length === 0);
 
-    expect(queryAllByTestId(tree, 'signed-out')).toHaveLength(0);
+    expect(queryAllByTestId(tree, 'signed-out')).toHaveLength(1);
     expect(secureEntries.has(AUTH_ENTRY_ID)).toBe(false);
     expect(await storedAttempts()).toBe('0');
-    // The right PIN no longer opens anything, and a restart now would find nobody signed in.
-    await enterPin(tree, PIN);
     expect(onUnlock).not.toHaveBeenCalled();
-
-    await settleWhile(() => queryAllByTestId(tree, 'signed-out').length === 0);
-    expect(queryAllByTestId(tree, 'signed-out')).toHaveLength(1);
+    await settleWhile(() => revokeCount(services.server()) === 0);
+    expect(revokeCount(services.server())).toBe(1);
   });
 
   it('end the session at once when a restart finds the count at the limit', async () => {

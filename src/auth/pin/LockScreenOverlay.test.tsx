@@ -9,6 +9,7 @@ import { STORED_KEYS } from '../../state/storage/storedKeys';
 import { useAppStateStatus } from '../../state/useAppStateStatus';
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
+import { setTestPlatform } from '../../testing/platform';
 import { queryAllByTestId, settle } from '../../testing/renderSuspending';
 import { driveAppState } from '../testing/appStateDriver';
 import { AppLockStateProvider } from './AppLockStateProvider';
@@ -22,36 +23,10 @@ import {
   storeSession,
 } from './testing/signedInSession';
 
-jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore);
-jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
 jest.mock(
   '../../config/buildSettings',
   () => require('../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-}));
-jest.mock('../../config/platform', () => {
-  const flags = { IS_IOS: true, IS_ANDROID: false };
-  // Read at each use, so one test file can be either platform.
-  return Object.defineProperties(
-    { ...jest.requireActual('../../config/platform'), flags },
-    {
-      IS_IOS: { get: () => flags.IS_IOS, enumerable: true },
-      IS_ANDROID: { get: () => flags.IS_ANDROID, enumerable: true },
-    },
-  );
-});
-const platform = (
-  jest.requireMock('../../config/platform') as { flags: { IS_IOS: boolean; IS_ANDROID: boolean } }
-).flags;
 
 const PIN = '246802';
 setUpFakeServices();
@@ -74,8 +49,7 @@ function App() {
 }
 
 async function mountOverlay({ status, pin, biometrics, os }: Setup) {
-  platform.IS_IOS = os === 'iOS';
-  platform.IS_ANDROID = os === 'Android';
+  setTestPlatform(os === 'iOS' ? 'ios' : 'android');
   const appState = driveAppState(status);
   await storeSession({ pin: pin ? PIN : '' });
   await keyValueStore.setItem(STORED_KEYS.biometricsOn.name, biometrics ? 'true' : 'false');

@@ -10,10 +10,6 @@ import { BTC, press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../config/buildSettings',
   () => require('../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

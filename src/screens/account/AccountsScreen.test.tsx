@@ -11,10 +11,6 @@ import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recording
 import { press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
 
-jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
 jest.mock('../../config/buildSettings', () => {
   const { buildSettingsWithAnalyticsKey } = require('../../telemetry/testing/withAnalyticsKey');
   return {

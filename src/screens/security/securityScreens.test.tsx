@@ -23,39 +23,15 @@ import { keyValueStore } from '../../state/storage/keyValueStore';
 import { STORED_KEYS } from '../../state/storage/storedKeys';
 import { setupAmplitude } from '../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
+import { setTestPlatform } from '../../testing/platform';
 import { queryAllByTestId, settle, textByTestId } from '../../testing/renderSuspending';
 import type { SecurityParamList } from './securityParams';
 import { SECURITY_SCREENS } from './securityScreens';
 
-jest.mock('expo-secure-store', () => require('../../auth/testing/fakeSecureStore').fakeSecureStore);
-jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
 jest.mock(
   '../../config/buildSettings',
   () => require('../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-}));
-jest.mock('../../config/platform', () => {
-  const flags = { IS_IOS: true, IS_ANDROID: false };
-  return Object.defineProperties(
-    { ...jest.requireActual('../../config/platform'), flags },
-    {
-      IS_IOS: { get: () => flags.IS_IOS, enumerable: true },
-      IS_ANDROID: { get: () => flags.IS_ANDROID, enumerable: true },
-    },
-  );
-});
-const platform = (
-  jest.requireMock('../../config/platform') as { flags: { IS_IOS: boolean; IS_ANDROID: boolean } }
-).flags;
 
 const OLD_PIN = '111111';
 const NEW_PIN = '582046';
@@ -67,8 +43,7 @@ type Device =
   'Face ID iPhone' | 'Touch ID iPhone' | 'Android with a fingerprint' | 'phone without biometrics';
 
 function useDevice(device: Device) {
-  platform.IS_IOS = device.endsWith('iPhone');
-  platform.IS_ANDROID = device.startsWith('Android');
+  setTestPlatform(device.endsWith('iPhone') ? 'ios' : device.startsWith('Android') ? 'android' : 'web');
   const hardware = device !== 'phone without biometrics';
   native.hasHardwareAsync.mockResolvedValue(hardware);
   native.isEnrolledAsync.mockResolvedValue(hardware);

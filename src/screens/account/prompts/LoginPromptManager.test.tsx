@@ -14,10 +14,6 @@ import { press, setUpFakeExchange, silenceCaughtErrors } from '../../../testing/
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../../config/buildSettings',
   () => require('../../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

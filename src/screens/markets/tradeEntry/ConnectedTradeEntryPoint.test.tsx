@@ -15,10 +15,6 @@ import { ConnectedTradeEntryPoint } from './ConnectedTradeEntryPoint';
 // The app in the foreground, where its dialogs show.
 jest.mock('../../../state/useAppStateStatus', () => ({ useAppStateStatus: () => 'active' }));
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../../config/buildSettings',
   () => require('../../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

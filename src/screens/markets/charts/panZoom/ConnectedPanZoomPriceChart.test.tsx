@@ -19,11 +19,6 @@ jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@react-native-community/netinfo', () => ({
-  fetch: jest.fn(() => Promise.resolve({ isConnected: true, isInternetReachable: true })),
-  addEventListener: jest.fn(() => () => {}),
-}));
-
 // 40 candles with buckets missing: the chart places them by index, so the gaps leave no empty slots.
 const CANDLES = fifteenMinuteCandles(40, { gaps: [2, 5] });
 let server: LoopbackServer;

@@ -6,10 +6,12 @@ import { type ErrorReporter, setErrorHandler } from '../../../../telemetry/repor
 import { renderSuspending } from '../../../../testing/renderSuspending';
 import { useIsOnline } from './useIsOnline';
 
-jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn(), addEventListener: jest.fn() }));
-
 type Listener = (state: NetInfoState) => void;
-const netInfo = jest.mocked(NetInfo);
+// The set-up's stand-in, scripted here: each check answers as the case says, and the test calls the listeners.
+const netInfo = {
+  fetch: jest.spyOn(NetInfo, 'fetch'),
+  addEventListener: jest.spyOn(NetInfo, 'addEventListener'),
+};
 let listeners: Listener[];
 const reports: unknown[] = [];
 

@@ -21,10 +21,6 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../../../config/buildSettings',
   () => require('../../../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

@@ -10,10 +10,6 @@ import { DurationMenu, PanZoomDurationMenu } from './DurationMenu';
 import { DURATION_PICKER_MENU_ITEMS } from './durationMenuItems';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../../../config/buildSettings',
   () => require('../../../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );

@@ -15,10 +15,6 @@ import { ChartTestTree, startChartExchange } from '../testing/chartTestTree';
 import { TopNavigator } from './TopNavigator';
 
 jest.mock(
-  '@amplitude/analytics-react-native',
-  () => require('../../../../telemetry/testing/recordingAmplitude').amplitudeModuleMock,
-);
-jest.mock(
   '../../../../config/buildSettings',
   () => require('../../../../telemetry/testing/withAnalyticsKey').buildSettingsWithAnalyticsKey,
 );
