@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { readSandboxSettings } from '../sandbox/src/settings';
+
 const SCREENSHOTS = join('e2e', 'screenshots');
 
 function chromiumPath(): string {
@@ -44,12 +46,14 @@ type OpenOptions = {
   expectedProblems?: readonly RegExp[];
   /** Runs in the page before any of the app's scripts. */
   beforeLoad?: () => void;
+  /** The browser's language, as the device's preferred one (e.g. "de-DE"); Chromium's own when absent. */
+  locale?: string;
 };
 
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
 export async function openApp(
   path = '/',
-  { expectedProblems = [], beforeLoad }: OpenOptions = {},
+  { expectedProblems = [], beforeLoad, locale }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -63,7 +67,11 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...(locale ? { locale } : {}),
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   const record = (problem: string) => {
@@ -86,4 +94,36 @@ export async function openApp(
       if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
     },
   };
+}
+
+const SIGN_IN_WAIT = { timeout: 30_000 };
+
+/** The demo users' password on this run's local exchange. */
+export const DEMO_PASSWORD = readSandboxSettings(process.env).demoPassword;
+
+/** Taps a field and types into it with the keyboard, as a person does, replacing what it held. */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+/** From the landing screen to the sign-in form. */
+export async function openSignInForm(page: Page): Promise<void> {
+  await page.getByTestId('landing').waitFor(SIGN_IN_WAIT);
+  await page.getByTestId('landing-sign-in').click();
+  await page.getByTestId('sign-in-email').waitFor(SIGN_IN_WAIT);
+}
+
+/** Types the credentials into the sign-in form and presses its button. */
+export async function submitSignIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await typeInto(page, 'sign-in-email', email);
+  await typeInto(page, 'sign-in-password', password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** Signs a demo user in from the landing screen through the sign-in form, as a person does. */
+export async function signInThroughUi(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await openSignInForm(page);
+  await submitSignIn(page, email, password);
 }

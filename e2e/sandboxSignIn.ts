@@ -11,25 +11,33 @@ async function post<T>(path: string, body: unknown, headers: Record<string, stri
   return (await response.json()) as T;
 }
 
-export type SandboxSession = { accessToken: string; userId: string };
+export type SandboxSession = { accessToken: string; refreshToken: string; userId: string };
+
+type TokenAnswer = { access_token: string; refresh_token: string };
 
 /**
  * Signs a demo user in the way the app does (credentials, device provisioning, code grant), straight
- * against this run's local exchange, for test-only pages that take a session handed to them.
+ * against this run's local exchange, for test-only pages that take a session handed to them. A user with
+ * two-step verification also needs its code.
  */
-export async function signInThroughSandbox(email: string, deviceId: string): Promise<SandboxSession> {
+export async function signInThroughSandbox(
+  email: string,
+  deviceId: string,
+  twoStepCode?: string,
+): Promise<SandboxSession> {
   const settings = readSandboxSettings(process.env);
   const { code } = await post<{ code: string }>('/login/oauth/authorize/with-credentials', {
     client_id: settings.pellomarClientId,
     username: email,
     password: settings.demoPassword,
+    ...(twoStepCode ? { token: twoStepCode } : {}),
   });
   const { target_code } = await post<{ target_code: string }>(
     '/api/device-auth/provision',
     { code, redirect_uri: '2_legged', client_id: settings.oauthClientId },
     { 'vx-fp2': deviceId },
   );
-  const { access_token } = await post<{ access_token: string }>('/login/oauth/token', {
+  const { access_token, refresh_token } = await post<TokenAnswer>('/login/oauth/token', {
     grant_type: 'authorization_code',
     code: target_code,
     client_id: settings.oauthClientId,
@@ -40,5 +48,5 @@ export async function signInThroughSandbox(email: string, deviceId: string): Pro
     headers: { Authorization: `Bearer ${access_token}` },
   });
   const { id } = (await user.json()) as { id: string };
-  return { accessToken: access_token, userId: id };
+  return { accessToken: access_token, refreshToken: refresh_token, userId: id };
 }

@@ -41,7 +41,10 @@ function ClientCalls({ session }: { session: ClientSession }) {
     },
   ];
 
+  // Calls are pressed again and again; the design system's tap debounce swallows a repeated press of the same
+  // button in the web build, so these buttons run every press and skip it while a call runs.
   const press = async (call: Call) => {
+    if (busy) return;
     setBusy(true);
     const line = await call.run();
     setLines((earlier) => [...earlier, line]);
@@ -56,7 +59,7 @@ function ClientCalls({ session }: { session: ClientSession }) {
           key={call.id}
           testID={`harness-client-${call.id}`}
           name={call.id.replace(/-/g, '_')}
-          disabled={busy}
+          shouldDebounce={false}
           onPress={() => void press(call)}
         >
           {call.label}
