@@ -1,7 +1,5 @@
-import { apiFetch } from '../api/apiFetch';
 import { showAlert } from '../components/alert';
 import { getCurrentEnvironment } from '../config/apiEnvironment';
-import { APP_CONSTANTS } from '../config/appConstants';
 import { USER_AGENT, VX_CLIENT } from '../config/requestIdentity';
 import { MINUTE, SECOND } from '../config/time';
 import { amplitude, logEvent, setAmplitudeUser } from '../telemetry/analytics';
@@ -27,6 +25,7 @@ import {
   REFRESH_MARGIN_MS,
   remainingValidityMs,
 } from './oauthTokens';
+import { revokeAccessToken } from './revokeToken';
 import { clearAuth, clearPin, getAuth, getPin, setAuth, setPin } from './secureStorage';
 import { SESSION_CONTEXTS, SESSION_TEXTS } from './sessionTexts';
 
@@ -75,9 +74,13 @@ export type Session = {
 const ONE_MINUTE_BEFORE_EXPIRY = MINUTE;
 const BACKGROUND_RETRY_MS = 5 * SECOND;
 // A server that issues tokens shorter than the refresh margin would otherwise be asked again and again:
-// after one immediate refresh such a token is renewed halfway through its life, never sooner than this.
+// a record a refresh has just brought is renewed once, late in the life it was issued with (in its last
+// minute, or halfway through a shorter life), never sooner than this.
 const SHORT_TOKEN_MIN_DELAY_MS = 30 * SECOND;
 const SHORT_TOKEN_FALLBACK_DELAY_MS = 5 * MINUTE;
+
+/** How a sign-in treats the store: a restore keeps each record at once, a fresh sign-in only when done. */
+type Storing = 'at once' | 'when signed in';
 
 function sessionHeaders(): Record<string, string> {
   return { 'VX-Client': VX_CLIENT ?? '', 'User-Agent': USER_AGENT ?? '' };
@@ -102,7 +105,8 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
   let inProgress = false;
   let refreshTimer: BackgroundTimer | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  let refreshedAtOnce = false;
+  // The record the last refresh grant answered with: it is never sent back for renewal at once.
+  let refreshAnswer: OAuthTokens | undefined;
   let disposed = false;
   // Bumped by every sign-out: a refresh answered after it belongs to the ended session and is dropped.
   let sessionGeneration = 0;
@@ -129,41 +133,77 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     return fetchNextRequirement(getCurrentEnvironment().veldronaApiUrl, tokens.accessToken, sessionHeaders());
   }
 
-  /** Holds and stores a record the moment it is issued, so a failure after it cannot lose it. */
+  function writeTokens(tokens: OAuthTokens): void {
+    setAuth(tokens).catch(reportAndIgnore);
+  }
+
+  /** Holds and stores a refreshed record the moment it is issued, so a failure after it cannot lose it. */
   function holdTokens(tokens: OAuthTokens): void {
     tokenHolder.current = tokens;
-    setAuth(tokens).catch(reportAndIgnore);
+    writeTokens(tokens);
   }
 
   function renewalDelay(tokens: OAuthTokens): number | 'now' {
     const remaining = remainingValidityMs(tokens);
     if (remaining >= REFRESH_MARGIN_MS) return remaining - ONE_MINUTE_BEFORE_EXPIRY;
-    if (!refreshedAtOnce) return 'now';
-    const lifetime =
-      typeof tokens.expiresIn === 'number' && tokens.expiresIn > 0
-        ? (tokens.expiresIn * SECOND) / 2
-        : SHORT_TOKEN_FALLBACK_DELAY_MS;
-    return Math.max(lifetime, SHORT_TOKEN_MIN_DELAY_MS);
+    if (tokens !== refreshAnswer) return 'now';
+    if (typeof tokens.expiresIn !== 'number' || tokens.expiresIn <= 0) return SHORT_TOKEN_FALLBACK_DELAY_MS;
+    const lifetime = tokens.expiresIn * SECOND;
+    return Math.max(lifetime - ONE_MINUTE_BEFORE_EXPIRY, lifetime / 2, SHORT_TOKEN_MIN_DELAY_MS);
   }
 
-  async function storeTokens(tokens: OAuthTokens, nextState?: AuthState): Promise<void> {
-    holdTokens(tokens);
-    inProgress = false;
-    if (nextState !== undefined) setState(nextState);
+  async function armRefresh(tokens: OAuthTokens): Promise<void> {
     if (!refreshesByTimer || disposed) return;
     refreshTimer?.cancel();
     refreshTimer = undefined;
     const delay = renewalDelay(tokens);
     if (delay === 'now') {
-      refreshedAtOnce = true;
       await refreshInBackground(tokens);
       return;
     }
-    refreshedAtOnce = false;
     refreshTimer = setBackgroundTimeout(() => {
       refreshTimer = undefined;
       void refreshInBackground(tokens);
     }, delay);
+  }
+
+  async function storeTokens(
+    tokens: OAuthTokens,
+    { nextState, storing = 'at once' }: { nextState?: AuthState; storing?: Storing } = {},
+  ): Promise<void> {
+    tokenHolder.current = tokens;
+    if (storing === 'at once') writeTokens(tokens);
+    inProgress = false;
+    if (nextState !== undefined) setState(nextState);
+    await armRefresh(tokens);
+  }
+
+  /** Stores what a fresh sign-in holds once it has completed (a refresh during it may have renewed it). */
+  function keepSignedInTokens(storing: Storing): void {
+    if (storing === 'when signed in' && tokenHolder.current) writeTokens(tokenHolder.current);
+  }
+
+  /**
+   * Runs a fresh sign-in; when it fails its tokens are forgotten and their timers disarmed, and the
+   * session holds (and stores) what it held before, so a reload never opens the failed sign-in.
+   */
+  async function signInFresh<T>(run: () => Promise<T>): Promise<T> {
+    const before = tokenHolder.current;
+    const generation = sessionGeneration;
+    try {
+      return await run();
+    } catch (error) {
+      if (generation === sessionGeneration) {
+        // A refresh still answering belongs to the failed sign-in.
+        sessionGeneration += 1;
+        cancelTimers();
+        inProgress = false;
+        tokenHolder.current = before;
+        await (before ? setAuth(before) : clearAuth()).catch(reportAndIgnore);
+        if (before) await armRefresh(before);
+      }
+      throw error;
+    }
   }
 
   function setLoggedInState(record: LoggedInState): Promise<void> {
@@ -171,10 +211,16 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     return record.pin ? setPin(record.pin) : clearPin();
   }
 
-  async function signInWithTokens(tokens: OAuthTokens, pin: string | null | undefined, event: LOGIN_EVENT) {
-    await storeTokens(tokens);
+  async function signInWithTokens(
+    tokens: OAuthTokens,
+    pin: string | null | undefined,
+    event: LOGIN_EVENT,
+    storing: Storing,
+  ) {
+    await storeTokens(tokens, { storing });
     const accessToken = tokenHolder.current?.accessToken ?? tokens.accessToken;
     const user = await fetchSignedInUser(accessToken, dependencies().defaultHeaders);
+    keepSignedInTokens(storing);
     identify(user);
     setLoggedInState({ userId: user.id, email: user.email, pin: pin ?? undefined, event }).catch(
       reportAndIgnore,
@@ -186,10 +232,15 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     return { userId: user.id, email: user.email, hasAdditionalOnboardingRequirements: true };
   }
 
-  async function setPendingLogin(tokens: OAuthTokens, navigation?: PoppableNavigation | null) {
-    await storeTokens(tokens);
+  async function setPendingLogin(
+    tokens: OAuthTokens,
+    navigation: PoppableNavigation | null | undefined,
+    storing: Storing,
+  ) {
+    await storeTokens(tokens, { storing });
     const accessToken = tokenHolder.current?.accessToken ?? tokens.accessToken;
     const user = await fetchSignedInUser(accessToken, dependencies().defaultHeaders);
+    keepSignedInTokens(storing);
     const countryCode = user.country?.code;
     if (user.country && countryCode !== 'US') {
       showAlert(SESSION_TEXTS.finishSetupTitle, SESSION_TEXTS.finishSetupMessage, [
@@ -222,22 +273,8 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
 
   async function logout(): Promise<void> {
     const held = tokenHolder.current;
-    if (held) {
-      try {
-        // The answer is not examined: a failed revoke never keeps the user signed in.
-        await apiFetch({
-          url: getCurrentEnvironment().veldronaOauthApiUrl + APP_CONSTANTS.AUTH_REVOKE,
-          init: {
-            method: 'POST',
-            headers: { ...dependencies().defaultHeaders, Authorization: `Bearer ${held.accessToken}` },
-            body: JSON.stringify({ token: held.accessToken }),
-          },
-          automaticRetryInterval: false,
-        });
-      } catch (error) {
-        reportError(error);
-      }
-    }
+    // The revoke goes out on its own: offline, it must not hold the sign-out (nor the stored token) back.
+    if (held) revokeAccessToken(held.accessToken, dependencies().defaultHeaders).catch(reportAndIgnore);
     await clearSession();
   }
 
@@ -278,16 +315,17 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       const pin = await getPin();
       const stored = await getAuth();
       if (stored?.accessToken && !isAccessTokenExpired(stored)) {
-        await signInWithTokens(stored as OAuthTokens, pin, LOGIN_EVENT.FROM_TOKEN);
+        await signInWithTokens(stored as OAuthTokens, pin, LOGIN_EVENT.FROM_TOKEN, 'at once');
         return;
       }
       if (stored?.refreshToken) {
         const fresh = await dependencies().requestTokensFromRefreshToken(stored.refreshToken);
+        refreshAnswer = fresh;
         holdTokens(fresh);
         if (await nextRequirementFor(fresh)) {
-          await setPendingLogin(fresh, null);
+          await setPendingLogin(fresh, null, 'at once');
         } else {
-          await signInWithTokens(fresh, pin, LOGIN_EVENT.FROM_TOKEN);
+          await signInWithTokens(fresh, pin, LOGIN_EVENT.FROM_TOKEN, 'at once');
         }
         return;
       }
@@ -309,7 +347,8 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     try {
       const fresh = await dependencies().requestTokensFromRefreshToken(current.refreshToken ?? '');
       if (generation !== sessionGeneration) return;
-      await storeTokens(fresh, remembered);
+      refreshAnswer = fresh;
+      await storeTokens(fresh, { nextState: remembered });
       if (await nextRequirementFor(fresh)) {
         const user = await fetchSignedInUser(fresh.accessToken, dependencies().defaultHeaders);
         identify(user);
@@ -339,10 +378,13 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
 
   const actions: AuthActions = {
     async login(tokens, pin) {
-      const userId = await signInWithTokens(tokens, pin, LOGIN_EVENT.FRESH_LOGIN);
+      const userId = await signInFresh(() =>
+        signInWithTokens(tokens, pin, LOGIN_EVENT.FRESH_LOGIN, 'when signed in'),
+      );
       logEvent(EVENTS.SIGNIN_SUCCESS, { user_id: userId });
     },
-    setPendingLogin,
+    setPendingLogin: (tokens, navigation) =>
+      signInFresh(() => setPendingLogin(tokens, navigation, 'when signed in')),
     setLoggedInFromPendingState,
     logout,
     async setPin(pin) {
