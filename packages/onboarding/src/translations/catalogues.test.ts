@@ -19,6 +19,10 @@ import { translationsDe } from './translationsDe';
 import { translationsEsES } from './translationsEsES';
 import { translationsEsLA } from './translationsEsLA';
 import { translationsFr } from './translationsFr';
+import { translationsNl } from './translationsNl';
+import { translationsPl } from './translationsPl';
+import { translationsPtBR } from './translationsPtBR';
+import { translationsPtPT } from './translationsPtPT';
 
 const DURATIONS = [
   'SecureAccountCheckpointScene.list2_duration',
@@ -69,6 +73,18 @@ const SSN_REQUIRED = [
   'PersonalInfoScreen.ssn_validator_exactLength',
 ];
 const PERSONAL_INFO_HEADERS = ['EDPCPersonalInfoScreen.header', 'PersonalInfoScreen.header'];
+const SIGN_UP_FIRST_AND_GIVEN_NAME = [
+  'SignUpScreen.firstNamePlaceholder',
+  'SignUpScreen.firstNameLabel',
+  'SignUpScreen.givenNamePlaceholder',
+  'SignUpScreen.givenNameLabel',
+];
+const SIGN_UP_LAST_AND_FAMILY_NAME = [
+  'SignUpScreen.lastNamePlaceholder',
+  'SignUpScreen.lastNameLabel',
+  'SignUpScreen.familyNamePlaceholder',
+  'SignUpScreen.familyNameLabel',
+];
 
 const ROWS: Row[] = [
   {
@@ -167,6 +183,125 @@ const ROWS: Row[] = [
       ZIP_AND_POSTAL_CODE_REQUIRED,
       FIRST_AND_GIVEN_NAME_REQUIRED,
       LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
+  {
+    name: 'translationsNl',
+    catalogue: translationsNl,
+    noBreakSpaces: { chars: 3, entries: 2 },
+    equalToEnglish: [
+      'SecureAccountCheckpointScene.list2_duration',
+      'SecureAccountCheckpointScene.list3_duration',
+      'VerifyPhoneScene.phone_label',
+      'AttestationsKYCTodoListScreen.verifyIdDuration',
+      'EmploymentStatusScreen.student',
+      'SourceOfIncomeScreen.mining',
+      'KycTodoListScreen.verifyDuration',
+      'PhoneTodoListScreen.list2_duration',
+      'PhoneTodoListScreen.list3_duration',
+      'VerifyPhoneScreen.phone_label',
+      'EmploymentStatusSuitabilityScreen.student',
+      'SourceOfIncomeSuitabilityScreen.mining',
+    ],
+    // ASCII with the straight quotes, the Dutch accented letters and the yen sign.
+    allowed: /[ -~\u00a0éëïü¥]/u,
+    exactly: { '¥': 8, "'": 10, '"': 2 },
+    shared: [
+      ['AttestationsKYCTodoListScreen.getStartedButton', 'SuccessScreen.start_button'],
+      ZIP_AND_POSTAL_CODE,
+      [
+        'EDPCAddressScreen.streetAddress_label',
+        'EDPCAddressScreen.streetAddress_placeholder',
+        'POAConfirmScreen.address_label',
+      ],
+      PERSONAL_INFO_HEADERS,
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SIGN_UP_FIRST_AND_GIVEN_NAME,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
+  {
+    name: 'translationsPl',
+    catalogue: translationsPl,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [
+      'SecureAccountCheckpointScene.list2_duration',
+      'SecureAccountCheckpointScene.list3_duration',
+      'SecureAccountCheckpointScene.start_button',
+      'AttestationsKYCTodoListScreen.verifyIdDuration',
+      'KycTodoListScreen.verifyDuration',
+      'KycTodoListScreen.start_button',
+      'PhoneTodoListScreen.list2_duration',
+      'PhoneTodoListScreen.list3_duration',
+      'PhoneTodoListScreen.start_button',
+      'SignUpScreen.submitButton',
+    ],
+    // ASCII but the apostrophe and double quote, the Polish letters, the en dash, the ellipsis, Polish quotes.
+    allowed: /[ !#-&(-~ąćęłńóśźżĄĆĘŁŃÓŚŹŻ–…„”¥]/u,
+    exactly: { '–': 7, '…': 1, '„': 1, '”': 1 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      [
+        'AddressDetailsScreen.state_label',
+        'AddressDetailsScreen.state_placeholder',
+        'AddressDetailsScreen.province_label',
+        'AddressDetailsScreen.province_placeholder',
+      ],
+      [
+        'PersonalInfoScreen.firstName_label',
+        'PersonalInfoScreen.firstName_placeholder',
+        ...SIGN_UP_FIRST_AND_GIVEN_NAME,
+      ],
+      ['PersonalInfoScreen.firstName_validator_required', ...FIRST_AND_GIVEN_NAME_REQUIRED],
+      [
+        'PersonalInfoScreen.lastName_label',
+        'PersonalInfoScreen.lastName_placeholder',
+        ...SIGN_UP_LAST_AND_FAMILY_NAME,
+      ],
+      ['PersonalInfoScreen.lastName_validator_required', ...LAST_AND_FAMILY_NAME_REQUIRED],
+    ],
+  },
+  {
+    name: 'translationsPtBR',
+    catalogue: translationsPtBR,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [...DURATIONS, 'SignUpScreen.emailLabel'],
+    // Latin script and ASCII but the apostrophe.
+    allowed: /[\p{Script=Latin}0-9 !-&(-~¥]/u,
+    exactly: { '"': 48 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      [
+        'EDPCAddressScreen.prefecture_label',
+        'EDPCAddressScreen.prefecture_placeholder',
+        'AddressDetailsScreen.province_label',
+        'AddressDetailsScreen.province_placeholder',
+      ],
+      ['IDBackReviewScreen.header', 'IDFrontReviewScreen.header'],
+      ['IDVErrorScreen.header', 'LiquidErrorScreen.header'],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SSN_REQUIRED,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
+  {
+    name: 'translationsPtPT',
+    catalogue: translationsPtPT,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: ['SignUpScreen.emailLabel'],
+    // Latin script and ASCII but the apostrophe, and one em dash.
+    allowed: /[\p{Script=Latin}0-9 !-&(-~¥—]/u,
+    exactly: { '"': 2, '—': 1, '~': 4 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      PERSONAL_INFO_HEADERS,
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
     ],
   },
 ];
@@ -311,5 +446,31 @@ describe('the two Spanish catalogues', () => {
       'AddressDetailsScreen.header',
       'PhoneScreen.phone_validator_phoneNumberValidator',
     ]);
+  });
+});
+
+describe('the Dutch catalogue', () => {
+  it('puts each of its no-break spaces after a yen sign', () => {
+    const before = catalogueTexts(translationsNl).flatMap(([id, text]) =>
+      [...text.matchAll(/(.)\u00a0/g)].map((match) => [id, match[1]]),
+    );
+    expect(before).toHaveLength(3);
+    expect(before.filter(([, char]) => char !== '¥')).toEqual([]);
+  });
+});
+
+describe('the two Portuguese catalogues', () => {
+  const brazilian = new Map(catalogueTexts(translationsPtBR));
+  const european = new Map(catalogueTexts(translationsPtPT));
+  const voce = (text: string) => text.match(/(?<!\p{L})você(?!\p{L})/giu)?.length ?? 0;
+
+  it('address the user as você in Brazil only, once in each of 33 texts', () => {
+    expect([...european].filter(([, text]) => voce(text) > 0)).toEqual([]);
+    expect([...brazilian.values()].map(voce).filter((times) => times > 0)).toEqual(Array(33).fill(1));
+  });
+
+  it('are two translations that agree in 132 entries, the two empty ones among them', () => {
+    const ids = Object.keys(translationsPtBR).filter((id) => id !== 'smartling');
+    expect(ids.filter((id) => brazilian.get(id) === european.get(id))).toHaveLength(132);
   });
 });
