@@ -58,3 +58,15 @@ jest.mock('@react-native-community/netinfo', () => {
   const useNetInfo = () => useSyncExternalStore(subscribe, () => state);
   return { __esModule: true, default: netInfo, ...netInfo, useNetInfo };
 });
+
+// The clipboard: the last text written, read back as the platform would.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

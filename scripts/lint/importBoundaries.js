@@ -12,7 +12,7 @@ const SUBSYSTEM_FOLDERS = [
   ['auth', 'security', 'account', 'onboarding'],
   ['markets'],
   ['orders'],
-  ['portfolio', 'transfer'],
+  ['portfolio', 'transfer', 'transfers'],
   ['margin', 'margin-onboarding'],
 ];
 

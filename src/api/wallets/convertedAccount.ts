@@ -1,5 +1,5 @@
-import { DECIMAL_ZERO, type ExactDecimal, parseDecimal, toDecimal } from '../decimal';
 import type { ConversionRates } from '../conversion/conversionRates';
+import { DECIMAL_ZERO, type ExactDecimal, parseDecimal, toDecimal } from '../decimal';
 import type { ApiAccount } from '../records/ApiAccount';
 
 type LocalValues = {

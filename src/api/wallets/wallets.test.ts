@@ -1,6 +1,7 @@
 import type { ConversionRates } from '../conversion/conversionRates';
 import { ExactDecimal } from '../decimal';
 import type { ApiAccount } from '../records/ApiAccount';
+import type { ApiCurrency } from '../records/ApiCurrency';
 import { type ConvertedAccount, toConvertedAccount } from './convertedAccount';
 import { buildPortfoliosOverview } from './portfolioOverview';
 import { sortWallets } from './walletOrder';
@@ -86,7 +87,7 @@ const crypto = (sortOrder?: number, groupTypes?: string[]) => ({
   details: { type: 'crypto' as const, sortOrder, groupTypes },
 });
 
-const CURRENCIES = new Map([
+const CURRENCIES = new Map<string, Pick<ApiCurrency, 'details'>>([
   ['USD', fiat(0)],
   ['EUR', fiat(1)],
   ['GBP', fiat(3)],
