@@ -19,6 +19,7 @@ import { translationsDe } from './translationsDe';
 import { translationsEsES } from './translationsEsES';
 import { translationsEsLA } from './translationsEsLA';
 import { translationsFr } from './translationsFr';
+import { translationsIt } from './translationsIt';
 import { translationsNl } from './translationsNl';
 import { translationsPl } from './translationsPl';
 import { translationsPtBR } from './translationsPtBR';
@@ -304,6 +305,51 @@ const ROWS: Row[] = [
       SIGN_UP_LAST_AND_FAMILY_NAME,
     ],
   },
+  {
+    name: 'translationsIt',
+    catalogue: translationsIt,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [...DURATIONS, 'SignUpScreen.emailLabel', 'SignUpScreen.passwordLabel'],
+    // Latin script, ASCII and the degree sign of the number abbreviation.
+    allowed: /[\p{Script=Latin} -~°¥]/u,
+    exactly: { '"': 2, '°': 4, ';': 0 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      [
+        'EDPCAddressScreen.prefecture_label',
+        'EDPCAddressScreen.prefecture_placeholder',
+        'AddressDetailsScreen.province_label',
+        'AddressDetailsScreen.province_placeholder',
+      ],
+      [
+        'EDPCAddressScreen.streetAddress_label',
+        'EDPCAddressScreen.streetAddress_placeholder',
+        'AddressDetailsScreen.street_name_label',
+        'AddressDetailsScreen.street_name_placeholder',
+        'POAConfirmScreen.address_label',
+      ],
+      ['IDBackReviewScreen.paragraph', 'IDFrontReviewScreen.paragraph', 'POAReviewScreen.paragraph'],
+      [
+        'AddressDetailsScreen.street_name_validator_required',
+        'AddressDetailsScreen.address_validator_required',
+      ],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      [
+        'SignUpScreen.firstNamePlaceholder',
+        'SignUpScreen.firstNameLabel',
+        'SignUpScreen.givenNamePlaceholder',
+        'SignUpScreen.givenNameLabel',
+      ],
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      [
+        'SignUpScreen.lastNamePlaceholder',
+        'SignUpScreen.lastNameLabel',
+        'SignUpScreen.familyNamePlaceholder',
+        'SignUpScreen.familyNameLabel',
+      ],
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -472,5 +518,34 @@ describe('the two Portuguese catalogues', () => {
   it('are two translations that agree in 132 entries, the two empty ones among them', () => {
     const ids = Object.keys(translationsPtBR).filter((id) => id !== 'smartling');
     expect(ids.filter((id) => brazilian.get(id) === european.get(id))).toHaveLength(132);
+  });
+});
+
+describe('the Italian catalogue', () => {
+  const texts = catalogueTexts(translationsIt);
+  const all = texts.map(([, text]) => text).join('\n');
+
+  it('sets no space before a question mark, exclamation mark or colon', () => {
+    expect(texts.filter(([, text]) => / [?!:]/.test(text))).toEqual([]);
+    expect(['?', '!', ':'].map((mark) => count(all, mark))).toEqual([20, 5, 6]);
+  });
+
+  it('sets thirteen texts in capitals: the address headers, the edit buttons, the postal codes and the date mask', () => {
+    const capitals = texts.filter(([, text]) => /\p{L}/u.test(text) && text === text.toUpperCase());
+    expect(capitals.map(([id]) => id)).toEqual([
+      'EDPCAddressScreen.header',
+      'EDPCAddressScreen.postalCode_label',
+      'EDPCAddressScreen.postalCode_placeholder',
+      'EnterAddressScreen.header',
+      'EnterAddressScreen.address_placeholder',
+      'KYCErrorScreen.editAnswers_button',
+      'AddressDetailsScreen.header',
+      'AddressDetailsScreen.zipcode_label',
+      'AddressDetailsScreen.zipcode_placeholder',
+      'AddressDetailsScreen.postalcode_label',
+      'AddressDetailsScreen.postalcode_placeholder',
+      'PersonalInfoScreen.dob_dateFormat_placeholder',
+      'SuitabilityErrorScreen.editAnswers_button',
+    ]);
   });
 });
