@@ -2,13 +2,8 @@
 // back and forth for 10 s, one move a frame. Reports the main-thread time per frame, the frame times and
 // how often the chart was drawn again during the scrub (the goal: never, and under 4 ms a frame). Needs
 // Chromium (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { buildWeb } from '../scripts/buildWeb';
-import { serveWeb } from '../scripts/serveWeb';
 import { type BenchResult, summarize } from './measure';
+import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 
 const SCRUB_MS = 10_000;
 const WAIT = { timeout: 60_000 };
@@ -24,27 +19,11 @@ const WATCH_FRAMES = `
 `;
 
 export async function run(): Promise<BenchResult[]> {
-  const { chromium } = await import('playwright-core');
-  const dir = mkdtempSync(join(tmpdir(), 'trel-bench-chart-'));
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
-  let web: Awaited<ReturnType<typeof serveWeb>> | undefined;
-  try {
-    buildWeb(dir, { devPages: true });
-    web = await serveWeb({ dir });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return withServedBuild({ devPages: true }, async ({ browser, url }) => {
+    const context = await browser.newContext(PHONE_VIEWPORT);
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH_FRAMES });
-    await page.goto(new URL('/__gallery/design-system-cells', web.url).toString());
+    await page.goto(new URL('/__gallery/design-system-cells', url).toString());
     await page.getByTestId('gallery-show-chart').click(WAIT);
     await page.getByTestId('ChartPeriod-month').click(WAIT);
     // Past the morph and the labels' fade.
@@ -108,9 +87,5 @@ export async function run(): Promise<BenchResult[]> {
       },
       summarize('frame time during the scrub', frameTimes),
     ];
-  } finally {
-    await browser?.close();
-    await web?.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }

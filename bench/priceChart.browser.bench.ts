@@ -2,13 +2,8 @@
 // batch of trades for 10 s, each timed on the main thread (render, commit, style and layout). Beside the
 // per-update timing, the browser's own main-thread busy time over the 10 s, divided by the updates. Needs
 // Chromium (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { buildWeb } from '../scripts/buildWeb';
-import { serveWeb } from '../scripts/serveWeb';
 import { type BenchResult, summarize } from './measure';
+import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 
 const BATCH_INTERVAL_MS = 20;
 const LIVE_WINDOW_MS = 10_000;
@@ -18,26 +13,10 @@ const WAIT = { timeout: 60_000 };
 type Driver = { drawAfresh(): number; run(durationMs: number, intervalMs: number): Promise<number[]> };
 
 export async function run(): Promise<BenchResult[]> {
-  const { chromium } = await import('playwright-core');
-  const dir = mkdtempSync(join(tmpdir(), 'trel-bench-chart-'));
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
-  let web: Awaited<ReturnType<typeof serveWeb>> | undefined;
-  try {
-    buildWeb(dir, { devPages: true });
-    web = await serveWeb({ dir });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return withServedBuild({ devPages: true }, async ({ browser, url }) => {
+    const context = await browser.newContext(PHONE_VIEWPORT);
     const page = await context.newPage();
-    await page.goto(new URL('/__bench/price-chart', web.url).toString());
+    await page.goto(new URL('/__bench/price-chart', url).toString());
     await page.getByTestId('candle-chart').waitFor(WAIT);
     const bodies = await page.locator('[data-testid="candle-body"]').count();
     if (bodies !== 35) throw new Error(`the chart drew ${bodies} candles, not 35`);
@@ -76,9 +55,5 @@ export async function run(): Promise<BenchResult[]> {
         p95Ms: busyPerUpdate,
       },
     ];
-  } finally {
-    await browser?.close();
-    await web?.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }

@@ -3,16 +3,12 @@
 // signed in, five loads each, at full speed and with the CPU slowed four times. Each figure is printed beside
 // the one measured before the build was compressed, cached and given WOFF2 fonts. Needs Chromium
 // (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { signInThroughUi } from '../e2e/harness';
 import { startSandbox } from '../sandbox/src';
-import { buildWeb } from '../scripts/buildWeb';
-import { serveWeb } from '../scripts/serveWeb';
 import { type BenchResult, summarize } from './measure';
+import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 
 const LOADS = 5;
 const WAIT = { timeout: 60_000 };
@@ -81,10 +77,7 @@ async function coldPage(context: BrowserContext, rate: number, watched: string):
 }
 
 async function signIn(page: Page, password: string): Promise<void> {
-  await page.getByTestId('landing-sign-in').click(WAIT);
-  await page.getByTestId('sign-in-email').fill('trader@example.com');
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInThroughUi(page, 'trader@example.com', password);
   await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
 }
 
@@ -95,73 +88,58 @@ const bytesOf = (loads: Load[]) =>
   `${kb(median(loads.map((load) => load.bytes)))} (${kb(median(loads.map((load) => load.scriptBytes)))} of JS)`;
 
 export async function run(): Promise<BenchResult[]> {
-  const { chromium } = await import('playwright-core');
   const sandbox = await startSandbox({ port: 0 });
-  const dir = mkdtempSync(join(tmpdir(), 'trel-bench-load-'));
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
-  let web: Awaited<ReturnType<typeof serveWeb>> | undefined;
   try {
-    buildWeb(dir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
-    web = await serveWeb({ dir });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
-    const viewport = { viewport: { width: 390, height: 844 } };
-    const results: BenchResult[] = [];
+    return await withServedBuild(
+      { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } },
+      async ({ browser, url }) => {
+        const results: BenchResult[] = [];
 
-    // Signed in once; every load after that opens a new page of the same context, which keeps the session.
-    const signedIn = await browser.newContext(viewport);
-    const first = await signedIn.newPage();
-    await first.goto(web.url);
-    await signIn(first, sandbox.settings.demoPassword);
-    await first.close();
+        // Signed in once; every load after that opens a new page of the same context, which keeps the session.
+        const signedIn = await browser.newContext(PHONE_VIEWPORT);
+        const first = await signedIn.newPage();
+        await first.goto(url);
+        await signIn(first, sandbox.settings.demoPassword);
+        await first.close();
 
-    for (const { label, rate } of SPEEDS) {
-      // Signed out: a fresh context each time, so no session is kept.
-      const landings: Load[] = [];
-      for (let i = 0; i < LOADS; i += 1) {
-        const context = await browser.newContext(viewport);
-        const page = await coldPage(context, rate, 'landing-sign-in');
-        await page.goto(web.url);
-        landings.push(await readLoad(page, 'landing-sign-in'));
-        await context.close();
-      }
-      results.push(
-        summarize(
-          `signed out, ${label}: landing drawn after navigation (before: ${BEFORE.landing[rate]}` +
-            `${rate === 4 ? `; target ${TARGETS.landingThrottled}` : ''}); ${bytesOf(landings)} arrived by then ` +
-            `(before: ${BEFORE.landingBytes}; target ${TARGETS.landingJs})`,
-          landings.map((load) => load.drawnAt),
-        ),
-      );
+        for (const { label, rate } of SPEEDS) {
+          // Signed out: a fresh context each time, so no session is kept.
+          const landings: Load[] = [];
+          for (let i = 0; i < LOADS; i += 1) {
+            const context = await browser.newContext(PHONE_VIEWPORT);
+            const page = await coldPage(context, rate, 'landing-sign-in');
+            await page.goto(url);
+            landings.push(await readLoad(page, 'landing-sign-in'));
+            await context.close();
+          }
+          results.push(
+            summarize(
+              `signed out, ${label}: landing drawn after navigation (before: ${BEFORE.landing[rate]}` +
+                `${rate === 4 ? `; target ${TARGETS.landingThrottled}` : ''}); ${bytesOf(landings)} arrived by then ` +
+                `(before: ${BEFORE.landingBytes}; target ${TARGETS.landingJs})`,
+              landings.map((load) => load.drawnAt),
+            ),
+          );
 
-      const firstRows: Load[] = [];
-      for (let i = 0; i < LOADS; i += 1) {
-        const page = await coldPage(signedIn, rate, 'market-row-BTC-USD');
-        await page.goto(web.url);
-        firstRows.push(await readLoad(page, 'market-row-BTC-USD'));
-        await page.close();
-      }
-      results.push(
-        summarize(
-          `signed in, ${label}: first market row drawn after navigation (before: ${BEFORE.firstRow[rate]}); ` +
-            `${bytesOf(firstRows)} arrived by then`,
-          firstRows.map((load) => load.drawnAt),
-        ),
-      );
-    }
-    return results;
+          const firstRows: Load[] = [];
+          for (let i = 0; i < LOADS; i += 1) {
+            const page = await coldPage(signedIn, rate, 'market-row-BTC-USD');
+            await page.goto(url);
+            firstRows.push(await readLoad(page, 'market-row-BTC-USD'));
+            await page.close();
+          }
+          results.push(
+            summarize(
+              `signed in, ${label}: first market row drawn after navigation (before: ${BEFORE.firstRow[rate]}); ` +
+                `${bytesOf(firstRows)} arrived by then`,
+              firstRows.map((load) => load.drawnAt),
+            ),
+          );
+        }
+        return results;
+      },
+    );
   } finally {
-    await browser?.close();
-    await web?.close();
     await sandbox.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 }

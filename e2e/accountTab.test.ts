@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import { Decimal } from 'decimal.js';
 import type { Page, Response } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openApp, signInThroughUi } from './harness';
 
-const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
 const EMAIL = 'portfolios@example.com';
 const WAIT = { timeout: 30_000 };
 
@@ -40,11 +39,7 @@ test('a trader with three portfolios switches portfolio, reads limits and fees, 
     const stats = served<Stats>(page, '/api/products/stats');
     // The switcher's local currency reads the limits first; the limits screen later reads the same cached answer.
     const limitsServed = served<Limits>(page, '/api/users/self/exchange-limits');
-    await page.getByTestId('landing').waitFor(WAIT);
-    await page.getByTestId('landing-sign-in').click();
-    await page.getByTestId('sign-in-email').fill(EMAIL);
-    await page.getByTestId('sign-in-password').fill(PASSWORD);
-    await page.getByTestId('sign-in-submit').click();
+    await signInThroughUi(page, EMAIL);
 
     // The switcher bar names the default portfolio above the tabs.
     await page.getByTestId('portfolio-switcher-bar-name').waitFor(WAIT);

@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../sandbox/src/fixtures/demoUsers';
-import { openApp, sandboxUrl } from './harness';
+import { openApp, sandboxUrl, signInThroughUi } from './harness';
 
-const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
 const WAIT = { timeout: 30_000 };
 
 /** The candle bodies drawn, each with its four coordinates. */
@@ -25,11 +24,7 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number; width
 }
 
 async function openBtcUsd(page: Page, email = 'trader@example.com'): Promise<void> {
-  await page.getByTestId('landing').waitFor(WAIT);
-  await page.getByTestId('landing-sign-in').click();
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
+  await signInThroughUi(page, email);
   await page.getByTestId('market-row-BTC-USD').click(WAIT);
 }
 

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { openApp, signInThroughUi, typeInto } from './harness';
 
-const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
 const WAIT = { timeout: 30_000 };
 
 test('a trader signs in, watches live markets, searches "eth", clears it and opens a market', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
-    await page.getByTestId('landing').waitFor(WAIT);
-    await page.getByTestId('landing-sign-in').click();
-    await page.getByTestId('sign-in-email').fill('trader@example.com');
-    await page.getByTestId('sign-in-password').fill(PASSWORD);
-    await page.getByTestId('sign-in-submit').click();
+    await signInThroughUi(page, 'trader@example.com');
 
     await page.getByTestId('market-list').waitFor(WAIT);
     await page.getByTestId('market-section-fiat').waitFor(WAIT);
@@ -39,7 +34,7 @@ test('a trader signs in, watches live markets, searches "eth", clears it and ope
     await page.getByTestId('sparkline-BTC-USD').waitFor(WAIT);
     await app.screenshot('market-list');
 
-    await page.getByTestId('market-search-input').fill('eth');
+    await typeInto(page, 'market-search-input', 'eth');
     await page.getByTestId('market-section-search').waitFor(WAIT);
     const rows = page.getByTestId(/^market-row-/);
     const ids = (
@@ -59,7 +54,7 @@ test('a trader signs in, watches live markets, searches "eth", clears it and ope
     await page.getByTestId('market-section-fiat').waitFor(WAIT);
     assert.equal(await page.getByTestId('market-section-search').count(), 0);
 
-    await page.getByTestId('market-search-input').fill('no such market');
+    await typeInto(page, 'market-search-input', 'no such market');
     await page.getByText('No markets match your search.').waitFor(WAIT);
     await page.getByTestId('market-search-clear').click();
 

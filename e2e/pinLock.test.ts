@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, sandboxUrl } from './harness';
+import { type AppSession, openApp, sandboxUrl, signInThroughUi } from './harness';
 
-const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
 const EMAIL = 'trader@example.com';
 const PIN = '258036';
 const WAIT = { timeout: 30_000 };
@@ -58,11 +57,7 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
   const app = await openApp('/');
   const { page } = app;
   try {
-    await page.getByTestId('landing').waitFor(WAIT);
-    await page.getByTestId('landing-sign-in').click();
-    await page.getByTestId('sign-in-email').fill(EMAIL);
-    await page.getByTestId('sign-in-password').fill(PASSWORD);
-    await page.getByTestId('sign-in-submit').click();
+    await signInThroughUi(page, EMAIL);
     await page.getByTestId('tab-accounts').waitFor(WAIT);
     // A session without a PIN is never locked.
     assert.equal(await page.getByTestId('lock-screen-overlay').count(), 0);

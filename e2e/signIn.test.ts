@@ -3,9 +3,17 @@ import { test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
 
-import { type AppSession, openApp, sandboxUrl } from './harness';
+import {
+  type AppSession,
+  DEMO_PASSWORD,
+  openApp,
+  openSignInForm,
+  sandboxUrl,
+  signInThroughUi,
+  submitSignIn,
+  typeInto,
+} from './harness';
 
-const PASSWORD = process.env.TREL_SANDBOX_PASSWORD || 'trel-demo-pass';
 const SMS_CODE = process.env.TREL_SANDBOX_SMS_CODE || '112233';
 const WAIT = { timeout: 30_000 };
 const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
@@ -77,19 +85,6 @@ async function answerDialog(page: Page, seen: string[], text: string, button: st
   }
 }
 
-async function openSignIn(app: AppSession): Promise<void> {
-  const { page } = app;
-  await page.getByTestId('landing').waitFor(WAIT);
-  await page.getByTestId('landing-sign-in').click();
-  await page.getByTestId('sign-in-email').waitFor(WAIT);
-}
-
-async function submitCredentials(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
-
 async function expectTabs(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
 }
@@ -98,16 +93,16 @@ test('a new user signs in with SMS two-step verification, stays signed in across
   const app = await openApp('/');
   const { page } = app;
   try {
-    await openSignIn(app);
+    await openSignInForm(page);
     await app.screenshot('sign-in');
 
-    await submitCredentials(page, 'sms@example.com', 'not-the-password');
+    await submitSignIn(page, 'sms@example.com', 'not-the-password');
     const error = page.getByTestId('sign-in-error');
     await page.getByText('Incorrect email or password.').waitFor(WAIT);
     assert.equal(await error.textContent(), 'Incorrect email or password.');
     await app.screenshot('sign-in-wrong-password');
 
-    await page.getByTestId('sign-in-password').fill(PASSWORD);
+    await typeInto(page, 'sign-in-password', DEMO_PASSWORD);
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('two-fa-code').waitFor(WAIT);
     assert.equal(
@@ -116,13 +111,13 @@ test('a new user signs in with SMS two-step verification, stays signed in across
     );
     await page.getByTestId('two-fa-resend').waitFor(WAIT);
 
-    await page.getByTestId('two-fa-code').fill('000000');
+    await typeInto(page, 'two-fa-code', '000000');
     await page.getByTestId('two-fa-confirm').click();
     await page.getByText('Incorrect code.').waitFor(WAIT);
     assert.equal(await page.getByTestId('two-fa-code').inputValue(), '000000');
     await app.screenshot('two-fa-wrong-code');
 
-    await page.getByTestId('two-fa-code').fill(SMS_CODE);
+    await typeInto(page, 'two-fa-code', SMS_CODE);
     await page.getByTestId('two-fa-confirm').click();
     await expectTabs(page);
     await app.screenshot('signed-in-tabs');
@@ -149,8 +144,7 @@ test('a user who must confirm the device waits until it is confirmed, then is si
   const app = await openApp('/');
   const { page } = app;
   try {
-    await openSignIn(app);
-    await submitCredentials(page, 'newdevice@example.com', PASSWORD);
+    await signInThroughUi(page, 'newdevice@example.com');
     await page.getByTestId('device-confirmation').waitFor(WAIT);
     await page.getByTestId('back-header-title').getByText('Device confirmation').waitFor(WAIT);
     await app.screenshot('device-confirmation');
@@ -175,8 +169,7 @@ test('a user with an open requirement is told to finish on the web and stays sig
   const { page } = app;
   const dialogs = watchDialogs(page);
   try {
-    await openSignIn(app);
-    await submitCredentials(page, 'onboarding@example.com', PASSWORD);
+    await signInThroughUi(page, 'onboarding@example.com');
     const dialog = await answerDialog(page, dialogs, 'Finish setting up your account', 'Ok');
     assert.match(dialog, /Please visit Veldrona Trel on the web to finish setting up your account\./);
     await page.getByTestId('landing').waitFor(WAIT);
