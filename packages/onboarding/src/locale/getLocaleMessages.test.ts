@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-import { translationsDe } from '../translations';
+import { type CatalogueEntry, translationsDe } from '../translations';
 import { getLocaleMessages } from './getLocaleMessages';
 import { LOCALE_CATALOGUES } from './localeCatalogues';
 
@@ -32,24 +32,26 @@ describe('getLocaleMessages', () => {
     expect(getLocaleMessages()).toEqual({ locale: 'en', messages: {} });
   });
 
-  it("maps the catalogue's ids to their texts, leaving out the header and keeping an entry without text", () => {
+  it("maps every id of the tag's catalogue but the header to its text, in the catalogue's order", () => {
     deviceSpeaks('de-AT');
-    const entries = {
-      'NavBar.trayTitle': { defaultMessage: 'Fortschritt' },
-      'SecureAccountCheckpointScene.header': {},
-      'VerifyPhoneScreen.phone_label': { description: 'label', defaultMessage: 'Telefon' },
-    };
-    Object.assign(translationsDe, entries);
+    const { locale, messages } = getLocaleMessages();
+    expect(locale).toBe('de');
+    expect(messages).not.toHaveProperty('smartling');
+    const texts = Object.entries(translationsDe)
+      .filter(([id]) => id !== 'smartling')
+      .map(([id, entry]) => [id, (entry as CatalogueEntry).defaultMessage]);
+    expect(Object.entries(messages)).toEqual(texts);
+  });
+
+  it('keeps an entry without text as an absent text', () => {
+    deviceSpeaks('de');
+    const id = 'LocaleTest.withoutText';
+    Object.assign(translationsDe, { [id]: {} });
     try {
-      const { locale, messages } = getLocaleMessages();
-      expect(locale).toBe('de');
-      expect(Object.entries(messages)).toEqual([
-        ['NavBar.trayTitle', 'Fortschritt'],
-        ['SecureAccountCheckpointScene.header', undefined],
-        ['VerifyPhoneScreen.phone_label', 'Telefon'],
-      ]);
+      const { messages } = getLocaleMessages();
+      expect(messages).toHaveProperty([id], undefined);
     } finally {
-      Object.keys(entries).forEach((id) => delete translationsDe[id]);
+      delete translationsDe[id];
     }
   });
 
