@@ -1,5 +1,6 @@
 import { LOCALE_CATALOGUES } from '../locale';
 import { CATALOGUES } from './catalogueLayout';
+import { ENGLISH_TEXTS } from './englishTexts';
 import {
   type CatalogueData,
   catalogueTexts,
@@ -19,6 +20,7 @@ import { translationsDe } from './translationsDe';
 import { translationsEsES } from './translationsEsES';
 import { translationsEsLA } from './translationsEsLA';
 import { translationsFr } from './translationsFr';
+import { translationsId } from './translationsId';
 import { translationsIt } from './translationsIt';
 import { translationsNl } from './translationsNl';
 import { translationsPl } from './translationsPl';
@@ -350,6 +352,16 @@ const ROWS: Row[] = [
       LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
+  {
+    name: 'translationsId',
+    catalogue: translationsId,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: ['SignUpScreen.emailLabel'],
+    // ASCII, the yen sign and one em dash.
+    allowed: /[ -~¥—]/u,
+    exactly: { '—': 1, '"': 2 },
+    shared: [],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -547,5 +559,19 @@ describe('the Italian catalogue', () => {
       'PersonalInfoScreen.dob_dateFormat_placeholder',
       'SuitabilityErrorScreen.editAnswers_button',
     ]);
+  });
+});
+
+describe('the Indonesian catalogue', () => {
+  it('ends every text with the closing mark of its English text, or with none where that has none', () => {
+    const closing = (text: string) => /[.?!:,]$/.exec(text)?.[0] ?? '';
+    const differing = catalogueTexts(translationsId).filter(
+      ([id, text]) => closing(text) !== closing(ENGLISH_TEXTS[id]),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('writes Anda with a capital every time', () => {
+    expect(catalogueTexts(translationsId).filter(([, text]) => /\banda\b/.test(text))).toEqual([]);
   });
 });
