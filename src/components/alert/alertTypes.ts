@@ -4,5 +4,8 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+/** Android only: `cancelable` lets a tap outside close the alert without any button's action. */
+export type AlertOptions = { cancelable?: boolean };
+
 /** What one call of `showAlert` asks the user. */
 export type AlertRequest = { title: string; message?: string; buttons: AlertButton[] };

@@ -1,2 +1,2 @@
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 export { showAlert } from './showAlert';

@@ -13,4 +13,10 @@ describe('the phone alert', () => {
       { cancelable: false },
     );
   });
+
+  it('lets a tap outside close it when asked', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    showAlert('Sure?', '', [{ text: 'No', style: 'cancel' }], { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Sure?', '', [{ text: 'No', style: 'cancel' }], { cancelable: true });
+  });
 });

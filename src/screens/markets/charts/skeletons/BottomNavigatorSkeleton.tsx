@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { OrdersListSkeleton } from '../../../../components/OrdersListSkeleton';
 import { margins, normalize } from '../../../../components/theme';
 import { CustomTopTabBar } from '../../detailTabs/CustomTopTabBar';
 import { GutterTabView } from '../../detailTabs/GutterTabView';
-import { OrdersListSkeleton } from './OrdersListSkeleton';
 
 const HEIGHT = normalize(500);
 type Route = { key: 'ORDERS' | 'TRADE_HISTORY'; title: string };

@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrencyValue } from '../../api/money';
+import { ApiOrderStatus } from '../../api/orders/ApiOrderStatus';
+import type { ApiCurrency } from '../../api/records/ApiCurrency';
+import { ApiOrderSide } from '../../api/records/ApiOrderSide';
+import { useFetchCurrency } from '../../api/useFetchCurrency';
+import { useParallelSuspense } from '../../api/useParallelSuspense';
+import { Currency } from '../../components/Currency';
+import { CheckmarkIcon } from '../../components/icons';
+import { ProductName } from '../../components/ProductName';
+import { useRelativeTime } from '../../components/relativeTime';
+import { RegularText, SemiboldText } from '../../components/text';
+import { FONT_SIZE, margins, normalize, theme } from '../../components/theme';
+import type { Order } from '../../state/orders';
+import {
+  getOrderKindText,
+  getOrderPriceValue,
+  getOrderSizeText,
+  NO_VALUE,
+  ORDERS_MAXIMUM_DECIMALS,
+} from './orderRowTexts';
+import { ORDERS_TEXTS } from './ordersTexts';
+
+export { ORDERS_MAXIMUM_DECIMALS };
+
+// Crypto amounts with no minimum of decimals and at most five; fiat keeps its own.
+const AMOUNT_OPTIONS = { maximumFractionDigits: ORDERS_MAXIMUM_DECIMALS };
+
+/** "0.2 / 1.25 BTC" while open, "0.5 BTC" once done. */
+export function getOrderQuantityText(order: Order, base: ApiCurrency): string {
+  const filled = formatCurrencyValue(order.filledSize || '0', {
+    currency: base,
+    options: AMOUNT_OPTIONS,
+    nonFiatMinimumFractionDigits: 0,
+    showCurrencySymbol: false,
+  });
+  return order.status === ApiOrderStatus.Done
+    ? `${filled} ${base.id}`
+    : `${filled} / ${getOrderSizeText(order)} ${base.id}`;
+}
+
+function QuoteAmount({ value, quoteId, testID }: { value: string; quoteId: string; testID: string }) {
+  if (value === NO_VALUE) return <RegularText testID={testID}>{NO_VALUE}</RegularText>;
+  return (
+    <Currency
+      currencyId={quoteId}
+      value={value}
+      options={AMOUNT_OPTIONS}
+      nonFiatMinimumFractionDigits={0}
+      showNonFiatCode
+      testID={testID}
+    />
+  );
+}
+
+/** Both currencies of the order's product, read together. */
+function useOrderCurrencies(baseId: string, quoteId: string): [ApiCurrency, ApiCurrency] {
+  const useBase = () => useFetchCurrency(baseId);
+  const useQuote = () => useFetchCurrency(quoteId);
+  return useParallelSuspense(useBase, useQuote);
+}
+
+/** One order, read-only: product, kind and side, stop price, when, how much is filled and at what price. */
+export function OrderRow({ order }: { order: Order }) {
+  const [baseId = '', quoteId = ''] = (order.productId ?? '').split('-');
+  const [base] = useOrderCurrencies(baseId, quoteId);
+  const time = useRelativeTime(order.doneAt ?? order.createdAt ?? '');
+  const done = order.status === ApiOrderStatus.Done;
+  const testID = `order-row-${order.id}`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.left}>
+        <View style={styles.product}>
+          {done && (
+            <CheckmarkIcon
+              style={styles.check}
+              tintColor={order.side === ApiOrderSide.Sell ? theme.sellColor : undefined}
+              testID={`${testID}-filled`}
+            />
+          )}
+          {order.productId !== undefined && (
+            <ProductName productId={order.productId} style={styles.productName} />
+          )}
+        </View>
+        <RegularText
+          style={styles.detail}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          testID={`${testID}-kind`}
+        >
+          {`${getOrderKindText(order, ORDERS_TEXTS.STOP)} `}
+          {order.stopPrice ? (
+            <>
+              {'@ '}
+              <QuoteAmount value={order.stopPrice} quoteId={quoteId} testID={`${testID}-stop-price`} />
+            </>
+          ) : null}
+        </RegularText>
+        <RegularText style={styles.detail} testID={`${testID}-time`}>
+          {time}
+          {order.status === ApiOrderStatus.Active && order.stopPrice ? (
+            <RegularText style={styles.active}>{ORDERS_TEXTS.ACTIVE}</RegularText>
+          ) : null}
+        </RegularText>
+      </View>
+      <View style={styles.right}>
+        <SemiboldText style={styles.quantity} testID={`${testID}-quantity`}>
+          {getOrderQuantityText(order, base)}
+        </SemiboldText>
+        <QuoteAmount value={getOrderPriceValue(order)} quoteId={quoteId} testID={`${testID}-price`} />
+      </View>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: margins.GUTTER,
+    backgroundColor: theme.background,
+  },
+  left: { flex: 1, marginRight: margins.GUTTER },
+  product: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: normalize(14), height: normalize(14), marginRight: margins.HALF_GUTTER },
+  productName: { fontSize: FONT_SIZE.SIXTEEN },
+  detail: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, marginTop: normalize(4) },
+  active: { color: theme.primaryColor },
+  right: { alignItems: 'flex-end' },
+  quantity: { fontSize: FONT_SIZE.SIXTEEN },
+});
