@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import * as LocalAuthentication from 'expo-local-authentication';
+import type { ReactElement } from 'react';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
@@ -8,6 +10,7 @@ import { AuthStateContext } from '../../../auth/authContexts';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT } from '../../../auth/authState';
 import { driveAppState } from '../../../auth/testing/appStateDriver';
 import { recordReports } from '../../../auth/testing/recordReports';
+import { AlertContainer } from '../../../components/alertContainer';
 import { keyValueStore } from '../../../state/storage/keyValueStore';
 import { amplitudeCalls, trackedEvents } from '../../../telemetry/testing/recordingAmplitude';
 import { press, setUpFakeExchange, silenceCaughtErrors } from '../../../testing/fakeExchange';
@@ -21,9 +24,14 @@ jest.mock(
 // eslint-disable-next-line import/first -- the mocks above must be in place when the modules load
 import { setupAmplitude } from '../../../telemetry/analytics';
 // eslint-disable-next-line import/first -- as above
+import { AddPaymentPrompt } from './AddPaymentPrompt';
+// eslint-disable-next-line import/first -- as above
+import { BiometricsPrompt } from './BiometricsPrompt';
+// eslint-disable-next-line import/first -- as above
 import { LoginPromptManager } from './LoginPromptManager';
 
 const ADD_PAYMENT_ON = { test: 'may_2020_trel_add_payment_prompt_mobile', group: 'treatment' };
+const BIOMETRICS_ON = { test: 'apr_2020_trel_mobile_biometrics_modal', group: 'treatment' };
 
 const user = (extra: object) => ({
   id: 'user-1',
@@ -72,6 +80,12 @@ async function mount(state: AuthState): Promise<ReactTestRenderer> {
   return tree;
 }
 
+/** Each prompt dialog in the tree: whether it shows, and the prompt it holds. */
+const dialogsOf = (tree: ReactTestRenderer) =>
+  tree.root
+    .findAllByType(AlertContainer)
+    .map(({ props }) => [props.isShowing, (props.children as ReactElement).type]);
+
 const shownPrompts = (tree: ReactTestRenderer) =>
   ['clawback-prompt', 'add-payment-prompt', 'biometrics-prompt'].filter(
     (id) => queryAllByTestId(tree, id).length > 0,
@@ -79,6 +93,9 @@ const shownPrompts = (tree: ReactTestRenderer) =>
 
 beforeAll(() => setupAmplitude());
 beforeEach(async () => {
+  // Read once per process, by the first test: the device has biometrics, so the experiment decides.
+  jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(true);
+  jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(true);
   driveAppState('active');
   amplitudeCalls.length = 0;
   await keyValueStore.clear();
@@ -129,14 +146,28 @@ describe('LoginPromptManager', () => {
     }
   });
 
-  // Last: the dismissal is held for the rest of the process, as it is in the app.
-  it('never shows the add-payment prompt again after "Don\'t remind me again"', async () => {
+  // Last: the dismissals are held for the rest of the process, as they are in the app.
+  it('"Don\'t remind me again" hides the prompt shown, and that prompt never shows again', async () => {
+    exchange.answers['/users/self'] = user({ test_groups: [ADD_PAYMENT_ON, BIOMETRICS_ON] });
     const first = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
+    expect(shownPrompts(first)).toEqual(['add-payment-prompt']);
     await press(first, 'add-payment-prompt-dont-remind');
     expect(await keyValueStore.getItem('hasDismissedAddPaymentPrompt')).toBe('true');
     expect(trackedEvents().map(([name]) => name)).toContain('add_payments_prompt_dont_remind_pressed');
+    // The biometrics prompt is due as well, but nothing is swapped into the dialog as it hides.
+    expect(dialogsOf(first)).toEqual([[false, AddPaymentPrompt]]);
     first.unmount();
+
+    amplitudeCalls.length = 0;
     const second = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
-    expect(shownPrompts(second)).toEqual([]);
+    expect(shownPrompts(second)).toEqual(['biometrics-prompt']);
+    await press(second, 'biometrics-prompt-dont-remind');
+    // With nothing else due the dialog is not torn away: it hides with the prompt it showed.
+    expect(dialogsOf(second)).toEqual([[false, BiometricsPrompt]]);
+    second.unmount();
+
+    amplitudeCalls.length = 0;
+    const third = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
+    expect(shownPrompts(third)).toEqual([]);
   });
 });

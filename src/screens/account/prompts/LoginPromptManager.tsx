@@ -93,15 +93,17 @@ function PromptManager() {
       biometricsDismissed,
     }),
   );
-  // Decided at the first complete render; later changes never turn it on.
-  const [showing, setShowing] = useState(() => promptsAfter(session.event) && prompt !== undefined);
+  // Decided at the first complete render, prompt and all: later changes never turn one on, and a
+  // dismissal that changes the conditions neither swaps another prompt in nor tears the dialog away.
+  const [decided] = useState(() => (promptsAfter(session.event) ? prompt : undefined));
+  const [showing, setShowing] = useState(decided !== undefined);
   const closePrompt = useCallback(() => setShowing(false), []);
   const logShown = useCallback(() => {
-    if (prompt !== undefined) logEvent(SHOWN_EVENTS[prompt]);
-  }, [prompt]);
+    if (decided !== undefined) logEvent(SHOWN_EVENTS[decided]);
+  }, [decided]);
 
-  if (prompt === undefined) return null;
-  const Prompt = PROMPTS[prompt];
+  if (decided === undefined) return null;
+  const Prompt = PROMPTS[decided];
   return (
     <AlertContainer
       isShowing={showing}
