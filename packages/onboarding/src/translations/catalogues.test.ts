@@ -26,6 +26,7 @@ import { translationsNl } from './translationsNl';
 import { translationsPl } from './translationsPl';
 import { translationsPtBR } from './translationsPtBR';
 import { translationsPtPT } from './translationsPtPT';
+import { translationsRu } from './translationsRu';
 
 const DURATIONS = [
   'SecureAccountCheckpointScene.list2_duration',
@@ -308,6 +309,28 @@ const ROWS: Row[] = [
     ],
   },
   {
+    name: 'translationsRu',
+    catalogue: translationsRu,
+    noBreakSpaces: { chars: 55, entries: 40 },
+    equalToEnglish: ['InvestableAssetsScreen.between_5m_and_10m_yen'],
+    // Cyrillic without ё, ASCII but the apostrophe and double quote, guillemets and the em dash.
+    allowed: /[А-я0-9 !#-&(-~\u00a0«»—¥]/u,
+    exactly: { '«': 44, '»': 44, '—': 6 },
+    shared: [
+      [
+        'SecureAccountCheckpointScene.start_button',
+        'AttestationsKYCTodoListScreen.getStartedButton',
+        'KycTodoListScreen.start_button',
+        'PhoneTodoListScreen.start_button',
+        'SignUpScreen.submitButton',
+      ],
+      SIGN_UP_FIRST_AND_GIVEN_NAME,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
+  {
     name: 'translationsIt',
     catalogue: translationsIt,
     noBreakSpaces: { chars: 0, entries: 0 },
@@ -573,5 +596,30 @@ describe('the Indonesian catalogue', () => {
 
   it('writes Anda with a capital every time', () => {
     expect(catalogueTexts(translationsId).filter(([, text]) => /\banda\b/.test(text))).toEqual([]);
+  });
+});
+
+describe('the Russian catalogue', () => {
+  const texts = catalogueTexts(translationsRu);
+
+  it('sets each em dash after a no-break space and before a plain space', () => {
+    const dashes = texts.flatMap(([id, text]) =>
+      [...text.matchAll(/(.)—(.)/g)].map((match) => [id, match[1], match[2]]),
+    );
+    expect(dashes).toHaveLength(6);
+    expect(dashes.filter(([, before, after]) => before !== '\u00a0' || after !== ' ')).toEqual([]);
+  });
+
+  it('pairs its guillemets within each text, in 40 texts', () => {
+    const quoted = texts.filter(([, text]) => text.includes('«'));
+    expect(quoted).toHaveLength(40);
+    expect(quoted.filter(([, text]) => !/^[^«»]*(«[^«»]+»[^«»]*)+$/.test(text))).toEqual([]);
+  });
+
+  it('writes in Latin letters only the names and abbreviations it keeps', () => {
+    const latin = new Set(
+      texts.flatMap(([, text]) => text.replace(/\{\w+\}/g, '').match(/[A-Za-z]+/g) ?? []),
+    );
+    expect([...latin].sort()).toEqual(['GDPR', 'ID', 'Liquid', 'NIE', 'NIF', 'Varnelle', 'Veldrona', 'eKYC']);
   });
 });
