@@ -22,6 +22,7 @@ import { translationsEsLA } from './translationsEsLA';
 import { translationsFr } from './translationsFr';
 import { translationsId } from './translationsId';
 import { translationsIt } from './translationsIt';
+import { translationsJa } from './translationsJa';
 import { translationsNl } from './translationsNl';
 import { translationsPl } from './translationsPl';
 import { translationsPtBR } from './translationsPtBR';
@@ -385,6 +386,59 @@ const ROWS: Row[] = [
     exactly: { '—': 1, '"': 2 },
     shared: [],
   },
+  {
+    name: 'translationsJa',
+    catalogue: translationsJa,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: ['InvestableAssetsScreen.between_5m_and_10m_yen'],
+    // Kana, kanji, half-width digits and Latin letters for the few names, and the Japanese marks.
+    allowed:
+      /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー・A-Za-z0-9{}¥,./~ ?!。、？！：（）「」～〜—-]/u,
+    exactly: { ' ': 1, '~': 1, '—': 1, '「': 3, '」': 3 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      [
+        'EDPCAddressScreen.prefecture_label',
+        'EDPCAddressScreen.prefecture_placeholder',
+        'AddressDetailsScreen.province_label',
+        'AddressDetailsScreen.province_placeholder',
+      ],
+      [
+        'EDPCAddressScreen.city_label',
+        'EDPCAddressScreen.city_placeholder',
+        'AddressDetailsScreen.city_label',
+        'AddressDetailsScreen.city_placeholder',
+        'AddressDetailsScreen.municipality_label',
+        'AddressDetailsScreen.municipality_placeholder',
+      ],
+      [
+        'EDPCAddressScreen.streetAddress_label',
+        'EDPCAddressScreen.streetAddress_placeholder',
+        'AddressDetailsScreen.street_number_label',
+        'AddressDetailsScreen.street_number_placeholder',
+      ],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      [
+        'AddressDetailsScreen.city_validator_required',
+        'AddressDetailsScreen.municipality_validator_required',
+      ],
+      [
+        'SignUpScreen.firstNamePlaceholder',
+        'SignUpScreen.firstNameLabel',
+        'SignUpScreen.givenNamePlaceholder',
+        'SignUpScreen.givenNameLabel',
+      ],
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      [
+        'SignUpScreen.lastNamePlaceholder',
+        'SignUpScreen.lastNameLabel',
+        'SignUpScreen.familyNamePlaceholder',
+        'SignUpScreen.familyNameLabel',
+      ],
+      LAST_AND_FAMILY_NAME_REQUIRED,
+      ['SignUpScreen.emailPlaceholder', 'SignUpScreen.emailLabel'],
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -621,5 +675,46 @@ describe('the Russian catalogue', () => {
       texts.flatMap(([, text]) => text.replace(/\{\w+\}/g, '').match(/[A-Za-z]+/g) ?? []),
     );
     expect([...latin].sort()).toEqual(['GDPR', 'ID', 'Liquid', 'NIE', 'NIF', 'Varnelle', 'Veldrona', 'eKYC']);
+  });
+});
+
+describe('the Japanese catalogue', () => {
+  const texts = catalogueTexts(translationsJa);
+  const byId = new Map(texts);
+
+  it('states the age of 20 in both acceptance labels and 18 in the general age check', () => {
+    expect(byId.get('SignUpScreen.acceptUserAgreementLabel')).toContain('20歳');
+    expect(byId.get('SignUpScreen.jpAcceptUserAgreementLabel')).toContain('20歳');
+    expect(byId.get('PersonalInfoScreen.dob_validator_minAge18')).toContain('18歳');
+  });
+
+  it('labels the sign-up name fields 名 and 姓', () => {
+    const names = ['firstName', 'givenName', 'lastName', 'familyName'].map((field) => [
+      byId.get(`SignUpScreen.${field}Label`),
+      byId.get(`SignUpScreen.${field}Placeholder`),
+    ]);
+    expect(names).toEqual([
+      ['名', '名'],
+      ['名', '名'],
+      ['姓', '姓'],
+      ['姓', '姓'],
+    ]);
+  });
+
+  it('keeps a space and English wording only in the one amount range written as in English', () => {
+    expect(texts.filter(([, text]) => text.includes(' ')).map(([id]) => id)).toEqual([
+      'InvestableAssetsScreen.between_5m_and_10m_yen',
+    ]);
+  });
+
+  it('uses Latin letters only for the maker, its partner and a few abbreviations', () => {
+    const names = /Veldrona|Varnelle|Liquid|SMS|NIF\/NIE|EU|GDPR|\{\w+\}/g;
+    expect(texts.filter(([, text]) => /[A-Za-z]/.test(text.replace(names, '')))).toEqual([]);
+  });
+
+  it('ends with 。 every text whose English ends with a full stop, but the three dots of the review status', () => {
+    const missing = texts.filter(([id, text]) => ENGLISH_TEXTS[id].endsWith('.') && !text.endsWith('。'));
+    expect(missing.map(([id]) => id)).toEqual(['DocumentStatus.reviewing']);
+    expect(byId.get('DocumentStatus.reviewing')).toMatch(/[^.]\.\.\.$/);
   });
 });
