@@ -11,7 +11,7 @@
 const SUBSYSTEM_FOLDERS = [
   ['auth', 'security', 'account', 'onboarding'],
   ['markets'],
-  ['orders'],
+  ['orders', 'orderForm'],
   ['portfolio', 'transfer', 'transfers'],
   ['margin', 'margin-onboarding'],
 ];
