@@ -48,12 +48,14 @@ type OpenOptions = {
   beforeLoad?: () => void;
   /** The browser's language, as the device's preferred one (e.g. "de-DE"); Chromium's own when absent. */
   locale?: string;
+  /** A touch screen, as on a phone: the test may tap (`locator.tap()`) as well as click. */
+  touch?: boolean;
 };
 
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
 export async function openApp(
   path = '/',
-  { expectedProblems = [], beforeLoad, locale }: OpenOptions = {},
+  { expectedProblems = [], beforeLoad, locale, touch = false }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -70,6 +72,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    hasTouch: touch,
     ...(locale ? { locale } : {}),
   });
   const page = await context.newPage();

@@ -32,6 +32,7 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
   const [emailValid, setEmailValid] = useState(true);
   const [password, setPassword] = useState('');
   const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -64,6 +65,14 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
     onSubmit(email, password);
   };
 
+  const filledIn = email !== '' && password !== '' && emailValid;
+  const canSubmit = filledIn && !submitting;
+  // Enter does what the button would; from the e-mail field it otherwise moves on to the password.
+  const submitFromEmail = () => (canSubmit ? submit() : passwordField.current?.focus());
+  const submitFromPassword = () => {
+    if (canSubmit) submit();
+  };
+
   const hasErrorText = error !== '';
   return (
     <SignInFormFrame>
@@ -78,10 +87,13 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
         value={email}
         onChangeText={changeEmail}
         onBlur={leaveEmail}
+        returnKeyType="next"
+        onSubmitEditing={submitFromEmail}
         errorMessage={emailValid ? undefined : SIGN_IN_TEXTS.invalidEmail}
         hasError={!emailValid || hasErrorText}
       />
       <FormTextInput
+        ref={passwordField}
         testID="sign-in-password"
         placeholder={SIGN_IN_TEXTS.passwordPlaceholder}
         secureTextEntry
@@ -89,6 +101,8 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
         autoComplete="password"
         value={password}
         onChangeText={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={submitFromPassword}
         hasError={hasErrorText}
       />
       <FormErrorMessage message={error} testID="sign-in-error" />
@@ -96,7 +110,7 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
         testID="sign-in-submit"
         title={SIGN_IN_TEXTS.signIn}
         style={buttonStyle}
-        disabled={email === '' || password === '' || !emailValid}
+        disabled={!filledIn}
         loading={submitting}
         onPress={submit}
       />

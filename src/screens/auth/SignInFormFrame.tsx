@@ -1,34 +1,25 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { KeyboardBackground } from '../../components/layout';
 import { RegularText } from '../../components/text';
 import { FONT_SIZE, theme } from '../../components/theme';
 import { formStyles, KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from './formLayout';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { SmallAndroidScrollView } from './SmallAndroidScrollView';
 
 /** The frame of the sign-in and two-step forms: above the keyboard, a tap outside a field closes it. */
 export function SignInFormFrame({ children }: { children: ReactNode }) {
   return (
     <KeyboardBackground behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <SmallAndroidScrollView>
-            <View style={formStyles.container}>
-              {children}
-              <View style={formStyles.flexArea} />
-            </View>
-          </SmallAndroidScrollView>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea>
+        <SmallAndroidScrollView>
+          <View style={formStyles.container}>
+            {children}
+            <View style={formStyles.flexArea} />
+          </View>
+        </SmallAndroidScrollView>
+      </KeyboardDismissArea>
     </KeyboardBackground>
   );
 }
@@ -51,6 +42,5 @@ export function FormLink({ label, onPress, testID, accessibilityRole, style }: F
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   linkText: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.SIXTEEN },
 });

@@ -67,6 +67,10 @@ export function TwoFaForm({
     signIn2FA(code);
     if (IS_ANDROID) Keyboard.dismiss();
   };
+  // Enter does what "Confirm" would.
+  const confirmFromField = () => {
+    if (codeValid && !submitting) confirm();
+  };
 
   const resend = async () => {
     clearTimeout(infoTimer.current);
@@ -94,6 +98,8 @@ export function TwoFaForm({
         autoComplete="one-time-code"
         value={code}
         onChangeText={changeCode}
+        returnKeyType="done"
+        onSubmitEditing={confirmFromField}
         onFocus={() => setInfo('')}
         errorMessage={error}
         hasError={error !== ''}
