@@ -14,6 +14,7 @@ import {
   occurrences,
   sentinelProblems,
   sharedWhereEnglishDiffers,
+  splitWhereEnglishIsOne,
   textProblems,
 } from './testing/catalogueChecks';
 import { translationsDe } from './translationsDe';
@@ -23,6 +24,7 @@ import { translationsFr } from './translationsFr';
 import { translationsId } from './translationsId';
 import { translationsIt } from './translationsIt';
 import { translationsJa } from './translationsJa';
+import { translationsKo } from './translationsKo';
 import { translationsNl } from './translationsNl';
 import { translationsPl } from './translationsPl';
 import { translationsPtBR } from './translationsPtBR';
@@ -439,6 +441,45 @@ const ROWS: Row[] = [
       ['SignUpScreen.emailPlaceholder', 'SignUpScreen.emailLabel'],
     ],
   },
+  {
+    name: 'translationsKo',
+    catalogue: translationsKo,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [],
+    // Hangul syllables and ASCII; the yen sign and one em dash besides.
+    allowed: /[\p{Script=Hangul} -~¥—]/u,
+    exactly: { '¥': 3, '—': 1, '-': 2 },
+    shared: [
+      [
+        'SecureAccountCheckpointScene.start_button',
+        'KycTodoListScreen.start_button',
+        'PhoneTodoListScreen.start_button',
+        'SignUpScreen.submitButton',
+        'SuccessScreen.start_button',
+      ],
+      ZIP_AND_POSTAL_CODE,
+      PERSONAL_INFO_HEADERS,
+      [
+        'FaceReviewScreen.continue_button',
+        'IDBackReviewScreen.continue_button',
+        'IDFrontReviewScreen.continue_button',
+        'POAReviewScreen.continue_button',
+        'POAConfirmScreen.continue_button',
+        'SignUpScreen.successPassword',
+      ],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      ['AddressDetailsScreen.state_validator_required', 'AddressDetailsScreen.province_validator_required'],
+      ['AddressDetailsScreen.province_validator_supported', 'AddressDetailsScreen.state_validator_supported'],
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      [
+        'SignUpScreen.lastNamePlaceholder',
+        'SignUpScreen.lastNameLabel',
+        'SignUpScreen.familyNamePlaceholder',
+        'SignUpScreen.familyNameLabel',
+      ],
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -716,5 +757,33 @@ describe('the Japanese catalogue', () => {
     const missing = texts.filter(([id, text]) => ENGLISH_TEXTS[id].endsWith('.') && !text.endsWith('。'));
     expect(missing.map(([id]) => id)).toEqual(['DocumentStatus.reviewing']);
     expect(byId.get('DocumentStatus.reviewing')).toMatch(/[^.]\.\.\.$/);
+  });
+});
+
+describe('the Korean catalogue', () => {
+  const texts = catalogueTexts(translationsKo);
+  const holding = (word: string) => texts.filter(([, text]) => text.includes(word)).map(([id]) => id);
+
+  it('gives ids that share an English text one Korean text', () => {
+    expect(splitWhereEnglishIsOne(texts)).toEqual([]);
+  });
+
+  it('addresses the user formally in its five entries and never with 당신 or 여러분', () => {
+    expect(holding('귀하')).toEqual([
+      'SelectIdTypeScreen.footer',
+      'KYCErrorScreen.header',
+      'SourceOfIncomeScreen.header',
+      'GdprScreen.header',
+      'SourceOfIncomeSuitabilityScreen.header',
+    ]);
+    expect([...holding('당신'), ...holding('여러분')]).toEqual([]);
+  });
+
+  it('writes the step durations as the digit followed directly by the word for minute', () => {
+    expect(DURATIONS.map((id) => new Map(texts).get(id))).toEqual(['1분', '5분', '5분', '5분', '1분', '5분']);
+  });
+
+  it('keeps the hyphen for the year-month-day mask alone', () => {
+    expect(holding('-')).toEqual(['EDPCPersonalInfoScreen.dob_placeholder']);
   });
 });

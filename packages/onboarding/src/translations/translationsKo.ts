@@ -1,7 +1,866 @@
-import { SMARTLING_HEADER } from './smartlingHeader';
 import type { MessageCatalogue } from './types';
 
 /** The onboarding's Korean texts. */
 export const translationsKo: MessageCatalogue = {
-  smartling: SMARTLING_HEADER,
+  smartling: {
+    translate_paths: { key: '{*}/defaultMessage', path: '*/defaultMessage', instruction: '*/description' },
+    string_format: 'icu',
+  },
+  'AddressInput.suggestions': { defaultMessage: '추천 주소' },
+  'AddressInput.manualEntry': { defaultMessage: '주소 직접 입력' },
+  'QuestionAnswerInputSelector.emptyAnswer': { defaultMessage: '옵션을 선택하십시오.' },
+  'NavBar.trayTitle': { defaultMessage: '로그아웃하시겠습니까?' },
+  'NavBar.trayBody': { defaultMessage: '다시 돌아오실 때를 위해 진행 상황을 저장해 두겠습니다.' },
+  'NavBar.trayConfirm': { defaultMessage: '로그아웃' },
+  'NavBar.trayCancel': { defaultMessage: '취소' },
+  'PhoneScene.header': { defaultMessage: '2단계 인증 설정하기' },
+  'PhoneScene.paragraph': {
+    defaultMessage: '인증 코드를 문자 메시지로 보내 드릴 수 있도록 전화번호를 입력하십시오.',
+  },
+  'PhoneScene.phone_label': { defaultMessage: '전화' },
+  'PhoneScene.country_label': { defaultMessage: '국가' },
+  'PhoneScene.phone_placeholder': { defaultMessage: '전화번호' },
+  'PhoneScene.phone_validator_required': { defaultMessage: '전화번호는 필수 입력 항목입니다.' },
+  'PhoneScene.phone_validator_phoneNumberValidator': { defaultMessage: '올바른 전화번호를 입력해 주세요.' },
+  'PhoneScene.continue_button': { defaultMessage: '계속' },
+  'PhoneScene.modal_title': { defaultMessage: '국가를 선택해 주세요' },
+  'PhoneScene.search_placeholder': { defaultMessage: '국가 번호를 입력해 주세요' },
+  'SecureAccountCheckpointScene.header': {},
+  'SecureAccountCheckpointScene.list1_label': { defaultMessage: '계정 만들기' },
+  'SecureAccountCheckpointScene.list2_label': { defaultMessage: '계정 보호' },
+  'SecureAccountCheckpointScene.list2_secondary': { defaultMessage: '2단계 인증' },
+  'SecureAccountCheckpointScene.list2_duration': {
+    description: 'Time the step takes, shown beside it; please use the short form of minutes',
+    defaultMessage: '1분',
+  },
+  'SecureAccountCheckpointScene.list3_label': { defaultMessage: '본인 인증' },
+  'SecureAccountCheckpointScene.list3_secondary': { defaultMessage: '금융 규정에 따른 필수 절차' },
+  'SecureAccountCheckpointScene.list3_secondary_no_physical_letter': {
+    defaultMessage: '본인 인증은 온라인으로 진행됩니다. 우편물을 기다리실 필요가 없습니다',
+  },
+  'SecureAccountCheckpointScene.list3_duration': {
+    description: 'Time the step takes, shown beside it; please use the short form of minutes',
+    defaultMessage: '5분',
+  },
+  'SecureAccountCheckpointScene.start_button': { defaultMessage: '시작' },
+  'SecureAccountCheckpointScene.completed': {
+    description: 'Status beside a step the user has finished',
+    defaultMessage: '완료',
+  },
+  'SecureAccountExplainerScene.header': { defaultMessage: '계정 보호' },
+  'SecureAccountExplainerScene.paragraph': {
+    defaultMessage:
+      '당사는 2단계 인증으로 계정을 안전하게 보호하며, 이를 위해 전화번호가 필요합니다. 당사는 허락 없이 전화를 드리거나 번호를 사용하지 않습니다.',
+  },
+  'SecureAccountExplainerScene.continue_button': { defaultMessage: '계속' },
+  'VerifyPhoneScene.header': { defaultMessage: '인증 코드 입력' },
+  'VerifyPhoneScene.paragraph': { defaultMessage: '방금 전화번호로 보내 드린 7자리 코드를 입력하십시오,' },
+  'VerifyPhoneScene.phone_label': {
+    description: 'Label of the field for the code received by SMS',
+    defaultMessage: '코드',
+  },
+  'VerifyPhoneScene.phone_placeholder': { defaultMessage: 'SMS로 받은 7자리 코드' },
+  'VerifyPhoneScene.phone_validator_required': { defaultMessage: 'SMS 코드는 필수 입력 항목입니다.' },
+  'VerifyPhoneScene.phone_validator_minLength': { defaultMessage: 'SMS 코드는 7자리여야 합니다.' },
+  'VerifyPhoneScene.continue_button': { description: 'Button that submits the code', defaultMessage: '계속' },
+  'VerifyPhoneScene.resend_button_isSent_message': {
+    description: 'Label of the resend button for a few seconds after a new code was sent',
+    defaultMessage: '코드 전송 완료',
+  },
+  'VerifyPhoneScene.resend_button_resend_message': {
+    description: 'Button that sends a new code by SMS',
+    defaultMessage: '코드 재전송',
+  },
+  'VerifyEmailScene.header': { defaultMessage: '이메일 인증' },
+  'VerifyEmailScene.paragraph_part1': { defaultMessage: '다음 주소로 인증 이메일을 보냈습니다' },
+  'VerifyEmailScene.paragraph_part2': { defaultMessage: '계속하려면 해당 이메일에 있는 링크를 누르십시오.' },
+  'VerifyEmailScene.checkEmail_button': { defaultMessage: '받은편지함 확인' },
+  'VerifyEmailScene.resendEmail_button': { defaultMessage: '이메일 재전송' },
+  'VerifyEmailScene.emailSent_message': { defaultMessage: '이메일 전송 완료' },
+  'AttestationsKYCIntroScreen.header': {
+    description: 'Title of the screen that introduces identity verification',
+    defaultMessage: '본인 인증',
+  },
+  'AttestationsKYCIntroScreen.introParagraph': {
+    defaultMessage: '금융 규정을 준수하기 위해 다음 정보를 수집해야 합니다:',
+  },
+  'AttestationsKYCIntroScreen.introBullet1': {
+    description: 'List item: what we collect, the legal name, address and birth date',
+    defaultMessage: '법적 이름, 주소 및 생년월일',
+  },
+  'AttestationsKYCIntroScreen.introBullet2': { defaultMessage: 'Veldrona 이용 방법' },
+  'AttestationsKYCIntroScreen.introBullet3': {
+    description: 'List item: photos of the user and of their ID card',
+    defaultMessage: '본인 사진 및 신분증 사진',
+  },
+  'AttestationsKYCIntroScreen.continueButton': {
+    description: 'Button that moves on to the next screen',
+    defaultMessage: '계속',
+  },
+  'AttestationsKYCTodoListScreen.header': {
+    description: 'Title of the to-do list before the last step of sign-up',
+    defaultMessage: '이제 한 단계만 남았습니다!',
+  },
+  'AttestationsKYCTodoListScreen.createAccount': { defaultMessage: '계정 만들기' },
+  'AttestationsKYCTodoListScreen.secureAccount': { defaultMessage: '계정 보호' },
+  'AttestationsKYCTodoListScreen.verifyIdLabel': { defaultMessage: '본인 인증' },
+  'AttestationsKYCTodoListScreen.verifyIdSecondary': {
+    description: 'Subtitle of the identity step: it is done online, nothing is sent by post',
+    defaultMessage: '본인 인증은 온라인으로 진행됩니다. 엽서를 기다리실 필요가 없습니다!',
+  },
+  'AttestationsKYCTodoListScreen.verifyIdDuration': {
+    description: 'Time the step takes, shown beside it; please use the short form of minutes',
+    defaultMessage: '5분',
+  },
+  'AttestationsKYCTodoListScreen.getStartedButton': {
+    description: 'Button that starts the remaining step',
+    defaultMessage: '시작하기',
+  },
+  'AttestationsKYCTodoListScreen.completed': {
+    description: 'Status beside a step the user has finished',
+    defaultMessage: '완료',
+  },
+  'AttestationsScreen.header': { defaultMessage: '자격 확인' },
+  'AttestationsScreen.instructions': {
+    defaultMessage: '일본 Veldrona에서 거래할 자격이 있는지 확인하기 위해 다음 정보를 확인하여 주십시오.',
+  },
+  'AttestationsScreen.notPoliticallyExposed_label': {
+    defaultMessage: '본인은 국내외 정치적 주요 인물이 아닙니다',
+  },
+  'AttestationsScreen.notPoliticallyExposed_validator_required': { defaultMessage: '필수 입력 항목입니다.' },
+  'AttestationsScreen.noUSAddress_label': { defaultMessage: '미국 주소가 없으며 미국 은행 계좌도 없습니다' },
+  'AttestationsScreen.noUSAddress_validator_required': { defaultMessage: '필수 입력 항목입니다.' },
+  'AttestationsScreen.noAntiSocialForces_label': {
+    defaultMessage: '본인은 반사회적 세력에 속하지 않습니다.',
+  },
+  'AttestationsScreen.noAntiSocialForces_validator_required': { defaultMessage: '필수 입력 항목입니다.' },
+  'AttestationsScreen.regulationInfo': {
+    defaultMessage:
+      '계정을 설정하려면 3개의 확인란을 모두 선택하십시오. 자격이 없는 경우 일본 외 지역에서 계정을 만들어야 할 수 있습니다.',
+  },
+  'AttestationsScreen.submit_button': { defaultMessage: '제출' },
+  'EDPCAddressScreen.header': { defaultMessage: '주소 입력' },
+  'EDPCAddressScreen.instructions': {
+    description: 'Instruction above the address form',
+    defaultMessage: '주 거주지의 도로명 주소를 입력하십시오. 사서함이나 회사 주소는 사용하지 마십시오.',
+  },
+  'EDPCAddressScreen.postalCode_label': { defaultMessage: '우편번호' },
+  'EDPCAddressScreen.postalCode_placeholder': { defaultMessage: '우편번호' },
+  'EDPCAddressScreen.postalCode_validator_required': { defaultMessage: '우편번호를 입력해야 합니다.' },
+  'EDPCAddressScreen.prefecture_label': { defaultMessage: '현' },
+  'EDPCAddressScreen.prefecture_placeholder': { defaultMessage: '현' },
+  'EDPCAddressScreen.prefecture_validator_required': { defaultMessage: '현을 입력해야 합니다.' },
+  'EDPCAddressScreen.city_label': { defaultMessage: '시, 군 또는 구' },
+  'EDPCAddressScreen.city_placeholder': { defaultMessage: '시, 군 또는 구' },
+  'EDPCAddressScreen.city_validator_required': { defaultMessage: '시, 군 또는 구를 입력해야 합니다' },
+  'EDPCAddressScreen.streetAddress_label': { defaultMessage: '도로명 주소' },
+  'EDPCAddressScreen.streetAddress_placeholder': { defaultMessage: '도로명 주소' },
+  'EDPCAddressScreen.streetAddress_validator_required': { defaultMessage: '도로명 주소를 입력해야 합니다' },
+  'EDPCAddressScreen.buildingName_label': { defaultMessage: '건물명, 호수(선택 사항)' },
+  'EDPCAddressScreen.building_placeholder': { defaultMessage: '건물명, 호수(선택 사항)' },
+  'EDPCAddressScreen.affirmationInfoCorrect_checkbox_label': {
+    description: 'Check box: the user confirms that the name and address match their ID',
+    defaultMessage: '입력한 이름과 주소가 내 신분증과 일치함을 확인합니다',
+  },
+  'EDPCAddressScreen.continue_button': {
+    description: 'Button that submits the address',
+    defaultMessage: '계속',
+  },
+  'EDPCPersonalInfoScreen.header': { defaultMessage: '개인 정보 입력' },
+  'EDPCPersonalInfoScreen.familyName_label': { defaultMessage: '성(신분증에 기재된 대로)' },
+  'EDPCPersonalInfoScreen.familyName_placeholder': { defaultMessage: '성(신분증에 기재된 대로)' },
+  'EDPCPersonalInfoScreen.familyName_validator_required': { defaultMessage: '성을 입력해야 합니다' },
+  'EDPCPersonalInfoScreen.givenName_label': { defaultMessage: '이름(신분증에 기재된 대로)' },
+  'EDPCPersonalInfoScreen.givenName_placeholder': { defaultMessage: '이름(신분증에 기재된 대로)' },
+  'EDPCPersonalInfoScreen.givenName_validator_required': { defaultMessage: '이름을 입력해야 합니다' },
+  'EDPCPersonalInfoScreen.familyNameKatakana_label': { defaultMessage: '가타카나 성' },
+  'EDPCPersonalInfoScreen.familyNameKatakana_placeholder': { defaultMessage: '가타카나 성' },
+  'EDPCPersonalInfoScreen.familyNameKatakana_validator_required': {
+    defaultMessage: '가타카나 성을 입력해야 합니다',
+  },
+  'EDPCPersonalInfoScreen.familyNameKatakana_validator_katakana': {
+    description: 'Error shown when the family name in katakana holds other characters',
+    defaultMessage: '가타카나만 입력할 수 있습니다',
+  },
+  'EDPCPersonalInfoScreen.header_givenNameKatakana_label': { defaultMessage: '가타카나 이름' },
+  'EDPCPersonalInfoScreen.givenNameKatakana_placeholder': { defaultMessage: '가타카나 이름' },
+  'EDPCPersonalInfoScreen.givenNameKatakana_validator_required': {
+    defaultMessage: '가타카나 이름을 입력해야 합니다',
+  },
+  'EDPCPersonalInfoScreen.givenNameKatakana_validator_katakana': {
+    description: 'Error shown when the given name in katakana holds other characters',
+    defaultMessage: '가타카나만 입력할 수 있습니다',
+  },
+  'EDPCPersonalInfoScreen.dob_label': { defaultMessage: '생년월일' },
+  'EDPCPersonalInfoScreen.dob_placeholder': {
+    description: 'Placeholder of the date of birth: year, month and day in the Western (Gregorian) calendar',
+    defaultMessage: 'YYYY-MM-DD(양력)',
+  },
+  'EDPCPersonalInfoScreen.dob_validator_required': { defaultMessage: '생년월일을 입력해야 합니다' },
+  'EDPCPersonalInfoScreen.dob_validator_minAge': {
+    defaultMessage: 'Veldrona 계정에 가입하려면 만 20세 이상이어야 합니다.',
+  },
+  'EDPCPersonalInfoScreen.over75_checkbox': {
+    defaultMessage:
+      '본인은 위험을 인지하고 있으며 거래를 계속하기를 원합니다. 암호화폐 거래에는 위험이 따릅니다. 거래를 시작하기 전에 암호화폐가 적합한지 검토하십시오.',
+  },
+  'EDPCPersonalInfoScreen.over75_validator_required': {},
+  'EDPCPersonalInfoScreen.continue_button': { defaultMessage: '계속' },
+  'FaceCaptureScreen.header': { defaultMessage: '마지막으로 셀카를 찍어 주세요!' },
+  'FaceCaptureScreen.instructions': {
+    defaultMessage: '본인 사진을 촬영하십시오. 안경을 착용하신 경우 빛이 반사되지 않도록 하십시오.',
+  },
+  'FaceReviewScreen.header': { defaultMessage: '사진이 잘 나왔나요?' },
+  'FaceReviewScreen.paragraph': {
+    defaultMessage: '이 사진은 본인의 얼굴과 사진이 부착된 신분증을 대조하는 데에만 사용됩니다.',
+  },
+  'FaceReviewScreen.continue_button': {
+    description: 'Button that accepts the selfie just taken',
+    defaultMessage: '잘 촬영되었습니다',
+  },
+  'FaceReviewScreen.retake_button': {
+    description: 'Button that goes back to the camera to take the selfie again',
+    defaultMessage: '다시 촬영',
+  },
+  'IDBackCaptureScreen.header': {
+    description: 'Title of the camera screen for the back of the ID',
+    defaultMessage: '신분증 뒷면',
+  },
+  'IDBackCaptureScreen.instructions': {
+    defaultMessage: '신분증을 들고 사진을 촬영하십시오. 신분증 전체가 화면 안에 들어와야 합니다.',
+  },
+  'IDBackReviewScreen.header': { defaultMessage: '신분증이 잘 보이나요?' },
+  'IDBackReviewScreen.paragraph': {
+    description: 'Asks the user to check that the photo of the card is sharp and complete',
+    defaultMessage: '글자가 선명하고 카드 전체가 보이는지 확인하십시오.',
+  },
+  'IDBackReviewScreen.continue_button': {
+    description: 'Button that accepts the photo just taken',
+    defaultMessage: '잘 촬영되었습니다',
+  },
+  'IDBackReviewScreen.retake_button': {
+    description: 'Button that goes back to the camera to take the photo again',
+    defaultMessage: '다시 촬영',
+  },
+  'IDFrontCaptureScreen.header': { defaultMessage: '신분증 앞면 촬영하기' },
+  'IDFrontCaptureScreen.instructions': {
+    defaultMessage: '신분증을 들고 사진을 촬영하십시오. 신분증 전체가 화면 안에 들어와야 합니다.',
+  },
+  'IDFrontCaptureScreen.passport_header': { defaultMessage: '여권 사진 페이지' },
+  'IDFrontCaptureScreen.passport_instructions': {
+    defaultMessage: '여권의 사진 페이지를 촬영해 주세요. 페이지 전체가 화면 안에 들어와야 합니다',
+  },
+  'IDFrontReviewScreen.header': { defaultMessage: '신분증이 잘 보입니까?' },
+  'IDFrontReviewScreen.paragraph': { defaultMessage: '글자가 선명하고 카드 전체가 보이는지 확인하십시오.' },
+  'IDFrontReviewScreen.passpport_header': { defaultMessage: '사진이 잘 보이나요?' },
+  'IDFrontReviewScreen.passport_paragraph': {
+    defaultMessage: '글자를 읽을 수 있고 사진 페이지 전체가 보이는지 확인하십시오.',
+  },
+  'IDFrontReviewScreen.continue_button': { defaultMessage: '잘 촬영되었습니다' },
+  'IDFrontReviewScreen.retake_button': { defaultMessage: '다시 촬영' },
+  'IDVErrorScreen.header': { defaultMessage: '신분증을 확인하지 못했습니다' },
+  'IDVErrorScreen.message': {
+    defaultMessage:
+      '앞서 입력하신 개인 정보와 일치하는 유효한 신분증을 사용하십시오. 또한 업로드하신 사진이 가려지지 않고 잘 읽히는지 확인하십시오.',
+  },
+  'IDVErrorScreen.tryAgain_button': { defaultMessage: '다시 시도' },
+  'IntroPhotoIdScreen.header': { defaultMessage: '사진 부착 신분증 확인' },
+  'IntroPhotoIdScreen.paragraph_1': {
+    defaultMessage:
+      '금융 규정에 따라 신분증을 확인해야 합니다. 이는 다른 사람이 내 명의로 Veldrona 계정을 만드는 것을 막기 위한 조치입니다.',
+  },
+  'IntroPhotoIdScreen.paragraph_2': {
+    defaultMessage: '이 단계를 마치면 암호화폐 거래를 시작하실 수 있습니다!',
+  },
+  'IntroPhotoIdScreen.continue_button': { defaultMessage: '계속' },
+  'SelectIdTypeScreen.header': { defaultMessage: '신분증 종류 선택' },
+  'SelectIdTypeScreen.whichId': {
+    defaultMessage: '신분증 사진을 2장 촬영합니다. 어떤 종류의 신분증을 사용하시겠습니까?',
+  },
+  'SelectIdTypeScreen.license': { defaultMessage: '운전면허증' },
+  'SelectIdTypeScreen.idCard': { defaultMessage: 'ID 카드' },
+  'SelectIdTypeScreen.passport': { defaultMessage: '여권' },
+  'SelectIdTypeScreen.footer': {
+    defaultMessage:
+      'ID 인증 과정에서 수집되는 귀하의 사진 부착 ID와 동작은 생체 정보에 해당할 수 있습니다. 당사가 생체 정보를 저장하고 사용하는 방법에 대한 자세한 내용은 개인정보 처리방침을 참조하십시오.',
+  },
+  'SelectIdTypeScreen.recommended': { defaultMessage: '추천' },
+  'VerifyPhotoIdScreen.header': { defaultMessage: '신분증을 제출해 주셔서 감사합니다. 현재 검토 중입니다.' },
+  'VerifyPhotoIdScreen.todo1_title': { defaultMessage: '계정 만들기' },
+  'VerifyPhotoIdScreen.todo2_title': { defaultMessage: '계정 보호' },
+  'VerifyPhotoIdScreen.todo2_message': { defaultMessage: '2단계 인증' },
+  'VerifyPhotoIdScreen.todo3_title': { defaultMessage: '본인 인증' },
+  'VerifyPhotoIdScreen.todo3_message': { defaultMessage: '검토 중' },
+  'VerifyPhotoIdScreen.completed': {
+    description: 'Status beside a step the user has finished',
+    defaultMessage: '완료',
+  },
+  'KBAInterviewScreen.header': { defaultMessage: '일치하지 않는 정보가 있습니다' },
+  'KBAInterviewScreen.instructions': {
+    defaultMessage: '제공하신 정보 중 일부를 확인할 수 있도록 도와주십시오.',
+  },
+  'KBAInterviewScreen.submit_button': { defaultMessage: '제출' },
+  'EmploymentStatusScreen.header': { defaultMessage: '고용 상태를 선택하십시오.' },
+  'EmploymentStatusScreen.instructions': { defaultMessage: '연방 규정에 따라 이 질문을 드려야 합니다.' },
+  'EmploymentStatusScreen.employed': {
+    description: 'Employment status answer: works for an employer',
+    defaultMessage: '직장인',
+  },
+  'EmploymentStatusScreen.unemployed': {
+    description: 'Employment status answer: has no work at present',
+    defaultMessage: '무직',
+  },
+  'EmploymentStatusScreen.retired': {
+    description: 'Employment status answer: has retired from work',
+    defaultMessage: '은퇴',
+  },
+  'EmploymentStatusScreen.student': {
+    description: 'Employment status answer: is a student',
+    defaultMessage: '학생',
+  },
+  'EmploymentStatusScreen.selfEmployed': {
+    description: 'Employment status answer: works for themselves',
+    defaultMessage: '자영업',
+  },
+  'EnterAddressScreen.header': { defaultMessage: '주소 입력' },
+  'EnterAddressScreen.instructions': {
+    defaultMessage: '주 거주지의 도로명 주소를 입력하십시오. 사서함이나 회사 주소는 사용하지 마십시오.',
+  },
+  'EnterAddressScreen.alternative_financial_regulation_instructions': {
+    defaultMessage:
+      '금융 규정을 준수하기 위해 주 거주지 주소를 입력하십시오. 사서함이나 회사 주소는 사용하지 마십시오.',
+  },
+  'EnterAddressScreen.address_label': { defaultMessage: '주소 검색' },
+  'EnterAddressScreen.address_placeholder': { defaultMessage: '주소 입력' },
+  'EnterGenderScreen.header': { defaultMessage: '성별을 선택하십시오.' },
+  'EnterGenderScreen.instructions': { defaultMessage: '본인 인증을 위해 이 질문을 드려야 합니다.' },
+  'EnterGenderScreen.male': { defaultMessage: '남성' },
+  'EnterGenderScreen.female': { defaultMessage: '여성' },
+  'KYCErrorScreen.header': { defaultMessage: '귀하의 정보를 확인하지 못했습니다' },
+  'KYCErrorScreen.instructions': { defaultMessage: '다음 사항을 지켜 주십시오:' },
+  'KYCErrorScreen.checklistItem1': {
+    defaultMessage: '정부 발급 신분증에 기재된 법적 성명을 전부 사용해야 합니다.',
+  },
+  'KYCErrorScreen.checklistItem2': { defaultMessage: '사서함이나 회사 주소를 사용해서는 안 됩니다.' },
+  'KYCErrorScreen.checklistItem3': {
+    defaultMessage: '주민번호를 다시 확인하여 올바르게 입력되었는지 확인하십시오.',
+  },
+  'KYCErrorScreen.editAnswers_button': {
+    description: 'Button that goes back to correct the answers given',
+    defaultMessage: '답변 수정',
+  },
+  'KYCErrorScreen.signout_button': { defaultMessage: '로그아웃' },
+  'SourceOfIncomeScreen.header': { defaultMessage: '귀하의 소득원은 무엇인가요?' },
+  'SourceOfIncomeScreen.instructions': { defaultMessage: '연방 규정에 따라 이 질문을 드려야 합니다.' },
+  'SourceOfIncomeScreen.occupation': { defaultMessage: '근로 소득' },
+  'SourceOfIncomeScreen.investments': { defaultMessage: '투자 소득' },
+  'SourceOfIncomeScreen.inheritance': { defaultMessage: '상속' },
+  'SourceOfIncomeScreen.mining': { defaultMessage: '마이닝(채굴)' },
+  'SourceOfIncomeScreen.familyOrOthers': { defaultMessage: '가족 또는 기타' },
+  'SourceOfIncomeScreen.creditLoan': { defaultMessage: '신용/대출' },
+  'SourceOfIncomeScreen.savings': { defaultMessage: '저축' },
+  'KycTodoListScreen.header': { defaultMessage: '이제 한 단계만 남았습니다!' },
+  'KycTodoListScreen.createAccount': { defaultMessage: '계정 만들기' },
+  'KycTodoListScreen.secureAccount': { defaultMessage: '계정 보호' },
+  'KycTodoListScreen.verifyId': { defaultMessage: '본인 인증' },
+  'KycTodoListScreen.requiredByFinancialRegs': { defaultMessage: '금융 규정에 따른 필수 절차' },
+  'KycTodoListScreen.verifyDuration': {
+    description: 'Time the step takes, shown beside it; please use the short form of minutes',
+    defaultMessage: '5분',
+  },
+  'KycTodoListScreen.start_button': { defaultMessage: '시작' },
+  'KycTodoListScreen.completed': {
+    description: 'Status beside a step the user has finished',
+    defaultMessage: '완료',
+  },
+  'VerifyIdentityScreen.header': { defaultMessage: '본인 인증' },
+  'VerifyIdentityScreen.instructions': {
+    defaultMessage:
+      '사용자를 사기와 신원 도용으로부터 보호하고 연방 규정을 준수하기 위해 다음을 포함한 몇 가지 정보가 필요합니다:',
+  },
+  'VerifyIdentityScreen.item1': { defaultMessage: '법적 이름, 자택 주소 및 생년월일' },
+  'VerifyIdentityScreen.item2': { defaultMessage: '주민등록번호 뒤 4자리' },
+  'VerifyIdentityScreen.item3': { defaultMessage: 'Veldrona 이용 방법' },
+  'VerifyIdentityScreen.continue_button': { defaultMessage: '계속' },
+  'WhatUseOfVeldronaScreen.instructions': { defaultMessage: 'Veldrona를 어떤 용도로 사용하시겠습니까?' },
+  'WhatUseOfVeldronaScreen.regulationInfo': { defaultMessage: '연방 규정에 따라 이 질문을 드려야 합니다.' },
+  'WhatUseOfVeldronaScreen.investing': { defaultMessage: '투자' },
+  'WhatUseOfVeldronaScreen.trading': { defaultMessage: '다른 거래소에서의 투자' },
+  'WhatUseOfVeldronaScreen.payments': { defaultMessage: '온라인 결제' },
+  'WhatUseOfVeldronaScreen.purchases': { defaultMessage: '온라인 구매' },
+  'AddressDetailsScreen.header': { defaultMessage: '주소 입력' },
+  'AddressDetailsScreen.instructions': {
+    defaultMessage: '주 거주지의 도로명 주소를 입력하십시오. 사서함이나 회사 주소는 사용하지 마십시오.',
+  },
+  'AddressDetailsScreen.alternative_financial_regulation_instructions': {
+    defaultMessage:
+      '금융 규정을 준수하기 위해 주 거주지 주소를 입력하십시오. 사서함이나 회사 주소는 사용하지 마십시오.',
+  },
+  'AddressDetailsScreen.street_name_label': { defaultMessage: '도로명' },
+  'AddressDetailsScreen.street_name_placeholder': { defaultMessage: '도로명' },
+  'AddressDetailsScreen.street_name_validator_required': { defaultMessage: '도로명은 필수 입력 항목입니다.' },
+  'AddressDetailsScreen.street_number_label': { defaultMessage: '건물 번호' },
+  'AddressDetailsScreen.street_number_placeholder': { defaultMessage: '건물 번호' },
+  'AddressDetailsScreen.street_number_validator_required': {
+    defaultMessage: '건물 번호는 필수 입력 항목입니다.',
+  },
+  'AddressDetailsScreen.additional_info_label': { defaultMessage: '추가 정보(선택 사항)' },
+  'AddressDetailsScreen.additional_info_placeholder': { defaultMessage: '추가 정보(선택 사항)' },
+  'AddressDetailsScreen.address_label': { defaultMessage: '거주지 주소' },
+  'AddressDetailsScreen.address_placeholder': { defaultMessage: '거주지 주소' },
+  'AddressDetailsScreen.address_validator_required': { defaultMessage: '주소는 필수 입력 항목입니다.' },
+  'AddressDetailsScreen.apt_label': { defaultMessage: '아파트 동호수' },
+  'AddressDetailsScreen.apt_placeholder': { defaultMessage: '아파트 동호수' },
+  'AddressDetailsScreen.zipcode_label': { defaultMessage: '우편번호' },
+  'AddressDetailsScreen.zipcode_placeholder': { defaultMessage: '우편번호' },
+  'AddressDetailsScreen.zipcode_validator_required': { defaultMessage: '우편번호는 필수 입력 항목입니다.' },
+  'AddressDetailsScreen.postalcode_label': { defaultMessage: '우편번호' },
+  'AddressDetailsScreen.postalcode_placeholder': { defaultMessage: '우편번호' },
+  'AddressDetailsScreen.postalcode_validator_required': {
+    defaultMessage: '우편번호는 필수 입력 항목입니다.',
+  },
+  'AddressDetailsScreen.city_label': { defaultMessage: '시 또는 읍' },
+  'AddressDetailsScreen.city_placeholder': { defaultMessage: '시 또는 읍' },
+  'AddressDetailsScreen.city_validator_required': { defaultMessage: '시는 필수 입력 항목입니다.' },
+  'AddressDetailsScreen.municipality_label': { defaultMessage: '지방 자치 단체' },
+  'AddressDetailsScreen.municipality_placeholder': { defaultMessage: '지방 자치 단체' },
+  'AddressDetailsScreen.municipality_validator_required': {
+    defaultMessage: '지방 자치 단체는 필수 입력 항목입니다.',
+  },
+  'AddressDetailsScreen.state_label': { defaultMessage: '주' },
+  'AddressDetailsScreen.state_placeholder': { defaultMessage: '주' },
+  'AddressDetailsScreen.state_validator_required': { defaultMessage: '주는 필수 입력 항목입니다.' },
+  'AddressDetailsScreen.province_label': { defaultMessage: '도' },
+  'AddressDetailsScreen.province_placeholder': { defaultMessage: '도' },
+  'AddressDetailsScreen.province_validator_required': { defaultMessage: '주는 필수 입력 항목입니다.' },
+  'AddressDetailsScreen.province_validator_supported': {
+    description: 'Error shown when the province is not a valid two-letter code',
+    defaultMessage: '유효한 두 글자 주 약어를 입력해야 합니다.',
+  },
+  'AddressDetailsScreen.state_validator_notSupported': {
+    defaultMessage:
+      '당사는 하와이에서 서비스를 제공하지 않습니다. 다른 주에 거주하시는 경우 해당 주를 선택하십시오.',
+  },
+  'AddressDetailsScreen.state_validator_supported': {
+    description: 'Error shown when the state is not a valid two-letter US state code',
+    defaultMessage: '유효한 두 글자 주 약어를 입력해야 합니다.',
+  },
+  'AddressDetailsScreen.continue_button': {
+    description: 'Button that submits the address',
+    defaultMessage: '계속',
+  },
+  'PersonalInfoScreen.header': { defaultMessage: '개인 정보 입력' },
+  'PersonalInfoScreen.firstName_label': { defaultMessage: '법적 이름(예: 길동)' },
+  'PersonalInfoScreen.firstName_placeholder': { defaultMessage: '법적 이름(예: 길동)' },
+  'PersonalInfoScreen.firstName_validator_required': { defaultMessage: '법적 이름은 필수 입력 항목입니다.' },
+  'PersonalInfoScreen.lastName_label': { defaultMessage: '법적 성(예: 홍)' },
+  'PersonalInfoScreen.lastName_placeholder': { defaultMessage: '법적 성(예: 홍)' },
+  'PersonalInfoScreen.lastName_validator_required': { defaultMessage: '법적 성은 필수 입력 항목입니다.' },
+  'PersonalInfoScreen.dob_label': { defaultMessage: '생년월일' },
+  'PersonalInfoScreen.dob_dateFormat_placeholder': { defaultMessage: 'MM/DD/YYYY' },
+  'PersonalInfoScreen.dob_validator_required': { defaultMessage: '생년월일은 필수 입력 항목입니다.' },
+  'PersonalInfoScreen.dob_validator_minAge18': {
+    defaultMessage: 'Veldrona 계정에 가입하려면 만 18세 이상이어야 합니다.',
+  },
+  'PersonalInfoScreen.dob_validator_maxAge': { defaultMessage: '올바른 생년월일을 입력하십시오.' },
+  'PersonalInfoScreen.ssn_label': { defaultMessage: '주민등록번호(뒤 4자리)' },
+  'PersonalInfoScreen.ssn_placeholder': { defaultMessage: '주민등록번호 뒤 4자리' },
+  'PersonalInfoScreen.ssn_validator_required': { defaultMessage: '주민등록번호 뒤 4자리를 입력해야 합니다.' },
+  'PersonalInfoScreen.ssn_validator_exactLength': { defaultMessage: '주민등록번호 뒤 4자리가 필요합니다.' },
+  'PersonalInfoScreen.personal_identification_number_label': { defaultMessage: 'PIN(개인 식별 번호)' },
+  'PersonalInfoScreen.personal_identification_number_placeholder': { defaultMessage: 'PIN(개인 식별 번호)' },
+  'PersonalInfoScreen.personal_identification_number_validator_required': {
+    defaultMessage: 'PIN은 필수 입력 항목입니다',
+  },
+  'PersonalInfoScreen.personal_identification_number_validator_10_length': {
+    defaultMessage: 'PIN은 10자여야 합니다',
+  },
+  'PersonalInfoScreen.personal_numerical_code_label': { defaultMessage: '개인 번호 코드' },
+  'PersonalInfoScreen.personal_numerical_code_placeholder': { defaultMessage: '개인 번호 코드' },
+  'PersonalInfoScreen.personal_numerical_code_validator_required': {
+    defaultMessage: '개인 번호 코드는 필수 입력 항목입니다',
+  },
+  'PersonalInfoScreen.personal_numerical_code_validator_13_length': {
+    defaultMessage: '개인 번호 코드는 13자여야 합니다',
+  },
+  'PersonalInfoScreen.fiscal_code_label': { defaultMessage: '납세자 번호' },
+  'PersonalInfoScreen.fiscal_code_placeholder': { defaultMessage: '납세자 번호' },
+  'PersonalInfoScreen.fiscal_code_validator_required': { defaultMessage: '납세자 번호를 입력해야 합니다' },
+  'PersonalInfoScreen.personal_numerical_code_validator_16_length': {
+    defaultMessage: '납세자 번호는 16자여야 합니다',
+  },
+  'PersonalInfoScreen.nif_nie_number_label': { defaultMessage: 'NIF / NIE 번호' },
+  'PersonalInfoScreen.nif_nie_number_placeholder': { defaultMessage: 'NIF / NIE 번호' },
+  'PersonalInfoScreen.nif_nie_number_validator_required': {
+    defaultMessage: 'NIF / NIE 번호를 입력해야 합니다',
+  },
+  'PersonalInfoScreen.nif_nie_number_validator_9_length': {
+    defaultMessage: 'NIF / NIE 번호는 9자여야 합니다',
+  },
+  'PersonalInfoScreen.securityInfo_footer': {
+    defaultMessage: '보안 강화를 위해 128비트 암호화를 사용하며, 이 정보는 본인 인증 목적으로만 사용됩니다.',
+  },
+  'PersonalInfoScreen.continue_button': { defaultMessage: '계속' },
+  'IndustryScreen.header': { defaultMessage: '어떤 업종에 종사하고 계신가요?' },
+  'IndustryScreen.subheader': {
+    defaultMessage:
+      'Veldrona는 법에 따라 이 정보를 수집해야 합니다. 직업이 없거나 해당 업종이 목록에 없는 경우 기타를 선택하십시오.',
+  },
+  'TradeAmountScreen.header': { defaultMessage: '1년에 암호화폐를 얼마나 거래하실 예정인가요?' },
+  'TradeAmountScreen.subheader': { defaultMessage: 'Veldrona는 법에 따라 이 정보를 수집해야 합니다.' },
+  'LiquidErrorScreen.header': {
+    description: 'Title shown when the identity document could not be verified',
+    defaultMessage: '신분증을 확인할 수 없습니다',
+  },
+  'LiquidErrorScreen.message_default': {
+    defaultMessage: '오류가 발생하여 신분증의 유효성을 확인하지 못했습니다. 다시 시도하십시오.',
+  },
+  'LiquidErrorScreen.try_again_button': { defaultMessage: '다시 시도' },
+  'LiquidHandoffScreen.header': { defaultMessage: 'Liquid 본인 인증' },
+  'LiquidHandoffScreen.description': {
+    defaultMessage:
+      'Veldrona의 본인 인증은 신뢰할 수 있는 파트너사인 Liquid가 제공합니다. Liquid는 일본 최고의 본인 인증 서비스 제공업체입니다.',
+  },
+  'LiquidHandoffScreen.redirect_message': {
+    defaultMessage: '이 과정을 완료하시면 Veldrona로 다시 이동합니다.',
+  },
+  'LiquidHandoffScreen.verify_button': { defaultMessage: 'Liquid로 인증하기' },
+  'LiquidIDVExplainationScreen.header': { defaultMessage: '휴대폰으로 사진 촬영' },
+  'LiquidIDVExplainationScreen.instructions': {
+    defaultMessage: '본인 인증을 위해 본인 사진과 신분증 사진 촬영을 도와드립니다.',
+  },
+  'LiquidIDVExplainationScreen.reason_why': {
+    defaultMessage: '이 사진은 Veldrona의 본인 인증에만 사용되며 다른 목적으로는 사용되지 않습니다.',
+  },
+  'LiquidIDVExplainationScreen.continue_button': { defaultMessage: '계속' },
+  'LiquidIDVIntroScreen.verify_id_header': { defaultMessage: '본인 인증' },
+  'LiquidIDVIntroScreen.instructions': {
+    defaultMessage:
+      '일본 금융청의 온라인 본인 확인(eKYC) 규정에 따라 Veldrona에서 암호화폐를 거래하시기 전에 본인 인증을 해야 합니다.',
+  },
+  'LiquidIDVIntroScreen.continue_button': { defaultMessage: '계속' },
+  'ReviewingIDScreen.id_header': { defaultMessage: '신분증을 검토하고 있습니다' },
+  'ReviewingIDScreen.id_description': {
+    defaultMessage:
+      '검토가 완료되면 이메일로 알려 드립니다.— 보통 1영업일이 소요됩니다. 당사는 엽서를 보내 드리지 않습니다.',
+  },
+  'ReviewingIDScreen.id_create_account': { defaultMessage: '계정 만들기' },
+  'ReviewingIDScreen.id_secure_account': { defaultMessage: '계정 보호' },
+  'ReviewingIDScreen.id_verify_id': { defaultMessage: '본인 인증' },
+  'ReviewingIDScreen.id_one_day': { defaultMessage: '보통 1영업일이 소요됩니다' },
+  'ReviewingIDScreen.id_link_title': {
+    description: 'Status of the identity step; opens the review page when tapped',
+    defaultMessage: '검토 중',
+  },
+  'ReviewingIDScreen.completed': {
+    description: 'Status beside a step the user has finished',
+    defaultMessage: '완료',
+  },
+  'NationalityScreen.header': { defaultMessage: '시민권 국가를 알려 주세요.' },
+  'NationalityScreen.subheader': {
+    defaultMessage: '둘 이상의 국가 시민권을 보유하신 경우 하나를 선택해 주세요.',
+  },
+  'NationalityScreen.nationality_label': { defaultMessage: '시민권' },
+  'NationalityScreen.securityInfo_footer': {
+    defaultMessage: '이 정보는 본인 인증에만 사용되며 128비트 암호화를 통해 안전하게 전송됩니다.',
+  },
+  'NationalityScreen.modal_title': { defaultMessage: '시민권 국가 선택' },
+  'NationalityScreen.search_placeholder': { defaultMessage: '국가를 입력해 주세요' },
+  'NationalityScreen.continue_button': { defaultMessage: '계속' },
+  'VerifyDocumentExperience.title': { defaultMessage: '정보를 검토하고 있습니다' },
+  'VerifyDocumentExperience.instructions': {
+    defaultMessage: '기다리시는 동안 앱을 닫으셔도 됩니다. 검토가 완료되면 이메일로 알려 드립니다.',
+  },
+  'DocumentStatus.verified': {
+    description: 'Status of a document that has been accepted',
+    defaultMessage: '인증 완료',
+  },
+  'DocumentStatus.reviewing': {
+    description: 'Status of a document that is still being checked',
+    defaultMessage: '검토 중...',
+  },
+  'DocumentStatus.tryAgain': {
+    description: 'Link to upload a rejected document again',
+    defaultMessage: '다시 시도',
+  },
+  'IntroPhoneScreen.header': { defaultMessage: '계정 보호' },
+  'IntroPhoneScreen.paragraph': {
+    defaultMessage:
+      '당사는 2단계 인증으로 계정을 안전하게 보호하며, 이를 위해 전화번호가 필요합니다. 당사는 허락 없이 전화를 드리거나 번호를 사용하지 않습니다.',
+  },
+  'IntroPhoneScreen.continue_button': { defaultMessage: '계속' },
+  'PhoneScreen.header': { defaultMessage: '2단계 인증 설정하기' },
+  'PhoneScreen.paragraph': {
+    defaultMessage: '인증 코드를 문자 메시지로 보내 드릴 수 있도록 전화번호를 입력하십시오.',
+  },
+  'PhoneScreen.phone_label': { defaultMessage: '전화' },
+  'PhoneScreen.country_label': { defaultMessage: '국가' },
+  'PhoneScreen.phone_placeholder': { defaultMessage: '전화번호' },
+  'PhoneScreen.phone_validator_required': { defaultMessage: '전화번호는 필수 입력 항목입니다.' },
+  'PhoneScreen.phone_validator_phoneNumberValidator': { defaultMessage: '올바른 전화번호를 입력해 주세요.' },
+  'PhoneScreen.continue_button': { defaultMessage: '계속' },
+  'PhoneScreen.modal_title': { defaultMessage: '국가를 선택해 주세요' },
+  'PhoneScreen.search_placeholder': { defaultMessage: '국가 번호를 입력해 주세요' },
+  'PhoneTodoListScreen.header': { defaultMessage: '계정을 보호하겠습니다' },
+  'PhoneTodoListScreen.list1_label': { defaultMessage: '계정 만들기' },
+  'PhoneTodoListScreen.list2_label': { defaultMessage: '계정 보호' },
+  'PhoneTodoListScreen.list2_secondary': { defaultMessage: '2단계 인증' },
+  'PhoneTodoListScreen.list2_duration': {
+    description: 'Time the step takes, shown beside it; please use the short form of minutes',
+    defaultMessage: '1분',
+  },
+  'PhoneTodoListScreen.list3_label': { defaultMessage: '본인 인증' },
+  'PhoneTodoListScreen.list3_secondary': { defaultMessage: '금융 규정에 따른 필수 절차' },
+  'PhoneTodoListScreen.list3_secondary_no_physical_letter': {
+    defaultMessage: '본인 인증은 온라인으로 진행됩니다. 우편물을 기다리실 필요가 없습니다',
+  },
+  'PhoneTodoListScreen.list3_duration': {
+    description: 'Time the step takes, shown beside it; please use the short form of minutes',
+    defaultMessage: '5분',
+  },
+  'PhoneTodoListScreen.start_button': { defaultMessage: '시작' },
+  'PhoneTodoListScreen.completed': {
+    description: 'Status beside a step the user has finished',
+    defaultMessage: '완료',
+  },
+  'VerifyPhoneScreen.header': { defaultMessage: '인증 코드 입력' },
+  'VerifyPhoneScreen.paragraph': { defaultMessage: '방금 전화번호로 보내 드린 7자리 코드를 입력하십시오,' },
+  'VerifyPhoneScreen.phone_label': {
+    description: 'Label of the field for the code received by SMS',
+    defaultMessage: '코드',
+  },
+  'VerifyPhoneScreen.phone_placeholder': { defaultMessage: 'SMS로 받은 7자리 코드' },
+  'VerifyPhoneScreen.phone_validator_required': { defaultMessage: 'SMS 코드는 필수 입력 항목입니다.' },
+  'VerifyPhoneScreen.phone_validator_minLength': { defaultMessage: 'SMS 코드는 7자리여야 합니다.' },
+  'VerifyPhoneScreen.continue_button': {
+    description: 'Button that submits the code',
+    defaultMessage: '계속',
+  },
+  'VerifyPhoneScreen.resend_button_isSent_message': {
+    description: 'Label of the resend button for a few seconds after a new code was sent',
+    defaultMessage: '코드 전송 완료',
+  },
+  'VerifyPhoneScreen.resend_button_resend_message': {
+    description: 'Button that sends a new code by SMS',
+    defaultMessage: '코드 재전송',
+  },
+  'POACaptureScreen.header': { defaultMessage: '청구서를 촬영해 주세요' },
+  'POACaptureScreen.instructions': { defaultMessage: '서류에 다음 내용이 보이는지 확인해 주세요.' },
+  'POACaptureScreen.introBullet1': { defaultMessage: '본인 주소' },
+  'POACaptureScreen.introBullet2': {
+    defaultMessage: '사용자 이름만 있어야 합니다. 배우자 이름이 서류에 있으면 안 돼요.',
+  },
+  'POACaptureScreen.introBullet3': { defaultMessage: '읽을 수 있는 최신 정보(최근 3개월)' },
+  'POAReviewScreen.header': { defaultMessage: '서류가 잘 보이나요?' },
+  'POAReviewScreen.paragraph': { defaultMessage: '글자가 선명하고 서류 전체가 보이는지 확인하십시오.' },
+  'POAReviewScreen.continue_button': { defaultMessage: '잘 촬영되었습니다' },
+  'POAReviewScreen.retake_button': { defaultMessage: '다시 촬영' },
+  'SelectPOATypeScreen.header': { defaultMessage: '주소 증명 서류 업로드' },
+  'SelectPOATypeScreen.subheader': {
+    defaultMessage: 'EU 규정에 따라 사용자의 주소를 확인해야 합니다. 어떤 서류를 사용하시겠어요?',
+  },
+  'SelectPOATypeScreen.bank_statement': { defaultMessage: '은행 거래 내역서' },
+  'SelectPOATypeScreen.utility_bill': { defaultMessage: '공과금 청구서' },
+  'SelectPOATypeScreen.credit_card_statement': { defaultMessage: '신용카드 명세서' },
+  'SelectPOATypeScreen.footer': {
+    defaultMessage:
+      '본인 인증 과정에서 수집되는 사용자의 서류와 동작은 생체 정보에 해당할 수 있습니다. 당사가 생체 정보를 저장하고 사용하는 방법에 대한 자세한 내용은 개인정보 처리방침을 참조하십시오.',
+  },
+  'SelectPOATypeScreen.most_popular': { defaultMessage: '가장 많이 사용' },
+  'POAConfirmScreen.header': { defaultMessage: '주소를 확인하십시오' },
+  'POAConfirmScreen.subheader': {
+    defaultMessage: '공과금 청구서에서 확인된 주소입니다. 주소가 올바른지 확인하십시오.',
+  },
+  'POAConfirmScreen.address_label': { defaultMessage: '주소' },
+  'POAConfirmScreen.continue_button': { defaultMessage: '잘 촬영되었습니다' },
+  'POAConfirmScreen.incorrect_button': { defaultMessage: '아니요, 주소가 올바르지 않습니다. (약 5일 소요)' },
+  'POAManualReviewScreen.body': {
+    defaultMessage: '주소를 직접 검토하는 데 최대 5일이 걸립니다. 하루나 이틀에 한 번씩 상태를 확인하십시오.',
+  },
+  'POAManualReviewScreen.signout_button': { defaultMessage: '로그아웃' },
+  'GdprScreen.header': { defaultMessage: '귀하의 데이터 보호' },
+  'GdprScreen.paragraph': {
+    defaultMessage:
+      '당사는 암호화폐를 사고팔 수 있는 가장 신뢰받는 곳이 되기 위한 노력의 일환으로 EU의 일반 데이터 보호 규정(GDPR)을 준수합니다.',
+  },
+  'GdprScreen.continue_button': { defaultMessage: '계속' },
+  'MarketingEmailScreen.header': { defaultMessage: '맞춤형 이메일을 받으시겠습니까?' },
+  'MarketingEmailScreen.paragraph': {
+    defaultMessage: '원하시면 다음과 같은 중요한 소식을 가끔 이메일로 보내 드립니다.',
+  },
+  'MarketingEmailScreen.bullet1': { defaultMessage: '암호화폐를 얻는 새로운 방법' },
+  'MarketingEmailScreen.bullet2': { defaultMessage: '스테이킹 및 보상과 같은 새로운 기능' },
+  'MarketingEmailScreen.bullet3': { defaultMessage: '신규 상장 자산' },
+  'MarketingEmailScreen.optOut': { defaultMessage: '설정에서 언제든지 수신을 거부할 수 있습니다.' },
+  'MarketingEmailScreen.yesButton': { defaultMessage: '예, 관심 있습니다' },
+  'MarketingEmailScreen.noButton': { defaultMessage: '아니요, 괜찮습니다.' },
+  'VerifyEmailScreen.header': { defaultMessage: '이메일 인증' },
+  'VerifyEmailScreen.paragraph_part1': { defaultMessage: '다음 주소로 인증 이메일을 보냈습니다' },
+  'VerifyEmailScreen.paragraph_part2': { defaultMessage: '계속하려면 해당 이메일에 있는 링크를 누르십시오.' },
+  'VerifyEmailScreen.checkEmail_button': { defaultMessage: '받은편지함 확인' },
+  'VerifyEmailScreen.resendEmail_button': { defaultMessage: '이메일 재전송' },
+  'VerifyEmailScreen.emailSent_message': { defaultMessage: '이메일 전송 완료' },
+  'SignUpScreen.header': { description: 'Title of the sign-up form', defaultMessage: '계정 만들기' },
+  'SignUpScreen.firstNamePlaceholder': { defaultMessage: '성을 제외한 이름' },
+  'SignUpScreen.firstNameLabel': { defaultMessage: '성을 제외한 이름' },
+  'SignUpScreen.firstNameValidatorRequiredMessage': { defaultMessage: '이름은 필수 입력 항목입니다.' },
+  'SignUpScreen.lastNamePlaceholder': { defaultMessage: '성' },
+  'SignUpScreen.lastNameLabel': { defaultMessage: '성' },
+  'SignUpScreen.lastNameValidatorRequiredMessage': { defaultMessage: '성은 필수 입력 항목입니다.' },
+  'SignUpScreen.familyNamePlaceholder': { defaultMessage: '성' },
+  'SignUpScreen.familyNameLabel': { defaultMessage: '성' },
+  'SignUpScreen.familyNameValidatorRequiredMessage': { defaultMessage: '성은 필수 입력 항목입니다.' },
+  'SignUpScreen.givenNamePlaceholder': { defaultMessage: '이름' },
+  'SignUpScreen.givenNameLabel': { defaultMessage: '이름' },
+  'SignUpScreen.givenNameValidatorRequiredMessage': { defaultMessage: '이름은 필수 입력 항목입니다.' },
+  'SignUpScreen.emailPlaceholder': { defaultMessage: '이메일 주소' },
+  'SignUpScreen.emailLabel': { defaultMessage: '이메일' },
+  'SignUpScreen.emailValidatorRequiredMessage': { defaultMessage: '이메일은 필수 입력 항목입니다.' },
+  'SignUpScreen.emailValidatorFormatMessage': { defaultMessage: '올바른 이메일 형식이어야 합니다.' },
+  'SignUpScreen.passwordPlaceholder': { defaultMessage: '최소 8자' },
+  'SignUpScreen.passwordLabel': { defaultMessage: '비밀번호' },
+  'SignUpScreen.acceptUserAgreementLabel': {
+    defaultMessage: '본인은 만 18세 이상이며 {userAgreement} 및 {privacyPolicy}에 동의합니다',
+  },
+  'SignUpScreen.userAgreement': { defaultMessage: '이용약관' },
+  'SignUpScreen.privacyPolicy': { defaultMessage: '개인정보 처리방침' },
+  'SignUpScreen.jpAcceptUserAgreementLabel': {
+    description:
+      'Consent check box for Japan; keep {userAgreement}, {privacyPolicy} and {keyInformationDocument} as they are: the app puts the linked document names there',
+    defaultMessage:
+      '본인은 만 20세 이상이며 {userAgreement}에 동의하고, {privacyPolicy} 및 {keyInformationDocument}(을)를 확인했습니다.',
+  },
+  'SignUpScreen.jpUserAgreement': {
+    description: 'Link text: the user agreement (sign-up in Japan)',
+    defaultMessage: '이용약관',
+  },
+  'SignUpScreen.jpPrivacyPolicy': {
+    description: 'Link text: the privacy policy (sign-up in Japan)',
+    defaultMessage: '개인정보 처리방침',
+  },
+  'SignUpScreen.jpKeyInformationDocument': {
+    description: 'Link text: the key information document (sign-up in Japan)',
+    defaultMessage: '핵심 정보 설명서',
+  },
+  'SignUpScreen.acceptUserAgreementValidatorRequiredMessage': {
+    defaultMessage: '계속하려면 이 확인란을 선택해야 합니다.',
+  },
+  'SignUpScreen.submitButton': { defaultMessage: '시작' },
+  'SignUpScreen.weakPassword': { defaultMessage: '약한 비밀번호' },
+  'SignUpScreen.neutralPassword': { defaultMessage: '보통 비밀번호' },
+  'SignUpScreen.strongPassword': { defaultMessage: '강한 비밀번호' },
+  'SignUpScreen.successPassword': { defaultMessage: '잘 촬영되었습니다' },
+  'SignUpScreen.passwordRequired': { defaultMessage: '비밀번호는 필수 입력 항목입니다.' },
+  'SignUpScreen.passwordMinlength': { defaultMessage: '8자 이상이어야 합니다.' },
+  'SignUpScreen.passwordStrength': { defaultMessage: '더 강력한 비밀번호를 사용해야 합니다.' },
+  'SignUpScreen.gdprPrivacyPolicy': {
+    defaultMessage: '"계속"을 누르시면 {privacyPolicy}에 동의하게 됩니다.',
+  },
+  'SuccessScreen.header': { defaultMessage: '인증이 완료되었습니다!' },
+  'SuccessScreen.welcomeMessage': {
+    defaultMessage: '이제 계정에 입금하고 암호화폐에 투자할 준비를 하실 수 있습니다.',
+  },
+  'SuccessScreen.start_button': { defaultMessage: '시작' },
+  'EmploymentStatusSuitabilityScreen.header': { defaultMessage: '고용 상태를 선택하십시오.' },
+  'EmploymentStatusSuitabilityScreen.regulationInfo': {
+    defaultMessage: '금융 규정에 따라 이 질문을 드려야 합니다.',
+  },
+  'EmploymentStatusSuitabilityScreen.employed': {
+    description: 'Employment status answer: works for an employer',
+    defaultMessage: '직장인',
+  },
+  'EmploymentStatusSuitabilityScreen.unemployed': {
+    description: 'Employment status answer: has no work at present',
+    defaultMessage: '무직',
+  },
+  'EmploymentStatusSuitabilityScreen.retired': {
+    description: 'Employment status answer: has retired from work',
+    defaultMessage: '은퇴',
+  },
+  'EmploymentStatusSuitabilityScreen.student': {
+    description: 'Employment status answer: is a student',
+    defaultMessage: '학생',
+  },
+  'EmploymentStatusSuitabilityScreen.selfEmployed': {
+    description: 'Employment status answer: works for themselves',
+    defaultMessage: '자영업',
+  },
+  'InvestableAssetsScreen.header': {
+    description: 'Question on the value of the assets the user could invest',
+    defaultMessage: '투자 가능한 자산 규모는 어느 정도인가요?',
+  },
+  'InvestableAssetsScreen.less_than_100k_yen': {
+    description: 'Answer: an amount in Japanese yen',
+    defaultMessage: '¥100,000 이하',
+  },
+  'InvestableAssetsScreen.between_100k_and_1m_yen': {
+    description: 'Answer: a range of amounts in Japanese yen',
+    defaultMessage: '1,000,000원 ~ 10,000,000원',
+  },
+  'InvestableAssetsScreen.between_1m_and_5m_yen': {
+    description: 'Answer: a range of amounts in Japanese yen',
+    defaultMessage: '10,000,000원 ~ 50,000,000원',
+  },
+  'InvestableAssetsScreen.between_5m_and_10m_yen': {
+    description: 'Answer: a range of amounts in Japanese yen',
+    defaultMessage: '¥5,000,000 ~ ¥10,000,000',
+  },
+  'InvestableAssetsScreen.more_than_10m_yen': {
+    description: 'Answer: an amount in Japanese yen',
+    defaultMessage: '100,000,000원 이상',
+  },
+  'InvestableAssetsScreen.regulationInfo': { defaultMessage: '금융 규정에 따라 이 질문을 드려야 합니다.' },
+  'SourceOfIncomeSuitabilityScreen.header': { defaultMessage: '귀하의 소득원은 무엇인가요?' },
+  'SourceOfIncomeSuitabilityScreen.regulationInfo': {
+    defaultMessage: '금융 규정에 따라 이 질문을 드려야 합니다.',
+  },
+  'SourceOfIncomeSuitabilityScreen.occupation': { defaultMessage: '근로 소득' },
+  'SourceOfIncomeSuitabilityScreen.investments': { defaultMessage: '투자 소득' },
+  'SourceOfIncomeSuitabilityScreen.inheritance': { defaultMessage: '상속' },
+  'SourceOfIncomeSuitabilityScreen.mining': { defaultMessage: '마이닝(채굴)' },
+  'SourceOfIncomeSuitabilityScreen.familyOrOthers': { defaultMessage: '가족 또는 기타' },
+  'SourceOfIncomeSuitabilityScreen.creditLoan': { defaultMessage: '신용/대출' },
+  'SourceOfIncomeSuitabilityScreen.savings': { defaultMessage: '저축' },
+  'SuitabilityErrorScreen.header': {
+    description: 'Title shown when the answers rule out trading',
+    defaultMessage: '거래 자격 요건을 충족하지 않습니다',
+  },
+  'SuitabilityErrorScreen.paragraph': {
+    defaultMessage: '죄송합니다. 하나 이상의 답변으로 인해 Veldrona에서 거래하실 수 없습니다.',
+  },
+  'SuitabilityErrorScreen.editAnswers_button': {
+    description: 'Button that goes back to correct the answers given',
+    defaultMessage: '답변 수정',
+  },
+  'SuitabilityErrorScreen.signout_button': { defaultMessage: '로그아웃' },
+  'TradingExperienceScreen.header': {
+    description: 'Question on how long the user has traded crypto',
+    defaultMessage: '암호화폐 거래 경험은 어느 정도인가요?',
+  },
+  'TradingExperienceScreen.regulationInfo': { defaultMessage: '금융 규정에 따라 이 질문을 드려야 합니다.' },
+  'TradingExperienceScreen.none': { defaultMessage: '경험 없음' },
+  'TradingExperienceScreen.less_than_one_year': { defaultMessage: '1년 미만' },
+  'TradingExperienceScreen.one_to_3_years': { defaultMessage: '1~3년' },
+  'TradingExperienceScreen.three_to_5_years': { defaultMessage: '3~5년' },
+  'TradingExperienceScreen.more_than_5_years': { defaultMessage: '5년 이상' },
+  'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_instructions': {
+    defaultMessage: 'Veldrona를 어떤 용도로 사용하시겠습니까?',
+  },
+  'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_investing': { defaultMessage: '투자' },
+  'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_trading': {
+    defaultMessage: '다른 거래소에서의 투자',
+  },
+  'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_payments': { defaultMessage: '온라인 결제' },
+  'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_purchases': { defaultMessage: '온라인 구매' },
+  'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_regulationInfo': {
+    defaultMessage: '금융 규정에 따라 이 질문을 드려야 합니다.',
+  },
+  'TOSScreen.header': { defaultMessage: '이용약관' },
+  'TOSScreen.accept_button': { defaultMessage: '약관 동의' },
+  'UnhandledRequirementScreen.header': { defaultMessage: '기술적인 문제가 발생했습니다' },
+  'UnhandledRequirementScreen.message': {
+    defaultMessage:
+      '예기치 않은 문제가 발생했습니다. 저희가 문제를 해결하는 동안 웹 브라우저에서 Varnelle에 로그인하여 계정 설정을 계속하십시오.',
+  },
+  'UnhandledRequirementScreen.button': { defaultMessage: 'Varnelle에 로그인' },
 };

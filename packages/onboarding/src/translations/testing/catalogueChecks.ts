@@ -147,3 +147,13 @@ export function sharedWhereEnglishDiffers(texts: readonly [string, string][]): s
 export function marksWithoutNoBreakSpace(texts: readonly [string, string][]): string[] {
   return texts.filter(([, text]) => /(^|[^\u00a0])[?!:;]/.test(text)).map(([id]) => id);
 }
+
+/** Groups of ids whose English text is one and the same but whose translations differ. */
+export function splitWhereEnglishIsOne(texts: readonly [string, string][]): string[][] {
+  const byEnglish = new Map<string, [string, string][]>();
+  for (const entry of texts)
+    byEnglish.set(ENGLISH_TEXTS[entry[0]], [...(byEnglish.get(ENGLISH_TEXTS[entry[0]]) ?? []), entry]);
+  return [...byEnglish.values()]
+    .filter((entries) => new Set(entries.map(([, text]) => text)).size > 1)
+    .map((entries) => entries.map(([id]) => id));
+}
