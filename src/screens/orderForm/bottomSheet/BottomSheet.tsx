@@ -1,0 +1,169 @@
+import {
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureUpdateEvent } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, type WithSpringConfig } from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import { Z_INDEX } from '../../../components/theme';
+import { SheetTopIndicator } from '../../../navigation/tabBar/SheetTopIndicator';
+import {
+  createSheetLogic,
+  drawnDisplacement,
+  evaluatePosition,
+  getDerivedStateFromProps,
+  type SheetLogic,
+  type SnapState,
+} from './sheetLogic';
+
+/** The sheet reaches this far below its holder's bottom edge; whoever fills it keeps that much padding. */
+export const SHEET_BOTTOM_PADDING = 100;
+
+export type BottomSheetHandle = { snapTo(index: number): void };
+
+type Props = {
+  snapPoints: readonly number[];
+  initialSnapPointIndex?: number;
+  overDragFactor: number;
+  onWillExpand?: () => void;
+  handleSlide?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for callers that pass one; the settle's spring constants are fixed. */
+  springConfig?: WithSpringConfig;
+  children?: ReactNode;
+  ref?: Ref<BottomSheetHandle>;
+  testID?: string;
+};
+
+type PanEvent = Pick<GestureUpdateEvent, 'state'> & { translationY: number; velocityY: number };
+
+const noop = () => {};
+
+/**
+ * A panel at the bottom of its holder that follows one finger and comes to rest at a snap point with a
+ * spring. The whole position logic runs where the animations run; the script thread only hears about a
+ * slide, an expansion and a keyboard to dismiss.
+ */
+export function BottomSheet({
+  snapPoints,
+  initialSnapPointIndex = 0,
+  overDragFactor,
+  onWillExpand,
+  handleSlide,
+  style,
+  children,
+  ref,
+  testID = 'bottom-sheet',
+}: Props) {
+  // Taken when the sheet is made; later changes have no effect.
+  const [created] = useState(() => ({
+    overDragFactor,
+    onWillExpand: onWillExpand ?? noop,
+    handleSlide: handleSlide ?? noop,
+  }));
+  const snap = useSharedValue<SnapState>(getDerivedStateFromProps({ snapPoints }));
+  const logic = useSharedValue<SheetLogic>(createSheetLogic(snapPoints[initialSnapPointIndex] ?? 0));
+  const offset = useSharedValue(logic.get().offsetY);
+  const framePending = useSharedValue(false);
+  const currentPoints = useRef(snapPoints);
+
+  useLayoutEffect(() => {
+    currentPoints.current = snapPoints;
+    const next = [...snapPoints];
+    snap.modify((previous) => {
+      'worklet';
+      return getDerivedStateFromProps({ snapPoints: next }, previous);
+    });
+  }, [snap, snapPoints]);
+
+  const evaluate = useMemo(() => {
+    const { onWillExpand: willExpand, handleSlide: slide } = created;
+    const dismissKeyboard = () => Keyboard.dismiss();
+    function step(now: number) {
+      'worklet';
+      const state = logic.get();
+      const effects = evaluatePosition(state, snap.get(), now);
+      offset.set(state.offsetY);
+      scheduleOnRN(slide);
+      if (effects.willExpand) scheduleOnRN(willExpand);
+      if (effects.dismissKeyboard) scheduleOnRN(dismissKeyboard);
+      if (state.spring.running && !framePending.get()) {
+        framePending.set(true);
+        requestAnimationFrame(() => {
+          framePending.set(false);
+          step(Date.now());
+        });
+      }
+    }
+    return step;
+  }, [created, logic, snap, offset, framePending]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapTo(index: number) {
+        const point = currentPoints.current[index];
+        scheduleOnUI(() => {
+          'worklet';
+          const state = logic.get();
+          state.overrideSnapPoint = point;
+          state.isOverrideSet = true;
+          evaluate(Date.now());
+        });
+      },
+    }),
+    [logic, evaluate],
+  );
+
+  const pan = useMemo(() => {
+    const onEvent = (event: PanEvent) => {
+      'worklet';
+      const state = logic.get();
+      state.gestureState = event.state;
+      state.translationY = event.translationY;
+      state.velocityY = event.velocityY;
+      evaluate(Date.now());
+    };
+    return Gesture.Pan()
+      .activeOffsetY([-10, 10])
+      .onBegin(onEvent)
+      .onStart(onEvent)
+      .onUpdate(onEvent)
+      .onEnd(onEvent)
+      .onFinalize(onEvent);
+  }, [logic, evaluate]);
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: drawnDisplacement(offset.get(), snap.get().snapPoints[0], created.overDragFactor) },
+    ],
+  }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.sheet, moved, style]} testID={testID}>
+        <SheetTopIndicator />
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -SHEET_BOTTOM_PADDING,
+    flexDirection: 'column',
+    alignItems: 'center',
+    zIndex: Z_INDEX.BOTTOM_SHEET,
+  },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { SemiboldText } from '../../../components/text';
+import { colors, FONT_SIZE, normalize, theme, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
+
+type Props = { label: string; onPress: () => void; disabled: boolean; isUsed: boolean };
+
+export function AmountPresetButton({ label, onPress, disabled, isUsed }: Props) {
+  return (
+    <TouchableOpacity
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.pill, isUsed && styles.used, disabled && styles.disabled]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: isUsed }}
+      testID={`amount-preset-${label}`}
+    >
+      <SemiboldText style={styles.label}>{label}</SemiboldText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: normalize(36),
+    marginHorizontal: normalize(4),
+    borderRadius: normalize(18),
+    borderWidth: 2,
+    borderColor: colors.TRANSPARENT,
+    backgroundColor: theme.keyboardButtonBackground,
+  },
+  used: { borderColor: colors.WHITE },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: FONT_SIZE.FIFTEEN, color: theme.textColor },
+});
