@@ -70,3 +70,12 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
+
+// The web view: a plain view that carries the props it was given, so a test can read the page and
+// call the navigation check as the platform would.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

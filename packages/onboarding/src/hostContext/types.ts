@@ -43,7 +43,7 @@ export type DirectorOptions = {
   bugsnag?: HostBugsnag;
   /** The user's e-mail address, or empty. */
   email: string;
-  requiredPolicyRestrictions?: string[];
+  requiredPolicyRestrictions?: { id: string; [field: string]: unknown }[];
   shouldSkipIDVIntro?: boolean;
 };
 

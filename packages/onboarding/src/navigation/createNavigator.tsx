@@ -9,6 +9,7 @@ import { DeprecatedThemeProvider } from 'vxd-mobile';
 import { height as navBarHeight, NavBar } from '../components/navBar/NavBar';
 import { getNavBarType } from '../components/navBar/navBarRoute';
 import type { ExitOptions } from '../components/navBar/SignOutTray';
+import { ConsumerDirector } from '../consumerDirector/ConsumerDirector';
 import { isDebugEnvironment } from '../environment/environment';
 import { bugsnag, handBackBugsnag, setupBugsnag } from '../reporting/bugsnagClients';
 import { DebugRouteStandIn } from './DebugRouteStandIn';
@@ -17,7 +18,6 @@ import { NavigationParamsContext } from './NavigationParamsContext';
 import type { BackOutOfOnboarding, OnboardingNavigationParams, OnboardingParamList } from './params';
 import { progressOrDefault } from './params';
 import { OnboardingRouter } from './routers';
-import { StandInDirector } from './StandInDirector';
 
 export type NavigatorOptions = {
   onboardingRouteName?: string;
@@ -112,7 +112,7 @@ export function createNavigator(options?: NavigatorOptions) {
           keyboardVerticalOffset={insets.top + navBarHeight}
         >
           <NavigationParamsContext.Provider value={value}>
-            <StandInDirector />
+            <ConsumerDirector />
           </NavigationParamsContext.Provider>
         </KeyboardAvoidingView>
       </DeprecatedThemeProvider>

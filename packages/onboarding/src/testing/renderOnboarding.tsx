@@ -2,6 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { useState } from 'react';
 
 import { DebugProvider } from '../debug/DebugContext';
 import type { OnboardingHostContextValue } from '../hostContext';
@@ -11,11 +12,25 @@ import type { OnboardingNavigationParams } from '../navigation/params';
 type HostExtras = Partial<Omit<OnboardingHostContextValue, 'experienceFormData' | 'setExperienceFormData'>> &
   Record<string, unknown>;
 
+// What the director reads on every experience: a known country and a client without a token, so a
+// test's own experience shows without requests.
+const directorDefaults = () => ({
+  directorFormData: { countryCode: 'US', deviceLocale: 'US' },
+  directorOptions: { applicationContext: 'trel', email: '' },
+  authedApiClient: {
+    accessToken: '',
+    refreshToken: '',
+    getUser: async () => ({ type: 'failure', errors: [] }),
+  },
+  checkPreProofingSteps: async () => {},
+});
+
 /** The host's providers around the onboarding, as the onboarding route draws them. */
 export function TestHost({ children, extras = {} }: { children: ReactNode; extras?: HostExtras }) {
   const store = useExperienceFormDataStore();
+  const [defaults] = useState(directorDefaults);
   // A test hands over only the host fields its screens read.
-  const host = { ...extras, ...store } as OnboardingHostContextValue;
+  const host = { ...defaults, ...extras, ...store } as OnboardingHostContextValue;
   return (
     <OnboardingHostContextProvider value={host}>
       <DebugProvider>{children}</DebugProvider>

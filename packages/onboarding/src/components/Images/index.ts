@@ -14,6 +14,8 @@ import { VerifyPhotoId } from './VerifyPhotoId';
 import { VideoPlay } from './VideoPlay';
 
 export { BTCIcon } from './BTCIcon';
+export { ReadyToTrade } from './ReadyToTrade';
+export { Warning } from './Warning';
 
 /** The onboarding's fourteen illustrations, each a fixed picture without inputs. */
 export const OnboardingScreenImages = {

@@ -1,0 +1,2 @@
+export { onTOSComplete } from './onTOSComplete';
+export { onUnhandledRequirement } from './onUnhandledRequirement';

@@ -1,0 +1,19 @@
+import { onTOSComplete } from '../completion/onTOSComplete';
+import { onUnhandledRequirement } from '../completion/onUnhandledRequirement';
+import type { DirectorContext } from '../director/types';
+
+type Handler = (context: DirectorContext) => Promise<unknown> | void;
+
+/** The completion handler of each experience; the waiting experiences move on through their polls. */
+export const COMPLETION_HANDLERS: Record<string, Handler> = {
+  TOSExperience: onTOSComplete,
+  SuccessExperience: (context) =>
+    context.onSuccess({ formData: context.directorFormData, status: 'success' }),
+  UnhandledRequirementExperience: onUnhandledRequirement,
+};
+
+export async function onExperienceComplete(context: DirectorContext): Promise<unknown> {
+  const name = context.Experience?.componentName;
+  const handler = name ? COMPLETION_HANDLERS[name] : undefined;
+  return handler?.(context);
+}
