@@ -14,7 +14,7 @@ import { ConnectedPositionRefreshScreen } from '../screens/margin/ConnectedPosit
 import { LoadableClosePositionsScreen } from '../screens/margin/LoadableClosePositionsScreen';
 import { MarginOnboardingNavigator } from '../screens/margin/MarginOnboardingNavigator';
 import { AddPaymentMethodNavigator } from '../screens/transfer/AddPaymentMethodNavigator';
-import { TransferFlowNavigator } from '../screens/transfer/TransferFlowNavigator';
+import { TransferFlowNavigator } from '../screens/transfers/TransferFlowNavigator';
 import { FCP, setNavigation } from '../telemetry/performance';
 import { defaultHeaderOptions } from './defaultHeaderOptions';
 import { ForegroundRefresher } from './ForegroundRefresher';

@@ -1,7 +1,7 @@
 import type { AccountsStackParamList } from '../screens/account/accountsParams';
 import type { MarketsStackParamList } from '../screens/markets/marketsParams';
 import type { PortfolioStackParamList } from '../screens/portfolio/portfolioParams';
-import type { TransferFlowParamList } from '../screens/transfer/transferParams';
+import type { TransferFlowParamList } from '../screens/transfers/flow/transferFlowParams';
 import type { LoggedInModalParamList, MainTabParamList } from './loggedInParams';
 import type { LoggedOutParamList } from './loggedOutParams';
 

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountsStackParamList } from '../screens/account/accountsParams';
 import type { MarketsStackParamList } from '../screens/markets/marketsParams';
 import type { PortfolioStackParamList } from '../screens/portfolio/portfolioParams';
-import type { TransferFlowParamList } from '../screens/transfer/transferParams';
+import type { TransferFlowParamList } from '../screens/transfers/flow/transferFlowParams';
 
 /** The four bottom tabs, each opened at one of its stack's screens. */
 export type MainTabParamList = {

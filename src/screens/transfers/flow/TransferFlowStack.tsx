@@ -1,0 +1,74 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useMemo } from 'react';
+
+import {
+  BankAccountInstantTransferStep,
+  BankAccountTransferStep,
+  BankAccountWithdrawalTwoFAStep,
+  CryptoWithdrawalStep,
+  CryptoWithdrawalTagStep,
+  CryptoWithdrawalTwoFAStep,
+  DepositConfirmationStep,
+  InterPortfolioTransferStep,
+  SelectCryptoAddressStep,
+  SelectTransferAccountStep,
+  VeldronaTransferStep,
+  WirePushComplete,
+} from './placeholders';
+import { CryptoDepositAddressStep } from './steps/CryptoDepositAddressStep';
+import { CryptoDepositDisclaimerStep } from './steps/CryptoDepositDisclaimerStep';
+import { CurrencySelectorStep } from './steps/CurrencySelectorStep';
+import { InstantUSDTransferSuccessStep } from './steps/InstantUSDTransferSuccessStep';
+import { TransferMethodStep } from './steps/TransferMethodStep';
+import { TransferSuccessStep } from './steps/TransferSuccessStep';
+import { WirePushBankInfoStep } from './steps/WirePushBankInfoStep';
+import { WirePushTransferInfoStep } from './steps/WirePushTransferInfoStep';
+import { WithdrawalLimitsStep } from './steps/WithdrawalLimitsStep';
+import type { TransferFlowParamList, TransferFlowRouteName } from './transferFlowParams';
+import { transferHeaderOptions } from './transferHeaderOptions';
+import { asStepScreen, type FlowScreenProps, type TransferStep } from './transferStep';
+
+const Stack = createStackNavigator<TransferFlowParamList>();
+
+type FlowScreen = ComponentType<FlowScreenProps> | ComponentType<object>;
+
+const step = <P,>(Step: TransferStep<P>): FlowScreen => asStepScreen(Step);
+
+/** The flow's screens in stack order: the steps through the step wrapper, the plain screens as they are. */
+const SCREENS: readonly [TransferFlowRouteName, FlowScreen][] = [
+  ['CurrencySelectorStep', step(CurrencySelectorStep)],
+  ['TransferMethodStep', step(TransferMethodStep)],
+  ['VeldronaTransferStep', step(VeldronaTransferStep)],
+  ['SelectTransferAccountStep', SelectTransferAccountStep],
+  ['InterPortfolioTransferStep', step(InterPortfolioTransferStep)],
+  ['CryptoDepositDisclaimerStep', step(CryptoDepositDisclaimerStep)],
+  ['CryptoDepositAddressStep', step(CryptoDepositAddressStep)],
+  ['CryptoWithdrawalStep', step(CryptoWithdrawalStep)],
+  ['SelectCryptoAddressStep', SelectCryptoAddressStep],
+  ['CryptoWithdrawalTagStep', CryptoWithdrawalTagStep],
+  ['CryptoWithdrawalTwoFAStep', step(CryptoWithdrawalTwoFAStep)],
+  ['BankAccountTransferStep', step(BankAccountTransferStep)],
+  ['BankAccountInstantTransferStep', step(BankAccountInstantTransferStep)],
+  ['WithdrawalLimitsStep', step(WithdrawalLimitsStep)],
+  ['DepositConfirmationStep', step(DepositConfirmationStep)],
+  ['BankAccountWithdrawalTwoFAStep', step(BankAccountWithdrawalTwoFAStep)],
+  ['WirePushTransferInfoStep', step(WirePushTransferInfoStep)],
+  ['WirePushBankInfoStep', step(WirePushBankInfoStep)],
+  ['WirePushComplete', WirePushComplete],
+  ['TransferSuccessStep', step(TransferSuccessStep)],
+  ['InstantUSDTransferSuccessStep', step(InstantUSDTransferSuccessStep)],
+];
+
+/** The flow's stack; its first screen is the one the caller names, else the currency step. */
+export function TransferFlowStack() {
+  return useMemo(
+    () => (
+      <Stack.Navigator initialRouteName="CurrencySelectorStep" screenOptions={transferHeaderOptions}>
+        {SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    ),
+    [],
+  );
+}

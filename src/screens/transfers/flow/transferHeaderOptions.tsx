@@ -1,0 +1,45 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { CloseButton } from '../../../components/closeButtons';
+import { defaultHeaderOptions } from '../../../navigation/defaultHeaderOptions';
+import { loggedInRoutes } from '../../../navigation/routes';
+import { headerStyles } from '../../../navigation/stackStyles';
+import type { TransferFlowParamList, TransferFlowRouteName } from './transferFlowParams';
+import { closeTransferFlow } from './transferStep';
+
+/** The screens after which there is nothing to go back to: their close button closes the whole flow. */
+const END_SCREENS: ReadonlySet<string> = new Set([
+  loggedInRoutes.TransferSuccessStep,
+  loggedInRoutes.InstantUSDTransferSuccessStep,
+  loggedInRoutes.WirePushComplete,
+]);
+
+type HeaderInput = {
+  navigation: StackNavigationProp<TransferFlowParamList, TransferFlowRouteName>;
+  route: RouteProp<TransferFlowParamList, TransferFlowRouteName>;
+};
+
+/**
+ * The shared header, titled by the route's `title`. The flow's first screen and its end screens have no
+ * back arrow but a close button: the first screen's pops it (the flow's only screen, so the flow closes),
+ * an end screen's closes the flow however many steps lie below.
+ */
+export function transferHeaderOptions({ navigation, route }: HeaderInput): StackNavigationOptions {
+  const title = (route.params as { title?: string } | undefined)?.title ?? '';
+  const isFirst = navigation.getState().routes.findIndex((entry) => entry.key === route.key) === 0;
+  const isEnd = END_SCREENS.has(route.name);
+  if (!isFirst && !isEnd) return { ...defaultHeaderOptions, title };
+  const close = isEnd ? () => closeTransferFlow(navigation) : () => navigation.pop();
+  return {
+    ...defaultHeaderOptions,
+    title,
+    headerLeft: () => null,
+    headerRight: () => (
+      <View style={headerStyles.closeButtonContainer}>
+        <CloseButton onPress={close} testID="transfer-flow-close" />
+      </View>
+    ),
+  };
+}
