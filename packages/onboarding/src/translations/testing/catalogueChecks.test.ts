@@ -11,6 +11,8 @@ import {
   marksWithoutNoBreakSpace,
   noBreakSpaces,
   sentinelProblems,
+  sharedWhereEnglishDiffers,
+  splitWhereEnglishIsOne,
   textProblems,
 } from './catalogueChecks';
 
@@ -169,6 +171,19 @@ describe('catalogue checks', () => {
     expect(marksWithoutNoBreakSpace(catalogueTexts(changed))).toEqual(['NavBar.trayTitle']);
     expect(noBreakSpaces(catalogueTexts(changed))).toEqual({ chars: 74, entries: 57 });
     expect(marksWithoutNoBreakSpace(catalogueTexts(translationsFr))).toEqual([]);
+  });
+
+  it('name ids that share a text against their English, and ids that part from a shared English text', () => {
+    const shared = withText(translationsDe, 'NavBar.trayCancel', () => 'Abmelden');
+    expect(sharedWhereEnglishDiffers(catalogueTexts(shared))).toContainEqual([
+      'NavBar.trayConfirm',
+      'NavBar.trayCancel',
+      'KYCErrorScreen.signout_button',
+      'POAManualReviewScreen.signout_button',
+      'SuitabilityErrorScreen.signout_button',
+    ]);
+    const split = withText(translationsDe, 'PhoneScreen.continue_button', () => 'Weiter');
+    expect(splitWhereEnglishIsOne(catalogueTexts(split)).flat()).toContain('PhoneScreen.continue_button');
   });
 
   it('count a text left in English', () => {

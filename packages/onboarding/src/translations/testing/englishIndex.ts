@@ -1,0 +1,35 @@
+// The English messages the onboarding shows, gathered from the tables that hold them. Screens and
+// components add their own `messages` tables here as they are built.
+import { countryMessages } from 'onboarding-director';
+import { messages as designSystemMessages } from 'vxd-mobile';
+
+import { navBarMessages, skipButtonMessages } from '../../components/navBar/navBarMessages';
+import { errorHandlerMessages } from '../../forms/ErrorHandler';
+import { ENGLISH_DESCRIPTIONS } from '../englishDescriptions';
+import { ENGLISH_TEXTS } from '../englishTexts';
+
+export type EnglishDescriptor = { id: string; defaultMessage: string; description?: string };
+
+const tableDescriptors = (table: Record<string, EnglishDescriptor>) => Object.values(table);
+
+/** The descriptors of the messages tables that exist so far. */
+export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
+  ...tableDescriptors(navBarMessages),
+  ...tableDescriptors(skipButtonMessages),
+  ...tableDescriptors(errorHandlerMessages),
+  ...tableDescriptors(designSystemMessages),
+  ...tableDescriptors(countryMessages),
+];
+
+const ownedIds = new Set(OWNED_DESCRIPTORS.map(({ id }) => id));
+
+/**
+ * Every English message known: the owners' descriptors, and for catalogued ids whose owner is not built
+ * yet, the English text and note the catalogues are written against.
+ */
+export const ENGLISH_INDEX: readonly EnglishDescriptor[] = [
+  ...OWNED_DESCRIPTORS,
+  ...Object.entries(ENGLISH_TEXTS)
+    .filter(([id]) => !ownedIds.has(id))
+    .map(([id, defaultMessage]) => ({ id, defaultMessage, description: ENGLISH_DESCRIPTIONS[id] })),
+];
