@@ -25,6 +25,10 @@ describe('formatTruncatedNumber', () => {
     ['-1.2', 2, '-1.20'],
     ['1e-7', 8, '0.00000010'],
     ['42', 0, '42'],
+    // More digits than a float holds: written from the exact text, grouping included.
+    ['9999999999.99999999', 8, '9,999,999,999.99999999'],
+    ['-9999999999.99999999', 8, '-9,999,999,999.99999999'],
+    ['123456789012345678.129', 2, '123,456,789,012,345,678.12'],
   ])('%p to %d decimals is %s', (value, digits, expected) => {
     expect(
       formatTruncatedNumber(value, { minimumFractionDigits: digits, maximumFractionDigits: digits }),
@@ -102,6 +106,8 @@ describe('currency values', () => {
     ['dollars with the symbol', 1234.567, USD, '$1,234.56'],
     ['bitcoin filled to its places, with the code', 0.1, BTC, '0.10000000 BTC'],
     ['bitcoin grouped', '1234.5678', BTC, '1,234.56780000 BTC'],
+    ['bitcoin past a float’s digits', '999999999.99999999', BTC, '999,999,999.99999999 BTC'],
+    ['dollars past a float’s digits', '9007199254740993.019', USD, '$9,007,199,254,740,993.01'],
   ])('formatCurrencyAmount: %s', (_, amount, currency, expected) => {
     expect(formatCurrencyAmount(amount, currency)).toBe(expected);
   });

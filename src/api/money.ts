@@ -1,4 +1,5 @@
 import { floorDecimal, parseDecimal } from './decimal';
+import { formatExactDecimal, writesDecimalsExactly } from './exactNumberFormat';
 import type { ApiCurrency } from './records/ApiCurrency';
 import { ApiCurrencyType } from './records/ApiCurrencyType';
 
@@ -23,14 +24,19 @@ export function formatTruncatedNumber(
 ): string {
   const digits = options.maximumFractionDigits;
   const exact = parseDecimal(String(value));
+  const formatter = formatterFor(locale, options);
   // Floored in exact decimals: in floating point 0.29 × 100 is 28.999…, which would floor 0.29 to 0.28.
-  // The floor never raises a value, so a negative one moves away from zero (−1.239 shows as −1.24). Once
-  // floored, the value has no more decimals than the formatter shows, so formatting rounds nothing.
-  const number =
-    typeof digits === 'number' && options.style !== 'percent' && exact !== undefined
-      ? floorDecimal(exact, digits).toNumber()
-      : Number(value);
-  return formatterFor(locale, options).format(number);
+  // The floor never raises a value, so a negative one moves away from zero (−1.239 shows as −1.24). The
+  // floored text is written as it is: through a float, 9999999999.99999999 would show as 10,000,000,000.
+  if (
+    typeof digits === 'number' &&
+    options.style !== 'percent' &&
+    exact !== undefined &&
+    writesDecimalsExactly(formatter)
+  ) {
+    return formatExactDecimal(formatter, floorDecimal(exact, digits).toFixed(digits));
+  }
+  return formatter.format(Number(value));
 }
 
 // More places than the number formatter takes would never be shown.
