@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { formatCurrencyValue } from '../../api/money';
 import { ApiOrderStatus } from '../../api/orders/ApiOrderStatus';
@@ -40,8 +40,15 @@ export function getOrderQuantityText(order: Order, base: ApiCurrency): string {
     : `${filled} / ${getOrderSizeText(order)} ${base.id}`;
 }
 
-function QuoteAmount({ value, quoteId, testID }: { value: string; quoteId: string; testID: string }) {
-  if (value === NO_VALUE) return <RegularText testID={testID}>{NO_VALUE}</RegularText>;
+type QuoteAmountProps = { value: string; quoteId: string; style?: StyleProp<TextStyle>; testID: string };
+
+function QuoteAmount({ value, quoteId, style, testID }: QuoteAmountProps) {
+  if (value === NO_VALUE)
+    return (
+      <RegularText style={style} testID={testID}>
+        {NO_VALUE}
+      </RegularText>
+    );
   return (
     <Currency
       currencyId={quoteId}
@@ -49,6 +56,7 @@ function QuoteAmount({ value, quoteId, testID }: { value: string; quoteId: strin
       options={AMOUNT_OPTIONS}
       nonFiatMinimumFractionDigits={0}
       showNonFiatCode
+      style={style}
       testID={testID}
     />
   );
@@ -94,7 +102,12 @@ export function OrderRow({ order }: { order: Order }) {
           {order.stopPrice ? (
             <>
               {'@ '}
-              <QuoteAmount value={order.stopPrice} quoteId={quoteId} testID={`${testID}-stop-price`} />
+              <QuoteAmount
+                value={order.stopPrice}
+                quoteId={quoteId}
+                style={styles.detailAmount}
+                testID={`${testID}-stop-price`}
+              />
             </>
           ) : null}
         </RegularText>
@@ -127,6 +140,7 @@ export const styles = StyleSheet.create({
   check: { width: normalize(14), height: normalize(14), marginRight: margins.HALF_GUTTER },
   productName: { fontSize: FONT_SIZE.SIXTEEN },
   detail: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, marginTop: normalize(4) },
+  detailAmount: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
   active: { color: theme.primaryColor },
   right: { alignItems: 'flex-end' },
   quantity: { fontSize: FONT_SIZE.SIXTEEN },
