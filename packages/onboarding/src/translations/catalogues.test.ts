@@ -610,6 +610,11 @@ describe('the two Spanish catalogues', () => {
     expect(differing.filter((id) => id.startsWith('TOSScreen.'))).toEqual([]);
   });
 
+  it('name the field before its name in the 32 Spanish required messages, never in the Latin-American ones', () => {
+    expect([...spain.values()].filter((text) => text.startsWith('El campo '))).toHaveLength(32);
+    expect([...latinAmerica.values()].filter((text) => /\bcampo [A-ZÁÉÍÓÚ]/.test(text))).toEqual([]);
+  });
+
   it('share the data-entry verb only in the phone check and the capitalised address headers', () => {
     const sharedEntryTexts = [...spain].filter(
       ([id, text]) => /introduzca/i.test(text) && latinAmerica.get(id) === text,
