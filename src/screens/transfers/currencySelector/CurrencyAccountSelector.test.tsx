@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from 'react-test-renderer';
 import type { ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { setUpFakeExchange } from '../../../testing/fakeExchange';
@@ -10,9 +10,9 @@ import { type RecordedEvent, RecordEvents } from '../testing/recordedEvents';
 import {
   MARGIN_PORTFOLIO_ID,
   PORTFOLIO_ID,
+  WALLET_PROFILES,
   walletAccount,
   walletAnswers,
-  WALLET_PROFILES,
 } from '../testing/walletFixtures';
 import { CurrencyAccountSelector } from './CurrencyAccountSelector';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { canScrollToTop, CURRENCY_SEARCH_OPTIONS, createFuzzyMatcher } from './fuzzySearch';
+import { canScrollToTop, createFuzzyMatcher, CURRENCY_SEARCH_OPTIONS } from './fuzzySearch';
 import { FuzzySearchBar, SEARCH_DEBOUNCE_MS } from './FuzzySearchBar';
 
 const LIST = ['BTC', 'ETH', 'ETC', 'USD', 'USDC', 'LTC'].map((currency) => ({ currency }));
