@@ -8,6 +8,10 @@ import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchCurrenciesUrl } from '../../../api/resources/Currencies';
 import { getFetchProfilesUrl } from '../../../api/resources/Profiles';
 import { getFetchUserUrl } from '../../../api/resources/User';
+import { routeFetchToLoopback, settleUntil } from '../../../api/testing/authedTree';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '../../../api/testing/loopbackServer';
+import { recordReports } from '../../../auth/testing/recordReports';
+import { silenceCaughtErrors } from '../../../testing/fakeExchange';
 import { queryAllByTestId, renderSuspending, textByTestId } from '../../../testing/renderSuspending';
 import { MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import { ConnectedTradeEntryPoint } from './ConnectedTradeEntryPoint';
@@ -25,8 +29,11 @@ import { setupAmplitude } from '../../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../../telemetry/testing/recordingAmplitude';
 
 beforeAll(setupAmplitude);
+routeFetchToLoopback();
 
 const PORTFOLIO = 'portfolio-1';
+const BUYING_POWER_URL = getFetchMarginBuyingPowerUrl({ productId: 'BTC-USD', profileId: PORTFOLIO });
+const PROFILE_INFORMATION_URL = '/margin/profile_information?product_id=BTC-USD';
 
 const currency = (id: string, type: 'fiat' | 'crypto', maxPrecision: string, symbol?: string) => ({
   id,
@@ -80,13 +87,11 @@ function items({
     },
   };
   if (buyingPower) {
-    seeded[getFetchMarginBuyingPowerUrl({ productId: 'BTC-USD', profileId: PORTFOLIO })] = {
+    seeded[BUYING_POWER_URL] = {
       ...buyingPower,
       buyingPowerExplanation: 'You may borrow against your collateral.',
     };
-    seeded['/margin/profile_information?product_id=BTC-USD'] = [
-      { profileId: PORTFOLIO, collateralCurrencies: ['USD', 'BTC'] },
-    ];
+    seeded[PROFILE_INFORMATION_URL] = [{ profileId: PORTFOLIO, collateralCurrencies: ['USD', 'BTC'] }];
   }
   return seeded;
 }
@@ -100,10 +105,23 @@ afterEach(async () => {
   renderer = undefined;
 });
 
-async function mount(seed: Record<string, unknown>, { productId = 'BTC-USD', visible = true } = {}) {
+async function mount(
+  seed: Record<string, unknown>,
+  {
+    productId = 'BTC-USD',
+    visible = true,
+    baseUrl,
+  }: { productId?: string; visible?: boolean; baseUrl?: string } = {},
+) {
   renderer = await renderSuspending(
     <NavigationContainer>
-      <MarketTestTree items={seed} productId={productId} selectedPortfolioId={PORTFOLIO} authId="u">
+      <MarketTestTree
+        items={seed}
+        productId={productId}
+        selectedPortfolioId={PORTFOLIO}
+        authId="u"
+        baseUrl={baseUrl}
+      >
         <ConnectedTradeEntryPoint visible={visible} />
       </MarketTestTree>
     </NavigationContainer>,
@@ -213,4 +231,44 @@ describe('ConnectedTradeEntryPoint', () => {
     await mount(items({ accounts: [otherPortfolio, account('USD', '1')] }));
     expect(queryAllByTestId(renderer!, 'trade-entry-bar-loading')).toHaveLength(1);
   });
+});
+
+describe('a margin portfolio whose margin read fails, as on an exchange without the route', () => {
+  let server: LoopbackServer;
+  let reports: ReturnType<typeof recordReports>;
+  beforeEach(async () => {
+    server = await startLoopbackServer((_request, response) =>
+      sendJson(response, 404, { message: 'Not Found' }),
+    );
+    reports = recordReports();
+    silenceCaughtErrors();
+  });
+  afterEach(async () => {
+    reports.stop();
+    await server.close();
+  });
+
+  it.each([
+    ['the profile information', PROFILE_INFORMATION_URL, '/margin/profile_information'],
+    ['the buying power', BUYING_POWER_URL, '/margin/buying_power'],
+  ])(
+    'leaves the margin pieces out when %s fails, reports it, and keeps the bar',
+    async (_read, url, path) => {
+      const seed = items({
+        accounts: [account('BTC', '1'), account('USD', '1000')],
+        hasMargin: true,
+        buyingPower: { buyingPower: 1500, sellingPower: 1 },
+      });
+      delete seed[url];
+      await mount(seed, { baseUrl: server.url });
+      await settleUntil(() => queryAllByTestId(renderer!, 'trade-entry-bar').length > 0);
+
+      expect(server.requests.map((request) => request.url.split('?')[0])).toContain(path);
+      expect(queryAllByTestId(renderer!, 'buying-power-row')).toHaveLength(0);
+      expect(textByTestId(renderer!, 'trade-entry-quote-balance')).toBe('1,000.00 USD');
+      expect(reports.reports.map(({ error }) => error.message)).toEqual(['Not Found']);
+      await press('trade-entry-buy');
+      expect(textByTestId(renderer!, 'order-form-side')).toBe('buy');
+    },
+  );
 });

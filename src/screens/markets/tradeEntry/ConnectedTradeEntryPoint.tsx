@@ -7,6 +7,7 @@ import { useCurrentProduct } from '../../../api/products/productHooks';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { usePollAllAccounts, useRefreshAllAccounts } from '../../../api/resources/AllAccounts';
 import { useFetchCurrencyWithFallback } from '../../../api/useFetchCurrency';
+import { ReportingBoundary } from '../../../components/ReportingBoundary';
 import { useSelectedPortfolio } from '../../../state/portfolioSelection';
 import { TREATMENT, useTestGroup } from '../../../telemetry/experiments';
 import { TradeEntryBar, type TradeEntryBarProps } from './TradeEntryBar';
@@ -68,8 +69,19 @@ function RefreshedOnce(inputs: Inputs) {
   return <TradeEntryBar {...inputs} marginEnabled={false} />;
 }
 
-/** A margin portfolio: the buying power and the collateral currencies decide, the accounts are not polled. */
+/**
+ * A margin portfolio: the buying power and the collateral currencies decide, the accounts are not polled.
+ * The margin reads are extras of the bar: when one fails it is reported and the bar goes on without them.
+ */
 function MarginTradeEntryPoint({ portfolio, ...inputs }: Inputs & { portfolio: ApiProfile }) {
+  return (
+    <ReportingBoundary fallback={<TradeEntryBar {...inputs} marginEnabled hideBuyingPower />}>
+      <MarginPieces {...inputs} portfolio={portfolio} />
+    </ReportingBoundary>
+  );
+}
+
+function MarginPieces({ portfolio, ...inputs }: Inputs & { portfolio: ApiProfile }) {
   const { product } = inputs;
   const tradingPower = useBuyingPower(product.id, portfolio.id);
   const { collateralCurrencies } = useMarginDetailsForPortfolio(portfolio.id);
