@@ -14,6 +14,8 @@ export type OnboardingSetup = {
   /** Seconds until an uploaded document passes review; null waits for the control endpoint. */
   reviewSeconds?: number | null;
   verifications?: readonly { type: VerificationType; status: VerificationStatus }[];
+  /** What the main API still names once the onboarding API has nothing open (its records lag behind). */
+  mainApiRequirement?: string;
 };
 
 export type OnboardingClock = { now: () => number; reviewSeconds: number | null };
@@ -51,6 +53,11 @@ export function createOnboarding(setup: OnboardingSetup, clock: OnboardingClock)
     nationality: undefined as string | undefined,
     diligence: undefined as Diligence | undefined,
     emailsSent: 0,
+    /** The main API's open requirement: the onboarding's, or the lagging one of the setup. */
+    mainApiRequirement(): string | undefined {
+      documents.list();
+      return requirements.next()?.id ?? setup.mainApiRequirement;
+    },
     /** The open requirement, once the reviews that are due have finished. */
     nextRequirement(): Requirement | undefined {
       documents.list();

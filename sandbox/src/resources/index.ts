@@ -11,6 +11,7 @@ import { identityVerifications } from './identityVerifications';
 import { jumioProfiles } from './jumioProfiles';
 import { mainApi } from './mainApi';
 import { oauth } from './oauth';
+import { onboardingAgreement } from './onboardingAgreement';
 import { onboardingControl } from './onboardingControl';
 import { onboardingUser } from './onboardingUser';
 import { onboardingVerifications } from './onboardingVerifications';
@@ -36,6 +37,7 @@ export const RESOURCES: readonly Resource[] = [
   oauth,
   mainApi,
   onboardingUser,
+  onboardingAgreement,
   phoneNumbers,
   identityVerifications,
   jumioProfiles,

@@ -17,8 +17,8 @@ export const mainApi: Resource = {
       path: '/user/token',
       auth: 'user',
       handle: (request) => {
-        const next = signedInUser(request).onboarding.nextRequirement();
-        return { body: { data: next ? { next_requirement: next.id } : {} } };
+        const next = signedInUser(request).onboarding.mainApiRequirement();
+        return { body: { data: next ? { next_requirement: next } : {} } };
       },
     },
     {
