@@ -1,13 +1,13 @@
 // Test-only page: the onboarding navigator with harness experiences, under the host's providers, so a
-// browser test can walk set, push, back, the inverse bar, the sign-out tray, an error alert and Skip.
+// browser test can walk set, push, back, the inverse bar, the sign-out tray, an error alert, Skip and the
+// unhandled-requirement screen.
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNavigator,
   DebugProvider,
   getExperienceName,
   OnboardingHostContextProvider,
-  type OnboardingHostContextValue,
-  useExperienceFormDataStore,
+  UnhandledRequirementExperience,
 } from 'onboarding-mobile';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { Body, Button, Title2, useDesignSystemFonts } from 'vxd-mobile';
 
 import { HarnessClientMode } from './onboardingHarness/clientMode/HarnessClientMode';
 import { HarnessSkippableExperience, HarnessStepsExperience } from './onboardingHarness/harnessExperiences';
+import { useHarnessRunHost } from './onboardingHarness/useHarnessRunHost';
 
 type Run = { experience: string; experienceOptions: Record<string, unknown> };
 
@@ -25,13 +26,15 @@ const RUNS: Record<string, Run> = {
     experience: getExperienceName(HarnessSkippableExperience),
     experienceOptions: { skippable: true },
   },
+  unhandled: { experience: getExperienceName(UnhandledRequirementExperience), experienceOptions: {} },
 };
 
-function HarnessOnboarding({ run, onBackedOut }: { run: Run; onBackedOut(): void }) {
+type HarnessOnboardingProps = { run: Run; onBackedOut(): void; onEnded(text: string): void };
+
+function HarnessOnboarding({ run, onBackedOut, onEnded }: HarnessOnboardingProps) {
   const [Navigator] = useState(() => createNavigator({ onBackOutOfOnboarding: onBackedOut }));
-  const store = useExperienceFormDataStore();
-  // The harness experiences read only the experience form data; with no API client, Skip cannot succeed.
-  const host = store as OnboardingHostContextValue;
+  // No user signs in here: the director finds no token and Skip is refused.
+  const host = useHarnessRunHost((how, result) => onEnded(`${how} ${result.status ?? ''}`.trim()));
   return (
     <OnboardingHostContextProvider value={host}>
       <DebugProvider>
@@ -47,6 +50,7 @@ export function OnboardingHarnessPage() {
   const fontsReady = useDesignSystemFonts();
   const [run, setRun] = useState<Run | null>(null);
   const [backOuts, setBackOuts] = useState(0);
+  const [ended, setEnded] = useState('');
   const [clientMode, setClientMode] = useState(false);
   if (!fontsReady) return null;
   if (clientMode) return <HarnessClientMode />;
@@ -60,12 +64,17 @@ export function OnboardingHarnessPage() {
               setRun(null);
               setBackOuts((count) => count + 1);
             }}
+            onEnded={(text) => {
+              setRun(null);
+              setEnded(text);
+            }}
           />
         </View>
       ) : (
         <View style={styles.menu} testID="harness-menu">
           <Title2 spacingBottom={2}>Onboarding harness</Title2>
           {backOuts > 0 ? <Body testID="harness-backed-out">Back-out ran ({backOuts})</Body> : null}
+          {ended ? <Body testID="harness-ended">Ended: {ended}</Body> : null}
           <Button
             testID="harness-start-steps"
             name="start_steps"
@@ -80,6 +89,13 @@ export function OnboardingHarnessPage() {
             onPress={() => setRun(RUNS.skippable)}
           >
             Start a skippable experience
+          </Button>
+          <Button
+            testID="harness-start-unhandled"
+            name="start_unhandled"
+            onPress={() => setRun(RUNS.unhandled)}
+          >
+            Show the unhandled requirement
           </Button>
           <Button testID="harness-start-client" name="start_client" onPress={() => setClientMode(true)}>
             Call the onboarding API

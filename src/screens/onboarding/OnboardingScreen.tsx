@@ -1,22 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  DebugProvider,
+  OnboardingHostContextProvider,
+  useOnboardingDirectorContext,
+} from 'onboarding-mobile';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { EventContext, type EventSink, MessagesProvider } from 'vxd-mobile';
 
-import { Button } from '../../components/buttons';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
-import { loggedOutRoutes } from '../../navigation/routes';
+import { amplitude } from '../../telemetry/analytics';
+import { OnboardingNavigator } from './onboardingNavigator';
+import { useOnboardingHostConfig, usePendingUser } from './useOnboardingHostConfig';
 
-/** Placeholder until the onboarding hand-off lands; leaving it backs out of the onboarding. */
+/** The onboarding inside the logged-out stack: sign-up for a new user, open requirements for a pending one. */
 export function OnboardingScreen() {
-  const navigation = useNavigation<LoggedOutNavigation>();
+  const host = useOnboardingDirectorContext(useOnboardingHostConfig());
+  const { userId } = usePendingUser();
+  const sink: EventSink = (eventName, properties) =>
+    amplitude.logEvent(eventName, { ...properties, veldrona_user_id: userId });
   return (
-    <PlaceholderScreen title="Onboarding" testID="onboarding-screen">
-      <Button
-        title="Back"
-        onPress={() =>
-          navigation.navigate(loggedOutRoutes.Start, { backedOutOfOnboarding: true }, { pop: true })
-        }
-        testID="onboarding-back"
-      />
-    </PlaceholderScreen>
+    <MessagesProvider locale="en">
+      <OnboardingHostContextProvider value={host}>
+        <DebugProvider>
+          <EventContext.Provider value={sink}>
+            <SafeAreaProvider>
+              <OnboardingNavigator />
+            </SafeAreaProvider>
+          </EventContext.Provider>
+        </DebugProvider>
+      </OnboardingHostContextProvider>
+    </MessagesProvider>
   );
 }
