@@ -1,4 +1,5 @@
 import { LOCALE_CATALOGUES } from '../locale';
+import { CATALOGUED_IDS, DESCRIBED_ID_SET } from './catalogueIds';
 import { CATALOGUES } from './catalogueLayout';
 import { ENGLISH_TEXTS } from './englishTexts';
 import {
@@ -17,6 +18,7 @@ import {
   splitWhereEnglishIsOne,
   textProblems,
 } from './testing/catalogueChecks';
+import { allCapitalTexts, dottedCapitalProblems, turkishHyphenProblems } from './testing/scriptChecks';
 import { translationsDe } from './translationsDe';
 import { translationsEsES } from './translationsEsES';
 import { translationsEsLA } from './translationsEsLA';
@@ -30,6 +32,7 @@ import { translationsPl } from './translationsPl';
 import { translationsPtBR } from './translationsPtBR';
 import { translationsPtPT } from './translationsPtPT';
 import { translationsRu } from './translationsRu';
+import { translationsTr } from './translationsTr';
 
 const DURATIONS = [
   'SecureAccountCheckpointScene.list2_duration',
@@ -480,6 +483,38 @@ const ROWS: Row[] = [
       LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
+  {
+    name: 'translationsTr',
+    catalogue: translationsTr,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [],
+    // Latin script with the Turkish letters, ASCII marks and the yen sign.
+    allowed: /[\p{Script=Latin}0-9 !-/:-@[-`{-~¥]/u,
+    exactly: { '’': 0, '"': 2 },
+    shared: [
+      [
+        'SecureAccountCheckpointScene.start_button',
+        'AttestationsKYCTodoListScreen.getStartedButton',
+        'KycTodoListScreen.start_button',
+        'PhoneTodoListScreen.start_button',
+        'SignUpScreen.submitButton',
+      ],
+      ZIP_AND_POSTAL_CODE,
+      [
+        'EDPCAddressScreen.prefecture_label',
+        'EDPCAddressScreen.prefecture_placeholder',
+        'AddressDetailsScreen.province_label',
+        'AddressDetailsScreen.province_placeholder',
+      ],
+      PERSONAL_INFO_HEADERS,
+      ['VerifyPhotoIdScreen.todo3_message', 'ReviewingIDScreen.id_link_title', 'DocumentStatus.reviewing'],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SIGN_UP_FIRST_AND_GIVEN_NAME,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -492,7 +527,7 @@ describe.each(ROWS)('$name', (row) => {
   const texts = catalogueTexts(catalogue);
 
   it('lists the header and then its ids in the common order', () => {
-    expect(keyOrderProblems(catalogue, layout.entries)).toEqual([]);
+    expect(keyOrderProblems(catalogue, CATALOGUED_IDS.length)).toEqual([]);
   });
 
   it('carries the shared header', () => {
@@ -790,5 +825,55 @@ describe('the Korean catalogue', () => {
 
   it('keeps the hyphen for the year-month-day mask alone', () => {
     expect(holding('-')).toEqual(['EDPCPersonalInfoScreen.dob_placeholder']);
+  });
+});
+
+// Of some catalogues only a head of the common order is fixed in advance; the rest was written after it.
+describe.each([
+  {
+    name: 'translationsTr',
+    catalogue: translationsTr,
+    last: 'WhatUseOfVeldronaScreen.payments',
+    described: 37,
+  },
+])('the fixed head of $name', ({ name, catalogue, last, described }) => {
+  const { entries } = layoutOf(name);
+  const head = Object.keys(catalogue).slice(1, entries + 1);
+
+  it(`ends with ${last} as entry ${entries}`, () => {
+    expect(head).toHaveLength(entries);
+    expect(head[entries - 1]).toBe(last);
+  });
+
+  it(`holds ${described} described entries`, () => {
+    expect(head.filter((id) => DESCRIBED_ID_SET.has(id))).toHaveLength(described);
+  });
+});
+
+describe('the Turkish catalogue', () => {
+  const texts = catalogueTexts(translationsTr);
+
+  it('writes "İ" for a dotted i in every all-capital word', () => {
+    expect(dottedCapitalProblems(texts)).toEqual([]);
+    expect(allCapitalTexts(texts)).toEqual([
+      'AttestationsScreen.notPoliticallyExposed_label',
+      'AttestationsScreen.noAntiSocialForces_label',
+      'EDPCAddressScreen.header',
+      'EnterAddressScreen.header',
+      'EnterAddressScreen.address_placeholder',
+      'KYCErrorScreen.editAnswers_button',
+      'AddressDetailsScreen.header',
+      'SuitabilityErrorScreen.editAnswers_button',
+    ]);
+  });
+
+  it('keeps the hyphen for e-posta and the date mask', () => {
+    expect(turkishHyphenProblems(texts)).toEqual([]);
+  });
+
+  it('puts the ASCII apostrophe before the suffixes of Veldrona', () => {
+    const suffixed = texts.filter(([, text]) => /Veldrona'/.test(text)).map(([id]) => id);
+    expect(suffixed).toContain('AttestationsKYCIntroScreen.introBullet2');
+    expect(texts.filter(([, text]) => /Veldrona\p{L}/u.test(text))).toEqual([]);
   });
 });
