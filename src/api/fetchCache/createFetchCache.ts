@@ -2,6 +2,7 @@ import { QueryClient, type QueryFunction } from '@tanstack/react-query';
 
 import type { RequestError } from '../../telemetry/errors';
 import { apiFetch } from '../apiFetch';
+import { createPollRegistry, type PollRegistry } from './createPollRegistry';
 
 export type FetchCacheSettings = {
   baseUrl: string;
@@ -39,6 +40,8 @@ export type FetchCache = {
   client: QueryClient;
   queryFn: QueryFunction<unknown, readonly [string]>;
   dispatchers: FetchCacheDispatchers;
+  /** The polls of mounted readers: one per key, however many ask. */
+  polls: PollRegistry;
   /** Replaces the settings that the next requests use. */
   configure(settings: FetchCacheSettings): void;
 };
@@ -117,5 +120,8 @@ export function createFetchCache(initialSettings: FetchCacheSettings): FetchCach
     settings = next;
   };
 
-  return { client, queryFn, dispatchers, configure };
+  // A failed poll keeps the shown item.
+  const polls = createPollRegistry((key) => void dispatchers.fetchAndCacheItem(key, true, true));
+
+  return { client, queryFn, dispatchers, polls, configure };
 }

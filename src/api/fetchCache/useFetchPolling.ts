@@ -1,13 +1,9 @@
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 
-import { useInterval } from '../../hooks/useInterval';
-import { useFetchCacheDispatchers } from './FetchCacheProvider';
+import { useFetchCache } from './FetchCacheProvider';
 
-/** While mounted, requests the key again every `interval` ms; a failed poll keeps the shown item. */
+/** While mounted, asks the cache to request the key again every `interval` ms; a failed poll keeps the shown item. */
 export function useFetchPolling(key: string, interval: number): void {
-  const { fetchAndCacheItem } = useFetchCacheDispatchers();
-  const poll = useCallback(() => {
-    void fetchAndCacheItem(key, true, true);
-  }, [fetchAndCacheItem, key]);
-  useInterval(poll, interval);
+  const { polls } = useFetchCache();
+  useEffect(() => polls.register(key, interval), [polls, key, interval]);
 }
