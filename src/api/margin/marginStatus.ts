@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
+
 import { useDefaultPortfolio } from '../../state/portfolioSelection';
 import { useTestGroup } from '../../telemetry/experiments';
-import { useActivePortfolios } from '../portfolios';
+import { useActivePortfolio, useActivePortfolios } from '../portfolios';
 import type { ApiProfile } from '../records/ApiProfile';
 import { useUser } from '../useUser';
 
@@ -14,35 +16,49 @@ export type MarginStatus = {
   userCompletedOnboarding: boolean;
 };
 
-/** The first active portfolio with margin, or none. */
+export class MarginPortfolioNotFoundError extends Error {
+  constructor() {
+    super('No margin portfolio was found');
+    this.name = 'MarginPortfolioNotFoundError';
+  }
+}
+
+/** Whether the user may trade on margin; no user record (a failed read) means no. */
+export function useMarginEligibility(): boolean {
+  return useUser()?.marginEligible === true;
+}
+
+/** The first active portfolio with margin, or none; eligibility is not consulted. */
 export function useMarginPortfolio(): ApiProfile | undefined {
-  return useActivePortfolios().find((portfolio) => portfolio.hasMargin === true);
-}
-
-export function usePortfolioHasMargin(portfolioId: string | undefined): boolean {
-  const user = useUser();
   const portfolios = useActivePortfolios();
-  return (
-    user?.marginEligible === true && portfolios.some((p) => p.id === portfolioId && p.hasMargin === true)
-  );
+  return useMemo(() => portfolios.find((portfolio) => portfolio.hasMargin === true), [portfolios]);
 }
 
-/** Margin status of a portfolio (the default portfolio when none is named). */
+export function usePortfolioHasMargin(portfolioId: string | null | undefined): boolean {
+  const eligible = useMarginEligibility();
+  const portfolio = useActivePortfolio(portfolioId);
+  return eligible && portfolio?.hasMargin === true;
+}
+
+/** Margin status of a portfolio (the default portfolio when none is named), the same record while its inputs hold. */
 export function useMarginStatus(portfolioId?: string): MarginStatus {
-  const user = useUser();
+  // Read even when an id is given: a user without any active portfolio fails here.
   const defaultPortfolio = useDefaultPortfolio();
+  const user = useUser();
+  const userEligible = useMarginEligibility();
   const userEnabled = usePortfolioHasMargin(portfolioId ?? defaultPortfolio.id);
+  const group = useTestGroup(MARGIN_EXPERIMENT_NAME);
   // Any group turns the feature on, "control" included.
-  const featureEnabled = useTestGroup(MARGIN_EXPERIMENT_NAME) !== undefined;
-  const userEligible = user?.marginEligible === true;
-  const waitlist = user?.preferences.marginJoinedWaitlist;
-  const userWaitlisted =
-    !userEnabled && !userEligible && waitlist !== undefined && waitlist !== null && waitlist !== '';
-  return {
-    userEligible,
-    userEnabled,
-    featureEnabled,
-    userWaitlisted,
-    userCompletedOnboarding: userWaitlisted || userEnabled,
-  };
+  const featureEnabled = typeof group === 'string' && group !== '';
+  return useMemo(() => {
+    const waitlist: unknown = user?.preferences?.marginJoinedWaitlist;
+    const userWaitlisted = !userEnabled && !userEligible && Boolean(waitlist);
+    return {
+      userEligible,
+      userEnabled,
+      featureEnabled,
+      userWaitlisted,
+      userCompletedOnboarding: userWaitlisted || userEnabled,
+    };
+  }, [featureEnabled, user, userEligible, userEnabled]);
 }
