@@ -39,6 +39,8 @@ test('a trader with three portfolios switches portfolio, reads limits and fees, 
     const stats = served<Stats>(page, '/api/products/stats');
     // The switcher's local currency reads the limits first; the limits screen later reads the same cached answer.
     const limitsServed = served<Limits>(page, '/api/users/self/exchange-limits');
+    // The order store reads the user's fee rates as the app starts; the fee screen later reads that answer.
+    const userFees = served<UserFees>(page, '/api/fee-rates/user');
     await signInThroughUi(page, EMAIL);
 
     // The switcher bar names the default portfolio above the tabs.
@@ -118,7 +120,6 @@ test('a trader with three portfolios switches portfolio, reads limits and fees, 
     await app.screenshot('limits');
 
     // Fees: the 30-day figures cut to cents, the rates, and one row per served tier.
-    const userFees = served<UserFees>(page, '/api/fee-rates/user');
     const tiers = served<unknown[]>(page, '/api/fee-rates');
     await page.getByTestId('accounts-header-back').click();
     await page.getByTestId('settings-fees').waitFor(WAIT);
