@@ -18,7 +18,14 @@ import {
   splitWhereEnglishIsOne,
   textProblems,
 } from './testing/catalogueChecks';
-import { allCapitalTexts, dottedCapitalProblems, turkishHyphenProblems } from './testing/scriptChecks';
+import {
+  allCapitalTexts,
+  chineseMarkProblems,
+  chineseSpacingProblems,
+  dottedCapitalProblems,
+  turkishHyphenProblems,
+  wrongScriptProblems,
+} from './testing/scriptChecks';
 import { translationsDe } from './translationsDe';
 import { translationsEsES } from './translationsEsES';
 import { translationsEsLA } from './translationsEsLA';
@@ -33,6 +40,7 @@ import { translationsPtBR } from './translationsPtBR';
 import { translationsPtPT } from './translationsPtPT';
 import { translationsRu } from './translationsRu';
 import { translationsTr } from './translationsTr';
+import { translationsZhCN } from './translationsZhCN';
 
 const DURATIONS = [
   'SecureAccountCheckpointScene.list2_duration',
@@ -515,6 +523,38 @@ const ROWS: Row[] = [
       LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
+  {
+    name: 'translationsZhCN',
+    catalogue: translationsZhCN,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [],
+    // Chinese characters, Latin letters and digits for the few names and numbers, and full-width marks.
+    allowed: /[\p{Script=Han}A-Za-z0-9 ，。？！：、（）/{}-]/u,
+    exactly: { '-': 2 },
+    shared: [
+      [
+        'SecureAccountCheckpointScene.start_button',
+        'AttestationsKYCTodoListScreen.getStartedButton',
+        'KycTodoListScreen.start_button',
+        'PhoneTodoListScreen.start_button',
+        'SignUpScreen.submitButton',
+      ],
+      ZIP_AND_POSTAL_CODE,
+      PERSONAL_INFO_HEADERS,
+      ['VerifyPhotoIdScreen.todo3_message', 'ReviewingIDScreen.id_link_title', 'DocumentStatus.reviewing'],
+      [
+        'SourceOfIncomeScreen.investments',
+        'WhatUseOfVeldronaScreen.investing',
+        'SourceOfIncomeSuitabilityScreen.investments',
+        'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_investing',
+      ],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SIGN_UP_FIRST_AND_GIVEN_NAME,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -875,5 +915,30 @@ describe('the Turkish catalogue', () => {
     const suffixed = texts.filter(([, text]) => /Veldrona'/.test(text)).map(([id]) => id);
     expect(suffixed).toContain('AttestationsKYCIntroScreen.introBullet2');
     expect(texts.filter(([, text]) => /Veldrona\p{L}/u.test(text))).toEqual([]);
+  });
+});
+
+describe.each([
+  { name: 'translationsZhCN', catalogue: translationsZhCN, script: 'Simplified' as const, minute: '分钟' },
+])('the Chinese catalogue $name', ({ catalogue, script, minute }) => {
+  const texts = catalogueTexts(catalogue);
+
+  it('sets one space between Chinese and a digit group or Latin word, and no other', () => {
+    expect(chineseSpacingProblems(texts)).toEqual([]);
+  });
+
+  it('uses full-width marks, but the "/" of alternatives and the hyphens of the date mask', () => {
+    expect(chineseMarkProblems(texts)).toEqual([]);
+  });
+
+  it(`holds no character of the other script than ${script}`, () => {
+    expect(wrongScriptProblems(texts, script)).toEqual([]);
+  });
+
+  it('writes the step durations as the digit, a space and the word for minute', () => {
+    const byId = new Map(texts);
+    expect(DURATIONS.map((id) => byId.get(id))).toEqual(
+      ['1', '5', '5', '5', '1', '5'].map((digit) => `${digit} ${minute}`),
+    );
   });
 });

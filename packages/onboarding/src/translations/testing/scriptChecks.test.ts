@@ -1,6 +1,13 @@
 import { translationsTr } from '../translationsTr';
+import { translationsZhCN } from '../translationsZhCN';
 import { type CatalogueData, catalogueTexts } from './catalogueChecks';
-import { dottedCapitalProblems, turkishHyphenProblems } from './scriptChecks';
+import {
+  chineseMarkProblems,
+  chineseSpacingProblems,
+  dottedCapitalProblems,
+  turkishHyphenProblems,
+  wrongScriptProblems,
+} from './scriptChecks';
 
 type Texts = [string, string][];
 
@@ -20,6 +27,41 @@ describe.each<[string, () => Texts, (texts: Texts) => string[], string]>([
     () => withEdit(translationsTr, 'TradingExperienceScreen.one_to_3_years', () => '1-3 yıl'),
     turkishHyphenProblems,
     'TradingExperienceScreen.one_to_3_years: hyphen outside e-posta and the date mask',
+  ],
+  [
+    'a half-width comma in Chinese',
+    () => withEdit(translationsZhCN, 'NavBar.trayBody', (text) => text.replace('，', ',')),
+    chineseMarkProblems,
+    'NavBar.trayBody: half-width ,',
+  ],
+  [
+    'Chinese run into a digit',
+    () =>
+      withEdit(translationsZhCN, 'SecureAccountCheckpointScene.list2_duration', (text) =>
+        text.replace(' ', ''),
+      ),
+    chineseSpacingProblems,
+    'SecureAccountCheckpointScene.list2_duration: no space between "1" and "分"',
+  ],
+  [
+    'a space between Chinese characters',
+    () =>
+      withEdit(
+        translationsZhCN,
+        'AddressInput.manualEntry',
+        (text) => `${text.slice(0, 2)} ${text.slice(2)}`,
+      ),
+    chineseSpacingProblems,
+    'AddressInput.manualEntry: space between "动" and "输"',
+  ],
+  [
+    'a Traditional character in Simplified Chinese',
+    () =>
+      withEdit(translationsZhCN, 'SecureAccountCheckpointScene.list1_label', (text) =>
+        text.replace('账', '帳'),
+      ),
+    (texts) => wrongScriptProblems(texts, 'Simplified'),
+    'SecureAccountCheckpointScene.list1_label: holds 帳',
   ],
 ])('the script checks, given %s', (_, broken, check, finding) => {
   it('report it', () => {
