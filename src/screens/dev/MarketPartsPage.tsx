@@ -17,6 +17,7 @@ import { AppFontsGate } from '../../components/theme/AppFontsGate';
 import { FeedRoot } from '../../feed/FeedRoot';
 import { OrderSlotsProvider } from '../../navigation/orderSlots';
 import { AuthedMobileAppStateProvider } from '../../state/AuthedMobileAppStateProvider';
+import { AppOrdersProvider } from '../../state/orders/AppOrdersProvider';
 import BottomNavigator from '../markets/detailTabs/BottomNavigator';
 import { SwipeableTabs } from '../markets/detailTabs/SwipeableTabs';
 import { ORDER_SLOTS } from '../markets/MarketsStackNavigator';
@@ -87,7 +88,7 @@ function SignedIn({ session }: { session: GallerySession }) {
       <AuthTokenProvider authId={session.userId} authToken={holder}>
         <FeedRoot>
           <Suspense fallback={spinner}>
-            <AuthedMobileAppStateProvider>
+            <AuthedMobileAppStateProvider signedInProvider={AppOrdersProvider}>
               <CurrentProduct productId={productId}>
                 <OrderSlotsProvider value={ORDER_SLOTS}>
                   <NavigationContainer>
