@@ -1,10 +1,10 @@
 import { defineRecord, field, type RecordType } from '../records/recordSchema';
 import { defineFetchResource } from '../resources/defineFetchResource';
 import { queryParam } from '../resources/resourceUrl';
-import { listResult, recordResult } from '../resources/resultCheck';
+import { recordResult } from '../resources/resultCheck';
 
-// The margin reads the trade entry bar needs: the buying power of a portfolio in a market, and the
-// portfolios' margin profile information (of which the bar reads the collateral currencies).
+// The buying power of a portfolio in a market; the trade entry bar also reads the profile information.
+export { useMarginDetailsForPortfolio } from './marginProfileInformation';
 
 export const ApiMarginBuyingPowerSchema = defineRecord('ApiMarginBuyingPower', {
   buyingPower: field.number,
@@ -28,42 +28,4 @@ export const BUYING_POWER_POLL_MS = 2500;
 export function useBuyingPower(productId: string, profileId: string): ApiMarginBuyingPower {
   usePollMarginBuyingPower({ productId, profileId }, BUYING_POWER_POLL_MS);
   return useFetchMarginBuyingPower({ productId, profileId });
-}
-
-export const ApiMarginProfileInformationSchema = defineRecord('ApiMarginProfileInformation', {
-  profileId: field.string,
-  collateralCurrencies: field.list<string>(),
-});
-export type ApiMarginProfileInformation = RecordType<typeof ApiMarginProfileInformationSchema>;
-
-export const { useFetchMarginProfileInformation, usePollMarginProfileInformation } = defineFetchResource({
-  name: 'MarginProfileInformation',
-  path: '/margin/profile_information',
-  query: { productId: queryParam.string(), profileId: queryParam.string() },
-  secure: true,
-  result: listResult(ApiMarginProfileInformationSchema),
-});
-
-export const MARGIN_DETAILS_POLL_MS = 5000;
-
-export class MarginProfileInformationNotFound extends Error {
-  constructor(profileId: string) {
-    super(`Margin Profile Information was not found for profile ${profileId}`);
-    this.name = 'MarginProfileInformationNotFound';
-  }
-}
-
-/** Every margin portfolio's profile information, polled every 5 s; one request answers for all of them. */
-export function useMarginDetails(productId = 'BTC-USD'): ApiMarginProfileInformation[] {
-  usePollMarginProfileInformation({ productId }, MARGIN_DETAILS_POLL_MS);
-  return useFetchMarginProfileInformation({ productId });
-}
-
-export function useMarginDetailsForPortfolio(
-  profileId: string,
-  productId?: string,
-): ApiMarginProfileInformation {
-  const details = useMarginDetails(productId).find((entry) => entry.profileId === profileId);
-  if (details === undefined) throw new MarginProfileInformationNotFound(profileId);
-  return details;
 }
