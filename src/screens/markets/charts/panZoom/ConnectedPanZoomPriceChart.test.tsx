@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
@@ -14,6 +15,8 @@ import { INTERVAL_WIDTH } from '../chartGeometry';
 import { BTC, fifteenMinuteCandles, NEWEST_BUCKET, USD } from '../testing/chartFixtures';
 import { ChartTestTree, startChartExchange } from '../testing/chartTestTree';
 import { ConnectedPriceChart } from './ConnectedPanZoomPriceChart';
+import { PanZoomCandleChart, type PanZoomCandleChartHandle } from './PanZoomCandleChart';
+import { PanZoomCandlesProvider } from './PanZoomCandlesProvider';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -94,5 +97,37 @@ describe('pan-and-zoom price chart', () => {
     const time = new Date((NEWEST_BUCKET + 900) * 1000 + 5000).toISOString();
     act(() => feed.deliver({ type: 'match', productId: 'BTC-USD', time, price: '30100', size: '0.2' }));
     expect(queryAllByTestId(renderer!, 'pan-zoom-candle')).toHaveLength(41);
+  });
+
+  it('offers handlePanEnd and handleZoomEnd on its handle: an ended gesture loads nothing and redraws nothing', async () => {
+    const chart = createRef<PanZoomCandleChartHandle>();
+    renderer = await renderSuspending(
+      <ChartTestTree server={server} productId="BTC-USD" feed={feed.value}>
+        <PanZoomCandlesProvider
+          productId="BTC-USD"
+          duration={CHART_DURATION_TYPE.FIFTEEN_MINUTES}
+          pause={false}
+          fallback={null}
+        >
+          <PanZoomCandleChart
+            ref={chart}
+            duration={CHART_DURATION_TYPE.FIFTEEN_MINUTES}
+            candleSetter={() => {}}
+          />
+        </PanZoomCandlesProvider>
+      </ChartTestTree>,
+    );
+    await settleUntil(() => queryAllByTestId(renderer!, 'pan-zoom-candle').length > 0);
+    const drawn = renderer!.toJSON();
+    const requests = server.requests.length;
+
+    act(() => {
+      chart.current!.handlePanEnd();
+      chart.current!.handleZoomEnd();
+    });
+    await act(async () => {});
+
+    expect(renderer!.toJSON()).toEqual(drawn);
+    expect(server.requests).toHaveLength(requests);
   });
 });

@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Candle } from '../../candles/candle';
 import { CHART_HEIGHT, CHART_WIDTH } from '../../candles/chartConstants';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import ChartLoadingPlaceholder from '../skeletons/ChartLoadingPlaceholder';
-import { PanZoomCandleChart } from './PanZoomCandleChart';
+import { PanZoomCandleChart, type PanZoomCandleChartHandle } from './PanZoomCandleChart';
 import { PanZoomCandlesProvider, useCandles } from './PanZoomCandlesProvider';
 import { PanZoomContainer } from './PanZoomContainer';
 
@@ -17,9 +18,6 @@ type Props = {
   scrolling?: boolean;
   onCandleInfoChange: (candle: Candle | null) => void;
 };
-
-// An ended drag or pinch loads nothing and changes no scale.
-const keepAsIs = () => {};
 
 /** The Price page for the pan-and-zoom experiment: its own candle source around the draggable chart. */
 export function ConnectedPriceChart({
@@ -47,9 +45,14 @@ export function ConnectedPriceChart({
 
 function DraggableChart({ duration, onCandleInfoChange }: Pick<Props, 'duration' | 'onCandleInfoChange'>) {
   const candleCount = useCandles().length;
+  const chart = useRef<PanZoomCandleChartHandle>(null);
   return (
-    <PanZoomContainer candleCount={candleCount} onPanEnd={keepAsIs} onZoomEnd={keepAsIs}>
-      <PanZoomCandleChart duration={duration} candleSetter={onCandleInfoChange} />
+    <PanZoomContainer
+      candleCount={candleCount}
+      onPanEnd={() => chart.current?.handlePanEnd()}
+      onZoomEnd={() => chart.current?.handleZoomEnd()}
+    >
+      <PanZoomCandleChart ref={chart} duration={duration} candleSetter={onCandleInfoChange} />
     </PanZoomContainer>
   );
 }

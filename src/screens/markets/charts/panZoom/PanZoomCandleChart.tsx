@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -25,12 +25,22 @@ import { PanZoomTimeAxis } from './PanZoomTimeAxis';
 
 const PRICE_LABEL_X = normalize(15);
 
+/** What the pan-and-zoom container calls when a drag or a pinch ends. */
+export type PanZoomCandleChartHandle = { handlePanEnd(): void; handleZoomEnd(): void };
+
 type Props = {
   duration: CHART_DURATION_TYPE;
   candleSetter: (candle: Candle | null) => void;
   animatedPan?: SharedValue<number>;
   animatedZoom?: SharedValue<number>;
+  ref?: Ref<PanZoomCandleChartHandle>;
 };
+
+// The scales stay fixed from the mount: an ended drag or pinch loads nothing and changes no scale.
+const ENDED_GESTURE_HANDLERS: PanZoomCandleChartHandle = Object.freeze({
+  handlePanEnd: () => {},
+  handleZoomEnd: () => {},
+});
 
 /** The scales are fixed from the newest 35 candles at mount; later candles are drawn against them. */
 function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE) {
@@ -44,7 +54,8 @@ function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE) {
 }
 
 /** Every candle of the source, by its place in the list, moved by the container's pan and zoom. */
-export function PanZoomCandleChart({ duration, candleSetter, ...animated }: Props) {
+export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }: Props) {
+  useImperativeHandle(ref, () => ENDED_GESTURE_HANDLERS, []);
   // Without a container the candles rest at pan 0 and zoom 1.
   const animatedPan = useStableAnimatedValue(animated.animatedPan ?? 0);
   const animatedZoom = useStableAnimatedValue(animated.animatedZoom ?? 1);

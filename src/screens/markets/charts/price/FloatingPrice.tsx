@@ -1,10 +1,16 @@
-import { memo, useMemo } from 'react';
+import { memo, type Ref, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import Animated, { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedProps,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { colors, FONT_SIZE, FONT_WEIGHT_STYLE, normalize, theme } from '../../../../components/theme';
 import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
-import { formatPriceLabel, getPriceLabelDecimals } from './getPriceLabel';
+import { formatPriceLabel, getPriceLabel, getPriceLabelDecimals } from './getPriceLabel';
 import type { LinearScale } from './priceScales';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -14,6 +20,11 @@ const PILL_INSET = 5;
 /** Width of one tabular figure of the pill's text, as a share of the font size. */
 const FIGURE_WIDTH = 0.62;
 
+export type FloatingPriceHandle = {
+  /** Writes this price's label into the pill's field; nothing else is redrawn. */
+  displayPrice(price: number): void;
+};
+
 type Props = {
   scale: LinearScale;
   currencySymbol: string;
@@ -21,12 +32,14 @@ type Props = {
   opacity: SharedValue<number>;
   /** The pill's middle: the crosshair's height, which is also the price it shows. */
   posY: SharedValue<number>;
+  ref?: Ref<FloatingPriceHandle>;
 };
 
 /**
  * The price at the horizontal crosshair, in a white pill at the right edge. The text is worked out and
  * written on the UI thread from the crosshair's height, so a moving finger costs the app's logic nothing;
- * at rest (height 0) it holds the price at the top edge.
+ * at rest (height 0) it holds the price at the top edge. `displayPrice` writes a given price's label in
+ * its place until the crosshair moves again.
  */
 export const FloatingPrice = memo(function FloatingPrice({
   scale,
@@ -34,6 +47,7 @@ export const FloatingPrice = memo(function FloatingPrice({
   pricePrecision,
   opacity,
   posY,
+  ref,
 }: Props) {
   const { d0, d1, r0, r1, decimals, width } = useMemo(() => {
     const [domainStart, domainEnd] = scale.domain();
@@ -57,12 +71,31 @@ export const FloatingPrice = memo(function FloatingPrice({
     return r1 === r0 ? d0 : d0 + ((y - r0) * (d1 - d0)) / (r1 - r0);
   };
 
+  // A label written by `displayPrice`; none while the crosshair's height decides.
+  const written = useSharedValue<string | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      displayPrice: (price) =>
+        written.set(
+          getPriceLabel(price, scale, PRICE_CHART_PRICE_TICK_STEPS, currencySymbol, pricePrecision),
+        ),
+    }),
+    [written, scale, currencySymbol, pricePrecision],
+  );
+  useAnimatedReaction(
+    () => posY.get(),
+    (y, previous) => {
+      if (previous !== null && y !== previous) written.set(null);
+    },
+  );
+
   const pill = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: posY.get() }] }));
   // `text` is the native field's own property; the web build writes it into the input's value.
   const text = useAnimatedProps(
     () =>
       ({
-        text: formatPriceLabel(priceAt(posY.get()), decimals, currencySymbol),
+        text: written.get() ?? formatPriceLabel(priceAt(posY.get()), decimals, currencySymbol),
       }) as unknown as TextInputProps,
   );
 
