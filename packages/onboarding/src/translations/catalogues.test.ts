@@ -869,7 +869,7 @@ describe('the Korean catalogue', () => {
 });
 
 // Of some catalogues only a head of the common order is fixed in advance; the rest was written after it.
-describe.each([
+describe.each<{ name: Row['name']; catalogue: CatalogueData; last: string; described: number }>([
   {
     name: 'translationsTr',
     catalogue: translationsTr,
