@@ -7,7 +7,7 @@ import { settleUntil } from '../../api/testing/authedTree';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
 import { FeedContext, type FeedContextValue } from '../../feed/FeedContext';
 import { setUpFakeExchange, silenceCaughtErrors } from '../../testing/fakeExchange';
-import { textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
 import { PlatformAppStateProvider } from '../appStateStore';
 import { NO_ORDERS_PROVIDER_MESSAGE } from './AuthenticatedOrdersContext';
 import { AuthenticatedOrdersProvider } from './AuthenticatedOrdersProvider';
@@ -78,11 +78,19 @@ function OrderIds({ productId = 'BTC-USD' }: { productId?: string }) {
   );
 }
 
-function Tree({ feed, children }: { feed: FeedContextValue; children: ReactNode }) {
+function Tree({
+  feed,
+  loadOnMount = false,
+  children,
+}: {
+  feed: FeedContextValue;
+  loadOnMount?: boolean;
+  children: ReactNode;
+}) {
   return (
     <FeedContext value={feed}>
       <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: 'P' }}>
-        <AuthenticatedOrdersProvider includeFilledOrders loadInitialSnapshotOnMount={false}>
+        <AuthenticatedOrdersProvider includeFilledOrders loadInitialSnapshotOnMount={loadOnMount}>
           <Suspense fallback={<Text testID="waiting">waiting</Text>}>{children}</Suspense>
         </AuthenticatedOrdersProvider>
       </PlatformAppStateProvider>
@@ -192,6 +200,22 @@ describe('AuthenticatedOrdersProvider', () => {
     );
     await settleUntil(() => textByTestId(tree, 'loaded') !== undefined);
     expect(textByTestId(tree, 'loaded')).toBe('loaded');
+  });
+
+  it.each([
+    [true, [`/api${OPEN}`, `/api${DONE}`]],
+    [false, []],
+  ])('loads the current market as it mounts only when asked to (%p)', async (loadOnMount, urls) => {
+    const tree = await exchange.render(
+      <Tree feed={acknowledgingFeed().value} loadOnMount={loadOnMount}>
+        <Text testID="child">child</Text>
+      </Tree>,
+    );
+    await exchange.waitForText(tree, 'child');
+    // Long enough for both requests to arrive, when they are made, and for their answers to be taken in.
+    await settleUntil(() => ordersRequested().length >= 2);
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ordersRequested().map((request) => request.url)).toEqual(urls);
   });
 
   it('fails a reader outside the provider', () => {
