@@ -1,27 +1,83 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
 
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
-import { cardStyles } from '../../navigation/stackStyles';
+import { AccountLedgerScreen } from './ledger/AccountLedgerScreen';
+import {
+  LoadableMarginDetailsCollateralScreen,
+  LoadableMarginDetailsNonCollateralScreen,
+  MarginCreditIncreaseRequestedScreen,
+  MarginCreditIncreaseScreen,
+  MarginDetailsBorrowingScreen,
+  MarginDetailsHoldsScreen,
+  MarginDetailsScreen,
+  MarginScoreExplanationScreen,
+} from './marginPlaceholders';
 import type { PortfolioStackParamList } from './portfolioParams';
+import { PortfolioScreen } from './PortfolioScreen';
 
-// Placeholder until the portfolio feature lands: the Portfolio tab's stack with its first screen.
 const Stack = createStackNavigator<PortfolioStackParamList>();
 
-function PortfolioRootPlaceholder() {
-  return <PlaceholderScreen title="Portfolio" testID="portfolio-screen" />;
-}
+const SCREEN_OPTIONS = { ...defaultHeaderOptions, headerMode: 'screen' } as const;
 
-export function PortfolioStackNavigator() {
+/** The Portfolio tab: the portfolio, each wallet's ledger and the margin details, behind one error boundary. */
+export const PortfolioStackNavigator = memo(function PortfolioStackNavigator() {
   return (
     <ErrorBoundary fallback={ErrorFallbackScreen}>
-      <Stack.Navigator
-        initialRouteName={loggedInRoutes.PortfolioRoot}
-        screenOptions={{ headerShown: false, cardStyle: cardStyles.card }}
-      >
-        <Stack.Screen name={loggedInRoutes.PortfolioRoot} component={PortfolioRootPlaceholder} />
+      <Stack.Navigator initialRouteName={loggedInRoutes.PortfolioRoot} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen
+          name={loggedInRoutes.PortfolioRoot}
+          component={PortfolioScreen}
+          options={{ headerShown: false, title: 'Portfolio' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.AccountLedger}
+          component={AccountLedgerScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginDetails}
+          component={MarginDetailsScreen}
+          options={{ title: 'Details' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginDetailsCollateral}
+          component={LoadableMarginDetailsCollateralScreen}
+          options={{ title: 'Collateral' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginDetailsNonCollateral}
+          component={LoadableMarginDetailsNonCollateralScreen}
+          options={{ title: 'Non-collateral assets' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginDetailsHolds}
+          component={MarginDetailsHoldsScreen}
+          options={{ title: 'Funds on hold' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginDetailsBorrowing}
+          component={MarginDetailsBorrowingScreen}
+          options={{ title: 'USD Currently Borrowing' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginScoreExplanation}
+          component={MarginScoreExplanationScreen}
+          options={{ title: 'Margin Score' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginCreditIncrease}
+          component={MarginCreditIncreaseScreen}
+          options={{ title: 'Credit Increase' }}
+        />
+        <Stack.Screen
+          name={loggedInRoutes.MarginCreditIncreaseRequested}
+          component={MarginCreditIncreaseRequestedScreen}
+          options={{ title: 'Credit increase', headerBackImage: () => null }}
+        />
       </Stack.Navigator>
     </ErrorBoundary>
   );
-}
+});

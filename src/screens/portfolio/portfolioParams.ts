@@ -1,4 +1,13 @@
-/** The Portfolio tab's stack. */
+/** The Portfolio tab's stack: the portfolio, a wallet's ledger and the margin details. */
 export type PortfolioStackParamList = {
   PortfolioRoot: undefined;
+  AccountLedger: { currency: string };
+  MarginDetails: undefined;
+  MarginDetailsCollateral: undefined;
+  MarginDetailsNonCollateral: undefined;
+  MarginDetailsHolds: { totalValue?: string } | undefined;
+  MarginDetailsBorrowing: { totalValue?: string } | undefined;
+  MarginScoreExplanation: undefined;
+  MarginCreditIncrease: undefined;
+  MarginCreditIncreaseRequested: { returnRoute?: string } | undefined;
 };
