@@ -35,10 +35,7 @@ const keyOf = (account: ConvertedAccount) => account.id;
 function WalletsListContent({ push, navigate, portfolio }: ContentProps) {
   const marginEnabled = usePortfolioHasMargin(portfolio.id);
   const overview = usePortfoliosOverview().get(portfolio.id) as PortfolioOverview;
-  const wallets = useSortedConvertedAccounts(
-    overview?.accounts ?? EMPTY_OVERVIEW_ACCOUNTS,
-    overview.currency,
-  );
+  const wallets = useSortedConvertedAccounts(overview.accounts, overview.currency);
   const { totalHoldings, totalLiabilities, currency } = overview;
 
   const openLedger = useCallback(
