@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useState } from 'react';
 
 import { useMarginPortfolio, useMarginStatus } from '../../api/margin/marginStatus';
 import { loggedInRoutes } from '../../navigation/routes';
-import { useOnboardingAlertDismissal } from '../../state/marginAlertDismissals';
+import { useOnboardingAlertDismissal } from '../../state/marginAlerts/marginAlertDismissals';
 import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { useTestGroup } from '../../telemetry/experiments';

@@ -95,4 +95,29 @@ describe('createStoredValue', () => {
     await storing;
     expect(stored).toBe(true);
   });
+
+  it('commits to memory only once the store has the value, and not at all when the write fails', async () => {
+    let finish: (failure?: Error) => void = () => {};
+    const storage = {
+      getItem: async () => null,
+      setItem: () =>
+        new Promise<void>(
+          (resolve, reject) => (finish = (failure) => (failure ? reject(failure) : resolve())),
+        ),
+    };
+    const flag = createStoredValue({ ...FLAG, fallback: false }, { storage });
+    await flag.read();
+
+    const failing = flag.commit(true);
+    finish(new Error('disk full'));
+    await expect(failing).rejects.toThrow('disk full');
+    await expect(flag.read()).resolves.toBe(false);
+
+    const committing = flag.commit(true);
+    await settle();
+    await expect(flag.read()).resolves.toBe(false);
+    finish();
+    await committing;
+    await expect(flag.read()).resolves.toBe(true);
+  });
 });

@@ -19,6 +19,8 @@ export type StoredValue<T> = {
   set(value: NonNullable<T>): void;
   /** Memory at once; settles once the value is stored, and rejects for the caller when it is not. */
   store(value: NonNullable<T>): Promise<void>;
+  /** Memory only once the value is stored: a failed write leaves memory as it was and rejects. */
+  commit(value: NonNullable<T>): Promise<void>;
 };
 
 const reportWithContext = (error: unknown, context: string) => reportError({ error, context });
@@ -63,5 +65,9 @@ export function createStoredValue<T>(
       write(value).catch((error: unknown) => report(error, `Storing ${key.name}`));
     },
     store: write,
+    async commit(value) {
+      await storage.setItem(key.name, key.serialize(value));
+      source.prime(value);
+    },
   };
 }

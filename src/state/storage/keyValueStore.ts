@@ -6,10 +6,10 @@ export type TextStore = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-export type KeyValueStore = TextStore & {
-  removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
-};
+/** A text store whose entries can also be removed. */
+export type RemovableTextStore = TextStore & { removeItem(key: string): Promise<void> };
+
+export type KeyValueStore = RemovableTextStore & { clear(): Promise<void> };
 
 /** The device's persistent key-value store; the one place the app reaches the platform module. */
 export const keyValueStore: KeyValueStore = AsyncStorage;

@@ -88,6 +88,11 @@ export const STORED_KEYS = Object.freeze({
   hasDismissedAddPayment: dismissalFlag('hasDismissedAddPaymentPrompt'),
   hasDismissedBiometrics: dismissalFlag('hasDismissedBiometricsModal'),
   marginOnboardingDismissedAt: dismissalTimeKey('onboarding_dismissed_at'),
+  positionRefreshDismissedAt: dismissalTimeKey('position_refresh_dismissed_at'),
+  marginCallAlertDismissedAt: dismissalTimeKey('margin_call_alert_dismissed_at'),
+  // Holds the last liquidation time the user acknowledged, not a time of dismissal.
+  liquidationAlertDismissedAt: dismissalTimeKey('liquidation_alert_dismissed_at'),
+  onboardingCompleteAlertDismissedAt: dismissalTimeKey('onboarding_complete_alert_dismissed_at'),
   xrpPreModalDismissedAt: dismissalTimeKey('xrp_pre_modal_dismissed_at'),
   xrpPostModalDismissedAt: dismissalTimeKey('xrp_post_modal_dismissed_at'),
   loomPreModalDismissedAt: dismissalTimeKey('loom_pre_modal_dismissed_at'),

@@ -11,6 +11,9 @@ export function memoryStorage(initial: Record<string, string> = {}) {
     setItem: async (key: string, value: string) => {
       items.set(key, value);
     },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
   };
 }
 
