@@ -42,7 +42,16 @@ const SELECTOR_OPTIONS = {
 /** The orders feature's parts in the places the market screen keeps for them. */
 export const ORDER_SLOTS: OrderSlots = { OrderForm: ConnectedOrderForm, OrdersList };
 
-const DETAIL_OPTIONS = { headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' as const };
+// On the web a stack card grows with its content for the page to scroll; the market screen lays out its own
+// scrolling column and keeps the trade entry bar at the window's bottom, so its card is the window's height.
+const DETAIL_CARD_STYLE = [cardStyles.card, { flex: 1 }];
+
+const DETAIL_OPTIONS = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal' as const,
+  cardStyle: DETAIL_CARD_STYLE,
+};
 
 /** The Markets tab's stack: the market list and the market screen. */
 export function MarketsStackNavigator() {
