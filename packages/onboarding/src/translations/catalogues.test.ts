@@ -41,6 +41,7 @@ import { translationsPtPT } from './translationsPtPT';
 import { translationsRu } from './translationsRu';
 import { translationsTr } from './translationsTr';
 import { translationsZhCN } from './translationsZhCN';
+import { translationsZhTW } from './translationsZhTW';
 
 const DURATIONS = [
   'SecureAccountCheckpointScene.list2_duration',
@@ -555,6 +556,31 @@ const ROWS: Row[] = [
       LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
+  {
+    name: 'translationsZhTW',
+    catalogue: translationsZhTW,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [],
+    // As the Simplified catalogue, and the title marks of the privacy policy and the data regulation.
+    allowed: /[\p{Script=Han}A-Za-z0-9 ，。？！：、（）《》/{}-]/u,
+    exactly: { '-': 2, '《': 3, '》': 3 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      PERSONAL_INFO_HEADERS,
+      ['VerifyPhotoIdScreen.todo3_message', 'ReviewingIDScreen.id_link_title', 'DocumentStatus.reviewing'],
+      [
+        'SourceOfIncomeScreen.investments',
+        'WhatUseOfVeldronaScreen.investing',
+        'SourceOfIncomeSuitabilityScreen.investments',
+        'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_investing',
+      ],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SIGN_UP_FIRST_AND_GIVEN_NAME,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -876,6 +902,18 @@ describe.each<{ name: Row['name']; catalogue: CatalogueData; last: string; descr
     last: 'WhatUseOfVeldronaScreen.payments',
     described: 37,
   },
+  {
+    name: 'translationsZhCN',
+    catalogue: translationsZhCN,
+    last: 'KycTodoListScreen.createAccount',
+    described: 35,
+  },
+  {
+    name: 'translationsZhTW',
+    catalogue: translationsZhTW,
+    last: 'SourceOfIncomeScreen.investments',
+    described: 35,
+  },
 ])('the fixed head of $name', ({ name, catalogue, last, described }) => {
   const { entries } = layoutOf(name);
   const head = Object.keys(catalogue).slice(1, entries + 1);
@@ -920,6 +958,7 @@ describe('the Turkish catalogue', () => {
 
 describe.each([
   { name: 'translationsZhCN', catalogue: translationsZhCN, script: 'Simplified' as const, minute: '分钟' },
+  { name: 'translationsZhTW', catalogue: translationsZhTW, script: 'Traditional' as const, minute: '分鐘' },
 ])('the Chinese catalogue $name', ({ catalogue, script, minute }) => {
   const texts = catalogueTexts(catalogue);
 
@@ -940,5 +979,29 @@ describe.each([
     expect(DURATIONS.map((id) => byId.get(id))).toEqual(
       ['1', '5', '5', '5', '1', '5'].map((digit) => `${digit} ${minute}`),
     );
+  });
+});
+
+describe('the two Chinese catalogues', () => {
+  const mainland = new Map(catalogueTexts(translationsZhCN));
+  const taiwan = new Map(catalogueTexts(translationsZhTW));
+  const both = (id: string) => [mainland.get(id), taiwan.get(id)];
+
+  it('write the account with 账 on the mainland and 帳 in Taiwan', () => {
+    expect(both('SecureAccountCheckpointScene.list1_label')).toEqual([
+      expect.stringContaining('账'),
+      expect.stringContaining('帳'),
+    ]);
+  });
+
+  it('write identity as 身份 on the mainland and 身分 in Taiwan', () => {
+    expect(both('SecureAccountCheckpointScene.list3_label')).toEqual([
+      expect.stringContaining('身份'),
+      expect.stringContaining('身分'),
+    ]);
+  });
+
+  it('call the prefecture 辖区 on the mainland and 府 in Taiwan', () => {
+    expect(both('EDPCAddressScreen.prefecture_label')).toEqual(['辖区', '府']);
   });
 });

@@ -1,5 +1,6 @@
 import { translationsTr } from '../translationsTr';
 import { translationsZhCN } from '../translationsZhCN';
+import { translationsZhTW } from '../translationsZhTW';
 import { type CatalogueData, catalogueTexts } from './catalogueChecks';
 import {
   chineseMarkProblems,
@@ -62,6 +63,15 @@ describe.each<[string, () => Texts, (texts: Texts) => string[], string]>([
       ),
     (texts) => wrongScriptProblems(texts, 'Simplified'),
     'SecureAccountCheckpointScene.list1_label: holds 帳',
+  ],
+  [
+    'the mainland word for identity in Traditional Chinese',
+    () =>
+      withEdit(translationsZhTW, 'SecureAccountCheckpointScene.list3_label', (text) =>
+        text.replace('身分', '身份'),
+      ),
+    (texts) => wrongScriptProblems(texts, 'Traditional'),
+    'SecureAccountCheckpointScene.list3_label: holds 身份',
   ],
 ])('the script checks, given %s', (_, broken, check, finding) => {
   it('report it', () => {

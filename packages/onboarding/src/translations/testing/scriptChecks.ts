@@ -131,15 +131,15 @@ export const SIMPLIFIED_TRADITIONAL = [
   ['护', '護'],
 ] as const;
 
-// Identity is 身份 on the mainland and 身分 in Taiwan; 分 itself is common to both (分钟, 分鐘).
-const SIMPLIFIED_ONLY_IN_MAINLAND = ['份'];
+// Identity is 身份 on the mainland and 身分 in Taiwan; 份 and 分 themselves are common to both (省份, 分鐘).
+const IDENTITY = { Simplified: '身份', Traditional: '身分' };
 
-/** Characters a catalogue of the given script must not hold, with the ids that hold them. */
+/** Characters and words a catalogue of the given script must not hold, with the ids that hold them. */
 export function wrongScriptProblems(texts: Texts, script: 'Simplified' | 'Traditional'): string[] {
   const foreign =
     script === 'Simplified'
-      ? SIMPLIFIED_TRADITIONAL.map(([, traditional]) => traditional)
-      : [...SIMPLIFIED_TRADITIONAL.map(([simplified]) => simplified), ...SIMPLIFIED_ONLY_IN_MAINLAND];
+      ? [...SIMPLIFIED_TRADITIONAL.map(([, traditional]) => traditional), IDENTITY.Traditional]
+      : [...SIMPLIFIED_TRADITIONAL.map(([simplified]) => simplified), IDENTITY.Simplified];
   return findings(texts, (text) => {
     const found = foreign.filter((char) => text.includes(char));
     return found.length ? `holds ${found.join(' ')}` : undefined;
