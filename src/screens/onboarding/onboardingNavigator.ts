@@ -7,12 +7,13 @@ import { EVENTS } from '../../telemetry/analyticsEvents';
 
 type ChildNavigation = { getParent(): LoggedOutNavigation | undefined };
 
-/** The onboarding's stack, made once for the app; backing out returns to the landing, which signs out. */
-export const OnboardingNavigator = createNavigator({
-  onBackOutOfOnboarding: (navigation) => {
-    amplitude.logEventWithTimestamp(EVENTS.KEP_BACKOUT, Date.now());
-    (navigation as ChildNavigation)
-      .getParent()
-      ?.navigate(loggedOutRoutes.Start, { backedOutOfOnboarding: true }, { pop: true });
-  },
-});
+/** Leaving the onboarding returns to the landing screen, which signs out. */
+export function backOutOfOnboarding(navigation: unknown): void {
+  amplitude.logEventWithTimestamp(EVENTS.KEP_BACKOUT, Date.now());
+  (navigation as ChildNavigation)
+    .getParent()
+    ?.navigate(loggedOutRoutes.Start, { backedOutOfOnboarding: true }, { pop: true });
+}
+
+/** The onboarding's stack, made once for the app. */
+export const OnboardingNavigator = createNavigator({ onBackOutOfOnboarding: backOutOfOnboarding });
