@@ -59,7 +59,7 @@ afterEach(() => reports.stop());
 const reportTexts = () => reports.reports.map(({ error }) => error.message);
 
 describe('the host configuration', () => {
-  it.each([
+  it.each<[string, AuthState, string | undefined, string, string]>([
     ['a new user', LOGGED_OUT, undefined, '', ''],
     ['a pending login', PENDING, 'pending-token', 'pending-token', 'ada@example.com'],
   ])('hands %s its token and e-mail', (_case, state, token, accessToken, email) => {
