@@ -1,17 +1,30 @@
-import { StyleSheet } from 'react-native';
+import { Suspense } from 'react';
 
-import { RegularText } from '../text';
-import { FONT_SIZE, theme } from '../theme';
+import { useMarginScore } from '../../api/margin/marginScore';
+import { useMarginPortfolio } from '../../api/margin/marginStatus';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { MarginScoreWidget, type MarginScoreWidgetProps } from './MarginScoreWidget';
 
-type Props = { variant?: 'default' };
+type Props = Partial<MarginScoreWidgetProps>;
 
-/** Stands in for the margin score until the margin feature draws it. */
-export function LoadableMarginScoreWidget(_props: Props) {
+function ConnectedMarginScoreWidget(props: Props) {
+  const { marginScore, dangerThreshold, warningThreshold } = useMarginScore();
   return (
-    <RegularText style={styles.text} testID="margin-score-widget">
-      Margin Score
-    </RegularText>
+    <MarginScoreWidget
+      score={marginScore}
+      dangerThreshold={dangerThreshold}
+      warningThreshold={warningThreshold}
+      {...props}
+    />
   );
 }
 
-const styles = StyleSheet.create({ text: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN } });
+/** The margin portfolio's score; nothing at all for a user without a margin portfolio. Given props win. */
+export function LoadableMarginScoreWidget(props: Props) {
+  if (useMarginPortfolio() === undefined) return null;
+  return (
+    <Suspense fallback={<LoadingIndicator loading />}>
+      <ConnectedMarginScoreWidget {...props} />
+    </Suspense>
+  );
+}
