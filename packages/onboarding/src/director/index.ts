@@ -1,5 +1,12 @@
 export type { DirectorComponent } from './createDirector';
 export { createDirector } from './createDirector';
+export {
+  debugInput,
+  getAutoFulfillPhoneFlagValue,
+  getExperienceNames,
+  getExperienceOptions,
+  shouldSkipPhoneExperience,
+} from './debugAids';
 export type { ExperienceMove, ExperienceReference } from './DirectorRouter';
 export { DirectorRouter, experienceNamed } from './DirectorRouter';
 export { formShape } from './formShape';

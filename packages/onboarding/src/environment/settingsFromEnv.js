@@ -32,12 +32,20 @@
  */
 
 /**
+ * @typedef {object} OnboardingDebugSettings What the debug menu fills in for a tester in the debug build.
+ * @property {string} phoneNumber A ten-digit US test number.
+ * @property {string} smsCode The code the test number's verification accepts.
+ * @property {string} email A placeholder address for the e-mail verification.
+ */
+
+/**
  * @typedef {object} OnboardingBuildSettings
  * @property {string} targetEnv
  * @property {string} releaseStage
  * @property {OnboardingHosts} hosts
  * @property {{ ios: OAuthCredentials, android: OAuthCredentials }} oauth
  * @property {OnboardingBugsnagSettings} bugsnag
+ * @property {OnboardingDebugSettings} debug
  * @property {string} vxClient The client identification the API clients send as `vx-client` unless the host gives one.
  */
 
@@ -109,6 +117,11 @@ function readOnboardingBuildSettings(env) {
       apiKey: text(env, 'ONBOARDING_BUGSNAG_KEY'),
       notifyEndpoint: text(env, 'ONBOARDING_BUGSNAG_NOTIFY_ENDPOINT'),
       sessionsEndpoint: text(env, 'ONBOARDING_BUGSNAG_SESSIONS_ENDPOINT'),
+    },
+    debug: {
+      phoneNumber: text(env, 'ONBOARDING_DEBUG_PHONE_NUMBER', '2025550123'),
+      smsCode: text(env, 'ONBOARDING_DEBUG_SMS_CODE', '1234567'),
+      email: text(env, 'ONBOARDING_DEBUG_EMAIL', 'tester@example.com'),
     },
   };
 }
