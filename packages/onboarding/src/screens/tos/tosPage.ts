@@ -1,9 +1,15 @@
 import { Platform } from 'react-native';
 
-/** A font face of that name: the installed one first, else the app's own file. */
+const fontFile = (fontName: string) =>
+  Platform.OS === 'android' ? `file:///android_asset/fonts/${fontName}.otf` : `${fontName}.otf`;
+
+/**
+ * A font face of that name: the installed one first, else the app's own file. A browser frame has no
+ * app files beside it, so there the installed face (or the fallback) alone serves.
+ */
 export function generateFontCss(fontName: string): string {
-  const file = Platform.OS === 'android' ? `file:///android_asset/fonts/${fontName}.otf` : `${fontName}.otf`;
-  return `@font-face { font-family: '${fontName}'; src: local('${fontName}'), url('${file}') format('opentype'); }`;
+  const file = Platform.OS === 'web' ? '' : `, url('${fontFile(fontName)}') format('opentype')`;
+  return `@font-face { font-family: '${fontName}'; src: local('${fontName}')${file}; }`;
 }
 
 const STYLE = `
