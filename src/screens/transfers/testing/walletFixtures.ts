@@ -91,6 +91,15 @@ export function walletAnswers(accounts: object[]) {
     '/profiles?active=true': WALLET_PROFILES,
     '/users/self': { id: 'user-1', name: 'Wendy Wallets', email: 'w@example.com', margin_eligible: true },
     '/users/self/exchange-limits': { limit_currency: 'USD', transfer_limits: {} },
+    '/margin/profile_information?product_id=BTC-USD': [
+      {
+        profile_id: MARGIN_PORTFOLIO_ID,
+        equity_percentage: 0.8,
+        margin_call_equity: '0.15',
+        margin_warning_equity: '0.25',
+        margin_initial_equity: '0.3',
+      },
+    ],
     '/margin/withdrawal_power_all': [
       {
         profile_id: MARGIN_PORTFOLIO_ID,
