@@ -29,8 +29,17 @@ const directorDefaults = () => ({
 export function TestHost({ children, extras = {} }: { children: ReactNode; extras?: HostExtras }) {
   const store = useExperienceFormDataStore();
   const [defaults] = useState(directorDefaults);
+  const [directorFormData, setDirectorFormData] = useState<Record<string, unknown>>(
+    defaults.directorFormData,
+  );
   // A test hands over only the host fields its screens read.
-  const host = { ...defaults, ...extras, ...store } as OnboardingHostContextValue;
+  const host = {
+    ...defaults,
+    directorFormData,
+    setDirectorFormData,
+    ...extras,
+    ...store,
+  } as OnboardingHostContextValue;
   return (
     <OnboardingHostContextProvider value={host}>
       <DebugProvider>{children}</DebugProvider>
