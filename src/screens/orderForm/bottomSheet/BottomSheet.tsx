@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type Ref,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -104,6 +105,16 @@ export function BottomSheet({
     }
     return step;
   }, [created, logic, snap, offset, framePending]);
+
+  // A settle running when the sheet goes stops with it.
+  useEffect(
+    () => () =>
+      scheduleOnUI(() => {
+        'worklet';
+        logic.get().spring.running = false;
+      }),
+    [logic],
+  );
 
   useImperativeHandle(
     ref,

@@ -108,7 +108,11 @@ export type OrderFormTest = {
   outcomes: PlacingOutcome[];
   /** The bodies of the POST /orders requests so far. */
   posts(): Record<string, unknown>[];
-  mount(items?: Record<string, unknown>, element?: ReactElement): Promise<ReactTestRenderer>;
+  /** `wrap` puts something around the form, as a Profiler. */
+  mount(
+    items?: Record<string, unknown>,
+    wrap?: (form: ReactElement) => ReactElement,
+  ): Promise<ReactTestRenderer>;
   form(): OrderFormHandle;
 };
 
@@ -124,7 +128,8 @@ export function setUpOrderFormTest(): OrderFormTest {
       server.requests
         .filter(({ method, url }) => method === 'POST' && url === '/api/orders')
         .map(({ body }) => JSON.parse(body) as Record<string, unknown>),
-    async mount(items = orderFormItems(), element = <ConnectedOrderForm ref={formRef} />) {
+    async mount(items = orderFormItems(), wrap = (form: ReactElement) => form) {
+      const element = wrap(<ConnectedOrderForm ref={formRef} />);
       const tree = await renderSuspending(
         <AuthedTestTree baseUrl={`${server.url}/api`} authId="u" token={{ accessToken: 'access-1' }}>
           <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: PORTFOLIO }}>
