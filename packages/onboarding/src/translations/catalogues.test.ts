@@ -23,6 +23,7 @@ import {
   chineseMarkProblems,
   chineseSpacingProblems,
   dottedCapitalProblems,
+  thaiProblems,
   turkishHyphenProblems,
   wrongScriptProblems,
 } from './testing/scriptChecks';
@@ -39,6 +40,7 @@ import { translationsPl } from './translationsPl';
 import { translationsPtBR } from './translationsPtBR';
 import { translationsPtPT } from './translationsPtPT';
 import { translationsRu } from './translationsRu';
+import { translationsTh } from './translationsTh';
 import { translationsTr } from './translationsTr';
 import { translationsZhCN } from './translationsZhCN';
 import { translationsZhTW } from './translationsZhTW';
@@ -581,6 +583,42 @@ const ROWS: Row[] = [
       LAST_AND_FAMILY_NAME_REQUIRED,
     ],
   },
+  {
+    name: 'translationsTh',
+    catalogue: translationsTh,
+    noBreakSpaces: { chars: 0, entries: 0 },
+    equalToEnglish: [],
+    // Thai letters and marks without the Thai digits, Latin letters and digits for names and numbers, a few marks.
+    allowed: /[\u0e01-\u0e4fA-Za-z0-9 .,()/’¥{}-]/u,
+    exactly: { '’': 1, '-': 2 },
+    shared: [
+      ZIP_AND_POSTAL_CODE,
+      [
+        'EDPCAddressScreen.prefecture_label',
+        'EDPCAddressScreen.prefecture_placeholder',
+        'AddressDetailsScreen.province_label',
+        'AddressDetailsScreen.province_placeholder',
+      ],
+      [
+        'EDPCAddressScreen.streetAddress_label',
+        'EDPCAddressScreen.streetAddress_placeholder',
+        'POAConfirmScreen.address_label',
+      ],
+      PERSONAL_INFO_HEADERS,
+      [
+        'SourceOfIncomeScreen.investments',
+        'WhatUseOfVeldronaScreen.investing',
+        'SourceOfIncomeSuitabilityScreen.investments',
+        'WhatUseOfVeldronaSuitabilityScreen.veldronaUsageScreen_investing',
+      ],
+      ZIP_AND_POSTAL_CODE_REQUIRED,
+      SSN_REQUIRED,
+      SIGN_UP_FIRST_AND_GIVEN_NAME,
+      FIRST_AND_GIVEN_NAME_REQUIRED,
+      SIGN_UP_LAST_AND_FAMILY_NAME,
+      LAST_AND_FAMILY_NAME_REQUIRED,
+    ],
+  },
 ];
 
 const count = (text: string, char: string) => text.split(char).length - 1;
@@ -903,6 +941,12 @@ describe.each<{ name: Row['name']; catalogue: CatalogueData; last: string; descr
     described: 37,
   },
   {
+    name: 'translationsTh',
+    catalogue: translationsTh,
+    last: 'MarketingEmailScreen.yesButton',
+    described: 53,
+  },
+  {
     name: 'translationsZhCN',
     catalogue: translationsZhCN,
     last: 'KycTodoListScreen.createAccount',
@@ -1003,5 +1047,38 @@ describe('the two Chinese catalogues', () => {
 
   it('call the prefecture 辖区 on the mainland and 府 in Taiwan', () => {
     expect(both('EDPCAddressScreen.prefecture_label')).toEqual(['辖区', '府']);
+  });
+});
+
+describe('the Thai catalogue', () => {
+  const texts = catalogueTexts(translationsTh);
+  const byId = new Map(texts);
+  const holding = (word: string) => texts.filter(([, text]) => text.includes(word)).map(([id]) => id);
+
+  it('writes Arabic digits, spaces Latin and digit runs off the Thai, and ends no text with a mark', () => {
+    expect(thaiProblems(texts)).toEqual([]);
+  });
+
+  it('writes the step durations as the digit, a space and the full word for minute', () => {
+    expect(DURATIONS.map((id) => byId.get(id))).toEqual(
+      ['1', '5', '5', '5', '1', '5'].map((digit) => `${digit} นาที`),
+    );
+  });
+
+  it('keeps its only full stops for the abbreviation of post-office box', () => {
+    expect(texts.filter(([, text]) => text.replace(/ป\.ณ\./g, '').includes('.'))).toEqual([]);
+    expect(holding('ป.ณ.')).toEqual([
+      'EDPCAddressScreen.instructions',
+      'EnterAddressScreen.instructions',
+      'EnterAddressScreen.alternative_financial_regulation_instructions',
+      'KYCErrorScreen.checklistItem2',
+      'AddressDetailsScreen.instructions',
+      'AddressDetailsScreen.alternative_financial_regulation_instructions',
+    ]);
+  });
+
+  it('lets the user speak as ฉัน, and uses no sentence-final politeness particle', () => {
+    expect(holding('ฉัน')).toContain('MarketingEmailScreen.yesButton');
+    expect([...holding('ครับ'), ...holding('ค่ะ'), ...holding('คะ')]).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { translationsTh } from '../translationsTh';
 import { translationsTr } from '../translationsTr';
 import { translationsZhCN } from '../translationsZhCN';
 import { translationsZhTW } from '../translationsZhTW';
@@ -6,6 +7,7 @@ import {
   chineseMarkProblems,
   chineseSpacingProblems,
   dottedCapitalProblems,
+  thaiProblems,
   turkishHyphenProblems,
   wrongScriptProblems,
 } from './scriptChecks';
@@ -72,6 +74,27 @@ describe.each<[string, () => Texts, (texts: Texts) => string[], string]>([
       ),
     (texts) => wrongScriptProblems(texts, 'Traditional'),
     'SecureAccountCheckpointScene.list3_label: holds 身份',
+  ],
+  [
+    'a Thai digit',
+    () =>
+      withEdit(translationsTh, 'SecureAccountCheckpointScene.list2_duration', (text) =>
+        text.replace('1', '๑'),
+      ),
+    thaiProblems,
+    'SecureAccountCheckpointScene.list2_duration: Thai digit',
+  ],
+  [
+    'a Thai text that keeps the English question mark',
+    () => withEdit(translationsTh, 'NavBar.trayTitle', (text) => `${text}?`),
+    thaiProblems,
+    'NavBar.trayTitle: question or exclamation mark',
+  ],
+  [
+    'a space before ๆ',
+    () => withEdit(translationsTh, 'MarketingEmailScreen.bullet1', (text) => text.replace('ๆ', ' ๆ')),
+    thaiProblems,
+    'MarketingEmailScreen.bullet1: space before ๆ',
   ],
 ])('the script checks, given %s', (_, broken, check, finding) => {
   it('report it', () => {

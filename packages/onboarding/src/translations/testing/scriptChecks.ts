@@ -57,7 +57,10 @@ export function turkishHyphenProblems(texts: Texts): string[] {
 
 const THAI_DIGIT = /[\u0e50-\u0e59]/;
 
-/** Thai writing: Arabic digits, no "?" or "!", no invisible or no-break space, "ๆ" right after its word. */
+/**
+ * Thai writing: Arabic digits, no "?" or "!", no invisible or no-break space, "ๆ" right after its word and a
+ * space after it, a space between Thai and Latin letters or digits, and no closing mark at the end.
+ */
 export function thaiProblems(texts: Texts): string[] {
   return findings(texts, (text) => {
     const prose = withoutArguments(text, 'ก');
@@ -65,6 +68,9 @@ export function thaiProblems(texts: Texts): string[] {
     if (/[?!]/.test(prose)) return 'question or exclamation mark';
     if (/[\u200b\u00a0]/.test(prose)) return 'zero-width or no-break space';
     if (/\sๆ/.test(prose)) return 'space before ๆ';
+    if (/ๆ[^ ]/.test(prose)) return 'no space after ๆ';
+    if (/[\u0e01-\u0e4f][A-Za-z0-9]|[A-Za-z0-9][\u0e01-\u0e4f]/.test(prose))
+      return 'Latin letters or digits against Thai';
     if (/[.?!:,]$/.test(prose)) return `ends in "${prose.slice(-1)}"`;
     if (/(?<![0-9]),|,(?![0-9])/.test(prose)) return 'comma outside a number';
     return undefined;
