@@ -35,7 +35,8 @@ async function waitForReport(message: string): Promise<Delivered> {
 }
 
 test('onboarding harness: set, push, back, an error report, the sign-out tray and Skip', async () => {
-  const app = await openApp(PAGE);
+  // The harness runs without a user: the onboarding's country, user and skip calls are refused.
+  const app = await openApp(PAGE, { expectedProblems: [/status of 40[14]/] });
   const { page } = app;
   try {
     await page.getByTestId('harness-start-steps').click();
@@ -94,7 +95,7 @@ test('onboarding harness: set, push, back, an error report, the sign-out tray an
     await page.getByTestId('SignOutTrayConfirm').click();
     await page.getByTestId('harness-backed-out').waitFor(WAIT);
 
-    // A skippable experience shows Skip; without an API client to skip with, it stays and says so.
+    // A skippable experience shows Skip; without a user to skip for, it stays and says so.
     await page.getByTestId('harness-start-skippable').click();
     await shown(page, 'HarnessSkippableScreen').waitFor(WAIT);
     await shown(page, 'skipButton').click();

@@ -28,7 +28,13 @@ async function main() {
   const webDir = join(runDir, 'web');
   buildWeb(webDir, {
     devPages: true,
-    settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url, ...onboardingReporting(sandbox.url) },
+    settings: {
+      TREL_LOCAL_EXCHANGE_URL: sandbox.url,
+      KEP_ENABLED: 'true',
+      // The web app the onboarding sends a user to when it cannot go on; the local exchange stands in.
+      ONBOARDING_HOST_PRODUCTION: sandbox.url,
+      ...onboardingReporting(sandbox.url),
+    },
   });
   const web = await serveWeb({ dir: webDir });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   type AppSession,
@@ -22,6 +22,8 @@ const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
 // the browser logs each as a failed resource. Anything else still fails the test.
 const EXPECTED_PROBLEMS = [
   /^console error: Failed to load resource: the server responded with a status of 40[01]/,
+  // The frame that shows the user agreement runs no scripts, and the browser says so.
+  /^console error: Blocked script execution in 'about:srcdoc'/,
 ];
 
 async function closeAllowingRefusals(app: AppSession, failed: boolean): Promise<void> {
@@ -51,38 +53,6 @@ async function revokeCount(): Promise<number> {
   return (await exchangeRequests()).filter(
     ({ method, path }) => method === 'POST' && path.endsWith('/oauth/revoke'),
   ).length;
-}
-
-/** Collects the app's dialogs, answering each with its first button. */
-function watchDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-/**
- * Waits for the app's dialog with this text, whether the browser's own or one the app draws itself,
- * and answers it with the given button; returns the dialog's whole text.
- */
-async function answerDialog(page: Page, seen: string[], text: string, button: string): Promise<string> {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const native = seen.find((message) => message.includes(text));
-    if (native !== undefined) return native;
-    const drawn = page.getByText(text, { exact: true });
-    if ((await drawn.count()) > 0) {
-      const dialog = page.getByRole('dialog');
-      const whole =
-        (await dialog.count()) > 0 ? await dialog.first().innerText() : await page.innerText('body');
-      await page.getByText(button, { exact: true }).last().click();
-      return whole;
-    }
-    if (Date.now() > deadline) throw new Error(`No dialog with "${text}"; saw ${JSON.stringify(seen)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function expectTabs(page: Page): Promise<void> {
@@ -164,20 +134,39 @@ test('a user who must confirm the device waits until it is confirmed, then is si
   await closeAllowingRefusals(app, false);
 });
 
-test('a user with an open requirement is told to finish on the web and stays signed out', async () => {
+test('a user with an open agreement signs out from it, then accepts it and stays signed in', async () => {
   const app = await openApp('/');
   const { page } = app;
-  const dialogs = watchDialogs(page);
   try {
     await signInThroughUi(page, 'onboarding@example.com');
-    const dialog = await answerDialog(page, dialogs, 'Finish setting up your account', 'Ok');
-    assert.match(dialog, /Please visit Veldrona Trel on the web to finish setting up your account\./);
-    await page.getByTestId('landing').waitFor(WAIT);
-    assert.equal(await page.getByTestId('tab-markets').count(), 0);
+    await page.getByTestId('TOSScreen').filter({ visible: true }).waitFor(WAIT);
+    await page.getByText('User agreement', { exact: true }).waitFor(WAIT);
 
-    await page.reload();
+    // Closing the agreement offers the sign-out; signing out returns to the landing screen.
+    await page.getByTestId('BackButton').filter({ visible: true }).click();
+    await page.getByText('Do you want to sign out?', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('SignOutTrayConfirm').click();
     await page.getByTestId('landing').waitFor(WAIT);
-    assert.equal(await page.getByTestId('tab-markets').count(), 0);
+
+    await signInThroughUi(page, 'onboarding@example.com');
+    const agreement = page.frameLocator('[data-testid="tosScreen_webview"]');
+    // The page's own script never runs.
+    await agreement.getByText('This line stays as written.', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await app.screenshot('onboarding-agreement');
+
+    // A web link opens a tab of its own and the agreement stays where it was.
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'terms' }));
+    const opened = page.context().waitForEvent('page', WAIT);
+    await agreement.locator('#agreement-web-link').click();
+    const tab = await opened;
+    await tab.waitForURL('https://example.com/legal/user_agreement', WAIT);
+    await agreement.getByText('This line stays as written.', { exact: true }).waitFor(WAIT);
+
+    await page.getByText('Accept terms', { exact: true }).click();
+    await expectTabs(page);
+    await page.reload();
+    await expectTabs(page);
   } catch (error) {
     await closeAllowingRefusals(app, true);
     throw error;

@@ -27,7 +27,7 @@ async function main() {
 
   // The local exchange listens where the build's loopback environments point (TREL_LOCAL_EXCHANGE_URL).
   try {
-    buildWeb(buildDir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } });
+    buildWeb(buildDir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url, KEP_ENABLED: 'true' } });
   } catch (error) {
     // A failed or interrupted build leaves nothing behind either.
     rmSync(buildDir, { recursive: true, force: true });
