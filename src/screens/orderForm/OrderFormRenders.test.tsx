@@ -2,6 +2,9 @@
 import { Profiler, type ReactElement } from 'react';
 import { act } from 'react-test-renderer';
 
+import { fieldText, setUpOrderFormTest, typeText } from './testing/orderFormTree';
+import { clearRenderLog, commitsByPart, onCommit, renderLog } from './testing/renderLog';
+
 // Each watched part of the form notes when it draws.
 jest.mock('./sheet/OrderFormComponent', () => {
   const actual = jest.requireActual('./sheet/OrderFormComponent');
@@ -34,11 +37,6 @@ jest.mock('./presets/AmountPresetRow', () => {
   const { countRenders } = require('./testing/renderLog');
   return { ...actual, AmountPresetRow: countRenders('presets', actual.AmountPresetRow) };
 });
-
-// eslint-disable-next-line import/first -- the mocks above must be in place when the modules load
-import { clearRenderLog, commitsByPart, onCommit, renderLog } from './testing/renderLog';
-// eslint-disable-next-line import/first -- as above
-import { fieldText, setUpOrderFormTest, typeText } from './testing/orderFormTree';
 
 const exchange = setUpOrderFormTest();
 

@@ -28,10 +28,11 @@ type Memoised<P extends object> = MemoExoticComponent<FunctionComponent<P>> & { 
 export function countRenders<P extends object>(name: string | ((props: P) => string), part: Memoised<P>) {
   const draw = part.type;
   const nameOf = typeof name === 'string' ? () => name : name;
-  return memo((props: P) => {
+  function Counted(props: P) {
     renderLog.pending.push(nameOf(props));
     return draw(props);
-  });
+  }
+  return memo(Counted);
 }
 
 export function countClassRenders<C extends ComponentClass>(name: string, Part: C): C {
