@@ -11,17 +11,21 @@ jest.mock('onboarding-director', () => ({
 
 const Navigator = createNavigator({ onBackOutOfOnboarding: () => {} });
 
+// The host fields the director reads here, typed loosely: a test hands over only those.
 function hostExtras() {
+  const onSuccess = jest.fn();
+  const acceptTOSAgreement = jest.fn(async () => ({ type: 'success', data: {} }));
+  const authedApiClient = {
+    accessToken: '',
+    refreshToken: '',
+    getUser: async () => ({ type: 'failure', errors: [] }),
+    acceptTOSAgreement,
+    refreshAccessTokenForDirector: async () => null,
+  };
   return {
-    onSuccess: jest.fn(),
-    onFailure: jest.fn(),
-    authedApiClient: {
-      accessToken: '',
-      refreshToken: '',
-      getUser: async () => ({ type: 'failure', errors: [] }),
-      acceptTOSAgreement: jest.fn(async () => ({ type: 'success', data: {} })),
-      refreshAccessTokenForDirector: async () => null,
-    },
+    onSuccess,
+    acceptTOSAgreement,
+    extras: { onSuccess, onFailure: jest.fn(), authedApiClient } as never,
   };
 }
 
@@ -35,7 +39,7 @@ describe('the agreement', () => {
     renderOnboarding(
       Navigator,
       { experience: 'TOSExperience', experienceOptions: { tosHTML } },
-      { extras: hostExtras() },
+      { extras: hostExtras().extras },
     );
     await settle();
     expect(screen.getByText('User agreement')).toBeTruthy();
@@ -60,8 +64,8 @@ describe('the agreement', () => {
     await settle();
     fireEvent.press(screen.getByText('Accept terms'));
     await settle();
-    expect(extras.authedApiClient.acceptTOSAgreement).toHaveBeenCalled();
-    expect(extras.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
+    expect(acceptTOSAgreement).toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
     expect(screen.queryByText("You're verified!")).toBeNull();
   });
 });
@@ -71,7 +75,7 @@ describe('the success and unhandled-requirement screens', () => {
     ['SuccessExperience', "You're verified!", "Let's go"],
     ['UnhandledRequirementExperience', "We're having technical issues", 'Sign in to Varnelle'],
   ])('%s shows its texts under a bar without back or close', async (experience, header, button) => {
-    renderOnboarding(Navigator, { experience, experienceOptions: {} }, { extras: hostExtras() });
+    renderOnboarding(Navigator, { experience, experienceOptions: {} }, { extras: hostExtras().extras });
     await settle();
     expect(screen.getByText(header)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
@@ -79,11 +83,11 @@ describe('the success and unhandled-requirement screens', () => {
   });
 
   it("hands the success to the host on Let's go", async () => {
-    const extras = hostExtras();
+    const { extras, onSuccess } = hostExtras();
     renderOnboarding(Navigator, { experience: 'SuccessExperience', experienceOptions: {} }, { extras });
     await settle();
     fireEvent.press(screen.getByText("Let's go"));
     await settle();
-    expect(extras.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
   });
 });
