@@ -21,7 +21,7 @@ export function PortfolioMarginSection({ onOpenDetails }: { onOpenDetails: () =>
       >
         <RegularText style={styles.label}>Margin Score</RegularText>
         <View style={styles.right}>
-          <LoadableMarginScoreWidget variant="default" />
+          <LoadableMarginScoreWidget />
           <ChevronIcon style={styles.chevron} />
         </View>
       </TouchableOpacity>

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
-import { PlatformAppStateProvider, usePlatformAppState } from '../../state/appStateStore';
 import { press, setUpFakeExchange } from '../../testing/fakeExchange';
-import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
+import { textByTestId } from '../../testing/renderSuspending';
 import {
   MARGIN_PORTFOLIO_ID,
   PORTFOLIO_ID,
   walletAccount,
   walletAnswers,
 } from '../transfers/testing/walletFixtures';
-import { PortfolioStackNavigator } from './PortfolioStackNavigator';
+import { has, portfolioSwitch, renderPortfolioStack } from './testing/portfolioTree';
 
 const DEFAULT_WALLETS = [
   walletAccount('USD', '100', { hold: '40' }),
@@ -28,43 +24,10 @@ const MARGIN_WALLETS = [
 ];
 const exchange = setUpFakeExchange(walletAnswers([...DEFAULT_WALLETS, ...MARGIN_WALLETS]));
 
-const Outer = createStackNavigator();
-let switchPortfolio: (id: string) => void = () => {};
-
-function PortfolioSwitch() {
-  const [, setSelected] = usePlatformAppState('selectedPortfolioId');
-  switchPortfolio = setSelected;
-  return null;
-}
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 async function renderPortfolio(): Promise<ReactTestRenderer> {
-  const tree = await exchange.render(
-    <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: PORTFOLIO_ID }}>
-      <PortfolioSwitch />
-      <NavigationContainer>
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="Portfolio" component={PortfolioStackNavigator} />
-          <Outer.Screen name="Transfer" component={Opened} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </PlatformAppStateProvider>,
-  );
-  await waitForWallets(tree);
-  return tree;
-}
-
-const has = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).length > 0;
-
-async function waitForWallets(tree: ReactTestRenderer) {
-  await settleUntil(
-    () => has(tree, 'error') || has(tree, 'error-fallback-screen') || has(tree, 'wallets-list'),
-  );
-  if (has(tree, 'error')) throw new Error(textByTestId(tree, 'error'));
+  const tree = await renderPortfolioStack(exchange);
   if (has(tree, 'error-fallback-screen')) throw new Error('The portfolio fell back to its error screen');
+  return tree;
 }
 
 const walletOrder = (tree: ReactTestRenderer) =>
@@ -96,9 +59,8 @@ describe('PortfolioScreen', () => {
 
   it('draws a portfolio with margin afresh: borrowing, its margin section and no available balance', async () => {
     const tree = await renderPortfolio();
-    await act(async () => switchPortfolio(MARGIN_PORTFOLIO_ID));
+    await act(async () => portfolioSwitch.select(MARGIN_PORTFOLIO_ID));
     await settleUntil(() => textByTestId(tree, 'portfolio-name') === 'Margin Portfolio');
-    await waitForWallets(tree);
     expect(textByTestId(tree, 'portfolio-total-holdings')).toBe('$28,000.00');
     expect(walletOrder(tree)).toEqual(['BTC', 'USD']);
     expect(wallet(tree, 'USD').share).toBe('Borrowing');

@@ -9,8 +9,8 @@ import {
   walletAccount,
   walletAnswers,
 } from '../../transfers/testing/walletFixtures';
+import { has, ledgerPath, pendingPath, portfolioSwitch, renderLedger } from '../testing/portfolioTree';
 import { ledgerItemKey } from './ledgerItems';
-import { has, ledgerPath, ledgerSwitch, pendingPath, renderLedger } from './ledgerTestTree';
 import type { LedgerListItem } from './ledgerTypes';
 
 const wire = (id: string, type: string, amount: string, balance: string, at: string, details = {}) => ({
@@ -159,7 +159,7 @@ describe('AccountLedgerScreen', () => {
 
     const tree = await renderLedger(exchange, 'BTC');
     expect(rows(tree)).toContain('pending-t-25');
-    await act(async () => ledgerSwitch.select(MARGIN_PORTFOLIO_ID));
+    await act(async () => portfolioSwitch.select(MARGIN_PORTFOLIO_ID));
     await settleUntil(() => rows(tree).length === 2);
     expect(rows(tree)).toEqual(['ledger-5', 'ledger-4']);
   });
@@ -169,7 +169,7 @@ describe('AccountLedgerScreen', () => {
     exchange.answers['/accounts/all'] = [walletAccount('BTC', '1.5')];
     const tree = await renderLedger(exchange, 'BTC');
     expect(has(tree, 'error-fallback-screen')).toBe(false);
-    await act(async () => ledgerSwitch.select(MARGIN_PORTFOLIO_ID));
+    await act(async () => portfolioSwitch.select(MARGIN_PORTFOLIO_ID));
     await settleUntil(() => has(tree, 'error-fallback-screen'));
     expect(has(tree, 'error-fallback-screen')).toBe(true);
   });

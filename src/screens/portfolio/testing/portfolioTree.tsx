@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
@@ -17,11 +18,14 @@ export const ledgerPath = (currency: string, portfolioId = PORTFOLIO_ID) =>
 export const pendingPath = (currency: string, portfolioId = PORTFOLIO_ID) =>
   `/accounts/${portfolioId}-${currency}/pending-transfers?limit=50`;
 
-export const ledgerSwitch: { select: (id: string) => void } = { select: () => {} };
+/** Selects a portfolio as the switcher would, in the tree rendered last. */
+export const portfolioSwitch: { select: (id: string) => void } = { select: () => {} };
 
 function PortfolioSwitch() {
   const [, setSelected] = usePlatformAppState('selectedPortfolioId');
-  ledgerSwitch.select = setSelected;
+  useEffect(() => {
+    portfolioSwitch.select = setSelected;
+  }, [setSelected]);
   return null;
 }
 
@@ -31,11 +35,10 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 export const has = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).length > 0;
 
-/** The Portfolio stack opened at one wallet's ledger, in a selected portfolio. */
-export async function renderLedger(
+/** The Portfolio stack in a selected portfolio, at its first screen or at one wallet's ledger. */
+export async function renderPortfolioStack(
   exchange: FakeExchange,
-  currency: string,
-  portfolioId = PORTFOLIO_ID,
+  { currency, portfolioId = PORTFOLIO_ID }: { currency?: string; portfolioId?: string } = {},
 ): Promise<ReactTestRenderer> {
   const tree = await exchange.render(
     <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: portfolioId }}>
@@ -45,20 +48,30 @@ export async function renderLedger(
           <Outer.Screen
             name="Portfolio"
             component={PortfolioStackNavigator}
-            initialParams={{ screen: 'AccountLedger', params: { currency }, initial: false }}
+            initialParams={
+              currency === undefined
+                ? undefined
+                : { screen: 'AccountLedger', params: { currency }, initial: false }
+            }
           />
           <Outer.Screen name="Transfer" component={Opened} />
         </Outer.Navigator>
       </NavigationContainer>
     </PlatformAppStateProvider>,
   );
-  await settleUntil(
-    () =>
-      has(tree, 'error') ||
-      has(tree, 'error-fallback-screen') ||
-      has(tree, 'ledger-empty') ||
-      tree.root.findAll((node) => String(node.props.testID ?? '').startsWith('ledger-row-')).length > 0,
-  );
+  await settleUntil(() => has(tree, 'error') || has(tree, 'error-fallback-screen') || shown(tree, currency));
   if (has(tree, 'error')) throw new Error(textByTestId(tree, 'error'));
   return tree;
 }
+
+/** The ledger's rows or empty text, or without a currency the wallet list. */
+function shown(tree: ReactTestRenderer, currency: string | undefined): boolean {
+  if (currency === undefined) return has(tree, 'wallets-list');
+  return (
+    has(tree, 'ledger-empty') ||
+    tree.root.findAll((node) => String(node.props.testID ?? '').startsWith('ledger-row-')).length > 0
+  );
+}
+
+export const renderLedger = (exchange: FakeExchange, currency: string, portfolioId = PORTFOLIO_ID) =>
+  renderPortfolioStack(exchange, { currency, portfolioId });
