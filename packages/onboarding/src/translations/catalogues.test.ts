@@ -1001,10 +1001,31 @@ describe('the Turkish catalogue', () => {
 });
 
 describe.each([
-  { name: 'translationsZhCN', catalogue: translationsZhCN, script: 'Simplified' as const, minute: '分钟' },
-  { name: 'translationsZhTW', catalogue: translationsZhTW, script: 'Traditional' as const, minute: '分鐘' },
-])('the Chinese catalogue $name', ({ catalogue, script, minute }) => {
+  {
+    name: 'translationsZhCN',
+    catalogue: translationsZhCN,
+    script: 'Simplified' as const,
+    minute: '分钟',
+    latin: [],
+  },
+  {
+    name: 'translationsZhTW',
+    catalogue: translationsZhTW,
+    script: 'Traditional' as const,
+    minute: '分鐘',
+    latin: ['ID'],
+  },
+])('the Chinese catalogue $name', ({ catalogue, script, minute, latin }) => {
   const texts = catalogueTexts(catalogue);
+
+  it('writes in Latin letters only the names, abbreviations and foreign terms it keeps', () => {
+    const words = new Set(
+      texts.flatMap(([, text]) => text.replace(/\{\w+\}/g, '').match(/[A-Za-z]+/g) ?? []),
+    );
+    expect([...words].sort()).toEqual(
+      [...latin, 'GDPR', 'Liquid', 'NIE', 'NIF', 'Varnelle', 'Veldrona', 'eKYC'].sort(),
+    );
+  });
 
   it('sets one space between Chinese and a digit group or Latin word, and no other', () => {
     expect(chineseSpacingProblems(texts)).toEqual([]);

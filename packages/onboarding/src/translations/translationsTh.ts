@@ -123,7 +123,7 @@ export const translationsTh: MessageCatalogue = {
   },
   'AttestationsScreen.header': { defaultMessage: 'ตรวจสอบคุณสมบัติของคุณ' },
   'AttestationsScreen.instructions': {
-    defaultMessage: 'โปรดยืนยันข้อมูลต่อไปนี้เพื่อให้แน่ใจว่าคุณมีสิทธิ์ซื้อขายบน Veldrona ในประเทศญี่ปุ่น',
+    defaultMessage: 'เพื่อให้แน่ใจว่าคุณมีสิทธิ์ซื้อขายบน Veldrona ในประเทศญี่ปุ่น โปรดยืนยันข้อมูลต่อไปนี้',
   },
   'AttestationsScreen.notPoliticallyExposed_label': {
     defaultMessage: 'ฉันไม่ใช่บุคคลที่มีสถานภาพทางการเมืองทั้งในและต่างประเทศ',
@@ -500,7 +500,7 @@ export const translationsTh: MessageCatalogue = {
   'LiquidHandoffScreen.header': { defaultMessage: 'การยืนยันตัวตนโดย Liquid' },
   'LiquidHandoffScreen.description': {
     defaultMessage:
-      'การยืนยันตัวตนของ Veldrona ให้บริการโดย Liquid พันธมิตรที่เราไว้วางใจ Liquid เป็นผู้ให้บริการยืนยันตัวตนชั้นนำในประเทศญี่ปุ่น',
+      'การยืนยันตัวตนของ Veldrona ให้บริการโดยพันธมิตรที่เราไว้วางใจ คือ Liquid และ Liquid เป็นผู้ให้บริการยืนยันตัวตนชั้นนำในประเทศญี่ปุ่น',
   },
   'LiquidHandoffScreen.redirect_message': {
     defaultMessage: 'เมื่อคุณดำเนินการนี้เสร็จสิ้น ระบบจะนำคุณกลับไปยัง Veldrona',
