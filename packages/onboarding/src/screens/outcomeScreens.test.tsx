@@ -55,7 +55,7 @@ describe('the agreement', () => {
 
   it('records the acceptance and lets the next requirement decide: nothing left ends the onboarding', async () => {
     jest.mocked(getExperience).mockResolvedValue({ id: 'onboarding_complete' } as never);
-    const extras = hostExtras();
+    const { extras, acceptTOSAgreement, onSuccess } = hostExtras();
     renderOnboarding(
       Navigator,
       { experience: 'TOSExperience', experienceOptions: { tosHTML: '' } },
