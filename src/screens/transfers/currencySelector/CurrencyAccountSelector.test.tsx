@@ -34,6 +34,7 @@ const portfolio = (id: string) => {
     active: true,
     isDefault: is_default,
     hasMargin: has_margin,
+    createdAt: '2020-01-01T00:00:00Z',
   };
 };
 

@@ -89,7 +89,7 @@ describe('FuzzySearchBar', () => {
     wait(1);
     expect(updateResults).toHaveBeenCalledTimes(1);
     const [found] = updateResults.mock.calls[0];
-    expect(codes(found).slice(0, 2).sort()).toEqual(['ETC', 'ETH']);
+    expect(codes(found)?.slice(0, 2).sort()).toEqual(['ETC', 'ETH']);
     expect(codes(found)).not.toContain('USD');
   });
 
