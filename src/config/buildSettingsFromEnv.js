@@ -39,6 +39,7 @@ const {
  * @property {string} trelWebUrl Host of the product's web pages (banking, API keys, profile).
  * @property {string} staffEmailDomain E-mail domain of the maker's staff; such users see the debug row.
  * @property {string} statusPageHost Host of the service status page named by the outage message.
+ * @property {string} marginHelpArticleUrl The help article the margin screens' "Learn more." opens; empty: no link.
  */
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -153,6 +154,7 @@ function readBuildSettings(env) {
     trelWebUrl: text(env, 'TREL_WEB_URL', localOrigin),
     staffEmailDomain: text(env, 'STAFF_EMAIL_DOMAIN'),
     statusPageHost: text(env, 'STATUS_PAGE_HOST', 'status.veldrona.com'),
+    marginHelpArticleUrl: text(env, 'MARGIN_HELP_ARTICLE_URL'),
   };
 }
 
