@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { AmountInput } from '../../../components/form';
 import { FONT_SIZE, theme } from '../../../components/theme';
+import { focusField } from './focusField';
 
 export type RecordBoundInputHandle = { setText(text: string): void; focus(): void; blur(): void };
 
@@ -41,7 +42,7 @@ export const RecordBoundInput = memo(function RecordBoundInput({
     ref,
     () => ({
       setText,
-      focus: () => input.current?.focus(),
+      focus: () => focusField(input.current),
       blur: () => input.current?.blur(),
     }),
     [],

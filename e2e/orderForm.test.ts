@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { signInThroughSandbox } from './sandboxSignIn';
+
+// The order form as a trader uses it on the local exchange: a limit buy placed from the book and cancelled
+// from the market's Orders tab; then, on a market the test steers, the slippage question, the exchange's
+// post-only mode and an answer lost on the way back.
+
+const EMAIL = 'trader@example.com';
+const WAIT = { timeout: 30_000 };
+const VIEWPORT_HEIGHT = 844;
+
+type ControlOrder = { id: string; product_id: string; price?: string; status: string; client_oid?: string };
+type LoggedRequest = { method: string; path: string; status: number; lost?: true };
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(sandboxUrl(`/control${path}`), {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${path} answered ${response.status}: ${text}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+async function traderOrders(productId: string): Promise<ControlOrder[]> {
+  const { orders } = (await control('GET', `/users/${EMAIL}/orders`)) as { orders: ControlOrder[] };
+  return orders.filter((order) => order.product_id === productId);
+}
+
+async function orderPosts(): Promise<LoggedRequest[]> {
+  const { requests } = (await control('GET', '/requests')) as { requests: LoggedRequest[] };
+  return requests.filter(({ method, path }) => method === 'POST' && path.startsWith('/api/orders'));
+}
+
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function openMarket(page: Page, productId: string): Promise<void> {
+  await signInThroughUi(page, EMAIL);
+  await page.getByTestId(`market-row-${productId}`).click(WAIT);
+  await page.getByTestId('market-detail').waitFor(WAIT);
+  // The chart tabs take a tap once the first chart has drawn.
+  await page.getByTestId('candle-chart').waitFor(WAIT);
+  await page.getByTestId('swipeable-tab-Book').click(WAIT);
+  await page.getByTestId('order-book-spread-bar').waitFor(WAIT);
+}
+
+async function bestBid(page: Page): Promise<number> {
+  const row = page.getByTestId('order-book-bid').first();
+  await row.waitFor(WAIT);
+  return Number((await row.locator('[dir="auto"]').allTextContents()).at(-1)?.replace(/,/g, ''));
+}
+
+async function waitForSheetOpen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (height) => {
+      const sheet = document.querySelector('[data-testid="order-form"]');
+      return sheet !== null && sheet.getBoundingClientRect().top < height / 2;
+    },
+    VIEWPORT_HEIGHT,
+    WAIT,
+  );
+}
+
+const cta = (page: Page) => page.getByTestId('order-form-cta');
+
+async function pressCta(page: Page, title: string): Promise<void> {
+  await page.getByTestId('order-form-cta-title').getByText(title, { exact: true }).waitFor(WAIT);
+  await cta(page).click();
+}
+
+function dialogTitled(page: Page, title: string) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('alert-dialog-title').getByText(title, { exact: true }) });
+}
+
+test('a trader places a limit buy under the best bid from the book and cancels it from the Orders tab', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await openMarket(page, 'BTC-USD');
+    const bid = await bestBid(page);
+    assert.ok(bid > 0, `best bid ${bid}`);
+
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    await page.getByTestId('order-form-amount').click();
+    await page.keyboard.type('0.01');
+    // The first digit fills the limit price from the ticker, cut to the quote increment.
+    const filled = await page.getByTestId('order-form-limit-price').inputValue();
+    assert.match(filled, /^\d+\.\d{2}$/);
+    assert.ok(Math.abs(Number(filled) - bid) / bid < 0.05, `limit ${filled} near the bid ${bid}`);
+    const price = (Math.floor(bid) - 50).toFixed(2);
+    await typeInto(page, 'order-form-limit-price', price);
+    await page.getByTestId('order-form-total').getByText(/^\$\d/).waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-detail');
+
+    await pressCta(page, 'Preview order');
+    await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
+    await settle(page);
+    await app.screenshot('order-form-preview');
+
+    await pressCta(page, 'Place buy order');
+    const success = page.getByText('Limit buy order successfully placed!', { exact: true });
+    await success.waitFor(WAIT);
+    const shownAt = Date.now();
+    await app.screenshot('order-form-success');
+    // It closes by itself two seconds later.
+    await page.waitForFunction(
+      (height) => {
+        const panel = document.querySelector('[data-testid="order-success"]');
+        return panel === null || panel.getBoundingClientRect().top >= height;
+      },
+      VIEWPORT_HEIGHT,
+      WAIT,
+    );
+    const closedAfter = Date.now() - shownAt;
+    assert.ok(closedAfter >= 1800, `closed after ${closedAfter} ms`);
+
+    const placed = (await traderOrders('BTC-USD')).find(
+      (order) => order.price === price && order.status === 'open',
+    );
+    assert.ok(placed, `an open BTC-USD buy at ${price}`);
+    await page.getByTestId('tab-ORDERS').click();
+    await page.getByTestId(`order-row-${placed.id}`).waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-orders-tab');
+
+    await page.getByTestId(`cancelable-order-row-${placed.id}`).click();
+    await page.getByTestId(`cancel-order-${placed.id}`).waitFor({ state: 'visible', ...WAIT });
+    await settle(page);
+    await page.getByTestId(`cancel-order-${placed.id}`).click();
+    await dialogTitled(page, 'Are you sure you want to cancel this order?')
+      .getByText('Yes, cancel this order', { exact: true })
+      .click();
+    await page.getByTestId(`order-row-${placed.id}`).waitFor({ state: 'detached', ...WAIT });
+    const after = (await traderOrders('BTC-USD')).find((order) => order.id === placed.id);
+    assert.equal(after?.status, 'done');
+  } finally {
+    await app.close();
+  }
+});
+
+const STEERED = 'LTC-USD';
+
+test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a lost answer places one order', async () => {
+  const app = await openApp('/', {
+    expectedProblems: [/status of 400/, /ERR_EMPTY_RESPONSE|Failed to load resource: net::/],
+  });
+  const { page } = app;
+  try {
+    await openMarket(page, STEERED);
+    // The form takes a new book at most every 5 s: let it take the live one, whose levels then change in place.
+    await page.waitForTimeout(6500);
+    const bid = await bestBid(page);
+    const ask = (Math.ceil(bid) + 1).toFixed(2);
+    const rest = (Math.floor(bid) - 5).toFixed(2);
+    await control('PUT', `/market/${STEERED}/book`, {
+      bids: [
+        [String(bid), '5'],
+        [rest, '5'],
+      ],
+      asks: [
+        [ask, '0.01'],
+        [(Number(ask) * 1.05).toFixed(2), '50'],
+      ],
+    });
+    await page.waitForTimeout(1000);
+
+    // A market buy of 100 USD walks past the thin best ask and more than 2 % beyond it.
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    await page.getByTestId('order-type-selector-anchor').click();
+    await page.getByTestId('order-type-selector-option-MARKET').click();
+    await page.getByTestId('order-form-amount').click();
+    await page.keyboard.type('100');
+    await pressCta(page, 'Preview order');
+    const postsBefore = (await orderPosts()).length;
+    await pressCta(page, 'Place buy order');
+    const question = dialogTitled(page, 'Are you sure?');
+    await question.waitFor(WAIT);
+    assert.match(await question.innerText(), /2% or more outside of the last trade price/);
+    await settle(page);
+    await app.screenshot('order-form-slippage');
+    await question.getByText('Cancel', { exact: true }).click();
+    await question.waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
+    assert.equal((await orderPosts()).length, postsBefore, 'nothing was posted');
+
+    // Post-only mode: an allow-taker limit is refused and the preview stays, to switch the execution.
+    await control('PUT', `/market/${STEERED}/mode`, { post_only: true });
+    await page.getByTestId('order-form-edit').click();
+    await page.getByTestId('order-type-selector-anchor').click();
+    await page.getByTestId('order-type-selector-option-LIMIT').click();
+    await typeInto(page, 'order-form-amount', '0.1');
+    await typeInto(page, 'order-form-limit-price', rest);
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    await page.getByTestId('order-form-cta-error').getByText('Post only mode', { exact: true }).waitFor(WAIT);
+    assert.equal(
+      await page.getByText('Edit order details', { exact: true }).count(),
+      1,
+      'still on the preview',
+    );
+    await settle(page);
+    await app.screenshot('order-form-post-only-mode');
+    await page.getByTestId('execution-picker-anchor').click();
+    await page.getByTestId('execution-picker-option-Post only').click();
+    await page.getByTestId('order-form-cta-error').waitFor({ state: 'detached', ...WAIT });
+    await pressCta(page, 'Place buy order');
+    await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
+    const postOnly = (await traderOrders(STEERED)).find(
+      (order) => order.price === rest && order.status === 'open',
+    );
+    assert.ok(postOnly, 'the post-only limit rests on the book');
+    await control('PUT', `/market/${STEERED}/mode`, {});
+
+    // The answer to the next placing is lost: an error, then the same order again is placed once.
+    await page.waitForFunction(
+      (height) => {
+        const panel = document.querySelector('[data-testid="order-success"]');
+        return panel === null || panel.getBoundingClientRect().top >= height;
+      },
+      VIEWPORT_HEIGHT,
+      WAIT,
+    );
+    const lostPrice = (Math.floor(bid) - 6).toFixed(2);
+    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST' });
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    await typeInto(page, 'order-form-amount', '0.1');
+    await typeInto(page, 'order-form-limit-price', lostPrice);
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    const lost = page.getByTestId('order-form-cta-error');
+    await lost.waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-answer-lost');
+    // Any change of a value takes the error off the button; the order itself is the same again.
+    await page.getByTestId('order-form-amount').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('0');
+    await page.keyboard.press('Backspace');
+    await lost.waitFor({ state: 'detached', ...WAIT });
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
+    const atLostPrice = (await traderOrders(STEERED)).filter((order) => order.price === lostPrice);
+    assert.equal(atLostPrice.length, 1, JSON.stringify(atLostPrice));
+    const posts = (await orderPosts()).slice(-2);
+    assert.deepEqual(
+      posts.map(({ lost }) => lost === true),
+      [true, false],
+      JSON.stringify(posts),
+    );
+    await app.screenshot('order-form-placed-once');
+
+    await cancelAtExchange([postOnly.id, ...atLostPrice.map(({ id }) => id)]);
+  } finally {
+    await control('DELETE', `/market/${STEERED}/book`).catch(() => {});
+    await control('PUT', `/market/${STEERED}/mode`, {}).catch(() => {});
+    await app.close();
+  }
+});
+
+/** Cancels the test's resting orders at the exchange, so other roads find the trader's orders as they were. */
+async function cancelAtExchange(orderIds: string[]): Promise<void> {
+  const { accessToken } = await signInThroughSandbox(EMAIL, 'order-form-test-cleanup');
+  for (const id of orderIds) {
+    const response = await fetch(sandboxUrl(`/api/orders/${id}`), {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    assert.ok(response.ok, `cancelling ${id} answered ${response.status}`);
+  }
+}

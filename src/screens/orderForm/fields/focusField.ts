@@ -1,0 +1,5 @@
+import type { TextInput } from 'react-native';
+
+export function focusField(input: TextInput | null): void {
+  input?.focus();
+}
