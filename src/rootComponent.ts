@@ -5,13 +5,15 @@ import { AppRoot } from './AppRoot';
 import { BUILD_SETTINGS } from './config/buildSettings';
 import type * as DevPagesModule from './screens/dev/devPages';
 
-// Inlined at build time, so a build without dev pages drops the require below and everything it pulls in.
-const DEV_PAGES_BUILT_IN = process.env.EXPO_PUBLIC_TREL_DEV_PAGES === 'true';
-
 /** The app, or on web in a development build with dev pages, the test-only page the URL names. */
 export function pickRootComponent(): ComponentType {
-  if (!DEV_PAGES_BUILT_IN || Platform.OS !== 'web' || !BUILD_SETTINGS.developmentBuild) return AppRoot;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the pages
-  const { devPageFor } = require('./screens/dev/devPages') as typeof DevPagesModule;
-  return devPageFor(window.location.pathname) ?? AppRoot;
+  // The condition names the variable itself: the bundler inlines it, folds a build without dev pages to
+  // `if (false)` and drops the require below with everything it pulls in.
+  if (process.env.EXPO_PUBLIC_TREL_DEV_PAGES === 'true') {
+    if (Platform.OS !== 'web' || !BUILD_SETTINGS.developmentBuild) return AppRoot;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the pages
+    const { devPageFor } = require('./screens/dev/devPages') as typeof DevPagesModule;
+    return devPageFor(window.location.pathname) ?? AppRoot;
+  }
+  return AppRoot;
 }

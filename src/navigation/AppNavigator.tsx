@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { useAuthState } from '../auth/authContexts';
 import { isLoggedIn } from '../auth/authState';
@@ -6,10 +6,14 @@ import { LockScreenOverlay } from '../auth/pin/LockScreenOverlay';
 import { ErrorBoundary, ErrorFallbackScreen } from '../components/errors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { useAppStateStatus } from '../state/useAppStateStatus';
-import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 
 const spinner = <LoadingIndicator loading />;
+
+// A bundle of its own: the landing and sign-in load without the signed-in app and its charts.
+const LoggedInNavigator = lazy(() =>
+  import('./LoggedInNavigator').then((module) => ({ default: module.LoggedInNavigator })),
+);
 
 function SessionNavigators() {
   const state = useAuthState();

@@ -4,10 +4,11 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { useAuthActions, useAuthState } from '../auth/authContexts';
 import { isPendingLogin } from '../auth/authState';
+import { LoadingIndicator } from '../components/LoadingIndicator';
 import { KEP_ENABLED } from '../config/buildSettings';
 import { BackHeader } from '../screens/auth/BackHeader';
 import { DeviceConfirmationScreen } from '../screens/auth/DeviceConfirmationScreen';
@@ -16,13 +17,25 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SIGN_IN_TEXTS } from '../screens/auth/signInTexts';
 import { StartScreen } from '../screens/auth/StartScreen';
 import { TwoFaScreen } from '../screens/auth/TwoFaScreen';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { reportError } from '../telemetry/reportError';
 import type { LoggedOutNavigation, LoggedOutParamList } from './loggedOutParams';
 import { loggedOutRoutes } from './routes';
 import { cardStyles } from './stackStyles';
 
 const Stack = createStackNavigator<LoggedOutParamList>();
+
+// The onboarding and its packages come in a bundle of their own, fetched when a pending sign-up opens it.
+const OnboardingScreen = lazy(() =>
+  import('../screens/onboarding/OnboardingScreen').then((module) => ({ default: module.OnboardingScreen })),
+);
+
+function OnboardingRouteScreen() {
+  return (
+    <Suspense fallback={<LoadingIndicator loading />}>
+      <OnboardingScreen />
+    </Suspense>
+  );
+}
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -83,7 +96,7 @@ export function LoggedOutNavigator() {
       {KEP_ENABLED ? (
         <Stack.Screen
           name={loggedOutRoutes.Onboarding}
-          component={OnboardingScreen}
+          component={OnboardingRouteScreen}
           options={onboardingOptions}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { CHART_DURATION_TYPE } from '../../candles/durations';
 import type { getPriceChartXScale } from '../../candles/priceChartScale';
