@@ -2,7 +2,7 @@ import { DECIMAL_ZERO, type ExactDecimal, parseDecimal } from '../decimal';
 import type { ApiAccount } from '../records/ApiAccount';
 import { conversionFactorForPath, type ConversionInputs } from './conversionFactor';
 
-export type AccountAmountField = 'balance' | 'available';
+export type AccountAmountField = 'balance' | 'available' | 'hold';
 export type ConvertedAccount<A extends ApiAccount = ApiAccount> = A & { convertedValue: ExactDecimal };
 
 /** Each account copied with its `field` in `toCurrency`: exact; 0 for a zero amount or when no factor exists. */

@@ -7,7 +7,7 @@ export type PortfolioStackParamList = {
   MarginDetailsNonCollateral: undefined;
   MarginDetailsHolds: { totalValue?: string } | undefined;
   MarginDetailsBorrowing: { totalValue?: string } | undefined;
-  MarginScoreExplanation: undefined;
-  MarginCreditIncrease: undefined;
+  MarginScoreExplanation: { warningThreshold: string; dangerThreshold: string } | undefined;
+  MarginCreditIncrease: { successRoute?: string; returnRoute?: string } | undefined;
   MarginCreditIncreaseRequested: { returnRoute?: string } | undefined;
 };
