@@ -16,6 +16,25 @@ import type { ApiEnvironment } from '../config/apiEnvironment';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 
 jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
+// The onboarding itself has tests of its own; here a stand-in shows where the stack put the user and backs
+// out as the onboarding does.
+jest.mock('../screens/onboarding/OnboardingScreen', () => {
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    OnboardingScreen: function OnboardingStandIn() {
+      const navigation = useNavigation();
+      return (
+        <Pressable
+          testID="onboarding-back"
+          onPress={() => navigation.navigate('Start', { backedOutOfOnboarding: true }, { pop: true })}
+        >
+          <Text testID="onboarding-screen">Onboarding</Text>
+        </Pressable>
+      );
+    },
+  };
+});
 jest.mock('../config/buildSettings', () => ({
   ...jest.requireActual('../config/buildSettings'),
   KEP_ENABLED: false,

@@ -4,7 +4,7 @@ import {
   useOnboardingDirectorContext,
 } from 'onboarding-mobile';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { EventContext, type EventSink, MessagesProvider } from 'vxd-mobile';
+import { EventContext, type EventSink, MessagesProvider, useDesignSystemFonts } from 'vxd-mobile';
 
 import { amplitude } from '../../telemetry/analytics';
 import { OnboardingNavigator } from './onboardingNavigator';
@@ -14,8 +14,11 @@ import { useOnboardingHostConfig, usePendingUser } from './useOnboardingHostConf
 export function OnboardingScreen() {
   const host = useOnboardingDirectorContext(useOnboardingHostConfig());
   const { userId } = usePendingUser();
+  // The onboarding's screens are drawn in the design system's faces.
+  const fontsReady = useDesignSystemFonts();
   const sink: EventSink = (eventName, properties) =>
     amplitude.logEvent(eventName, { ...properties, veldrona_user_id: userId });
+  if (!fontsReady) return null;
   return (
     <MessagesProvider locale="en">
       <OnboardingHostContextProvider value={host}>
