@@ -1,5 +1,6 @@
 import { bugsnagControl, bugsnagIntake } from '../bugsnag/bugsnagResources';
 import type { Resource } from '../http/types';
+import { LEDGER_RESOURCES } from '../ledger';
 import { MARGIN_RESOURCES } from '../margin';
 import { ORDER_RESOURCES } from '../orders';
 import { control } from './control';
@@ -32,6 +33,7 @@ export const RESOURCES: readonly Resource[] = [
   portfolios,
   ...MARGIN_RESOURCES,
   ...ORDER_RESOURCES,
+  ...LEDGER_RESOURCES,
   systemAlerts,
   deviceAuth,
   oauth,
