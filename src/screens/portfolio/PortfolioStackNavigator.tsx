@@ -4,15 +4,17 @@ import { memo } from 'react';
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
-import { AccountLedgerScreen } from './ledger/AccountLedgerScreen';
+import { MarginDetailsScreen } from '../margin/details/MarginDetailsScreen';
 import {
   LoadableMarginDetailsCollateralScreen,
   LoadableMarginDetailsNonCollateralScreen,
-  MarginCreditIncreaseRequestedScreen,
-  MarginCreditIncreaseScreen,
   MarginDetailsBorrowingScreen,
   MarginDetailsHoldsScreen,
-  MarginDetailsScreen,
+} from '../margin/details/marginDetailsScreens';
+import { AccountLedgerScreen } from './ledger/AccountLedgerScreen';
+import {
+  MarginCreditIncreaseRequestedScreen,
+  MarginCreditIncreaseScreen,
   MarginScoreExplanationScreen,
 } from './marginPlaceholders';
 import type { PortfolioStackParamList } from './portfolioParams';

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-// The margin detail screens of the Portfolio stack, until the margin feature brings them.
+// The margin score explanation and credit increase screens of the Portfolio stack, until they are built.
 
 function titled(title: string, testID: string) {
   function MarginPlaceholder() {
@@ -9,14 +9,6 @@ function titled(title: string, testID: string) {
   return MarginPlaceholder;
 }
 
-export const MarginDetailsScreen = titled('Details', 'margin-details');
-export const LoadableMarginDetailsCollateralScreen = titled('Collateral', 'margin-details-collateral');
-export const LoadableMarginDetailsNonCollateralScreen = titled(
-  'Non-collateral assets',
-  'margin-details-non-collateral',
-);
-export const MarginDetailsHoldsScreen = titled('Funds on hold', 'margin-details-holds');
-export const MarginDetailsBorrowingScreen = titled('USD Currently Borrowing', 'margin-details-borrowing');
 export const MarginScoreExplanationScreen = titled('Margin Score', 'margin-score-explanation');
 export const MarginCreditIncreaseScreen = titled('Credit Increase', 'margin-credit-increase');
 export const MarginCreditIncreaseRequestedScreen = titled(
