@@ -89,8 +89,12 @@ test('a trader opens a market, reads the live book and trades, and reaches the o
     await app.screenshot('market-parts-trades');
 
     await page.getByTestId('trade-entry-buy').click();
-    await page.getByTestId('order-form').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('order-form-title').textContent(), 'Buy BTC');
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="order-form"]');
+      return sheet !== null && sheet.getBoundingClientRect().top < window.innerHeight / 2;
+    });
+    assert.equal(await page.getByTestId('order-form-cta-title').textContent(), 'Preview order');
+    assert.equal(await page.getByTestId('binary-option-buy').getAttribute('aria-selected'), 'true');
     await app.screenshot('market-parts-order-form');
   } finally {
     await app.close();
@@ -105,7 +109,9 @@ test('a market whose quote currency the trader does not hold asks to fund the ac
     await page.getByTestId('trade-entry-buy').click();
     await page.getByText('Fund your account').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('select-account-subtitle').textContent(), 'Deposit EUR to buy BTC.');
-    assert.equal(await page.getByTestId('order-form').count(), 0);
+    // The order form stays below the window.
+    const sheet = await page.getByTestId('order-form').boundingBox();
+    assert.ok(sheet === null || sheet.y >= (page.viewportSize()?.height ?? 0), JSON.stringify(sheet));
     await app.screenshot('market-parts-fund-your-account');
   } finally {
     await app.close();
