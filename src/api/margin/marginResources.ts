@@ -12,15 +12,23 @@ export const ApiMarginBuyingPowerSchema = defineRecord('ApiMarginBuyingPower', {
   buyingPowerExplanation: field.string,
 });
 export type ApiMarginBuyingPower = RecordType<typeof ApiMarginBuyingPowerSchema>;
+export const { getApiMarginBuyingPowerErrors, validateApiMarginBuyingPower } = ApiMarginBuyingPowerSchema;
 
-export const { getFetchMarginBuyingPowerUrl, useFetchMarginBuyingPower, usePollMarginBuyingPower } =
-  defineFetchResource({
-    name: 'MarginBuyingPower',
-    path: '/margin/buying_power',
-    query: { productId: queryParam.string(), profileId: queryParam.string() },
-    secure: true,
-    result: recordResult(ApiMarginBuyingPowerSchema),
-  });
+export const {
+  getFetchMarginBuyingPowerUrl,
+  useFetchMarginBuyingPower,
+  useRefreshMarginBuyingPower,
+  useClearMarginBuyingPower,
+  usePollMarginBuyingPower,
+  getMarginBuyingPowerResultErrors,
+  validateMarginBuyingPowerResult,
+} = defineFetchResource({
+  name: 'MarginBuyingPower',
+  path: '/margin/buying_power',
+  query: { productId: queryParam.string(), profileId: queryParam.string() },
+  secure: true,
+  result: recordResult(ApiMarginBuyingPowerSchema),
+});
 
 export const BUYING_POWER_POLL_MS = 2500;
 
