@@ -30,6 +30,22 @@ jest.mock(
   () => require('./src/telemetry/testing/recordingAmplitude').amplitudeModuleMock,
 );
 
+// The build's shipped settings (`expoConfig.extra`): none until a test calls the mock's `shipExtra(extra)`.
+// Modules read them when they load, so a test ships its settings before it loads the module.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  let extra: object | undefined;
+  const constants = Object.create(actual.default, {
+    expoConfig: {
+      get: () => (extra === undefined ? actual.default.expoConfig : { ...actual.default.expoConfig, extra }),
+    },
+  });
+  const shipExtra = (shipped: object) => {
+    extra = shipped;
+  };
+  return { ...actual, __esModule: true, default: constants, shipExtra };
+});
+
 // The platform flags: iOS until a test calls `setTestPlatform` (src/testing/platform).
 jest.mock('./src/config/platform', () => require('./src/testing/platform').platformModuleMock());
 

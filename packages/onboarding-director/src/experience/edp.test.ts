@@ -7,19 +7,9 @@ import { FAKE_PLACES_KEY, fakeOnboardingService } from '../testing/fakeOnboardin
 import { directorOptions, loadDirector } from '../testing/loadDirector';
 import type { LoopbackServer } from '../testing/loopbackServer';
 import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
+import { shipDirectorSettings } from '../testing/shipDirectorSettings';
 import { walkScenes } from '../testing/walkScenes';
 import type { DirectorExperience, EDPExperience, StepResult } from './types';
-
-// The build's settings as the app ships them: the Places service on the loopback server.
-const mockShipped: { onboardingDirector?: unknown } = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockShipped };
-    },
-  },
-}));
 
 routeFetchToNode();
 
@@ -28,10 +18,11 @@ const clientLogger = jest.fn();
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockShipped.onboardingDirector = {
+  // The build's settings as the app ships them: the Places service on the loopback server.
+  shipDirectorSettings({
     placesApiHost: server.baseUrl,
     placesApiKeys: { KEP: FAKE_PLACES_KEY, KEW: 'AIzaTheWebOnboardingKeyIsAnotherOne0002' },
-  };
+  });
 });
 afterAll(() => server.close());
 

@@ -13,17 +13,8 @@ import type { Director } from '../testing/loadDirector';
 import { directorOptions, loadDirector } from '../testing/loadDirector';
 import type { LoopbackServer, RecordedRequest, Reply } from '../testing/loopbackServer';
 import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
+import { shipDirectorSettings } from '../testing/shipDirectorSettings';
 import type { AnyDirectorScene, DirectorExperience, DirectorScene, StepResult } from './types';
-
-const mockShipped: { onboardingDirector?: unknown } = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockShipped };
-    },
-  },
-}));
 
 routeFetchToNode();
 // Node's fetch sends a form as a browser does, so uploads here take the browser's file parts.
@@ -88,7 +79,7 @@ function refusingFirstTries(handle: (request: RecordedRequest) => Reply) {
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  mockShipped.onboardingDirector = { placesApiHost: server.baseUrl, placesApiKeys: { KEP: FAKE_PLACES_KEY } };
+  shipDirectorSettings({ placesApiHost: server.baseUrl, placesApiKeys: { KEP: FAKE_PLACES_KEY } });
   service = fakeOnboardingService({
     user: { email: PERSON.email, country: { code: 'GB' } },
     requirements: ['email', 'phone', 'nationality', 'idology', 'idv_required'],

@@ -5,16 +5,7 @@ import { fakeOnboardingService } from '../testing/fakeOnboardingService';
 import { directorOptions, loadDirector } from '../testing/loadDirector';
 import type { LoopbackServer, RecordedRequest } from '../testing/loopbackServer';
 import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
-
-const mockShipped: { onboardingDirector?: unknown } = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockShipped };
-    },
-  },
-}));
+import { shipDirectorSettings } from '../testing/shipDirectorSettings';
 
 routeFetchToNode();
 
@@ -125,7 +116,7 @@ describe('onboardingDirectorBugsnagKey', () => {
     [{ bugsnagKey: '0123456789abcdef0123456789abcdef' }, '0123456789abcdef0123456789abcdef'],
     [undefined, ''],
   ])('is the shipped setting %j', (settings, key) => {
-    mockShipped.onboardingDirector = settings;
+    shipDirectorSettings(settings);
     expect(loadDirector().onboardingDirectorBugsnagKey).toBe(key);
   });
 });
