@@ -142,11 +142,17 @@ test('a user with an open agreement signs out from it, then accepts it and stays
     await page.getByTestId('TOSScreen').filter({ visible: true }).waitFor(WAIT);
     await page.getByText('User agreement', { exact: true }).waitFor(WAIT);
 
-    // Closing the agreement offers the sign-out; signing out returns to the landing screen.
+    // Closing the agreement offers the sign-out; signing out revokes the pending token and returns to the
+    // landing screen.
+    const revokesBefore = await revokeCount();
     await page.getByTestId('BackButton').filter({ visible: true }).click();
     await page.getByText('Do you want to sign out?', { exact: true }).waitFor(WAIT);
     await page.getByTestId('SignOutTrayConfirm').click();
     await page.getByTestId('landing').waitFor(WAIT);
+    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
+      await page.waitForTimeout(200);
+    }
+    assert.ok((await revokeCount()) > revokesBefore, 'the pending token was revoked');
 
     await signInThroughUi(page, 'onboarding@example.com');
     const agreement = page.frameLocator('[data-testid="tosScreen_webview"]');
