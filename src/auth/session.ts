@@ -273,9 +273,14 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
 
   async function logout(): Promise<void> {
     const held = tokenHolder.current;
-    // The revoke goes out on its own: offline, it must not hold the sign-out (nor the stored token) back.
-    if (held) revokeAccessToken(held.accessToken, dependencies().defaultHeaders).catch(reportAndIgnore);
-    await clearSession();
+    const { defaultHeaders } = dependencies();
+    try {
+      await clearSession();
+    } finally {
+      // Sent once nothing signed in is left to use the token, and on its own: offline, it must not hold
+      // the sign-out (nor the stored token) back.
+      if (held) revokeAccessToken(held.accessToken, defaultHeaders).catch(reportAndIgnore);
+    }
   }
 
   function showRestoreAlert(title: string, message: string): void {
