@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { readBuildSettings } from '../config/buildSettingsFromEnv';
 import { keyValueStore } from '../state/storage/keyValueStore';
-import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
+import { settle, textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import type * as PlatformConfigModule from './platformConfig';
 import type * as ProviderModule from './TrelMobilePlatformConfigProvider';
 
@@ -51,7 +52,7 @@ function renderWithProvider({ TrelMobilePlatformConfigProvider, usePlatformConte
       </Text>
     );
   }
-  return renderSuspending(
+  return renderTree(
     <Suspense fallback={<Text testID="pending">pending</Text>}>
       <TrelMobilePlatformConfigProvider>
         <Consumer />

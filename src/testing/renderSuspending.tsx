@@ -1,3 +1,4 @@
+import type { RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
@@ -18,16 +19,20 @@ export async function settle(work: () => unknown = () => {}): Promise<void> {
   });
 }
 
+// A tree from `renderTree` or, until every test has moved to it, from `renderSuspending`.
+type RenderedTree = Pick<RenderResult, 'UNSAFE_root'> | ReactTestRenderer;
+const rootOf = (tree: RenderedTree) => ('UNSAFE_root' in tree ? tree.UNSAFE_root : tree.root);
+
 /** Host elements (what the user sees) carrying this testID. */
-export function queryAllByTestId(renderer: ReactTestRenderer, testID: string): ReactTestInstance[] {
-  return renderer.root.findAll((node) => typeof node.type === 'string' && node.props.testID === testID);
+export function queryAllByTestId(tree: RenderedTree, testID: string): ReactTestInstance[] {
+  return rootOf(tree).findAll((node) => typeof node.type === 'string' && node.props.testID === testID);
 }
 
 export function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
-export function textByTestId(renderer: ReactTestRenderer, testID: string): string | undefined {
-  const [node] = queryAllByTestId(renderer, testID);
+export function textByTestId(tree: RenderedTree, testID: string): string | undefined {
+  const [node] = queryAllByTestId(tree, testID);
   return node === undefined ? undefined : textOf(node);
 }

@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { createPollRegistry } from './createPollRegistry';
 import { FetchCacheProvider, useFetch, useFetchPolling } from './index';
 
@@ -53,7 +54,7 @@ describe('useFetchPolling', () => {
 
   it('sends one request per period for five readers of one URL: 12 s give 3 requests', async () => {
     const readers = ['r1', 'r2', 'r3', 'r4', 'r5'];
-    const renderer = await renderSuspending(
+    const renderer = await renderTree(
       <FetchCacheProvider baseUrl="http://exchange.test" disableRetries>
         <Suspense fallback={null}>
           {readers.map((id) => (

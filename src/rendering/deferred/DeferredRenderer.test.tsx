@@ -1,7 +1,8 @@
 import { Suspense, use, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { DeferredRenderer, DeferredRendererWithSuspense } from './DeferredRenderer';
 import { DeferredRenderProvider, useDeferredRender } from './DeferredRenderProvider';
 
@@ -27,7 +28,7 @@ const advance = (ms: number) => settle(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('DeferredRenderer', () => {
   it('shows each part’s placeholder until its turn, top part first', async () => {
-    const screen = await renderSuspending(
+    const screen = await renderTree(
       <DeferredRenderProvider name="MarketDetails">
         {deferredPart('bottom', 1)}
         {deferredPart('top', 0, 10)}
@@ -61,7 +62,7 @@ describe('DeferredRenderer', () => {
       });
       return null;
     };
-    const screen = await renderSuspending(
+    const screen = await renderTree(
       <DeferredRenderProvider name="MarketDetails">
         <Probe />
         <DeferredRendererWithSuspense
@@ -87,7 +88,7 @@ describe('DeferredRenderer', () => {
   });
 
   it('suspends the enclosing boundary when it has none of its own', async () => {
-    const screen = await renderSuspending(
+    const screen = await renderTree(
       <Suspense fallback={<Text testID="screen-loading">loading</Text>}>
         <DeferredRenderProvider name="MarketDetails">
           <Text testID="header">header</Text>
@@ -108,11 +109,11 @@ describe('DeferredRenderer', () => {
         {deferredPart('WalletsList', 0, 10)}
       </DeferredRenderProvider>
     );
-    const first = await renderSuspending(screen());
+    const first = await renderTree(screen());
     await advance(10);
     expect(textByTestId(first, 'WalletsList')).toBe('WalletsList');
 
-    const second = await renderSuspending(screen());
+    const second = await renderTree(screen());
     expect(textByTestId(second, 'WalletsList-skeleton')).toBe('…');
     await advance(10);
     expect(textByTestId(second, 'WalletsList')).toBe('WalletsList');
@@ -121,7 +122,7 @@ describe('DeferredRenderer', () => {
   it('fails with a clear message outside a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
-      renderSuspending(<DeferredRenderer id="x" priority={0} render={Part} renderProps={{ label: 'x' }} />),
+      renderTree(<DeferredRenderer id="x" priority={0} render={Part} renderProps={{ label: 'x' }} />),
     ).rejects.toThrow('DeferredRender Context returned undefined value.');
   });
 });

@@ -2,7 +2,8 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { recordReports } from '../../auth/testing/recordReports';
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { resetAsyncSources } from '../createAsyncSource';
 import { createStoredValue, type StoredValue } from './createStoredValue';
 import type { StoredKey } from './storedKeys';
@@ -31,7 +32,7 @@ describe('createStoredValue', () => {
     const storage = memoryStorage({ flag: 'on' });
     const getItem = jest.spyOn(storage, 'getItem');
     const flag = createStoredValue(FLAG, { storage });
-    const tree = await renderSuspending(
+    const tree = await renderTree(
       <>
         <Reader id="a" stored={flag} />
         <Reader id="b" stored={flag} />
