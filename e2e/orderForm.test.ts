@@ -233,7 +233,11 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
       WAIT,
     );
     const lostPrice = (Math.floor(bid) - 6).toFixed(2);
-    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST' });
+    // Chromium sends a request again at once when a kept-alive connection closes without an answer, so both
+    // the request and that repetition lose theirs.
+    const postsBeforeLost = (await orderPosts()).length;
+    const ordersBeforeLost = new Set((await traderOrders(STEERED)).map(({ id }) => id));
+    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 2 });
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
     await typeInto(page, 'order-form-amount', '0.1');
@@ -253,12 +257,14 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await pressCta(page, 'Preview order');
     await pressCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
-    const atLostPrice = (await traderOrders(STEERED)).filter((order) => order.price === lostPrice);
+    const atLostPrice = (await traderOrders(STEERED)).filter(
+      (order) => order.price === lostPrice && !ordersBeforeLost.has(order.id),
+    );
     assert.equal(atLostPrice.length, 1, JSON.stringify(atLostPrice));
-    const posts = (await orderPosts()).slice(-2);
+    const posts = (await orderPosts()).slice(postsBeforeLost);
     assert.deepEqual(
       posts.map(({ lost }) => lost === true),
-      [true, false],
+      [true, true, false],
       JSON.stringify(posts),
     );
     await app.screenshot('order-form-placed-once');
