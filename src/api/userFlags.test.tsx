@@ -1,7 +1,8 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
-import { renderSuspending } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { AuthedTestTree, routeFetchToLoopback, waitForText } from './testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from './testing/loopbackServer';
 import { useHasClawback, useHasClawbackPaymentPending, useHasTrelWbl } from './userFlags';
@@ -17,7 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let mounted: ReactTestRenderer | undefined;
+let mounted: RenderResult | undefined;
 afterEach(async () => {
   await act(async () => mounted?.unmount());
 });
@@ -45,7 +46,7 @@ describe('user flags', () => {
     ['a failed user read', undefined, 'false,false,false'],
   ])('%s', async (_, record, expected) => {
     user = record && { id: 'u1', ...record };
-    mounted = await renderSuspending(
+    mounted = await renderTree(
       <AuthedTestTree baseUrl={`${server.url}/api`} authId="u1" token={{ accessToken: 't' }}>
         <Flags />
       </AuthedTestTree>,

@@ -6,7 +6,8 @@ import { Easing } from 'react-native-reanimated';
 import { act } from 'react-test-renderer';
 
 import { press } from '../testing/fakeExchange';
-import { renderSuspending, textByTestId } from '../testing/renderSuspending';
+import { textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { RN_EASE_OUT } from './easing';
 import { FocusAwareSuspense } from './FocusAwareSuspense';
 import { FreezeWhenUnfocused as AndroidFreeze } from './FreezeWhenUnfocused.android';
@@ -54,7 +55,7 @@ function Second() {
 const Stack = createStackNavigator();
 
 function renderStack(First: () => React.JSX.Element) {
-  return renderSuspending(
+  return renderTree(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="First" component={First} />
@@ -102,7 +103,9 @@ describe('FocusAwareSuspense', () => {
         <Waiting />
       </FocusAwareSuspense>
     ));
-    expect(tree.root.findAll((node) => node.props.testID === 'loading-indicator').length).toBeGreaterThan(0);
+    expect(
+      tree.UNSAFE_root.findAll((node) => node.props.testID === 'loading-indicator').length,
+    ).toBeGreaterThan(0);
     await act(async () => release());
     expect(textByTestId(tree, 'content')).toBe('ready');
     await act(async () => tree.unmount());

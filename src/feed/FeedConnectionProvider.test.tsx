@@ -1,9 +1,11 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../api/platformConfig';
-import { renderSuspending, settle } from '../testing/renderSuspending';
+import { settle } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import type { FeedChannel } from './feedChannels';
 import { FeedConnectionProvider } from './FeedConnectionProvider';
 import { FeedContextProvider } from './FeedContextProvider';
@@ -23,7 +25,7 @@ function moveApp(state: AppStateStatus) {
 }
 
 let server: FeedTestServer;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 
 beforeAll(() => {
   globalThis.WebSocket = ChromiumLikeWebSocket;
@@ -80,7 +82,7 @@ function advance(ms: number) {
 
 describe('FeedConnectionProvider', () => {
   it('keeps the socket through a short absence, closes it after 5 s away and restores everything on return', async () => {
-    renderer = await renderSuspending(
+    renderer = await renderTree(
       <Tree>
         <Subscriber />
       </Tree>,

@@ -1,6 +1,7 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { AuthTokenProvider, type AuthTokenRecord } from '../api/authTokens';
 import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../api/platformConfig';
@@ -11,7 +12,8 @@ import { useFetchProductsSparklines } from '../api/resources/ProductsSparklines'
 import { useFetchProductsStats } from '../api/resources/ProductsStats';
 import { loopbackFetch } from '../api/testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
+import { settle, textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { FeedRoot } from './FeedRoot';
 import {
   ChromiumLikeWebSocket,
@@ -61,7 +63,7 @@ const currency = (id: string) => ({
 
 let exchange: LoopbackServer;
 let feed: FeedTestServer;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 let accountsServed = 0;
 let testGroups: { test: string; group: string }[] = [];
 
@@ -207,7 +209,7 @@ const text = (testID: string) => textByTestId(renderer!, testID);
 
 describe('feed cache updaters, signed out', () => {
   beforeEach(async () => {
-    renderer = await renderSuspending(app('', undefined, <MarketReaders />));
+    renderer = await renderTree(app('', undefined, <MarketReaders />));
     await waitUntil(() => text('spark-lines') !== undefined);
   });
 
@@ -267,7 +269,7 @@ describe('feed cache updaters, signed out', () => {
 
 describe('feed cache updaters, signed in', () => {
   beforeEach(async () => {
-    renderer = await renderSuspending(app('user-1', { accessToken: 'token-1' }, <Balances />));
+    renderer = await renderTree(app('user-1', { accessToken: 'token-1' }, <Balances />));
     await waitUntil(() => text('balance') !== undefined);
   });
 
@@ -320,7 +322,7 @@ describe('feed cache updaters, signed in', () => {
 
 describe('FeedRoot', () => {
   it('starts a new feed and an empty fetch cache when the identity changes', async () => {
-    renderer = await renderSuspending(app('', undefined, <MarketReaders />));
+    renderer = await renderTree(app('', undefined, <MarketReaders />));
     await waitUntil(() => text('products') !== undefined);
     const first = await feed.nextConnection();
     await subscribesCovering(first, ['status']);
@@ -353,7 +355,7 @@ describe('the background disconnect', () => {
     ['keeps the socket in the background for a user outside the test', undefined, false],
   ])('%s', async (_case, group, closes) => {
     if (group !== undefined) testGroups = [{ test: 'march_2021_trel_websocket_disconnect', group }];
-    renderer = await renderSuspending(app('user-1', { accessToken: 'token-1' }, <Balances />));
+    renderer = await renderTree(app('user-1', { accessToken: 'token-1' }, <Balances />));
     await waitUntil(() => text('balance') !== undefined);
     const connection = await feed.nextConnection();
     await subscribesCovering(connection, ['heartbeat']);

@@ -1,8 +1,10 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { type ReactNode, Suspense, useCallback } from 'react';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../api/platformConfig';
-import { renderSuspending, settle } from '../testing/renderSuspending';
+import { settle } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import type { FeedChannel, FeedMessage } from './feedChannels';
 import { FeedConnection } from './FeedConnection';
 import { useFeedContext } from './FeedContext';
@@ -34,7 +36,7 @@ const EVERYTHING_BUT_INTERVALS = [
 const HEARTBEAT = { name: 'heartbeat', product_ids: ['BTC-USD'] };
 
 let server: FeedTestServer;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 
 beforeAll(() => {
   // The platform's WebSocket, as the app finds it on a phone or in a browser.
@@ -82,7 +84,7 @@ const tree = (element: ReactNode) => (
 );
 
 async function render(element: ReactNode): Promise<void> {
-  renderer = await renderSuspending(tree(element));
+  renderer = await renderTree(tree(element));
 }
 
 async function rerender(element: ReactNode): Promise<void> {
@@ -191,7 +193,7 @@ describe('FeedContextProvider', () => {
         </FeedConnection.Provider>
       </Platform>
     );
-    renderer = await renderSuspending(switched(true));
+    renderer = await renderTree(switched(true));
     const first = await server.nextConnection();
     await next(first);
 

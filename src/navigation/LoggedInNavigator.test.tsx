@@ -4,7 +4,8 @@ import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testin
 import { driveAppState } from '../auth/testing/appStateDriver';
 import { type Answer, type FakeServer, startFakeServer } from '../auth/testing/fakeOAuthServer';
 import * as appEvents from '../telemetry/appEvents';
-import { queryAllByTestId, renderSuspending, textByTestId } from '../testing/renderSuspending';
+import { queryAllByTestId, textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { LoggedInNavigator } from './LoggedInNavigator';
 
 routeFetchToLoopback();
@@ -42,7 +43,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 async function mount() {
-  const tree = await renderSuspending(
+  const tree = await renderTree(
     <AuthedTestTree baseUrl={`${server.origin}/api`} authId="user-1" token={{ accessToken: 'access-1' }}>
       <LoggedInNavigator />
     </AuthedTestTree>,

@@ -1,10 +1,12 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, settleUntil, waitForText } from '../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { renderSuspending, textByTestId } from '../testing/renderSuspending';
+import { textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { MobileAppStateContext, usePlatformAppState } from './appStateStore';
 import { AuthedMobileAppStateProvider } from './AuthedMobileAppStateProvider';
 import { resetAsyncSources } from './createAsyncSource';
@@ -43,7 +45,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let tree: ReactTestRenderer | undefined;
+let tree: RenderResult | undefined;
 afterEach(async () => {
   await act(async () => tree?.unmount());
   tree = undefined;
@@ -65,7 +67,7 @@ function SelectedPortfolioProbe() {
 }
 
 async function mount(authId: string, children: React.ReactNode, signedInProvider?: SignedInProvider) {
-  tree = await renderSuspending(
+  tree = await renderTree(
     <AuthedTestTree baseUrl={`${server.url}/api`} authId={authId} token={{ accessToken: 't' }}>
       <AuthedMobileAppStateProvider signedInProvider={signedInProvider}>
         {children}

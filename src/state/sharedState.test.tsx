@@ -1,8 +1,10 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { Component, type ReactNode, Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
-import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
+import { settle, textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { createAsyncSource, resetAsyncSources } from './createAsyncSource';
 import { createSharedState, resetAllSharedState } from './createSharedState';
 import { defaultMobileProductId } from './defaultMobileProductId';
@@ -45,8 +47,8 @@ function readers(...list: [string, () => Pair][]) {
   );
 }
 
-async function show(...list: [string, () => Pair][]): Promise<ReactTestRenderer> {
-  return renderSuspending(readers(...list));
+async function show(...list: [string, () => Pair][]): Promise<RenderResult> {
+  return renderTree(readers(...list));
 }
 
 describe('shared state', () => {

@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
+import type { RenderResult } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { NativeModules } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { renderSuspending, settle } from '../testing/renderSuspending';
+import { settle } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { setErrorHandler } from './reportError';
 import { amplitudeCalls, trackedEvents } from './testing/recordingAmplitude';
 
@@ -39,7 +41,7 @@ afterAll(() => {
   return server.close();
 });
 
-let tree: ReactTestRenderer | undefined;
+let tree: RenderResult | undefined;
 beforeEach(() => {
   amplitudeCalls.length = 0;
   crashDetector.checkForLastSessionCrash.mockReset().mockResolvedValue(true);
@@ -62,7 +64,7 @@ const eventNames = () => trackedEvents().map(([name]) => name);
 describe('CrashEventLogger', () => {
   it('logs the app opening when logged out, asks nothing, and again after signing in', async () => {
     group = 'control';
-    tree = await renderSuspending(root(''));
+    tree = await renderTree(root(''));
     await settle();
     expect(eventNames()).toEqual(['app_opened']);
     expect(trackedEvents()[0]).toEqual(['app_opened', undefined]);
@@ -75,7 +77,7 @@ describe('CrashEventLogger', () => {
 
   it('for the treatment group logs the crash after the opening', async () => {
     group = 'treatment';
-    tree = await renderSuspending(root('u'));
+    tree = await renderTree(root('u'));
     await settleUntil(() => eventNames().includes('app_crashed_last_session'));
     expect(eventNames().filter((name) => name !== 'trel_split_test_exposed')).toEqual([
       'app_opened',
@@ -92,7 +94,7 @@ describe('CrashEventLogger', () => {
     });
     const failure = new Error('native side failed');
     crashDetector.checkForLastSessionCrash.mockRejectedValue(failure);
-    tree = await renderSuspending(root('u'));
+    tree = await renderTree(root('u'));
     await settleUntil(() => reports.length > 0);
     expect(reports).toEqual([failure]);
     expect(eventNames()).toEqual(['app_opened']);

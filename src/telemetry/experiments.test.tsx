@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
+import type { RenderResult } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, waitForText } from '../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { renderSuspending } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { amplitudeCalls, trackedEvents } from './testing/recordingAmplitude';
 
 jest.mock(
@@ -34,14 +35,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let mounted: ReactTestRenderer[] = [];
+let mounted: RenderResult[] = [];
 afterEach(async () => {
   await act(async () => mounted.forEach((tree) => tree.unmount()));
   mounted = [];
 });
 
 async function render(children: React.ReactNode, authId = 'user-1') {
-  const tree = await renderSuspending(
+  const tree = await renderTree(
     <AuthedTestTree baseUrl={`${server.url}/api`} authId={authId} token={{ accessToken: 't' }}>
       {children}
     </AuthedTestTree>,

@@ -5,7 +5,7 @@ import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { renderSuspending, textByTestId } from './renderSuspending';
+import { type RenderedTree, renderSuspending, rootOf, textByTestId } from './renderSuspending';
 
 /** Path and query as requested (under "/api") → the JSON answer. */
 export type ExchangeAnswers = Record<string, unknown>;
@@ -85,8 +85,8 @@ export function silenceCaughtErrors(): void {
 const quieted: jest.SpyInstance[] = [];
 
 /** Presses the control with this test id, as a tap would. */
-export async function press(tree: ReactTestRenderer, testID: string): Promise<void> {
-  const control = tree.root.find(
+export async function press(tree: RenderedTree, testID: string): Promise<void> {
+  const control = rootOf(tree).find(
     (node) => node.props.testID === testID && typeof node.props.onPress === 'function',
   );
   await act(async () => control.props.onPress());

@@ -19,9 +19,11 @@ export async function settle(work: () => unknown = () => {}): Promise<void> {
   });
 }
 
-// A tree from `renderTree` or, until every test has moved to it, from `renderSuspending`.
-type RenderedTree = Pick<RenderResult, 'UNSAFE_root'> | ReactTestRenderer;
-const rootOf = (tree: RenderedTree) => ('UNSAFE_root' in tree ? tree.UNSAFE_root : tree.root);
+/** A tree from `renderTree` or, until every test has moved to it, from `renderSuspending`. */
+export type RenderedTree = Pick<RenderResult, 'UNSAFE_root'> | ReactTestRenderer;
+
+export const rootOf = (tree: RenderedTree): ReactTestInstance =>
+  'UNSAFE_root' in tree ? tree.UNSAFE_root : tree.root;
 
 /** Host elements (what the user sees) carrying this testID. */
 export function queryAllByTestId(tree: RenderedTree, testID: string): ReactTestInstance[] {

@@ -1,9 +1,10 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { Component, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { ApiError, NetworkError } from '../../telemetry/errors';
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { installLoopbackFetch } from '../testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../testing/loopbackServer';
 import {
@@ -82,8 +83,8 @@ function cacheTree(children: ReactNode, identity = 'user-1') {
   );
 }
 
-async function renderCache(children: ReactNode): Promise<ReactTestRenderer> {
-  const renderer = await renderSuspending(cacheTree(children));
+async function renderCache(children: ReactNode): Promise<RenderResult> {
+  const renderer = await renderTree(cacheTree(children));
   await waitUntil(() => textByTestId(renderer, 'pending') === undefined);
   return renderer;
 }
@@ -194,7 +195,7 @@ describe('the fetch cache', () => {
     function Tree({ identity }: { identity: string }) {
       return cacheTree(<Reader path="/users/self" testID="user" />, identity);
     }
-    const renderer = await renderSuspending(<Tree identity="alice" />);
+    const renderer = await renderTree(<Tree identity="alice" />);
     await waitUntil(() => textByTestId(renderer, 'user') === 'alice');
     await settle(() => dispatchers.setItem('/users/self', [{ name: 'alice (edited)' }]));
     const formerDispatchers = dispatchers;

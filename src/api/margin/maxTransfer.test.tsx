@@ -1,7 +1,9 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
-import { renderSuspending, textByTestId } from '../../testing/renderSuspending';
+import { textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { type TransferType } from '../paymentMethods/transferType';
 import { AuthedTestTree, routeFetchToLoopback } from '../testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../testing/loopbackServer';
@@ -29,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-let mounted: ReactTestRenderer[] = [];
+let mounted: RenderResult[] = [];
 afterEach(async () => {
   await act(async () => mounted.forEach((tree) => tree.unmount()));
   mounted = [];
@@ -52,7 +54,7 @@ function Max({ args }: { args: Args }) {
 }
 
 async function shown(element: React.ReactElement) {
-  const tree = await renderSuspending(
+  const tree = await renderTree(
     <AuthedTestTree baseUrl={`${server.url}/api`} authId="user-1" token={{ accessToken: 't' }}>
       {element}
     </AuthedTestTree>,

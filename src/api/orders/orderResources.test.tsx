@@ -1,7 +1,8 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
-import { renderSuspending } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { AuthedTestTree, routeFetchToLoopback } from '../testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../testing/loopbackServer';
 import { ApiOrderStatus } from './ApiOrderStatus';
@@ -29,7 +30,7 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-let mounted: ReactTestRenderer[] = [];
+let mounted: RenderResult[] = [];
 afterEach(async () => {
   await act(async () => mounted.forEach((tree) => tree.unmount()));
   mounted = [];
@@ -46,7 +47,7 @@ async function hookValue<T>(useHook: () => T): Promise<T> {
     return null;
   }
   mounted.push(
-    await renderSuspending(
+    await renderTree(
       <AuthedTestTree baseUrl={`${server.url}/api`} authId="user-1" token={{ accessToken: 't' }}>
         <Capture />
       </AuthedTestTree>,

@@ -1,9 +1,8 @@
 // A signed-in (or signed-out) data layer over a loopback exchange, for tests of the hooks built on it.
 import { Component, type ReactNode, Suspense, useMemo } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
-import { settle, textByTestId } from '../../testing/renderSuspending';
+import { type RenderedTree, settle, textByTestId } from '../../testing/renderSuspending';
 import { AuthedFetchProvider } from '../AuthedFetchProvider';
 import { AuthTokenProvider, type AuthTokenRecord } from '../authTokens';
 import {
@@ -78,7 +77,7 @@ export async function settleUntil(done: () => boolean): Promise<void> {
   }
 }
 
-export async function waitForText(tree: ReactTestRenderer, testID: string): Promise<string | undefined> {
+export async function waitForText(tree: RenderedTree, testID: string): Promise<string | undefined> {
   await settleUntil(() => textByTestId(tree, testID) !== undefined);
   return textByTestId(tree, testID);
 }

@@ -14,7 +14,8 @@ import {
   hashError,
   setErrorHandler,
 } from '../../telemetry/reportError';
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { FALLBACK_TEXTS } from './fallbackTexts';
@@ -140,7 +141,7 @@ describe('ErrorBoundary inside a fetch cache', () => {
   }
 
   it('clears the stored network error on Retry and reads again', async () => {
-    const renderer = await renderSuspending(
+    const renderer = await renderTree(
       <FetchCacheProvider baseUrl={server.url} disableRetries>
         <ErrorBoundary fallback={ErrorFallbackScreen}>
           <Suspense fallback={<Text testID="pending">pending</Text>}>
@@ -154,7 +155,7 @@ describe('ErrorBoundary inside a fetch cache', () => {
     expect(reported).toEqual([]);
 
     answer = { status: 200, body: [{ id: 'BTC-USD' }] };
-    const button = renderer.root.find(
+    const button = renderer.UNSAFE_root.find(
       (node) => node.props.testID === 'error-fallback-button' && node.props.onPress,
     );
     await settle(() => button.props.onPress());

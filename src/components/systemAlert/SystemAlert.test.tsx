@@ -13,7 +13,8 @@ import { installLoopbackFetch } from '../../api/testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../../api/testing/loopbackServer';
 import { keyValueStore } from '../../state/storage/keyValueStore';
 import { reportError } from '../../telemetry/reportError';
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { SYSTEM_ALERTS_EXPERIMENT, SystemAlert } from './SystemAlert';
 
 jest.mock('../../telemetry/reportError', () => ({ reportError: jest.fn(() => ({})) }));
@@ -87,7 +88,7 @@ afterEach(() => {
 });
 
 async function mount(userId: string, view: string, currencies?: string[], storage?: PlatformStorage) {
-  const tree = await renderSuspending(
+  const tree = await renderTree(
     signedIn(userId, <SystemAlert view={view} currencies={currencies} />, storage),
   );
   mounted.push(tree);
@@ -97,9 +98,9 @@ async function mount(userId: string, view: string, currencies?: string[], storag
 
 const pressClose = (tree: Awaited<ReturnType<typeof mount>>) =>
   act(() => {
-    tree.root
-      .find((node) => node.props.testID === 'system-alert-close' && typeof node.props.onPress === 'function')
-      .props.onPress();
+    tree.UNSAFE_root.find(
+      (node) => node.props.testID === 'system-alert-close' && typeof node.props.onPress === 'function',
+    ).props.onPress();
   });
 
 describe('SystemAlert', () => {

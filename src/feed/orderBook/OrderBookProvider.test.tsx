@@ -1,9 +1,11 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
-import { renderSuspending, textByTestId } from '../../testing/renderSuspending';
+import { textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import {
   type FeedTestServer,
   installPlatformWebSocket,
@@ -21,7 +23,7 @@ import useOrderBook from './useOrderBook';
 import { useOrderBookRef } from './useOrderBookRef';
 
 let server: FeedTestServer;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 
 beforeAll(installPlatformWebSocket);
 beforeEach(async () => {
@@ -58,7 +60,7 @@ const tree = (children: ReactNode) => (
 );
 
 async function mount(children: ReactNode) {
-  renderer = await renderSuspending(tree(children));
+  renderer = await renderTree(tree(children));
   return server.nextConnection();
 }
 

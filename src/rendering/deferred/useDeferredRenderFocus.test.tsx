@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { renderSuspending, settle } from '../../testing/renderSuspending';
+import { settle } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { DeferredRendererWithSuspense } from './DeferredRenderer';
 import { DeferredRenderProvider } from './DeferredRenderProvider';
 import { useDeferredRenderFocus } from './useDeferredRenderFocus';
@@ -36,7 +37,7 @@ const PortfolioScreen = () => (
 const OtherScreen = () => <Text>other</Text>;
 
 it('holds back a screen’s parts while it is out of focus and releases them on return', async () => {
-  const tree = await renderSuspending(
+  const tree = await renderTree(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Portfolio" component={PortfolioScreen} />
@@ -46,9 +47,9 @@ it('holds back a screen’s parts while it is out of focus and releases them on 
   );
   await settle(() => navigation.navigate('Other'));
   await settle(() => jest.advanceTimersByTimeAsync(1000));
-  expect(tree.root.findAllByType(Part)).toHaveLength(0);
+  expect(tree.UNSAFE_root.findAllByType(Part)).toHaveLength(0);
 
   await settle(() => navigation.goBack());
   await settle(() => jest.advanceTimersByTimeAsync(1000));
-  expect(tree.root.findAllByType(Part)).toHaveLength(1);
+  expect(tree.UNSAFE_root.findAllByType(Part)).toHaveLength(1);
 });
