@@ -203,6 +203,29 @@ describe('opening and closing', () => {
   });
 });
 
+describe('the order types offered', () => {
+  it.each<[string, string | undefined, Record<string, unknown>, string[]]>([
+    ['without the stop experiment', undefined, {}, ['LIMIT', 'MARKET']],
+    ['in its "treatment" group', 'treatment', {}, ['LIMIT', 'MARKET']],
+    ['in its "test" group', 'test', {}, ['LIMIT', 'MARKET', 'STOP']],
+    ['on a limit-only product', undefined, { limitOnly: true }, ['LIMIT']],
+  ])('%s', async (_, group, product, labels) => {
+    const testGroups = group === undefined ? [] : [{ test: STOP_ORDER_EXPERIMENT, group }];
+    const tree = await openBuy(orderFormItems({ testGroups, product }));
+    await press(tree, 'order-type-selector-anchor');
+    const options = queryAllByTestId(tree, 'order-type-selector-popover')
+      .flatMap((popover) =>
+        popover.findAll(
+          (node) =>
+            typeof node.props.testID === 'string' &&
+            node.props.testID.startsWith('order-type-selector-option-'),
+        ),
+      )
+      .map((node) => node.props.testID.replace('order-type-selector-option-', ''));
+    expect([...new Set(options)]).toEqual(labels);
+  });
+});
+
 describe('switching the type of a buy', () => {
   it('converts 0.5 at 200 to 100.00 of funds and back to 0.5', async () => {
     const tree = await openBuy();
