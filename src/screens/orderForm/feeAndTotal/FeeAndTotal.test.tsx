@@ -1,8 +1,9 @@
 import { act } from 'react-test-renderer';
 
 import { SINGAPORE_GST_EXPERIMENT } from '../../../api/singaporeGst';
+import { press } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId, textOf } from '../../../testing/renderSuspending';
-import { orderFormItems, setUpOrderFormTest, typeText } from '../testing/orderFormTree';
+import { fieldText, orderFormItems, setUpOrderFormTest, typeText } from '../testing/orderFormTree';
 
 const exchange = setUpOrderFormTest();
 
@@ -38,4 +39,28 @@ describe('fee and total as the amount is typed', () => {
       total,
     ]);
   });
+});
+
+describe('on a margin portfolio', () => {
+  const margin = { buyingPower: 2010, sellingPower: 0.75 };
+
+  it.each<['buy' | 'sell', string, string, string]>([
+    // A buy of 0.5 at 200.00 costs 100.50 with the fee; a sell takes its size off the selling power.
+    // Max spends the buying power less the taker fee at 200.00 (10 BTC), or sells the whole selling power.
+    ['buy', 'Remaining Buying Power', '$1,909.50', '10'],
+    ['sell', 'Remaining Selling Power', '0.25 BTC', '0.75'],
+  ])(
+    'a %s shows the power the order leaves, and Max takes the power',
+    async (side, label, remaining, max) => {
+      const tree = await exchange.mount(orderFormItems({ margin }));
+      await act(async () =>
+        side === 'buy' ? exchange.form().showBuyForm() : exchange.form().showSellForm(),
+      );
+      await typeText(tree, 'order-form-amount', '0.5');
+      const [row] = queryAllByTestId(tree, 'remaining-trading-power-row');
+      expect(textOf(row)).toBe(`${label}${remaining}`);
+      await press(tree, 'amount-preset-Max');
+      expect(fieldText(tree, 'order-form-amount')).toBe(max);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { createRef, type ReactElement, type ReactNode, useState } from 'react';
 import { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { useFetchCacheDispatchers } from '../../../api/fetchCache';
+import { getFetchMarginBuyingPowerUrl } from '../../../api/margin/marginResources';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchCurrenciesUrl } from '../../../api/resources/Currencies';
@@ -45,14 +46,29 @@ const account = (currency: string, available: string): ApiAccount => ({
 
 type Seed = {
   last?: string;
+  /** A margin portfolio with these powers. */
+  margin?: { buyingPower: number; sellingPower: number };
   testGroups?: { test: string; group: string }[];
   taxDomain?: string;
   product?: Record<string, unknown>;
 };
 
 /** What the form reads, seeded as the exchange would answer it. */
-export function orderFormItems({ last = '200', testGroups = [], taxDomain = 'US', product = {} }: Seed = {}) {
+export function orderFormItems({
+  last = '200',
+  testGroups = [],
+  taxDomain = 'US',
+  product = {},
+  margin,
+}: Seed = {}) {
+  const powers = margin && {
+    [getFetchMarginBuyingPowerUrl({ productId: 'BTC-USD', profileId: PORTFOLIO })]: {
+      ...margin,
+      buyingPowerExplanation: 'Borrowed against the collateral.',
+    },
+  };
   return {
+    ...powers,
     [getFetchProductsUrl()]: [{ ...PRODUCT, ...product }],
     [getFetchCurrenciesUrl()]: [
       {
@@ -74,9 +90,23 @@ export function orderFormItems({ last = '200', testGroups = [], taxDomain = 'US'
     [getFetchUserFeeRatesUrl()]: { takerFeeRate: '0.005', makerFeeRate: '0.0015' },
     [getFetchAllAccountsUrl()]: [account('USD', '1000'), account('BTC', '2')],
     [getFetchProfilesUrl({ active: true })]: [
-      { id: PORTFOLIO, userId: 'u', name: 'default', active: true, isDefault: true, createdAt: '' },
+      {
+        id: PORTFOLIO,
+        userId: 'u',
+        name: 'default',
+        active: true,
+        isDefault: true,
+        hasMargin: margin !== undefined,
+        createdAt: '',
+      },
     ],
-    [getFetchUserUrl({ userId: 'self' })]: { id: 'u', taxDomain, testGroups, preferences: {} },
+    [getFetchUserUrl({ userId: 'self' })]: {
+      id: 'u',
+      taxDomain,
+      testGroups,
+      preferences: {},
+      marginEligible: margin !== undefined,
+    },
   };
 }
 
