@@ -1,9 +1,11 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { ApiError } from '../../telemetry/errors';
-import { renderSuspending, settle, textByTestId } from '../../testing/renderSuspending';
+import { settle, textByTestId } from '../../testing/renderSuspending';
+import { renderTree } from '../../testing/renderTree';
 import { AuthedFetchProvider } from '../AuthedFetchProvider';
 import { AuthTokenProvider, type AuthTokenRecord } from '../authTokens';
 import { DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from '../platformConfig';
@@ -30,9 +32,9 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-const mounted: ReactTestRenderer[] = [];
-async function render(element: ReactElement): Promise<ReactTestRenderer> {
-  const tree = await renderSuspending(element);
+const mounted: RenderResult[] = [];
+async function render(element: ReactElement): Promise<RenderResult> {
+  const tree = await renderTree(element);
   mounted.push(tree);
   return tree;
 }
@@ -40,7 +42,7 @@ afterEach(async () => {
   await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
 });
 
-async function waitForText(tree: ReactTestRenderer, testID: string): Promise<void> {
+async function waitForText(tree: RenderResult, testID: string): Promise<void> {
   for (let tries = 0; tries < 100 && textByTestId(tree, testID) === undefined; tries += 1) {
     await settle(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }

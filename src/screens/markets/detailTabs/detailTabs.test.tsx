@@ -1,11 +1,12 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchCurrenciesUrl } from '../../../api/resources/Currencies';
-import { queryAllByTestId, renderSuspending, textOf } from '../../../testing/renderSuspending';
+import { queryAllByTestId, textOf } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { createTestFeed, MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import BottomNavigator from './BottomNavigator';
 import { gutterTranslation } from './GutterTabView';
@@ -104,14 +105,14 @@ describe('BottomNavigator', () => {
     })),
   });
 
-  let renderer: ReactTestRenderer | undefined;
+  let renderer: RenderResult | undefined;
   afterEach(async () => {
     await act(async () => renderer?.unmount());
     renderer = undefined;
   });
 
   async function mount(currencies: string[], onTabPress = jest.fn()) {
-    renderer = await renderSuspending(
+    renderer = await renderTree(
       <MarketTestTree items={items(currencies)} productId="BTC-USD" feed={createTestFeed().value} authId="u">
         <BottomNavigator onTabPress={onTabPress} />
       </MarketTestTree>,
@@ -130,7 +131,7 @@ describe('BottomNavigator', () => {
     expect(queryAllByTestId(renderer!, 'orders-tab')).toHaveLength(1);
     expect(queryAllByTestId(renderer!, 'trade-history')).toHaveLength(0);
 
-    const [tradeHistoryTab] = renderer!.root.findAll(
+    const [tradeHistoryTab] = renderer!.UNSAFE_root.findAll(
       (node) => node.props.testID === 'tab-TRADE_HISTORY' && typeof node.props.onPress === 'function',
     );
     await act(async () => tradeHistoryTab.props.onPress({ nativeEvent: {}, preventDefault() {} }));

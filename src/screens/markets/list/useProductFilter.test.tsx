@@ -1,12 +1,14 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchCurrenciesUrl } from '../../../api/resources/Currencies';
 import { getFetchUserUrl } from '../../../api/resources/User';
 import { routeFetchToLoopback, settleUntil } from '../../../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../../../api/testing/loopbackServer';
-import { renderSuspending, textByTestId } from '../../../testing/renderSuspending';
+import { textByTestId } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import { useProductFilter } from './useProductFilter';
 
@@ -58,7 +60,7 @@ function Kept({ group, term, quote }: { group: string; term: string; quote: stri
 }
 
 let server: LoopbackServer;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 beforeEach(async () => {
   // Anything not seeded fails, as a read the exchange refuses.
   server = await startLoopbackServer((_request, response) => sendJson(response, 500, { message: 'Down' }));
@@ -70,7 +72,7 @@ afterEach(async () => {
 });
 
 async function kept(group: string, term: string, quote: string, withAccounts = true): Promise<string> {
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <MarketTestTree items={seed({ withAccounts })} baseUrl={server.url} productId="BTC-USD" authId="u">
       <Kept group={group} term={term} quote={quote} />
     </MarketTestTree>,

@@ -1,12 +1,14 @@
-import { act, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+import { act, type ReactTestInstance } from 'react-test-renderer';
 
-import { queryAllByTestId, renderSuspending, textByTestId, textOf } from '../../../testing/renderSuspending';
+import { queryAllByTestId, textByTestId, textOf } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { ConnectedOrderBook } from './ConnectedOrderBook';
 import { createTestFeed, MarketTestTree, testProduct } from './testing/marketTree';
 
 const ITEMS = { '/products': [testProduct('BTC-USD')] };
 
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 let feed: ReturnType<typeof createTestFeed>;
 
 beforeEach(() => {
@@ -42,7 +44,7 @@ const rows = (testID: string) =>
   );
 
 async function mountWithBook(bids: unknown[][], asks: unknown[][], props: { pause?: boolean } = {}) {
-  renderer = await renderSuspending(tree(props));
+  renderer = await renderTree(tree(props));
   expect(textByTestId(renderer, 'loading')).toBe('loading');
   snapshot(bids, asks);
   await act(async () => {});

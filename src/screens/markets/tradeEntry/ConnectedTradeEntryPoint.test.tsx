@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+import { act } from 'react-test-renderer';
 
 import { getFetchMarginBuyingPowerUrl } from '../../../api/margin/marginResources';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
@@ -12,7 +13,8 @@ import { routeFetchToLoopback, settleUntil } from '../../../api/testing/authedTr
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../../../api/testing/loopbackServer';
 import { recordReports } from '../../../auth/testing/recordReports';
 import { silenceCaughtErrors } from '../../../testing/fakeExchange';
-import { queryAllByTestId, renderSuspending, textByTestId } from '../../../testing/renderSuspending';
+import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import { ConnectedTradeEntryPoint } from './ConnectedTradeEntryPoint';
 
@@ -96,7 +98,7 @@ function items({
   return seeded;
 }
 
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 beforeEach(() => {
   amplitudeCalls.length = 0;
 });
@@ -113,7 +115,7 @@ async function mount(
     baseUrl,
   }: { productId?: string; visible?: boolean; baseUrl?: string } = {},
 ) {
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <NavigationContainer>
       <MarketTestTree
         items={seed}
@@ -130,12 +132,15 @@ async function mount(
 }
 
 const press = async (testID: string) => {
-  const [button] = renderer!.root.findAll((node) => node.props.testID === testID && node.props.onPress);
+  const [button] = renderer!.UNSAFE_root.findAll(
+    (node) => node.props.testID === testID && node.props.onPress,
+  );
   await act(async () => button.props.onPress());
 };
 const promptShowing = () =>
-  renderer!.root.findAll((node) => node.props.testID === 'deposit-prompt' && node.props.isShowing === true)
-    .length > 0;
+  renderer!.UNSAFE_root.findAll(
+    (node) => node.props.testID === 'deposit-prompt' && node.props.isShowing === true,
+  ).length > 0;
 
 describe('ConnectedTradeEntryPoint', () => {
   it('shows the balances and opens the order form on the side pressed', async () => {
@@ -213,12 +218,12 @@ describe('ConnectedTradeEntryPoint', () => {
     await mount(items({ accounts: [account('BTC', '1'), account('USD', '1')] }), { visible: false });
     expect(textByTestId(renderer!, 'trade-entry-base-balance')).toBe('1 BTC');
     for (const testID of ['trade-entry-buy', 'trade-entry-sell']) {
-      const [button] = renderer!.root.findAll(
+      const [button] = renderer!.UNSAFE_root.findAll(
         (node) => node.props.testID === testID && 'disabled' in node.props,
       );
       expect(button.props.disabled).toBe(true);
     }
-    expect(renderer!.root.findAll((node) => node.props.testID === 'order-form')).toHaveLength(0);
+    expect(renderer!.UNSAFE_root.findAll((node) => node.props.testID === 'order-form')).toHaveLength(0);
   });
 
   it('shows nothing on a market the user cannot trade, and its loading look while an account is missing', async () => {

@@ -1,14 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
+import type { RenderResult } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { routeFetchToLoopback } from '../../../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../../../api/testing/loopbackServer';
 import { recordReports } from '../../../auth/testing/recordReports';
 import type { FeedMessage } from '../../../feed/feedChannels';
 import { until } from '../../../feed/testing/liveFeed';
-import { queryAllByTestId, renderSuspending, textOf } from '../../../testing/renderSuspending';
+import { queryAllByTestId, textOf } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { createTestFeed, MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import { FormattedNumberText } from './FormattedNumberText';
 import { TradeHistory } from './TradeHistory';
@@ -43,7 +45,7 @@ const match = (tradeId: number, extra: Partial<FeedMessage> = {}): FeedMessage =
 
 let server: LoopbackServer;
 let feed: ReturnType<typeof createTestFeed>;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 /** Answers the back-fill; a test may hold it back. */
 let answer: (url: string, response: ServerResponse) => void;
 
@@ -69,7 +71,7 @@ const tree = (feedValue = feed.value) => (
 
 /** The trade ids the list holds (it draws them in batches of 10). */
 function listed(): number[] {
-  const [list] = renderer!.root.findAll(
+  const [list] = renderer!.UNSAFE_root.findAll(
     (node) => node.props.testID === 'trade-history-list' && Array.isArray(node.props.data),
   );
   return ((list?.props.data ?? []) as { tradeId: number }[]).map((entry) => entry.tradeId);
@@ -81,7 +83,7 @@ const loading = () => queryAllByTestId(renderer!, 'loading-indicator').length > 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function enter() {
-  renderer = await renderSuspending(tree());
+  renderer = await renderTree(tree());
   await until(() => feed.subscribedChannels().length > 0, 'the matches subscription');
   expect(feed.subscribedChannels()).toEqual([{ name: 'matches', productIds: ['BTC-USD'] }]);
 }

@@ -1,13 +1,10 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
-import {
-  queryAllByTestId,
-  renderSuspending,
-  textByTestId,
-  textOf,
-} from '../../../../testing/renderSuspending';
+import { queryAllByTestId, textByTestId, textOf } from '../../../../testing/renderSuspending';
+import { renderTree } from '../../../../testing/renderTree';
 import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { createTestFeed, MarketTestTree, testProduct } from '../../orderBook/testing/marketTree';
 import { BTC, USD } from '../testing/chartFixtures';
@@ -17,7 +14,7 @@ const ITEMS = { '/products': [testProduct('BTC-USD')], '/currencies': [USD, BTC]
 const BIDS = [100, 99, 98, 97, 96, 95].map((price) => [String(price), '1']);
 const ASKS = [101, 102, 103, 104, 105, 106].map((price) => [String(price), '1']);
 
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 let feed: ReturnType<typeof createTestFeed>;
 
 beforeEach(() => {
@@ -31,7 +28,7 @@ afterEach(async () => {
 });
 
 async function drawBook(bids: string[][], asks: string[][], onDepthInfoChange = jest.fn()) {
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <MarketTestTree items={ITEMS} productId="BTC-USD" feed={feed.value}>
       <DepthChart onDepthInfoChange={onDepthInfoChange} />
     </MarketTestTree>,

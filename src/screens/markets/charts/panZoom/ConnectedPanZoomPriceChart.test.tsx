@@ -1,12 +1,14 @@
+import type { RenderResult } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { routeFetchToLoopback, settleUntil } from '../../../../api/testing/authedTree';
 import type { LoopbackServer } from '../../../../api/testing/loopbackServer';
-import { queryAllByTestId, renderSuspending } from '../../../../testing/renderSuspending';
+import { queryAllByTestId } from '../../../../testing/renderSuspending';
+import { renderTree } from '../../../../testing/renderTree';
 import type { Candle } from '../../candles/candle';
 import { CHART_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
@@ -35,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 let feed: ReturnType<typeof createTestFeed>;
 beforeEach(() => {
   feed = createTestFeed();
@@ -47,7 +49,7 @@ afterEach(async () => {
 });
 
 async function draw(props: { loading?: boolean; onCandleInfoChange?: (candle: Candle | null) => void } = {}) {
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <ChartTestTree server={server} productId="BTC-USD" feed={feed.value}>
       <ConnectedPriceChart
         productId="BTC-USD"
@@ -101,7 +103,7 @@ describe('pan-and-zoom price chart', () => {
 
   it('offers handlePanEnd and handleZoomEnd on its handle: an ended gesture loads nothing and redraws nothing', async () => {
     const chart = createRef<PanZoomCandleChartHandle>();
-    renderer = await renderSuspending(
+    renderer = await renderTree(
       <ChartTestTree server={server} productId="BTC-USD" feed={feed.value}>
         <PanZoomCandlesProvider
           productId="BTC-USD"

@@ -1,9 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { RenderResult } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { type ErrorReporter, setErrorHandler } from '../../../../telemetry/reportError';
-import { renderSuspending } from '../../../../testing/renderSuspending';
+import { renderTree } from '../../../../testing/renderTree';
 import { useIsOnline } from './useIsOnline';
 
 type Listener = (state: NetInfoState) => void;
@@ -37,12 +38,13 @@ const state = (isConnected: boolean, isInternetReachable: boolean | null) =>
 function Probe() {
   return <Text testID="online">{String(useIsOnline())}</Text>;
 }
-const shown = (renderer: ReactTestRenderer) => renderer.root.findByProps({ testID: 'online' }).props.children;
+const shown = (renderer: RenderResult) =>
+  renderer.UNSAFE_root.findByProps({ testID: 'online' }).props.children;
 
 describe('useIsOnline', () => {
   it('is absent until a check finds the internet reachable, then true for good', async () => {
     netInfo.fetch.mockResolvedValueOnce(state(true, false)).mockResolvedValue(state(true, true));
-    const renderer = await renderSuspending(<Probe />);
+    const renderer = await renderTree(<Probe />);
     expect(shown(renderer)).toBe('undefined');
     await act(async () => listeners.forEach((listener) => listener(state(true, true))));
     expect(shown(renderer)).toBe('true');
@@ -53,7 +55,7 @@ describe('useIsOnline', () => {
 
   it('reports a failing check and stays absent', async () => {
     netInfo.fetch.mockRejectedValue(new Error('no network module'));
-    const renderer = await renderSuspending(<Probe />);
+    const renderer = await renderTree(<Probe />);
     await act(async () => {});
     expect(shown(renderer)).toBe('undefined');
     expect(reports).toEqual([

@@ -1,13 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 
+import type { RenderResult } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { act, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+import { act, type ReactTestInstance } from 'react-test-renderer';
 
 import { setupAmplitude } from '../../../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../../../telemetry/testing/recordingAmplitude';
-import { queryAllByTestId, renderSuspending } from '../../../../testing/renderSuspending';
+import { queryAllByTestId } from '../../../../testing/renderSuspending';
+import { renderTree } from '../../../../testing/renderTree';
 import type { Candle } from '../../candles/candle';
 import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
@@ -27,7 +29,7 @@ jest.mock(
 
 const ITEMS = { '/products': [testProduct('BTC-USD')], '/currencies': [USD, BTC] };
 
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 beforeAll(() => setupAmplitude());
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +43,7 @@ afterEach(async () => {
 });
 
 async function draw(candles: Candle[], candleSetter: (candle: Candle | null) => void = () => {}) {
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <MarketTestTree items={ITEMS} productId="BTC-USD" feed={createTestFeed().value}>
       <CandleChart
         candles={candles}

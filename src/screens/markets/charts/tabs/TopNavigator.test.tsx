@@ -1,14 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 
+import type { RenderResult } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { routeFetchToLoopback, settleUntil } from '../../../../api/testing/authedTree';
 import type { LoopbackServer } from '../../../../api/testing/loopbackServer';
 import { OrderBookProvider } from '../../../../feed/orderBook/OrderBookProvider';
 import { setupAmplitude } from '../../../../telemetry/analytics';
 import { amplitudeCalls, trackedEvents } from '../../../../telemetry/testing/recordingAmplitude';
-import { queryAllByTestId, renderSuspending } from '../../../../testing/renderSuspending';
+import { queryAllByTestId } from '../../../../testing/renderSuspending';
+import { renderTree } from '../../../../testing/renderTree';
 import { createTestFeed, testProduct } from '../../orderBook/testing/marketTree';
 import { BTC, fifteenMinuteCandles, USD } from '../testing/chartFixtures';
 import { ChartTestTree, startChartExchange } from '../testing/chartTestTree';
@@ -33,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 beforeEach(() => {
   amplitudeCalls.length = 0;
   server.requests.length = 0;
@@ -46,7 +48,7 @@ afterEach(async () => {
 const find = (testID: string) => queryAllByTestId(renderer!, testID);
 /** Presses the touchable carrying the testID, as a tap on it would. */
 function press(testID: string) {
-  const [touchable] = renderer!.root.findAll(
+  const [touchable] = renderer!.UNSAFE_root.findAll(
     (node) => node.props.testID === testID && typeof node.props.onPress === 'function',
   );
   act(() => touchable.props.onPress());
@@ -54,7 +56,7 @@ function press(testID: string) {
 
 async function mountTabs() {
   const feed = createTestFeed();
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <ChartTestTree server={server} productId="BTC-USD" feed={feed.value}>
       <OrderBookProvider>
         <TopNavigator onCandleInfoChange={() => {}} onDepthInfoChange={() => {}} />
