@@ -143,6 +143,10 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     assert.match(dialog, /You entered your passcode incorrectly too many times\. Please sign in again\./);
     await page.getByTestId('landing').waitFor(WAIT);
     await app.screenshot('locked-out-landing');
+    // The revoke goes out on its own once the local session is gone.
+    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
+      await page.waitForTimeout(200);
+    }
     assert.ok((await revokeCount()) >= revokesBefore + 1, 'the exchange received no revoke');
 
     // Nothing of the session is left: a reload stays signed out.

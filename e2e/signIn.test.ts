@@ -101,6 +101,10 @@ test('a new user signs in with SMS two-step verification, stays signed in across
     await page.getByTestId('tab-accounts').click();
     await page.getByTestId('sign-out').click();
     await page.getByTestId('landing').waitFor(WAIT);
+    // The revoke goes out on its own once the local session is gone.
+    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
+      await page.waitForTimeout(200);
+    }
     assert.equal(await revokeCount(), revokesBefore + 1);
     await app.screenshot('signed-out-landing');
   } catch (error) {
