@@ -1,11 +1,13 @@
 // A loopback exchange that answers fixed JSON by path, and the signed-in data layer over it, for the
 // account tab's tests.
+import type { RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { type RenderedTree, renderSuspending, rootOf, textByTestId } from './renderSuspending';
+import { type RenderedTree, rootOf, textByTestId } from './renderSuspending';
+import { renderTree } from './renderTree';
 
 /** Path and query as requested (under "/api") → the JSON answer. */
 export type ExchangeAnswers = Record<string, unknown>;
@@ -13,9 +15,9 @@ export type ExchangeAnswers = Record<string, unknown>;
 export type FakeExchange = {
   server: LoopbackServer;
   answers: ExchangeAnswers;
-  render(element: ReactElement): Promise<ReactTestRenderer>;
+  render(element: ReactElement): Promise<RenderResult>;
   /** Waits until the tree shows a text with this test id. */
-  waitForText(tree: ReactTestRenderer, testID: string): Promise<string>;
+  waitForText(tree: RenderResult, testID: string): Promise<string>;
 };
 
 const TOKEN = { accessToken: 'access-1' };
@@ -23,7 +25,7 @@ const TOKEN = { accessToken: 'access-1' };
 /** Starts one server for the test file; `answers` may be changed between tests. */
 export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
   routeFetchToLoopback();
-  const mounted: ReactTestRenderer[] = [];
+  const mounted: RenderResult[] = [];
   const exchange = { answers: { ...initial } } as FakeExchange;
 
   beforeAll(async () => {
@@ -42,7 +44,7 @@ export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
   });
 
   exchange.render = async (element) => {
-    const tree = await renderSuspending(
+    const tree = await renderTree(
       <AuthedTestTree baseUrl={`${exchange.server.url}/api`} authId="user-1" token={TOKEN}>
         {element}
       </AuthedTestTree>,

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
+import type { RenderResult } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { ExactDecimal } from '../../api/decimal';
 import type { ApiProfile } from '../../api/records/ApiProfile';
@@ -65,7 +65,7 @@ function SelectedId() {
   return null;
 }
 
-async function renderList(balances: PortfolioBalance[], onClose = jest.fn()): Promise<ReactTestRenderer> {
+async function renderList(balances: PortfolioBalance[], onClose = jest.fn()): Promise<RenderResult> {
   const tree = await exchange.render(
     <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: 'p1' }}>
       <SelectedId />
@@ -76,7 +76,7 @@ async function renderList(balances: PortfolioBalance[], onClose = jest.fn()): Pr
   return tree;
 }
 
-const checked = (tree: ReactTestRenderer) =>
+const checked = (tree: RenderResult) =>
   ['p1', 'p2', 'p3'].filter((id) => queryAllByTestId(tree, `portfolio-row-${id}-selected`).length > 0);
 
 describe('PortfolioSwitcherList', () => {

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RenderResult } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
 import { AuthActionsContext } from '../../auth/authContexts';
@@ -100,9 +100,9 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const has = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).length > 0;
+const has = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).length > 0;
 
-async function renderAccounts(params?: object): Promise<ReactTestRenderer> {
+async function renderAccounts(params?: object): Promise<RenderResult> {
   const tree = await exchange.render(
     <AuthActionsContext.Provider value={actions}>
       <NavigationContainer>

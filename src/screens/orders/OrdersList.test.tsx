@@ -1,5 +1,6 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, type AlertButton, Text } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
@@ -92,14 +93,14 @@ async function showList(feed = acknowledgingFeed()) {
 const QUANTITY = /^order-row-(.+)-quantity$/;
 
 /** The ids of the rows the list draws, top to bottom. */
-const rowIds = (tree: ReactTestRenderer) =>
+const rowIds = (tree: RenderResult) =>
   queryAllByTestId(tree, 'orders-list')[0]
     ?.findAll((node) => typeof node.type === 'string' && QUANTITY.test(node.props.testID ?? ''))
     .map((node) => QUANTITY.exec(node.props.testID)![1]);
 
 const deletes = () => exchange.server.requests.filter((request) => request.method === 'DELETE');
 
-async function waitForRows(tree: ReactTestRenderer) {
+async function waitForRows(tree: RenderResult) {
   await settleUntil(() => textByTestId(tree, 'order-row-open-1-quantity') !== undefined);
 }
 

@@ -79,7 +79,9 @@ describe('an order row', () => {
       />,
     );
     await exchange.waitForText(tree, 'order-row-X-quantity');
-    expect(tree.root.findAll((node) => node.props.testID === 'order-row-X-filled').length).toBeGreaterThan(0);
+    expect(
+      tree.UNSAFE_root.findAll((node) => node.props.testID === 'order-row-X-filled').length,
+    ).toBeGreaterThan(0);
     expect(textByTestId(tree, 'order-row-X-time')).toBe(
       new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
         new Date('2026-12-17T13:00:00.000Z'),

@@ -1,4 +1,5 @@
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
 import { press, setUpFakeExchange } from '../../testing/fakeExchange';
@@ -24,18 +25,18 @@ const MARGIN_WALLETS = [
 ];
 const exchange = setUpFakeExchange(walletAnswers([...DEFAULT_WALLETS, ...MARGIN_WALLETS]));
 
-async function renderPortfolio(): Promise<ReactTestRenderer> {
+async function renderPortfolio(): Promise<RenderResult> {
   const tree = await renderPortfolioStack(exchange);
   if (has(tree, 'error-fallback-screen')) throw new Error('The portfolio fell back to its error screen');
   return tree;
 }
 
-const walletOrder = (tree: ReactTestRenderer) =>
-  tree.root
-    .findAll((node) => typeof node.type === 'string' && /^wallet-[A-Z]+$/.test(node.props.testID ?? ''))
-    .map((node) => String(node.props.testID).slice('wallet-'.length));
+const walletOrder = (tree: RenderResult) =>
+  tree.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^wallet-[A-Z]+$/.test(node.props.testID ?? ''),
+  ).map((node) => String(node.props.testID).slice('wallet-'.length));
 
-const wallet = (tree: ReactTestRenderer, currency: string) => ({
+const wallet = (tree: RenderResult, currency: string) => ({
   share: textByTestId(tree, `wallet-${currency}-share`),
   balance: textByTestId(tree, `wallet-${currency}-balance`),
   local: textByTestId(tree, `wallet-${currency}-converted`),

@@ -196,7 +196,7 @@ describe('AuthenticatedOrdersProvider', () => {
     expect(textByTestId(tree, 'failure')).toBe(`no answer for ${DONE}`);
     exchange.answers[DONE] = [];
     await act(async () =>
-      tree.root.find((node) => node.props.testID === 'failure' && node.props.onPress).props.onPress(),
+      tree.UNSAFE_root.find((node) => node.props.testID === 'failure' && node.props.onPress).props.onPress(),
     );
     await settleUntil(() => textByTestId(tree, 'loaded') !== undefined);
     expect(textByTestId(tree, 'loaded')).toBe('loaded');

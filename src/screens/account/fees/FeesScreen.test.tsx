@@ -1,4 +1,4 @@
-import type { ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
 
 import { setUpFakeExchange } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textOf } from '../../../testing/renderSuspending';
@@ -26,14 +26,14 @@ const user = (taxDomain: string | undefined, gstGroup?: string) => ({
 
 const exchange = setUpFakeExchange({ '/fee-rates': TIERS, '/users/self': user(undefined) });
 
-async function renderFees(userFees: unknown): Promise<ReactTestRenderer> {
+async function renderFees(userFees: unknown): Promise<RenderResult> {
   exchange.answers['/fee-rates/user'] = userFees;
   const tree = await exchange.render(<FeesScreen />);
   await exchange.waitForText(tree, 'fee-schedule');
   return tree;
 }
 
-const texts = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).map(textOf);
+const texts = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).map(textOf);
 
 describe('FeesScreen', () => {
   it("shows the user's figures cut to cents and rates rounded to two decimals", async () => {

@@ -1,4 +1,4 @@
-import type { ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { setUpFakeExchange, silenceCaughtErrors, USD } from '../../../testing/fakeExchange';
@@ -28,9 +28,9 @@ async function renderLimits(limitCurrency: string, transferLimits: Record<string
 }
 
 /** The share the section's bar is given. */
-const barValue = (tree: ReactTestRenderer, section: string) =>
-  tree.root.findAll((node) => node.props.testID === `${section}-bar` && 'value' in node.props)[0]?.props
-    .value as number | undefined;
+const barValue = (tree: RenderResult, section: string) =>
+  tree.UNSAFE_root.findAll((node) => node.props.testID === `${section}-bar` && 'value' in node.props)[0]
+    ?.props.value as number | undefined;
 
 describe('TransferLimitsScreen', () => {
   it('fills the deposit bar three quarters for 2,500 left of 10,000', async () => {

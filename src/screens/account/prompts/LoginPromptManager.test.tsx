@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RenderResult } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { ReactElement } from 'react';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { AuthStateContext } from '../../../auth/authContexts';
@@ -71,7 +71,7 @@ const session = (event: LOGIN_EVENT, pin?: string) => ({
   event,
 });
 
-async function mount(state: AuthState): Promise<ReactTestRenderer> {
+async function mount(state: AuthState): Promise<RenderResult> {
   const tree = await exchange.render(signedIn(state));
   await settleUntil(
     () => exchange.server.requests.length >= 3 && textByTestId(tree, 'loading') === undefined,
@@ -81,12 +81,13 @@ async function mount(state: AuthState): Promise<ReactTestRenderer> {
 }
 
 /** Each prompt dialog in the tree: whether it shows, and the prompt it holds. */
-const dialogsOf = (tree: ReactTestRenderer) =>
-  tree.root
-    .findAllByType(AlertContainer)
-    .map(({ props }) => [props.isShowing, (props.children as ReactElement).type]);
+const dialogsOf = (tree: RenderResult) =>
+  tree.UNSAFE_root.findAllByType(AlertContainer).map(({ props }) => [
+    props.isShowing,
+    (props.children as ReactElement).type,
+  ]);
 
-const shownPrompts = (tree: ReactTestRenderer) =>
+const shownPrompts = (tree: RenderResult) =>
   ['clawback-prompt', 'add-payment-prompt', 'biometrics-prompt'].filter(
     (id) => queryAllByTestId(tree, id).length > 0,
   );

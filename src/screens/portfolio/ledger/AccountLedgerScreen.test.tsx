@@ -1,4 +1,5 @@
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { press, setUpFakeExchange, silenceCaughtErrors } from '../../../testing/fakeExchange';
@@ -63,27 +64,27 @@ const exchange = setUpFakeExchange({
 });
 
 // The list's rows in order (the list draws only the first few until it is scrolled).
-const rows = (tree: ReactTestRenderer) => {
-  const [list] = tree.root.findAll(
+const rows = (tree: RenderResult) => {
+  const [list] = tree.UNSAFE_root.findAll(
     (node) => node.props.testID === 'ledger-list' && Array.isArray(node.props.data),
   );
   const items: LedgerListItem[] = list?.props.data ?? [];
   return items.map(ledgerItemKey).map((key) => key.replace(':', '-'));
 };
 
-const row = (tree: ReactTestRenderer, id: string) => ({
+const row = (tree: RenderResult, id: string) => ({
   title: textByTestId(tree, `ledger-row-${id}-title`),
   subtext: textByTestId(tree, `ledger-row-${id}-subtext`),
   amount: textByTestId(tree, `ledger-row-${id}-amount`),
   local: textByTestId(tree, `ledger-row-${id}-local`),
 });
 
-async function scrollTo(tree: ReactTestRenderer, y: number) {
-  const list = tree.root.find((node) => node.props.testID === 'ledger-list' && node.props.onScroll);
+async function scrollTo(tree: RenderResult, y: number) {
+  const list = tree.UNSAFE_root.find((node) => node.props.testID === 'ledger-list' && node.props.onScroll);
   await act(async () => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
 }
 
-async function chooseFilter(tree: ReactTestRenderer, filter: string) {
+async function chooseFilter(tree: RenderResult, filter: string) {
   await press(tree, 'ledger-filter-anchor');
   await settleUntil(() => has(tree, `ledger-filter-option-${filter}`));
   await press(tree, `ledger-filter-option-${filter}`);

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { sendJson } from '../../../api/testing/loopbackServer';
@@ -78,7 +79,7 @@ beforeEach(() => {
 const counts = () => [tallies[LEDGER].requests, tallies[PENDING].requests];
 const idle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function settled(tree: ReactTestRenderer) {
+async function settled(tree: RenderResult) {
   await idle(20 * ANSWER_DELAY_MS);
   const after = counts();
   await idle(20 * ANSWER_DELAY_MS);

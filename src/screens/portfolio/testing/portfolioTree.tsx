@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RenderResult } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { PlatformAppStateProvider, usePlatformAppState } from '../../../state/appStateStore';
@@ -33,13 +33,13 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export const has = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).length > 0;
+export const has = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).length > 0;
 
 /** The Portfolio stack in a selected portfolio, at its first screen or at one wallet's ledger. */
 export async function renderPortfolioStack(
   exchange: FakeExchange,
   { currency, portfolioId = PORTFOLIO_ID }: { currency?: string; portfolioId?: string } = {},
-): Promise<ReactTestRenderer> {
+): Promise<RenderResult> {
   const tree = await exchange.render(
     <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: portfolioId }}>
       <PortfolioSwitch />
@@ -65,11 +65,11 @@ export async function renderPortfolioStack(
 }
 
 /** The ledger's rows or empty text, or without a currency the wallet list. */
-function shown(tree: ReactTestRenderer, currency: string | undefined): boolean {
+function shown(tree: RenderResult, currency: string | undefined): boolean {
   if (currency === undefined) return has(tree, 'wallets-list');
   return (
     has(tree, 'ledger-empty') ||
-    tree.root.findAll((node) => String(node.props.testID ?? '').startsWith('ledger-row-')).length > 0
+    tree.UNSAFE_root.findAll((node) => String(node.props.testID ?? '').startsWith('ledger-row-')).length > 0
   );
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
@@ -77,15 +77,13 @@ async function renderSelector(
   return { tree, onNext };
 }
 
-const rows = (tree: ReactTestRenderer) =>
-  tree.root
-    .findAll(
-      (node) => typeof node.type === 'string' && /^currency-account-[A-Z]+$/.test(node.props.testID ?? ''),
-    )
-    .map((node) => String(node.props.testID).replace('currency-account-', ''));
+const rows = (tree: RenderResult) =>
+  tree.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^currency-account-[A-Z]+$/.test(node.props.testID ?? ''),
+  ).map((node) => String(node.props.testID).replace('currency-account-', ''));
 
-const search = async (tree: ReactTestRenderer, text: string) => {
-  const input = tree.root.find(
+const search = async (tree: RenderResult, text: string) => {
+  const input = tree.UNSAFE_root.find(
     (node) => node.props.testID === 'currency-search-input' && node.props.onChangeText,
   );
   await act(async () => input.props.onChangeText(text));
@@ -125,7 +123,7 @@ describe('CurrencyAccountSelector', () => {
     expect(rows(tree)).not.toContain('USD');
     await search(tree, 'zzzzzzzz');
     expect(textByTestId(tree, 'currency-accounts-empty')).toBe('No currency accounts found.');
-    const clear = tree.root.find(
+    const clear = tree.UNSAFE_root.find(
       (node) => node.props.testID === 'currency-search-clear' && node.props.onPress,
     );
     await act(async () => clear.props.onPress());
@@ -135,7 +133,9 @@ describe('CurrencyAccountSelector', () => {
 
   it("hands the chosen wallet's currency on, with the selection event", async () => {
     const { tree, onNext } = await renderSelector('withdraw');
-    const row = tree.root.find((node) => node.props.testID === 'currency-account-ETC' && node.props.onPress);
+    const row = tree.UNSAFE_root.find(
+      (node) => node.props.testID === 'currency-account-ETC' && node.props.onPress,
+    );
     await act(async () => row.props.onPress());
     expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ id: 'ETC', name: 'Ethereum Classic' }));
     expect(events).toEqual([['withdraw_currency_selected', { currency: 'ETC', device_size: 'mobile_app' }]]);
@@ -143,7 +143,7 @@ describe('CurrencyAccountSelector', () => {
 
   it('records a tap on the search field', async () => {
     const { tree } = await renderSelector('deposit');
-    const input = tree.root.find(
+    const input = tree.UNSAFE_root.find(
       (node) => node.props.testID === 'currency-search-input' && node.props.onFocus,
     );
     await act(async () => input.props.onFocus());

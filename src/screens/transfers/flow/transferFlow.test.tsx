@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RenderResult } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
 import { BTC, press, setUpFakeExchange, silenceCaughtErrors, USD } from '../../../testing/fakeExchange';
@@ -111,7 +112,7 @@ function Flow() {
 
 const events: RecordedEvent[] = [];
 
-async function openFlow(screenName: string, params: object): Promise<ReactTestRenderer> {
+async function openFlow(screenName: string, params: object): Promise<RenderResult> {
   opening = { screen: screenName, params };
   const tree = await exchange.render(
     <RecordEvents events={events}>
@@ -128,20 +129,20 @@ async function openFlow(screenName: string, params: object): Promise<ReactTestRe
   return tree;
 }
 
-const has = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).length > 0;
-const until = async (tree: ReactTestRenderer, testID: string, present = true) => {
+const has = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).length > 0;
+const until = async (tree: RenderResult, testID: string, present = true) => {
   await settleUntil(() => has(tree, testID) === present || has(tree, 'error'));
   if (has(tree, 'error')) throw new Error(textByTestId(tree, 'error'));
   expect(has(tree, testID)).toBe(present);
 };
-async function pressLast(tree: ReactTestRenderer, testID: string) {
-  const controls = tree.root.findAll(
+async function pressLast(tree: RenderResult, testID: string) {
+  const controls = tree.UNSAFE_root.findAll(
     (node) => node.props.testID === testID && typeof node.props.onPress === 'function',
   );
   await act(async () => controls[controls.length - 1].props.onPress());
 }
-const backArrows = (tree: ReactTestRenderer) =>
-  tree.root.findAll(
+const backArrows = (tree: RenderResult) =>
+  tree.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' && /(^Go back|, back)$/.test(String(node.props.accessibilityLabel)),
   );
@@ -164,7 +165,7 @@ describe('the transfer flow', () => {
     const tree = await openFlow('TransferMethodStep', btcStep());
     await until(tree, 'role-CryptoTransferMethodSelector');
     expect(
-      tree.root.findAll((node) => node.type === Text && textOf(node) === 'Deposit BTC').length,
+      tree.UNSAFE_root.findAll((node) => node.type === Text && textOf(node) === 'Deposit BTC').length,
     ).toBeGreaterThan(0);
     expect(has(tree, 'transfer-flow-close')).toBe(true);
     expect(backArrows(tree)).toHaveLength(0);
