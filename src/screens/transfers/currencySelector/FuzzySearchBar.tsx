@@ -205,6 +205,8 @@ const styles = StyleSheet.create({
     color: theme.textColor,
     fontSize: FONT_SIZE.SEVENTEEN,
     marginHorizontal: margins.HALF_GUTTER,
+    // The rounded field is the focus mark; a browser's own outline would be drawn inside it.
+    outlineWidth: 0,
   },
   cancel: { position: 'absolute', paddingLeft: margins.GUTTER },
   unmeasured: { opacity: 0, right: -1000 },
