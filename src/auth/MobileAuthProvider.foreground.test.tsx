@@ -2,14 +2,15 @@
 // with less than ten minutes left on the token.
 import { setTimeout as realSetTimeout } from 'node:timers';
 
+import type { RenderResult } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../api/TrelMobilePlatformConfigProvider';
 import { setTestPlatform } from '../testing/platform';
-import { renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
+import { settle, textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { useAuthState } from './authContexts';
 import { isLoggedIn, LOGIN_EVENT, REFRESHING } from './authState';
 import { MobileAuthProvider } from './MobileAuthProvider';
@@ -24,7 +25,7 @@ setTestPlatform('android');
 installLoopbackFetch();
 
 let server: FakeServer;
-let renderer: ReactTestRenderer | undefined;
+let renderer: RenderResult | undefined;
 
 function Probe() {
   const state = useAuthState();
@@ -66,7 +67,7 @@ it.each([
   // Fresh at start-up, so the restore signs in without refreshing.
   secureEntries.set('<default>/auth', JSON.stringify(tokensValidFor(validitySeconds + 60 * 60)));
   const appState = driveAppState('active');
-  renderer = await renderSuspending(
+  renderer = await renderTree(
     <Suspense fallback={null}>
       <TrelMobilePlatformConfigProvider skipEnvironmentInit>
         <MobileAuthProvider>

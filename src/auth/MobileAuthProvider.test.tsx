@@ -1,13 +1,14 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { renderHook } from '@testing-library/react-native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { useAuthTokens } from '../api/authTokens';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../api/TrelMobilePlatformConfigProvider';
 import { keyValueStore } from '../state/storage/keyValueStore';
-import { queryAllByTestId, renderSuspending, settle, textByTestId } from '../testing/renderSuspending';
+import { queryAllByTestId, settle, textByTestId } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { useAuthActions, useAuthState } from './authContexts';
 import { type AuthState, isLoggedIn, isPendingLogin, LOGGED_OUT, REFRESHING } from './authState';
 import { MobileAuthProvider } from './MobileAuthProvider';
@@ -50,10 +51,10 @@ function Probe() {
   );
 }
 
-const rendered: ReactTestRenderer[] = [];
+const rendered: RenderResult[] = [];
 
-async function renderApp(): Promise<ReactTestRenderer> {
-  const renderer = await renderSuspending(
+async function renderApp(): Promise<RenderResult> {
+  const renderer = await renderTree(
     <Suspense fallback={null}>
       <TrelMobilePlatformConfigProvider skipEnvironmentInit>
         <MobileAuthProvider>
@@ -66,7 +67,7 @@ async function renderApp(): Promise<ReactTestRenderer> {
   return renderer;
 }
 
-async function settled(renderer: ReactTestRenderer, expected: string): Promise<void> {
+async function settled(renderer: RenderResult, expected: string): Promise<void> {
   for (let attempt = 0; attempt < 100 && textByTestId(renderer, 'state') !== expected; attempt += 1) {
     await settle(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }

@@ -2,7 +2,8 @@ import { act } from 'react';
 
 import { keyValueStore } from '../state/storage/keyValueStore';
 import { STORED_KEYS } from '../state/storage/storedKeys';
-import { renderSuspending, settle } from '../testing/renderSuspending';
+import { settle } from '../testing/renderSuspending';
+import { renderTree } from '../testing/renderTree';
 import { useBiometricsSetting } from './biometricsSetting';
 
 describe('useBiometricsSetting', () => {
@@ -19,7 +20,7 @@ describe('useBiometricsSetting', () => {
   it('reads the store once for all readers, and a change reaches them all at once', async () => {
     await keyValueStore.setItem(STORED_KEYS.biometricsOn.name, 'false');
     const getItem = jest.spyOn(keyValueStore, 'getItem');
-    const renderer = await renderSuspending(
+    const renderer = await renderTree(
       <>
         <Reader name="lock screen" />
         <Reader name="settings" />

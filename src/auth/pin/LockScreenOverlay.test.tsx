@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
+import type { RenderResult } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { type AppStateStatus, Text } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import { AlertContainer } from '../../components/alertContainer';
 import { keyValueStore } from '../../state/storage/keyValueStore';
@@ -61,7 +61,7 @@ async function mountOverlay({ status, pin, biometrics, os }: Setup) {
   return { tree, setStatus };
 }
 
-const drawn = (tree: ReactTestRenderer) => ({
+const drawn = (tree: RenderResult) => ({
   locked: queryAllByTestId(tree, 'pin-screen').length > 0,
   cover: queryAllByTestId(tree, 'privacy-screen').length > 0,
 });

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { RenderResult } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
-import type { ReactTestRenderer } from 'react-test-renderer';
 
 import {
   attemptsMessage,
@@ -57,7 +57,7 @@ function useDevice(device: Device) {
 const Stack = createStackNavigator<SecurityParamList>();
 const navigation = createNavigationContainerRef<SecurityParamList>();
 
-async function openSecurity({ pin = '', launchCreateScreen = false } = {}): Promise<ReactTestRenderer> {
+async function openSecurity({ pin = '', launchCreateScreen = false } = {}): Promise<RenderResult> {
   await storeSession({ pin });
   forgetProcessState();
   const tree = await renderSignedIn(
@@ -80,12 +80,12 @@ async function openSecurity({ pin = '', launchCreateScreen = false } = {}): Prom
 
 const stack = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 const routeNames = () => stack().map(({ name }) => name);
-const onScreen = (tree: ReactTestRenderer, testID: string) => queryAllByTestId(tree, testID).length > 0;
-const toggleIsOn = (tree: ReactTestRenderer) =>
+const onScreen = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).length > 0;
+const toggleIsOn = (tree: RenderResult) =>
   queryAllByTestId(tree, 'security-pin-toggle-switch')[0].props.value as boolean;
-const isDisabled = (tree: ReactTestRenderer, testID: string) =>
+const isDisabled = (tree: RenderResult, testID: string) =>
   queryAllByTestId(tree, testID)[0].props.accessibilityState?.disabled === true;
-const pinTitle = (tree: ReactTestRenderer) => textByTestId(tree, 'pin-screen-title');
+const pinTitle = (tree: RenderResult) => textByTestId(tree, 'pin-screen-title');
 const events = () => trackedEvents().map(([name]) => name);
 /** Until the route is on top and its screen drawn. */
 async function waitForRoute(name: keyof SecurityParamList) {

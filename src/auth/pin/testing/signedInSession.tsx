@@ -1,15 +1,17 @@
 // A real session over the fake services, restored from a stored token record and PIN, with the fetch
 // cache its screens read through; for tests of the lock and the PIN screens.
+import type { RenderResult } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
-import { act, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+import { act, type ReactTestInstance } from 'react-test-renderer';
 
 import { AuthedFetchProvider } from '../../../api/AuthedFetchProvider';
 import { installLoopbackFetch } from '../../../api/testing/loopbackFetch';
 import { TrelMobilePlatformConfigProvider } from '../../../api/TrelMobilePlatformConfigProvider';
 import { resetAsyncSources } from '../../../state/createAsyncSource';
 import { keyValueStore } from '../../../state/storage/keyValueStore';
-import { queryAllByTestId, renderSuspending, settle, textByTestId } from '../../../testing/renderSuspending';
+import { queryAllByTestId, settle, textByTestId } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { useAuthState } from '../../authContexts';
 import { isLoggedIn } from '../../authState';
 import { MobileAuthProvider } from '../../MobileAuthProvider';
@@ -18,7 +20,7 @@ import { resetFakeSecureStore, secureEntries } from '../../testing/fakeSecureSto
 import { pointEnvironmentAt } from '../../testing/loopbackEnvironment';
 import { answerAsServices, PATHS, tokensValidFor } from '../../testing/sessionFixture';
 
-const mounted: ReactTestRenderer[] = [];
+const mounted: RenderResult[] = [];
 
 export const PIN_ENTRY_ID = 'ezzxbywgm/ezzxbywgm';
 export const AUTH_ENTRY_ID = '<default>/auth';
@@ -79,8 +81,8 @@ export function forgetProcessState(): void {
 }
 
 /** Renders the element inside the restored session and waits until something of it shows. */
-export async function renderSignedIn(element: ReactNode, readyTestID: string): Promise<ReactTestRenderer> {
-  const tree = await renderSuspending(<SessionTree>{element}</SessionTree>);
+export async function renderSignedIn(element: ReactNode, readyTestID: string): Promise<RenderResult> {
+  const tree = await renderTree(<SessionTree>{element}</SessionTree>);
   mounted.push(tree);
   await settleWhile(() => queryAllByTestId(tree, readyTestID).length === 0);
   return tree;
@@ -94,7 +96,7 @@ export async function settleWhile(pending: () => boolean): Promise<void> {
 }
 
 /** Presses the control drawn with this testID, as a tap does. */
-export function press(tree: ReactTestRenderer, testID: string): void {
+export function press(tree: RenderResult, testID: string): void {
   const [drawn] = queryAllByTestId(tree, testID);
   let node: ReactTestInstance | null = drawn ?? null;
   while (node !== null && typeof node.props.onPress !== 'function') node = node.parent;
@@ -103,16 +105,16 @@ export function press(tree: ReactTestRenderer, testID: string): void {
   act(() => onPress());
 }
 
-export function pressKey(tree: ReactTestRenderer, value: string): void {
+export function pressKey(tree: RenderResult, value: string): void {
   press(tree, `pin-key-${value}`);
 }
 
 /** Types the digits on the PIN pad and lets the entry's checks and storage writes finish. */
-export async function enterPin(tree: ReactTestRenderer, digits: string): Promise<void> {
+export async function enterPin(tree: RenderResult, digits: string): Promise<void> {
   for (const digit of digits) pressKey(tree, digit);
   await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-export const attemptsMessage = (tree: ReactTestRenderer) => textByTestId(tree, 'pin-screen-message');
+export const attemptsMessage = (tree: RenderResult) => textByTestId(tree, 'pin-screen-message');
 
 export const revokeCount = (server: FakeServer) => server.requestsTo(PATHS.revoke).length;
