@@ -1,4 +1,5 @@
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
 import { press } from '../../testing/fakeExchange';
@@ -21,24 +22,24 @@ const exchange = setUpOrderFormTest();
 const timeouts = jest.spyOn(globalThis, 'setTimeout');
 beforeEach(() => timeouts.mockClear());
 
-async function openBuy(items = orderFormItems()): Promise<ReactTestRenderer> {
+async function openBuy(items = orderFormItems()): Promise<RenderResult> {
   const tree = await exchange.mount(items);
   await act(async () => exchange.form().showBuyForm());
   return tree;
 }
 
-async function chooseType(tree: ReactTestRenderer, label: 'LIMIT' | 'MARKET' | 'STOP') {
+async function chooseType(tree: RenderResult, label: 'LIMIT' | 'MARKET' | 'STOP') {
   await press(tree, 'order-type-selector-anchor');
   await press(tree, `order-type-selector-option-${label}`);
 }
 
 /** Places what the fields hold: preview, then place, then waits for the answer to be drawn. */
-async function preview(tree: ReactTestRenderer) {
+async function preview(tree: RenderResult) {
   await pressCta(tree);
   expect(stepOf(tree)).toBe('preview');
 }
 
-async function place(tree: ReactTestRenderer) {
+async function place(tree: RenderResult) {
   const before = exchange.posts().length;
   await pressCta(tree);
   await settleUntil(
@@ -48,7 +49,7 @@ async function place(tree: ReactTestRenderer) {
 }
 
 /** A limit buy of 0.5 BTC; the limit price fills from the ticker (200) with the first digit. */
-async function enterLimitBuy(tree: ReactTestRenderer) {
+async function enterLimitBuy(tree: RenderResult) {
   await typeText(tree, 'order-form-amount', '0.5');
   expect(fieldText(tree, 'order-form-limit-price')).toBe('200.00');
 }
@@ -91,7 +92,7 @@ describe('placing from the preview', () => {
     const tree = await openBuy();
     await enterLimitBuy(tree);
     await preview(tree);
-    const [button] = tree.root.findAll(
+    const [button] = tree.UNSAFE_root.findAll(
       (node) => node.props.testID === 'order-form-cta' && typeof node.props.onPress === 'function',
     );
     await act(async () => {

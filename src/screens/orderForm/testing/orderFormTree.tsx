@@ -1,7 +1,8 @@
 // The order form over a signed-in data layer for its tests: the reads seeded in the fetch cache, and a
 // loopback exchange whose answers to POST /orders the test lines up (an order, a refusal, or a cut line).
+import type { RenderResult } from '@testing-library/react-native';
 import { createRef, type ReactElement, type ReactNode, useState } from 'react';
-import { act, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
 import { useFetchCacheDispatchers } from '../../../api/fetchCache';
 import { getFetchMarginBuyingPowerUrl } from '../../../api/margin/marginResources';
@@ -18,7 +19,8 @@ import { type LoopbackServer, sendJson, startLoopbackServer } from '../../../api
 import type { OrderFormHandle } from '../../../navigation/orderSlots';
 import { PlatformAppStateProvider } from '../../../state/appStateStore';
 import { press } from '../../../testing/fakeExchange';
-import { queryAllByTestId, renderSuspending, textByTestId } from '../../../testing/renderSuspending';
+import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
+import { renderTree } from '../../../testing/renderTree';
 import { ConnectedOrderForm } from '../ConnectedOrderForm';
 
 export const PORTFOLIO = 'portfolio-1';
@@ -139,10 +141,7 @@ export type OrderFormTest = {
   /** The bodies of the POST /orders requests so far. */
   posts(): Record<string, unknown>[];
   /** `wrap` puts something around the form, as a Profiler. */
-  mount(
-    items?: Record<string, unknown>,
-    wrap?: (form: ReactElement) => ReactElement,
-  ): Promise<ReactTestRenderer>;
+  mount(items?: Record<string, unknown>, wrap?: (form: ReactElement) => ReactElement): Promise<RenderResult>;
   form(): OrderFormHandle;
 };
 
@@ -150,7 +149,7 @@ export type OrderFormTest = {
 export function setUpOrderFormTest(): OrderFormTest {
   routeFetchToLoopback();
   let server: LoopbackServer;
-  const mounted: ReactTestRenderer[] = [];
+  const mounted: RenderResult[] = [];
   const formRef = createRef<OrderFormHandle>();
   const test: OrderFormTest = {
     outcomes: [],
@@ -160,7 +159,7 @@ export function setUpOrderFormTest(): OrderFormTest {
         .map(({ body }) => JSON.parse(body) as Record<string, unknown>),
     async mount(items = orderFormItems(), wrap = (form: ReactElement) => form) {
       const element = wrap(<ConnectedOrderForm ref={formRef} />);
-      const tree = await renderSuspending(
+      const tree = await renderTree(
         <AuthedTestTree baseUrl={`${server.url}/api`} authId="u" token={{ accessToken: 'access-1' }}>
           <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: PORTFOLIO }}>
             <SeededCache items={items}>{element}</SeededCache>
@@ -195,18 +194,18 @@ export function setUpOrderFormTest(): OrderFormTest {
 }
 
 /** Types into a field as a keystroke would hand its new text over. */
-export async function typeText(tree: ReactTestRenderer, testID: string, text: string): Promise<void> {
+export async function typeText(tree: RenderResult, testID: string, text: string): Promise<void> {
   const [field] = queryAllByTestId(tree, testID);
   await act(async () => field.props.onChangeText(text));
 }
 
-export const fieldText = (tree: ReactTestRenderer, testID: string): string =>
+export const fieldText = (tree: RenderResult, testID: string): string =>
   queryAllByTestId(tree, testID)[0]?.props.value ?? '';
 
 export type Step = 'detail' | 'preview' | 'success' | 'stop success';
 
 /** Which step the sheet shows. */
-export function stepOf(tree: ReactTestRenderer): Step | undefined {
+export function stepOf(tree: RenderResult): Step | undefined {
   if (queryAllByTestId(tree, 'stop-order-success').length > 0) return 'stop success';
   if (queryAllByTestId(tree, 'order-success').length > 0) return 'success';
   if (queryAllByTestId(tree, 'order-form-edit').length > 0) return 'preview';
@@ -214,13 +213,13 @@ export function stepOf(tree: ReactTestRenderer): Step | undefined {
   return undefined;
 }
 
-export const submitError = (tree: ReactTestRenderer) => textByTestId(tree, 'order-form-cta-error');
+export const submitError = (tree: RenderResult) => textByTestId(tree, 'order-form-cta-error');
 
-export async function pressCta(tree: ReactTestRenderer): Promise<void> {
+export async function pressCta(tree: RenderResult): Promise<void> {
   await press(tree, 'order-form-cta');
 }
 
 /** Waits until the placing in flight has been answered (or lost) and the form has drawn the outcome. */
-export async function settlePlacing(tree: ReactTestRenderer): Promise<void> {
+export async function settlePlacing(tree: RenderResult): Promise<void> {
   await settleUntil(() => queryAllByTestId(tree, 'order-form-cta-title').length > 0);
 }
