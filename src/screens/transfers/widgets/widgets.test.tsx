@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Button, Text } from 'react-native';
 
+import { ActionMessageScreen } from './ActionMessageScreen';
 import { CopyableRow } from './CopyableRow';
 import { InteractiveRow } from './InteractiveRow';
+import { SectionLabel } from './SectionLabel';
 import { TransferMethodRow } from './TransferMethodRow';
 
 const setString = Clipboard.setStringAsync as jest.Mock;
@@ -156,5 +158,32 @@ describe('CopyableRow', () => {
     await tap();
     expect(setString).toHaveBeenCalledTimes(2);
     expect(copyTapped).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SectionLabel', () => {
+  it('shows its text in upper case', () => {
+    render(<SectionLabel testID="label">From</SectionLabel>);
+    expect(screen.getByTestId('label')).toHaveTextContent('FROM');
+  });
+});
+
+describe('ActionMessageScreen', () => {
+  it('shows the icon, title and subtitle over one button that calls onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <ActionMessageScreen
+        icon={<Text testID="icon">icon</Text>}
+        title="Transfer complete"
+        subtitle="Your funds are on their way."
+        buttonText="Done"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.getByTestId('action-message-title')).toHaveTextContent('Transfer complete');
+    expect(screen.getByTestId('action-message-subtitle')).toHaveTextContent('Your funds are on their way.');
+    fireEvent.press(screen.getByTestId('action-message-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
