@@ -97,4 +97,14 @@ describe('useRefreshWithRetry', () => {
       { error: failure, metadata: { context: 'useRefreshWithRetry \u2013 useFetchAllAccounts' } },
     ]);
   });
+
+  it('retries nothing once its component has unmounted, as after a sign-out', async () => {
+    await render(0);
+    await act(async () => {
+      await trigger();
+    });
+    await act(async () => renderer.unmount());
+    await advance(60_000);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
 });

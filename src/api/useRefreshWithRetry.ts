@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { reportError } from '../telemetry/reportError';
 import { deepEqual } from './deepEqual';
@@ -18,13 +18,27 @@ export function useRefreshWithRetry<T>(
   const refresh = useRefresh();
   const latest = useRef(value);
   const snapshot = useRef(value);
+  // Retries still due when the caller unmounts (a sign-out among others) would run for a session, or a
+  // screen, that is gone.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   useLayoutEffect(() => {
     latest.current = value;
   });
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   return useCallback(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const cancel = () => timers.forEach(clearTimeout);
+    const cancel = () =>
+      timers.forEach((timer) => {
+        clearTimeout(timer);
+        pending.current.delete(timer);
+      });
     const run = async () => {
       try {
         await refresh();
@@ -35,12 +49,13 @@ export function useRefreshWithRetry<T>(
     };
     snapshot.current = latest.current;
     for (const delay of REFRESH_RETRY_DELAYS_MS) {
-      timers.push(
-        setTimeout(() => {
-          if (deepEqual(latest.current, snapshot.current)) void run();
-          else cancel();
-        }, delay),
-      );
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        if (deepEqual(latest.current, snapshot.current)) void run();
+        else cancel();
+      }, delay);
+      timers.push(timer);
+      pending.current.add(timer);
     }
     return run();
   }, [refresh, useRead]);
