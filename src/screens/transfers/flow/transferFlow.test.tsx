@@ -254,6 +254,38 @@ describe('the transfer flow', () => {
   });
 });
 
+describe('the wire steps', () => {
+  const wireStep = (type: string) => ({
+    ...btcStep(),
+    currency: CURRENCIES.USD,
+    title: 'Deposit USD',
+    transferMethod: { type, name: 'Wire' },
+  });
+
+  it('records the view and walks to the bank details, whose next leaves the flow', async () => {
+    const tree = await openFlow('WirePushTransferInfoStep', wireStep('fedwire'));
+    await until(tree, 'role-WirePushTransferInfo');
+    await press(tree, 'WirePushTransferInfo-next');
+    await until(tree, 'role-WirePushBankInfo');
+    expect(textByTestId(tree, 'role-WirePushBankInfo-title')).toBe('Wire Transfer');
+    await press(tree, 'WirePushBankInfo-next');
+    await until(tree, 'portfolio-root');
+    expect(events).toEqual([
+      ['transfer_info_viewed', { currency: 'USD', deposit_method: 'fedwire', page: 'WirePushTransferInfo' }],
+      ['transfer_info_viewed', { currency: 'USD', deposit_method: 'fedwire', page: 'WirePushBankInfo' }],
+    ]);
+  });
+
+  it('fails at once for a method that is no payment-method type', async () => {
+    silenceCaughtErrors();
+    const tree = await openFlow('WirePushTransferInfoStep', wireStep('carrier_pigeon'));
+    await settleUntil(() => has(tree, 'error'));
+    expect(textByTestId(tree, 'error')).toBe(
+      'in TransferFlow with invalid PaymentMethodType: carrier_pigeon',
+    );
+  });
+});
+
 describe('the role registry', () => {
   it('fails without a registry above the step', () => {
     silenceCaughtErrors();
