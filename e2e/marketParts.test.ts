@@ -94,7 +94,7 @@ test('a trader opens a market, reads the live book and trades, and reaches the o
       return sheet !== null && sheet.getBoundingClientRect().top < window.innerHeight / 2;
     });
     assert.equal(await page.getByTestId('order-form-cta-title').textContent(), 'Preview order');
-    assert.equal(await page.getByTestId('binary-option-buy').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('order-type-selector-value').textContent(), 'LIMIT');
     await app.screenshot('market-parts-order-form');
   } finally {
     await app.close();

@@ -233,11 +233,11 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
       WAIT,
     );
     const lostPrice = (Math.floor(bid) - 6).toFixed(2);
-    // Chromium sends a request again at once when a kept-alive connection closes without an answer, so both
-    // the request and that repetition lose theirs.
+    // Chromium itself sends a request again when a kept-alive connection closes without an answer, so its
+    // repetitions lose their answers too, until the app hears of the failure.
     const postsBeforeLost = (await orderPosts()).length;
     const ordersBeforeLost = new Set((await traderOrders(STEERED)).map(({ id }) => id));
-    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 2 });
+    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 5 });
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
     await typeInto(page, 'order-form-amount', '0.1');
@@ -246,6 +246,7 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await pressCta(page, 'Place buy order');
     const lost = page.getByTestId('order-form-cta-error');
     await lost.waitFor(WAIT);
+    await control('DELETE', '/answer-lost');
     await settle(page);
     await app.screenshot('order-form-answer-lost');
     // Any change of a value takes the error off the button; the order itself is the same again.
@@ -261,16 +262,14 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
       (order) => order.price === lostPrice && !ordersBeforeLost.has(order.id),
     );
     assert.equal(atLostPrice.length, 1, JSON.stringify(atLostPrice));
-    const posts = (await orderPosts()).slice(postsBeforeLost);
-    assert.deepEqual(
-      posts.map(({ lost }) => lost === true),
-      [true, true, false],
-      JSON.stringify(posts),
-    );
+    // Every request of the first placing lost its answer; the second was answered.
+    const posts = (await orderPosts()).slice(postsBeforeLost).map(({ lost }) => lost === true);
+    assert.ok(posts.length >= 2 && posts.slice(0, -1).every(Boolean) && !posts.at(-1), JSON.stringify(posts));
     await app.screenshot('order-form-placed-once');
 
     await cancelAtExchange([postOnly.id, ...atLostPrice.map(({ id }) => id)]);
   } finally {
+    await control('DELETE', '/answer-lost').catch(() => {});
     await control('DELETE', `/market/${STEERED}/book`).catch(() => {});
     await control('PUT', `/market/${STEERED}/mode`, {}).catch(() => {});
     await app.close();

@@ -27,6 +27,8 @@ import { CONTAINER_MARGIN_BOTTOM } from '../markets/tradeEntry/tradeEntryStyles'
 import { type GallerySession, readGallerySession } from './gallerySession';
 
 const Stack = createStackNavigator();
+// The window's height, as on a phone: a card that grew with the page would push the trade entry bar below it.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } };
 const spinner = <LoadingIndicator loading />;
 
 function productOfUrl(): string {
@@ -92,7 +94,7 @@ function SignedIn({ session }: { session: GallerySession }) {
               <CurrentProduct productId={productId}>
                 <OrderSlotsProvider value={ORDER_SLOTS}>
                   <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
                       <Stack.Screen name="MarketParts" component={MarketParts} />
                       <Stack.Screen name="Transfer" component={TransferPlaceholder} />
                     </Stack.Navigator>
