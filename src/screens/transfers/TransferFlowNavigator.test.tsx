@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { settleUntil } from '../../api/testing/authedTree';
 import { setUpFakeExchange } from '../../testing/fakeExchange';
 import { queryAllByTestId } from '../../testing/renderSuspending';
-import { WALLET_CURRENCIES,walletAccount, walletAnswers } from './testing/walletFixtures';
+import { WALLET_CURRENCIES, walletAccount, walletAnswers } from './testing/walletFixtures';
 import { TransferFlowNavigator } from './TransferFlowNavigator';
 
 const exchange = setUpFakeExchange({
