@@ -6,7 +6,7 @@ import { act } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testing/authedTree';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
-import { type RenderedTree, rootOf, textByTestId } from './renderSuspending';
+import { type RenderedTree, textByTestId } from './renderSuspending';
 import { renderTree } from './renderTree';
 
 /** Path and query as requested (under "/api") → the JSON answer. */
@@ -88,7 +88,7 @@ const quieted: jest.SpyInstance[] = [];
 
 /** Presses the control with this test id, as a tap would. */
 export async function press(tree: RenderedTree, testID: string): Promise<void> {
-  const control = rootOf(tree).find(
+  const control = tree.UNSAFE_root.find(
     (node) => node.props.testID === testID && typeof node.props.onPress === 'function',
   );
   await act(async () => control.props.onPress());

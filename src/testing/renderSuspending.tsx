@@ -1,16 +1,5 @@
 import type { RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
-
-// React 19 retries a suspended tree only inside an awaited act, which the testing library's synchronous
-// render does not give; trees that suspend are rendered through this instead.
-export async function renderSuspending(element: ReactElement): Promise<ReactTestRenderer> {
-  let renderer: ReactTestRenderer | undefined;
-  await act(async () => {
-    renderer = create(element);
-  });
-  return renderer!;
-}
+import { act, type ReactTestInstance } from 'react-test-renderer';
 
 /** Lets pending promises settle and React retry whatever they suspended. */
 export async function settle(work: () => unknown = () => {}): Promise<void> {
@@ -19,15 +8,12 @@ export async function settle(work: () => unknown = () => {}): Promise<void> {
   });
 }
 
-/** A tree from `renderTree` or, until every test has moved to it, from `renderSuspending`. */
-export type RenderedTree = Pick<RenderResult, 'UNSAFE_root'> | ReactTestRenderer;
-
-export const rootOf = (tree: RenderedTree): ReactTestInstance =>
-  'UNSAFE_root' in tree ? tree.UNSAFE_root : tree.root;
+/** A tree from `renderTree`, as the helpers below read it. */
+export type RenderedTree = Pick<RenderResult, 'UNSAFE_root'>;
 
 /** Host elements (what the user sees) carrying this testID. */
 export function queryAllByTestId(tree: RenderedTree, testID: string): ReactTestInstance[] {
-  return rootOf(tree).findAll((node) => typeof node.type === 'string' && node.props.testID === testID);
+  return tree.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.testID === testID);
 }
 
 export function textOf(node: ReactTestInstance): string {

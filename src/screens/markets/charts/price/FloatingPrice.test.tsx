@@ -1,8 +1,10 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { scaleLinear } from 'd3-scale';
 import { createRef } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 
+import { renderTree } from '../../../../testing/renderTree';
 import { FloatingPrice, type FloatingPriceHandle } from './FloatingPrice';
 
 const SCALE = scaleLinear().domain([29_000, 31_000]).range([342, 15]);
@@ -21,8 +23,8 @@ function pill(handle: React.Ref<FloatingPriceHandle>, precision: number, posY: S
 }
 
 /** The text the UI thread last wrote into the pill's field. */
-function shownText(renderer: ReactTestRenderer): unknown {
-  const [field] = renderer.root.findAll(
+function shownText(renderer: RenderResult): unknown {
+  const [field] = renderer.UNSAFE_root.findAll(
     (node) => node.props.testID === 'floating-price-text' && node.props.jestAnimatedProps !== undefined,
   );
   return (field.props.jestAnimatedProps as { value: { text?: string } }).value.text;
@@ -45,10 +47,7 @@ describe('FloatingPrice', () => {
     async (_case, precision, price, label) => {
       const handle = createRef<FloatingPriceHandle>();
       const posY = makeMutable(0);
-      let renderer!: ReactTestRenderer;
-      await act(async () => {
-        renderer = create(pill(handle, precision, posY));
-      });
+      const renderer = await renderTree(pill(handle, precision, posY));
 
       await act(async () => handle.current!.displayPrice(price));
       await settle();
