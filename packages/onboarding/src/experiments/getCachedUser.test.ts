@@ -1,10 +1,11 @@
 /**
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
+import type { LoopbackServer } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
+
 import { AuthedOnboardingApiClient } from '../api/onboarding/AuthedOnboardingApiClient';
 import { veldronaOptions } from '../api/testing/clientOptions';
-import type { LoopbackServer } from '../api/testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../api/testing/loopbackServer';
 import { getCachedUser } from './getCachedUser';
 
 routeFetchToNode();

@@ -2,13 +2,13 @@
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
 import { act, renderHook } from '@testing-library/react-native';
+import type { LoopbackServer } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { EventContext } from 'vxd-mobile';
 
 import type { SplitTestGroup } from '../api/onboarding/types';
-import type { LoopbackServer } from '../api/testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../api/testing/loopbackServer';
 import { OnboardingHostContextProvider } from '../hostContext/OnboardingHostContext';
 import { useOnboardingDirectorContext } from '../hostContext/useOnboardingDirectorContext';
 import { NavigationParamsContext } from '../navigation/NavigationParamsContext';

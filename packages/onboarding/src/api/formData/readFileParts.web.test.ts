@@ -1,8 +1,9 @@
 /**
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
-import type { LoopbackServer } from '../testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
+import type { LoopbackServer } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
+
 import { ApiClient } from '../transport/ApiClient';
 import { buildFormData } from './buildFormData';
 import { imagePart } from './filePart';

@@ -2,11 +2,11 @@
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
 import * as Localization from 'expo-localization';
+import type { LoopbackServer, RecordedRequest } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
 import { device } from 'vxd-mobile';
 
 import { veldronaOptions } from '../testing/clientOptions';
-import type { LoopbackServer, RecordedRequest } from '../testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
 import {
   ACCESS_TOKEN_EXPIRED_MESSAGE,
   AuthedOnboardingApiClient,

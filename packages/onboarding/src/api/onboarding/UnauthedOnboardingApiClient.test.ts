@@ -2,9 +2,10 @@
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- one case loads the client in the debug environment */
+import type { LoopbackServer } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
+
 import { veldronaOptions } from '../testing/clientOptions';
-import type { LoopbackServer } from '../testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
 import type { SignUpFormData } from './requestBodies';
 import { UnauthedOnboardingApiClient } from './UnauthedOnboardingApiClient';
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
+import type { LoopbackServer, Reply } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
 import { device } from 'vxd-mobile';
 
-import type { LoopbackServer, Reply } from '../testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
 import { setReachability } from '../testing/reachability';
 import { ApiClient } from './ApiClient';
 import type { ApiFailure } from './ApiResult';

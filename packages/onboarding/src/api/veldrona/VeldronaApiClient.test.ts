@@ -1,9 +1,10 @@
 /**
  * @jest-environment ./packages/onboarding/src/api/testing/nodeFetchEnvironment.ts
  */
+import type { LoopbackServer } from 'onboarding-director/testing';
+import { routeFetchToNode, startLoopbackServer } from 'onboarding-director/testing';
+
 import { veldronaOptions } from '../testing/clientOptions';
-import type { LoopbackServer } from '../testing/loopbackServer';
-import { routeFetchToNode, startLoopbackServer } from '../testing/loopbackServer';
 import { VeldronaApiClient } from './VeldronaApiClient';
 
 routeFetchToNode();
