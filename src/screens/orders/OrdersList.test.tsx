@@ -3,10 +3,10 @@ import { ActionSheetIOS, Alert, type AlertButton, Text } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
-import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
-import { FeedContext, type FeedContextValue } from '../../feed/FeedContext';
+import { FeedContext } from '../../feed/FeedContext';
 import { PlatformAppStateProvider } from '../../state/appStateStore';
 import { AuthenticatedOrdersProvider } from '../../state/orders';
+import { acknowledgingFeed, wireOrder } from '../../state/orders/testing/ordersFixtures';
 import { BTC, press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
 import { OrdersList } from './OrdersList';
@@ -14,22 +14,8 @@ import { OrdersList } from './OrdersList';
 const ALL_OPEN = '/orders?profile_id=P&sortedBy=price&sorting=asc&limit=100&status=open&status=active';
 const ALL_DONE = '/orders?profile_id=P&limit=100&status=done';
 
-const wireOrder = (id: string, status: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  product_id: 'BTC-USD',
-  profile_id: 'P',
-  side: 'buy',
-  type: 'limit',
-  price: '30000',
-  size: '1',
-  post_only: false,
-  created_at: '2024-05-01T10:00:00.000Z',
-  fill_fees: '0',
-  filled_size: '0',
-  status,
-  settled: false,
-  ...extra,
-});
+const listOrder = (id: string, status: string, extra: Record<string, unknown> = {}) =>
+  wireOrder(id, status, { price: '30000', ...extra });
 
 const exchange = setUpFakeExchange({
   '/currencies': [USD, BTC],
@@ -39,42 +25,19 @@ const exchange = setUpFakeExchange({
     { id: 'P', user_id: 'u', name: 'default', active: true, is_default: true, created_at: 'c' },
   ],
   [ALL_OPEN]: [
-    wireOrder('open-1', 'open', { created_at: '2024-05-02T10:00:00.000Z' }),
-    wireOrder('stop-1', 'active', { stop_price: '31000' }),
+    listOrder('open-1', 'open', { created_at: '2024-05-02T10:00:00.000Z' }),
+    listOrder('stop-1', 'active', { stop_price: '31000' }),
   ],
   [ALL_DONE]: [
-    wireOrder('filled-1', 'done', {
+    listOrder('filled-1', 'done', {
       done_reason: 'filled',
       done_at: '2024-05-03T10:00:00.000Z',
       filled_size: '1',
     }),
-    wireOrder('cancelled-1', 'done', { done_reason: 'canceled', done_at: '2024-05-04T10:00:00.000Z' }),
+    listOrder('cancelled-1', 'done', { done_reason: 'canceled', done_at: '2024-05-04T10:00:00.000Z' }),
   ],
   '/orders/open-1?profile_id=P': 'open-1',
 });
-
-/** A feed that acknowledges every subscription at once, and hands the test's messages on. */
-function acknowledgingFeed() {
-  const callbacks = new Map<string, Set<FeedCallback>>();
-  const value: FeedContextValue = {
-    connected: true,
-    subscribe(channel: FeedChannel, callback: FeedCallback) {
-      for (const product of channel.productIds ?? [])
-        callbacks.set(
-          `${channel.name}/${product}`,
-          (callbacks.get(`${channel.name}/${product}`) ?? new Set()).add(callback),
-        );
-      callback({ type: 'subscriptions', channels: [{ name: channel.name, productIds: channel.productIds }] });
-    },
-    unsubscribe(channel: FeedChannel, callback: FeedCallback) {
-      for (const product of channel.productIds ?? [])
-        callbacks.get(`${channel.name}/${product}`)?.delete(callback);
-    },
-  };
-  const send = (message: FeedMessage) =>
-    act(() => callbacks.get(`user/${message.productId}`)?.forEach((callback) => callback(message)));
-  return { value, send };
-}
 
 async function showList(feed = acknowledgingFeed()) {
   const tree = await exchange.render(
@@ -107,7 +70,7 @@ async function waitForRows(tree: RenderResult) {
 describe('OrdersList', () => {
   it('shows open and filled orders newest first, without cancelled ones', async () => {
     // Five rows and headers are drawn at first: one open order keeps the filled one among them.
-    exchange.answers[ALL_OPEN] = [wireOrder('open-1', 'open')];
+    exchange.answers[ALL_OPEN] = [listOrder('open-1', 'open')];
     const { tree } = await showList();
     await settleUntil(() => textByTestId(tree, 'order-row-filled-1-quantity') !== undefined);
     expect(textByTestId(tree, 'orders-section-Open orders-title')).toBe('Open orders');
@@ -119,7 +82,7 @@ describe('OrdersList', () => {
 
   it.each([
     ['no orders at all', [], []],
-    ['only cancelled orders', [], [wireOrder('cancelled-1', 'done', { done_reason: 'canceled' })]],
+    ['only cancelled orders', [], [listOrder('cancelled-1', 'done', { done_reason: 'canceled' })]],
   ])('says so when there are %s', async (_, open, done) => {
     exchange.answers[ALL_OPEN] = open;
     exchange.answers[ALL_DONE] = done;
@@ -145,7 +108,7 @@ describe('OrdersList', () => {
       ['/api/orders/open-1?profile_id=P', '{}'],
     ]);
     expect(rowIds(tree)).toContain('open-1');
-    await feed.send({
+    await feed.send('user', {
       type: 'done',
       orderId: 'open-1',
       productId: 'BTC-USD',

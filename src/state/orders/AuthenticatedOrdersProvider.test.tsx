@@ -4,35 +4,18 @@ import { Text } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
-import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
 import { FeedContext, type FeedContextValue } from '../../feed/FeedContext';
 import { setUpFakeExchange, silenceCaughtErrors } from '../../testing/fakeExchange';
 import { settle, textByTestId } from '../../testing/renderSuspending';
 import { PlatformAppStateProvider } from '../appStateStore';
 import { NO_ORDERS_PROVIDER_MESSAGE } from './AuthenticatedOrdersContext';
 import { AuthenticatedOrdersProvider } from './AuthenticatedOrdersProvider';
+import { acknowledgingFeed, wireOrder } from './testing/ordersFixtures';
 import { useOrders } from './useOrders';
 
 const OPEN =
   '/orders?profile_id=P&product_id=BTC-USD&sortedBy=price&sorting=asc&limit=100&status=open&status=active';
 const DONE = '/orders?profile_id=P&product_id=BTC-USD&limit=100&status=done';
-
-const wireOrder = (id: string, status: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  product_id: 'BTC-USD',
-  profile_id: 'P',
-  side: 'buy',
-  type: 'limit',
-  price: '100',
-  size: '1',
-  post_only: false,
-  created_at: '2024-05-01T10:00:00.000Z',
-  fill_fees: '0',
-  filled_size: '0',
-  status,
-  settled: false,
-  ...extra,
-});
 
 const exchange = setUpFakeExchange({
   '/fee-rates/user': { taker_fee_rate: '0.005', maker_fee_rate: '0.0015' },
@@ -43,31 +26,6 @@ const exchange = setUpFakeExchange({
   [OPEN]: [wireOrder('X', 'open'), wireOrder('A', 'active')],
   [DONE]: [wireOrder('D', 'done', { done_reason: 'filled' })],
 });
-
-/** The feed as the store meets it: an acknowledgement at once for every channel it is subscribed to. */
-function acknowledgingFeed() {
-  const callbacks = new Map<string, Set<FeedCallback>>();
-  const log: string[] = [];
-  const value: FeedContextValue = {
-    connected: true,
-    subscribe(channel: FeedChannel, callback: FeedCallback) {
-      log.push(`subscribe ${channel.name} ${channel.productIds?.join()}`);
-      for (const product of channel.productIds ?? []) {
-        const key = `${channel.name}/${product}`;
-        callbacks.set(key, (callbacks.get(key) ?? new Set()).add(callback));
-      }
-      callback({ type: 'subscriptions', channels: [{ name: channel.name, productIds: channel.productIds }] });
-    },
-    unsubscribe(channel: FeedChannel, callback: FeedCallback) {
-      log.push(`unsubscribe ${channel.name} ${channel.productIds?.join()}`);
-      for (const product of channel.productIds ?? [])
-        callbacks.get(`${channel.name}/${product}`)?.delete(callback);
-    },
-  };
-  const send = (name: string, message: FeedMessage) =>
-    act(() => callbacks.get(`${name}/${message.productId}`)?.forEach((callback) => callback(message)));
-  return { value, log, send };
-}
 
 function OrderIds({ productId = 'BTC-USD' }: { productId?: string }) {
   const { orders } = useOrders(productId, 'P', ['open', 'active', 'done']);
