@@ -6,7 +6,7 @@ import { settleUntil } from '../../api/testing/authedTree';
 import { FeedContext } from '../../feed/FeedContext';
 import { PlatformAppStateProvider } from '../../state/appStateStore';
 import { AuthenticatedOrdersProvider } from '../../state/orders';
-import { acknowledgingFeed, wireOrder } from '../../state/orders/testing/ordersFixtures';
+import { acknowledgingFeed, doneMessage, wireOrder } from '../../state/orders/testing/ordersFixtures';
 import { BTC, press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
 import { OrdersList } from './OrdersList';
@@ -108,13 +108,7 @@ describe('OrdersList', () => {
       ['/api/orders/open-1?profile_id=P', '{}'],
     ]);
     expect(rowIds(tree)).toContain('open-1');
-    await feed.send('user', {
-      type: 'done',
-      orderId: 'open-1',
-      productId: 'BTC-USD',
-      profileId: 'P',
-      reason: 'canceled',
-    });
+    await feed.send('user', doneMessage('open-1', 'canceled'));
     expect(rowIds(tree)).toEqual(['stop-1', 'filled-1']);
     sheet.mockRestore();
   });

@@ -10,7 +10,7 @@ import { settle, textByTestId } from '../../testing/renderSuspending';
 import { PlatformAppStateProvider } from '../appStateStore';
 import { NO_ORDERS_PROVIDER_MESSAGE } from './AuthenticatedOrdersContext';
 import { AuthenticatedOrdersProvider } from './AuthenticatedOrdersProvider';
-import { acknowledgingFeed, wireOrder } from './testing/ordersFixtures';
+import { acknowledgingFeed, doneMessage, makerFillMessage, wireOrder } from './testing/ordersFixtures';
 import { useOrders } from './useOrders';
 
 const OPEN =
@@ -72,22 +72,8 @@ describe('AuthenticatedOrdersProvider', () => {
     expect(ordersRequested().map((request) => request.url)).toEqual([`/api${OPEN}`, `/api${DONE}`]);
     expect(feed.log).toEqual(['subscribe user BTC-USD', 'subscribe matches BTC-USD']);
 
-    await feed.send('matches', {
-      type: 'match',
-      userId: 'u',
-      productId: 'BTC-USD',
-      makerProfileId: 'P',
-      makerOrderId: 'X',
-      size: '0.25',
-      price: '100',
-    });
-    await feed.send('user', {
-      type: 'done',
-      orderId: 'A',
-      productId: 'BTC-USD',
-      profileId: 'P',
-      reason: 'canceled',
-    });
+    await feed.send('matches', makerFillMessage('X', '0.25', '100'));
+    await feed.send('user', doneMessage('A', 'canceled'));
     expect(textByTestId(tree, 'orders')).toBe('X:open:0.25 A:done:0 D:done:0');
   });
 
@@ -120,15 +106,7 @@ describe('AuthenticatedOrdersProvider', () => {
       </Tree>,
     );
     await settleUntil(() => textByTestId(tree, 'orders')?.startsWith('X') === true);
-    await feed.send('matches', {
-      type: 'match',
-      userId: 'u',
-      productId: 'BTC-USD',
-      makerProfileId: 'P',
-      makerOrderId: 'X',
-      size: '0.25',
-      price: '100',
-    });
+    await feed.send('matches', makerFillMessage('X', '0.25', '100'));
     expect(textByTestId(tree, 'orders')).toBe('X:open:0 A:active:0 D:done:0');
   });
 

@@ -3,6 +3,7 @@ import type { ApiOrder } from '../../api/orders/ApiOrder';
 import type { FeedCallback, FeedChannel, FeedMessage } from '../../feed/feedChannels';
 import { ApiError } from '../../telemetry/errors';
 import { createOrdersStore, type OrdersStoreOptions, type OrdersStoreSources } from './ordersStore';
+import { doneMessage, makerFillMessage } from './testing/ordersFixtures';
 
 const OPEN_URL =
   '/orders?profile_id=P&product_id=BTC-USD&sortedBy=price&sorting=asc&limit=100&status=open&status=active';
@@ -203,13 +204,7 @@ describe('snapshot loads', () => {
     const { feed, server, store, entry } = await loaded([order('X', 'open'), order('Y', 'open')]);
     store.loadSnapshot('BTC-USD:P');
     // Cancelled after the snapshot was taken, placed after it, and an "open" older than the snapshot's "done".
-    feed.send('user', {
-      type: 'done',
-      orderId: 'X',
-      productId: 'BTC-USD',
-      profileId: 'P',
-      reason: 'canceled',
-    });
+    feed.send('user', doneMessage('X', 'canceled'));
     feed.send('user', {
       type: 'received',
       orderId: 'N',
@@ -238,15 +233,7 @@ describe('snapshot loads', () => {
   it('keeps the snapshot’s fills over fills that arrived during the load', async () => {
     const { feed, server, store, entry } = await loaded();
     store.loadSnapshot('BTC-USD:P');
-    feed.send('matches', {
-      type: 'match',
-      userId: 'u',
-      productId: 'BTC-USD',
-      makerProfileId: 'P',
-      makerOrderId: 'X',
-      size: '0.5',
-      price: '100',
-    });
+    feed.send('matches', makerFillMessage('X', '0.5', '100'));
     await server.answer(OPEN_URL, { body: [order('X', 'open', { filledSize: '0.5' })] });
     await server.answer(DONE_URL, { body: [] });
     expect(entry()?.get('X')?.filledSize).toBe('0.5');
@@ -254,16 +241,8 @@ describe('snapshot loads', () => {
 
   it('applies events and fills as they come once loaded', async () => {
     const { feed, entry } = await loaded();
-    feed.send('matches', {
-      type: 'match',
-      userId: 'u',
-      productId: 'BTC-USD',
-      makerProfileId: 'P',
-      makerOrderId: 'X',
-      size: '0.25',
-      price: '100',
-    });
-    feed.send('user', { type: 'done', orderId: 'X', productId: 'BTC-USD', profileId: 'P', reason: 'filled' });
+    feed.send('matches', makerFillMessage('X', '0.25', '100'));
+    feed.send('user', doneMessage('X', 'filled'));
     expect(entry()?.get('X')).toMatchObject({ filledSize: '0.25', fillFees: '0.125', status: 'done' });
   });
 
@@ -273,15 +252,7 @@ describe('snapshot loads', () => {
     feed.acknowledge('user', ['BTC-USD']);
     await server.answer(OPEN_URL, { body: [order('X', 'open')] });
     await server.answer(DONE_URL, { body: [] });
-    feed.send('matches', {
-      type: 'match',
-      userId: 'u',
-      productId: 'BTC-USD',
-      makerProfileId: 'P',
-      makerOrderId: 'X',
-      size: '1',
-      price: '1',
-    });
+    feed.send('matches', makerFillMessage('X', '1', '1'));
     expect(entry()?.get('X')?.filledSize).toBe('0');
   });
 
@@ -335,20 +306,8 @@ describe('snapshot loads', () => {
     const { feed, store } = await loaded();
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState()));
-    feed.send('user', {
-      type: 'done',
-      orderId: 'X',
-      productId: 'BTC-USD',
-      profileId: 'P',
-      reason: 'canceled',
-    });
-    feed.send('user', {
-      type: 'done',
-      orderId: 'none',
-      productId: 'BTC-USD',
-      profileId: 'P',
-      reason: 'canceled',
-    });
+    feed.send('user', doneMessage('X', 'canceled'));
+    feed.send('user', doneMessage('none', 'canceled'));
     store.clearOrder('X');
     expect(seen).toHaveLength(2);
     expect(new Set(seen).size).toBe(2);

@@ -48,3 +48,23 @@ export function acknowledgingFeed() {
     act(() => callbacks.get(`${name}/${message.productId}`)?.forEach((callback) => callback(message)));
   return { value, log, send };
 }
+
+/** The user channel's word that an order of P on BTC-USD is done. */
+export const doneMessage = (orderId: string, reason: string): FeedMessage => ({
+  type: 'done',
+  orderId,
+  productId: 'BTC-USD',
+  profileId: 'P',
+  reason,
+});
+
+/** The matches channel's fill of an order P made on BTC-USD. */
+export const makerFillMessage = (makerOrderId: string, size: string, price: string): FeedMessage => ({
+  type: 'match',
+  userId: 'u',
+  productId: 'BTC-USD',
+  makerProfileId: 'P',
+  makerOrderId,
+  size,
+  price,
+});
