@@ -309,6 +309,22 @@ describe('actions', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
+  it('a new user backing out of the onboarding sends no revoke; a pending login backing out does', async () => {
+    const { session, state } = startSession();
+    await session.startRestore();
+
+    await session.actions.logout();
+    expect(state()).toBe(LOGGED_OUT);
+    expect(server.requestsTo(PATHS.revoke)).toHaveLength(0);
+
+    await session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES, 3));
+    await session.actions.logout();
+
+    await waitFor(() => expect(server.requestsTo(PATHS.revoke)).toHaveLength(1));
+    expect(server.requestsTo(PATHS.revoke)[0].headers.authorization).toBe('Bearer stored-access-3');
+    expect(state()).toBe(LOGGED_OUT);
+  });
+
   it('setLoggedInFromPendingState finishes a pending login and does nothing otherwise', async () => {
     const { session, state } = startSession();
     await session.startRestore();
