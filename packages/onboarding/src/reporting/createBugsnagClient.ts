@@ -1,70 +1,12 @@
-// Phones: the Bugsnag core client delivering events with the platform's fetch. It catches nothing by
-// itself and keeps no sessions: the onboarding reports only what it hands over.
-import { Client, type Config } from '@bugsnag/core';
-import { event as eventPayload } from '@bugsnag/core/lib/json-payload';
+// Phones: the core client sending through fetch. It catches nothing by itself and keeps no sessions:
+// the onboarding reports only what it hands over.
+import type { Client, Config } from '@bugsnag/core';
 
-type Callback = (error: Error | null) => void;
-type Delivery = {
-  sendEvent(payload: { apiKey?: string }, callback?: Callback): void;
-  sendSession(session: unknown, callback?: Callback): void;
-};
-type ConfiguredClient = Client & {
-  _config: { apiKey: string; endpoints: { notify: string | null }; redactedKeys?: (string | RegExp)[] };
-  _setDelivery(factory: (client: ConfiguredClient) => Delivery): void;
-};
-type CoreClientConstructor = new (
-  config: Config,
-  schema: undefined,
-  internalPlugins: unknown[],
-  notifier: { name: string; version: string; url: string },
-) => ConfiguredClient;
-
-const NOTIFIER = {
-  name: 'Trel Onboarding React Native',
-  version: '1.0.0',
-  url: 'https://github.com/bugsnag/bugsnag-js',
-};
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
-function fetchDelivery(client: ConfiguredClient): Delivery {
-  return {
-    sendEvent(payload, callback = () => {}) {
-      const url = client._config.endpoints.notify;
-      if (!url) return callback(new Error('Event not sent: no notify endpoint'));
-      let body: string;
-      try {
-        body = eventPayload(payload, client._config.redactedKeys);
-      } catch (error) {
-        return callback(asError(error));
-      }
-      fetch(url, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'Bugsnag-Api-Key': payload.apiKey ?? client._config.apiKey,
-          'Bugsnag-Payload-Version': '4',
-          'Bugsnag-Sent-At': new Date().toISOString(),
-        },
-        body,
-      }).then(
-        (response) => callback(response.ok ? null : new Error(`Event not sent: status ${response.status}`)),
-        (error: unknown) => callback(asError(error)),
-      );
-    },
-    sendSession(_session, callback = () => {}) {
-      callback(null);
-    },
-  };
-}
+import { createFetchBugsnagClient } from './fetchBugsnagClient';
 
 export function createBugsnagClient(config: Config): Client {
-  const client = new (Client as unknown as CoreClientConstructor)(
+  return createFetchBugsnagClient(
     { ...config, autoDetectErrors: false, autoTrackSessions: false },
-    undefined,
-    [],
-    NOTIFIER,
+    'Trel Onboarding React Native',
   );
-  client._setDelivery(fetchDelivery);
-  return client;
 }
