@@ -3,6 +3,7 @@ import { Component, type ReactNode, Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act } from 'react-test-renderer';
 
+import { testProduct } from '../api/testing/productFixtures';
 import { settle, textByTestId } from '../testing/renderSuspending';
 import { renderTree } from '../testing/renderTree';
 import { createAsyncSource, resetAsyncSources } from './createAsyncSource';
@@ -110,19 +111,7 @@ describe('async source', () => {
 });
 
 describe('default market', () => {
-  const product = (id: string) => {
-    const [baseCurrency, quoteCurrency] = id.split('-');
-    return {
-      id,
-      baseCurrency,
-      quoteCurrency,
-      displayName: id,
-      status: 'online',
-      baseIncrement: '1',
-      quoteIncrement: '1',
-    };
-  };
-  const products = ['BTC-GBP', 'ETH-EUR', 'BTC-EUR'].map(product);
+  const products = ['BTC-GBP', 'ETH-EUR', 'BTC-EUR'].map((id) => testProduct(id, '1', '1'));
   const accounts = ['BTC', 'EUR', 'ETH'].map((currency) => ({
     id: currency,
     currency,

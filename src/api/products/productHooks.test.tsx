@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { PlatformAppStateProvider } from '../../state/appStateStore';
 import { type FetchCacheDispatchers, FetchCacheProvider, useFetchCacheDispatchers } from '../fetchCache';
 import type { ProductStats } from '../records/productMaps';
+import { testProduct } from '../testing/productFixtures';
 import {
   use24HourPriceChange,
   useCurrentProduct,
@@ -12,18 +13,6 @@ import {
   useFetchProductStats,
 } from './productHooks';
 
-const product = (id: string) => {
-  const [baseCurrency, quoteCurrency] = id.split('-');
-  return {
-    id,
-    baseCurrency,
-    quoteCurrency,
-    displayName: id,
-    status: 'online',
-    baseIncrement: '0.01',
-    quoteIncrement: '0.01',
-  };
-};
 const stats = (open: string, last: string) => ({ stats24hour: { open, last, volume: '10' } });
 const STATS: ProductStats = { 'BTC-USD': stats('100', '110'), 'ETH-USD': stats('0', '5') };
 
@@ -31,7 +20,10 @@ const cache: { dispatchers?: FetchCacheDispatchers } = {};
 function Seed({ children }: { children: ReactNode }) {
   const dispatchers = useFetchCacheDispatchers();
   useState(() => {
-    dispatchers.setItem('/products', [product('BTC-USD'), product('ETH-USD'), product('LTC-USD')]);
+    dispatchers.setItem(
+      '/products',
+      ['BTC-USD', 'ETH-USD', 'LTC-USD'].map((id) => testProduct(id, '0.01', '0.01')),
+    );
     dispatchers.setItem('/products/stats', STATS);
     cache.dispatchers = dispatchers;
     return true;

@@ -4,23 +4,12 @@ import { Text, View } from 'react-native';
 import { Polyline } from 'react-native-svg';
 
 import { FetchCacheProvider, useFetchCacheDispatchers } from '../../../api/fetchCache';
+import { testProduct } from '../../../api/testing/productFixtures';
 import { colors } from '../../../components/theme';
 import { ProductNameWithVolume } from './ProductNameWithVolume';
 import { Sparkline } from './Sparkline';
 import { TickerPrice } from './TickerPrice';
 
-const product = (id: string, quoteIncrement: string) => {
-  const [baseCurrency, quoteCurrency] = id.split('-');
-  return {
-    id,
-    baseCurrency,
-    quoteCurrency,
-    displayName: id,
-    status: 'online',
-    baseIncrement: '0.00000001',
-    quoteIncrement,
-  };
-};
 const currency = (id: string, type: 'fiat' | 'crypto', symbol = '') => ({
   id,
   name: id,
@@ -32,9 +21,9 @@ function Seed({ children }: { children: ReactNode }) {
   const { setItem } = useFetchCacheDispatchers();
   useState(() => {
     setItem('/products', [
-      product('BTC-USD', '0.01'),
-      product('ETH-BTC', '0.00001'),
-      product('NEW-USD', '0.01'),
+      testProduct('BTC-USD', '0.01'),
+      testProduct('ETH-BTC', '0.00001'),
+      testProduct('NEW-USD', '0.01'),
     ]);
     setItem('/currencies', [
       currency('USD', 'fiat', '$'),

@@ -17,18 +17,7 @@ import { PlatformAppStateProvider } from '../../../../state/appStateStore';
 // portfolio, and a feed whose messages the test hands in, with the order book provider inside it as the
 // app mounts it, and stand-ins for the orders feature's parts that the markets stack fills in.
 
-export const testProduct = (id: string, quoteIncrement = '0.01', baseIncrement = '0.00000001') => {
-  const [baseCurrency, quoteCurrency] = id.split('-');
-  return {
-    id,
-    baseCurrency,
-    quoteCurrency,
-    displayName: id,
-    status: 'online',
-    baseIncrement,
-    quoteIncrement,
-  };
-};
+export { testProduct } from '../../../../api/testing/productFixtures';
 
 /** The feed's contract in memory: what is subscribed, and a way to deliver messages to it. */
 export function createTestFeed() {
