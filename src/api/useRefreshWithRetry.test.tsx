@@ -1,7 +1,8 @@
+import { act, type RenderResult } from '@testing-library/react-native/pure';
 import { useEffect } from 'react';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { setErrorHandler } from '../telemetry/reportError';
+import { renderTree } from '../testing/renderTree';
 import { useRefreshWithRetry } from './useRefreshWithRetry';
 
 let data: unknown;
@@ -12,15 +13,18 @@ const refresh = jest.fn<Promise<unknown>, []>();
 const useRefresh = () => refresh;
 
 let trigger: () => Promise<void>;
-let renderer: ReactTestRenderer;
+let renderer: RenderResult;
 const keepTrigger = (next: () => Promise<void>) => {
   trigger = next;
 };
 async function render(version: number) {
+  const element = <Probe version={version} onTrigger={keepTrigger} />;
+  if (version === 0) {
+    renderer = await renderTree(element);
+    return;
+  }
   await act(async () => {
-    const element = <Probe version={version} onTrigger={keepTrigger} />;
-    if (version === 0) renderer = create(element);
-    else renderer.update(element);
+    renderer.rerender(element);
   });
 }
 function Probe({ version, onTrigger }: { version: number; onTrigger: (next: () => Promise<void>) => void }) {
