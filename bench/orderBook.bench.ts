@@ -10,24 +10,13 @@ import {
   type OrderBook,
   type OrderBookLevel,
 } from '../src/feed/orderBook/orderBookModel';
+import { createRandom } from '../src/testing/seededRandom';
 import { type BenchResult, measure } from './measure';
 
 const CHANGE_COUNT = 1_000_000;
 const DEPTH = 50;
 const MID_CENTS = 4_000_000; // 40 000.00
 const PRODUCT_ID = 'BTC-USD';
-
-function createRandom(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { next, int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)) };
-}
 
 const priceOf = (cents: number) => (cents / 100).toFixed(2);
 

@@ -1,3 +1,4 @@
+import { createRandom } from '../../testing/seededRandom';
 import {
   applyChangesToOrderBook,
   createOrderBookFromSnapshot,
@@ -159,19 +160,6 @@ describe('applyChangesToOrderBook', () => {
 });
 
 describe('applyChangesToOrderBook against a reference book', () => {
-  // A tiny seeded generator, so a failure can be replayed.
-  function createRandom(seed: number) {
-    let state = seed >>> 0;
-    const next = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-    return { next, int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)) };
-  }
-
   type Reference = Map<number, OrderBookLevel>;
 
   function referenceApply(reference: Reference, [, price, size]: L2Change) {
