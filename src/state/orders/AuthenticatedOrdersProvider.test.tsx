@@ -56,18 +56,24 @@ function Tree({
   );
 }
 
+/** Renders BTC-USD's orders and waits until the snapshot shows. */
+async function renderLoadedOrders(feed: ReturnType<typeof acknowledgingFeed>) {
+  const tree = await exchange.render(
+    <Tree feed={feed.value}>
+      <OrderIds />
+    </Tree>,
+  );
+  await settleUntil(() => textByTestId(tree, 'orders')?.startsWith('X') === true);
+  return tree;
+}
+
 const ordersRequested = () =>
   exchange.server.requests.filter((request) => request.url.startsWith('/api/orders'));
 
 describe('AuthenticatedOrdersProvider', () => {
   it('loads the snapshot on the acknowledgement, then follows the feed', async () => {
     const feed = acknowledgingFeed();
-    const tree = await exchange.render(
-      <Tree feed={feed.value}>
-        <OrderIds />
-      </Tree>,
-    );
-    await settleUntil(() => textByTestId(tree, 'orders')?.startsWith('X') === true);
+    const tree = await renderLoadedOrders(feed);
     expect(textByTestId(tree, 'orders')).toBe('X:open:0 A:active:0 D:done:0');
     expect(ordersRequested().map((request) => request.url)).toEqual([`/api${OPEN}`, `/api${DONE}`]);
     expect(feed.log).toEqual(['subscribe user BTC-USD', 'subscribe matches BTC-USD']);
@@ -100,12 +106,7 @@ describe('AuthenticatedOrdersProvider', () => {
   it('shows its children when the fee rates cannot be read, and then ignores the own fills', async () => {
     delete exchange.answers['/fee-rates/user'];
     const feed = acknowledgingFeed();
-    const tree = await exchange.render(
-      <Tree feed={feed.value}>
-        <OrderIds />
-      </Tree>,
-    );
-    await settleUntil(() => textByTestId(tree, 'orders')?.startsWith('X') === true);
+    const tree = await renderLoadedOrders(feed);
     await feed.send('matches', makerFillMessage('X', '0.25', '100'));
     expect(textByTestId(tree, 'orders')).toBe('X:open:0 A:active:0 D:done:0');
   });
