@@ -102,8 +102,8 @@ describe('percentAmountsForMarketOrder', () => {
 });
 
 describe('percentAmountsForLimitOrder', () => {
-  const limit = (overrides: Partial<Parameters<typeof percentAmountsForLimitOrder>[0]>) => {
-    const { percentAmounts, limitPrice } = percentAmountsForLimitOrder({
+  const limitResult = (overrides: Partial<Parameters<typeof percentAmountsForLimitOrder>[0]>) =>
+    percentAmountsForLimitOrder({
       lastTradePriceString: '1000.456',
       availableBalance: '2010',
       feeRates: RATES,
@@ -115,6 +115,8 @@ describe('percentAmountsForLimitOrder', () => {
       side: 'buy',
       ...overrides,
     });
+  const limit = (overrides: Partial<Parameters<typeof percentAmountsForLimitOrder>[0]>) => {
+    const { percentAmounts, limitPrice } = limitResult(overrides);
     return { amounts: asObject(percentAmounts), limitPrice };
   };
 
@@ -161,17 +163,7 @@ describe('percentAmountsForLimitOrder', () => {
   });
 
   it('disables every button when a buy has no typed price and the last trade was at 0', () => {
-    const { percentAmounts } = percentAmountsForLimitOrder({
-      lastTradePriceString: '0',
-      availableBalance: '1000',
-      feeRates: RATES,
-      quoteCurrency: USD,
-      limitPrice: undefined,
-      percentages: PRESET_FRACTIONS,
-      postOnly: false,
-      product: PRODUCT,
-      side: 'buy',
-    });
+    const { percentAmounts } = limitResult({ lastTradePriceString: '0', availableBalance: '1000' });
     expect(presetButtons(percentAmounts).every(({ disabled }) => disabled)).toBe(true);
   });
 });
