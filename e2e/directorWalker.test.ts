@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, sandboxUrl } from './harness';
+import { openApp, sandboxUrl, typeInto } from './harness';
 
 // A new user's onboarding walked through the director on the test-only walker page, against this run's local
 // exchange: phone and code, nationality, personal details with an address search, knowledge questions, an
@@ -60,15 +60,14 @@ function walker(page: Page) {
     },
     /** Calls a callback with the argument typed as JSON (the prefilled one when none is given). */
     async call(name: string, argument?: unknown): Promise<string> {
-      if (argument !== undefined)
-        await page.getByTestId(`walker-input-${name}`).fill(JSON.stringify(argument));
+      if (argument !== undefined) await typeInto(page, `walker-input-${name}`, JSON.stringify(argument));
       await page.getByTestId(`walker-call-${name}`).click();
       await idle();
       await failIfError();
       return (await page.getByTestId(`walker-result-${name}`).textContent()) ?? '';
     },
     async next(expected: string, input?: unknown) {
-      if (input !== undefined) await page.getByTestId('walker-next-input').fill(JSON.stringify(input));
+      if (input !== undefined) await typeInto(page, 'walker-next-input', JSON.stringify(input));
       await page.getByTestId('walker-next').click();
       await idle();
       await failIfError();
@@ -97,8 +96,8 @@ test('a new user walks phone, nationality, personal details, questions and a doc
     const { page } = app;
     const walk = walker(page);
     await page.getByTestId('director-walker').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByTestId('walker-email').fill(EMAIL);
-    await page.getByTestId('walker-password').fill(settings.demoPassword);
+    await typeInto(page, 'walker-email', EMAIL);
+    await typeInto(page, 'walker-password', settings.demoPassword);
     await page.getByTestId('walker-sign-in').click();
     await page.getByTestId('walker-session').waitFor(WAIT);
 

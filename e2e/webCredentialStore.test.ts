@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openApp, typeInto } from './harness';
 
 const PAGE = '/__dev/credential-store';
 const TOKEN = `access-${Date.now()}-c0ffee`;
@@ -92,7 +92,7 @@ test('the web credential store round-trips a token record sealed in IndexedDB', 
   const app = await openApp(PAGE);
   try {
     const { page } = app;
-    await page.getByTestId('credential-token').fill(TOKEN);
+    await typeInto(page, 'credential-token', TOKEN);
     await press(page, 'credential-store', 'stored');
 
     const raw = await readRawDatabase(page);

@@ -15,7 +15,7 @@ import { IS_IOS } from '../../config/platform';
 import { type OrderSlots, OrderSlotsProvider } from '../../navigation/orderSlots';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
-import { ConnectedOrderForm } from '../orders/ConnectedOrderForm';
+import { ConnectedOrderForm } from '../orderForm/ConnectedOrderForm';
 import { OrdersList } from '../orders/OrdersList';
 import { MarketDetail } from './detail/MarketDetail';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
