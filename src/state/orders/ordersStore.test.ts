@@ -314,3 +314,59 @@ describe('snapshot loads', () => {
     expect(store.getState().ordersByKey.get('BTC-USD:P')?.size).toBe(0);
   });
 });
+
+describe('all-products entry', () => {
+  /** The all-products list subscribed and its first snapshot in. */
+  async function loadedAll(orders: ApiOrder[] = [order('X', 'open')]) {
+    const setup = setUp();
+    setup.store.subscribeToProduct('all', 'P', setup.feed, ['BTC-USD']);
+    setup.feed.acknowledge('user', ['BTC-USD']);
+    await setup.server.answer(ALL_OPEN_URL, { body: orders });
+    await setup.server.answer(ALL_DONE_URL, { body: [] });
+    setup.server.requests.length = 0;
+    return setup;
+  }
+
+  it('ends a filled order at once and reads its filled size from one more snapshot', async () => {
+    const { feed, server, entry } = await loadedAll();
+    feed.send('matches', makerFillMessage('X', '1', '100'));
+    expect(entry('all:P')?.get('X')?.filledSize).toBe('0');
+    feed.send('user', doneMessage('X', 'filled'));
+    expect(entry('all:P')?.get('X')).toMatchObject({ status: 'done', filledSize: '0' });
+    expect(server.requests).toEqual([ALL_OPEN_URL, ALL_DONE_URL]);
+    await server.answer(ALL_OPEN_URL, { body: [] });
+    await server.answer(ALL_DONE_URL, {
+      body: [order('X', 'done', { filledSize: '1', doneReason: 'filled' })],
+    });
+    expect(entry('all:P')?.get('X')).toMatchObject({ status: 'done', filledSize: '1' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a cancel of a held order, which leaves the list', 0, 'X', 'canceled'],
+    ['a fill of an order the entry lacks', 2, 'N', 'filled'],
+    ['a cancel of an order the entry lacks', 0, 'N', 'canceled'],
+  ])('on %s, requests %i URLs', async (_, requests, id, reason) => {
+    const { feed, server } = await loadedAll();
+    feed.send('user', doneMessage(id, reason));
+    expect(server.requests).toHaveLength(requests);
+  });
+
+  it('queues one load behind a running one for the fills that end during it', async () => {
+    const { feed, server, store } = await loadedAll([order('X', 'open'), order('Y', 'open')]);
+    store.loadSnapshot('all:P');
+    await flush();
+    feed.send('user', doneMessage('X', 'filled'));
+    feed.send('user', doneMessage('Y', 'filled'));
+    expect(server.requests).toHaveLength(2);
+    await server.answer(ALL_OPEN_URL, { body: [] });
+    await server.answer(ALL_DONE_URL, { body: [] });
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it('leaves a product entry’s fills to the matches channel', async () => {
+    const { feed, server } = await loaded();
+    feed.send('user', doneMessage('X', 'filled'));
+    expect(server.requests).toEqual([]);
+  });
+});

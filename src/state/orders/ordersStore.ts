@@ -12,7 +12,7 @@ import {
   handleUserMessage,
   userMessageKey,
 } from './orderReducers';
-import { ALL_PRODUCTS, generateCompositeKey } from './ordersKey';
+import { ALL_PRODUCTS, generateCompositeKey, isAllProductsKey } from './ordersKey';
 import type { OrderFeedMessage, OrderFeeRates, OrdersByKey, OrdersUpdate } from './orderTypes';
 
 export type OrdersFeed = {
@@ -86,6 +86,12 @@ function snapshotUrls(key: string, includeFilledOrders: boolean): string[] {
   });
   const done = getFetchOrdersUrl({ profileId, productId, limit: 100, status: [ApiOrderStatus.Done] });
   return includeFilledOrders ? [open, done] : [open];
+}
+
+// An all-products entry takes no fills, so an order filled there reads its filled size from a new snapshot.
+// Cancelled orders are not listed, so their fills need no load.
+function endsFilled(key: string, message: OrderFeedMessage): boolean {
+  return isAllProductsKey(key) && message.type === 'done' && message.reason === 'filled';
 }
 
 function toError(reason: unknown): Error {
@@ -201,6 +207,7 @@ export function createOrdersStore(options: OrdersStoreOptions) {
     const load = loads.get(userMessageKey(currentKey, message));
     if (load !== undefined && Object.hasOwn(STAGE_OF_EVENT, message.type)) load.replay.push(message);
     apply(handleUserMessage({ ordersKey: currentKey, message }));
+    if (endsFilled(currentKey, message)) requestLoad(currentKey);
   };
 
   const onMatchesMessage: FeedCallback = (raw: FeedMessage) => {
