@@ -94,14 +94,17 @@ test('the landing fetches only the WOFF2 faces it draws with, swapping them in',
       })(),
       headline: getComputedStyle(document.querySelector('[data-testid="landing-headline"]')!).fontFamily,
     }));
-    // Semibold draws the landing, from the page's preload; bold draws the offline banner, which is laid out
-    // (off screen) while the connection is still unknown. No TTF, no other weight, no accented subset.
+    // Semibold draws the landing, from the page's preload. Bold draws the offline banner, which is laid out
+    // (off screen) only while the connection is still unknown, so whether it is fetched depends on timing.
+    // No TTF, no other weight, no accented subset.
+    const files = seen.fonts.map((font) => `${font.file} by ${font.by}`);
+    assert.ok(files.includes('inter-latin-600-normal.woff2 by link'), files.join(', '));
     assert.deepEqual(
-      seen.fonts.sort((a, b) => a.file.localeCompare(b.file)),
-      [
-        { file: 'inter-latin-600-normal.woff2', by: 'link' },
-        { file: 'inter-latin-700-normal.woff2', by: 'css' },
-      ],
+      files.filter(
+        (file) =>
+          file !== 'inter-latin-600-normal.woff2 by link' && file !== 'inter-latin-700-normal.woff2 by css',
+      ),
+      [],
     );
     assert.ok(seen.displays.length > 0);
     assert.deepEqual(
