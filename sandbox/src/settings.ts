@@ -78,7 +78,7 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     demoPassword: text(env, 'TREL_SANDBOX_PASSWORD', 'trel-demo-pass'),
     smsCode: text(env, 'TREL_SANDBOX_SMS_CODE', '112233'),
     totpCode: text(env, 'TREL_SANDBOX_TOTP_CODE', '445566'),
-    phoneVerificationCode: text(env, 'TREL_SANDBOX_PHONE_CODE', '246810'),
+    phoneVerificationCode: text(env, 'TREL_SANDBOX_PHONE_CODE', '2468135'),
     placesApiKeys: readDirectorBuildSettings({
       ...env,
       TREL_API_ENVIRONMENT: environmentName,

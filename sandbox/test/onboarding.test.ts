@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { RunningSandbox } from '../src/index';
+import { readSandboxSettings } from '../src/settings';
 import { call, signIn, startTestSandbox } from './helpers';
 
 // The onboarding API as the director speaks it, for a user whose requirements the control endpoint sets up.
 
 const EMAIL = 'newcomer@example.com';
-const PHONE_CODE = '975310';
+const PHONE_CODE = '9753102';
 
 // The smallest PNG: one transparent pixel.
 const PNG = Buffer.from(
@@ -103,6 +104,27 @@ describe('the onboarding API', () => {
     );
   });
 
+  test('texts a seven-digit code unless the settings name another', () => {
+    assert.match(readSandboxSettings({}).phoneVerificationCode, /^\d{7}$/);
+  });
+
+  test('the securing demo user starts at the phone number, with the nationality after it', async () => {
+    const securing = (await signIn(sandbox, 'securing@example.com')).access_token;
+    const answer = await call<{ next_requirement: string }>(sandbox, 'POST', '/onboarding/v2/user/token', {
+      token: securing,
+    });
+    assert.equal(answer.body.next_requirement, 'phone');
+    const state = await call<{ requirements: { id: string }[] }>(
+      sandbox,
+      'GET',
+      '/control/users/securing@example.com/onboarding',
+    );
+    assert.deepEqual(
+      state.body.requirements.map(({ id }) => id),
+      ['phone', 'nationality'],
+    );
+  });
+
   test('walks phone, nationality, identity check and document to the end of the onboarding', async () => {
     const phone = await api<{ id: string; number_obfuscated: string }>('POST', 'phone-numbers', {
       country: 'US',
@@ -110,7 +132,7 @@ describe('the onboarding API', () => {
     });
     assert.equal(phone.status, 201);
     assert.equal(phone.body.number_obfuscated, '*** *** **23');
-    const wrong = await api('POST', `phone-numbers/${phone.body.id}/verify`, { token: '000000' });
+    const wrong = await api('POST', `phone-numbers/${phone.body.id}/verify`, { token: '0000000' });
     assert.equal(wrong.status, 400);
     assert.equal(wrong.body.errors[0].id, 'invalid_request');
     assert.equal((await api('POST', `phone-numbers/${phone.body.id}/two-factor-code`)).status, 200);
