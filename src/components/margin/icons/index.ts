@@ -1,0 +1,6 @@
+export { CollateralCoinsIcon } from './CollateralCoinsIcon';
+export { GaugeCircleIcon } from './GaugeCircleIcon';
+export { MarginOnboardingCompleteIcon } from './MarginOnboardingCompleteIcon';
+export { PercentCircleIcon } from './PercentCircleIcon';
+export { TermsDocumentIcon } from './TermsDocumentIcon';
+export { WaitlistIllustration } from './WaitlistIllustration';
