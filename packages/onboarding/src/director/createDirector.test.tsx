@@ -108,6 +108,8 @@ describe('createDirector', () => {
     renderDirector();
     await advance(2000);
     expect(ticks).toHaveBeenCalledTimes(2);
+    const signal = contexts[0].cancelOnBlurSignal();
+    expect(signal.aborted).toBe(false);
     act(() =>
       contexts[0].router.pushExperience({
         Experience: { componentName: 'OtherExperience' },
@@ -116,15 +118,18 @@ describe('createDirector', () => {
     );
     await advance(3000);
     expect(ticks).toHaveBeenCalledTimes(2);
+    expect(signal.aborted).toBe(true);
   });
 
   it('stops its polls when it unmounts without a blur', async () => {
     const { unmount } = renderDirector();
     await advance(1000);
     expect(ticks).toHaveBeenCalledTimes(1);
+    const signal = contexts[0].cancelOnBlurSignal();
     unmount();
     await advance(3000);
     expect(ticks).toHaveBeenCalledTimes(1);
+    expect(signal.aborted).toBe(true);
   });
 
   it('shows the errors it is given and ends the busy state; an empty list changes neither', async () => {

@@ -47,6 +47,8 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
     const [errors, setErrorList] = useState<OnboardingError[]>([]);
     const [isLoading, setIsLoading] = useState(false);
     const intervals = useRef<Interval[]>([]);
+    // Aborted with the intervals, so a poll's answer that comes late moves nothing.
+    const blurController = useRef(new AbortController());
 
     const { authedApiClient, directorOptions, directorFormData, setDirectorFormData, setExperienceFormData } =
       host;
@@ -66,13 +68,22 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
 
     useEffect(() => {
       const held = intervals.current;
-      const offBlur = navigation.addListener('blur', () => clearAll(held));
-      const offFocus = navigation.addListener('focus', () => setIsLoading(false));
+      const controller = blurController;
+      const cancel = () => {
+        clearAll(held);
+        controller.current.abort();
+      };
+      const offBlur = navigation.addListener('blur', cancel);
+      const offFocus = navigation.addListener('focus', () => {
+        setIsLoading(false);
+        if (controller.current.signal.aborted) controller.current = new AbortController();
+      });
       return () => {
         offBlur();
         offFocus();
         // Unmounted without a blur, polls must not outlive the director.
-        clearAll(held);
+        cancel();
+        controller.current = new AbortController();
       };
     }, [navigation]);
 
@@ -87,6 +98,8 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
       intervals.current.push(id);
       return id;
     }, []);
+
+    const cancelOnBlurSignal = useCallback(() => blurController.current.signal, []);
 
     const flags = debug.flags;
     const countryCodeFromDebugMenu = debug.countryCode;
@@ -131,6 +144,7 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
         mergeIntoDirectorFormData: (partial) => mergeOnto(directorFormData, partial),
         router,
         setCancelOnBlurInterval,
+        cancelOnBlurSignal,
         setErrors,
         setIsLoading,
         onSuccess: (result: OnboardingResult) => host.onSuccess({ ...result, ...exitFields() }),
@@ -161,6 +175,7 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
         directorFormData,
         router,
         setCancelOnBlurInterval,
+        cancelOnBlurSignal,
         setErrors,
         exitFields,
         directorOptions,

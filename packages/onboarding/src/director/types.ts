@@ -28,6 +28,8 @@ export type DirectorContext = Omit<OnboardingHostContextValue, 'onSuccess' | 'on
   mergeIntoDirectorFormData(partial: DirectorFormData): DirectorFormData;
   router: DirectorRouter;
   setCancelOnBlurInterval(callback: () => void, ms: number): ReturnType<typeof setInterval>;
+  /** Aborted when the director's screen loses focus or unmounts, as its intervals are cleared. */
+  cancelOnBlurSignal(): AbortSignal;
   setErrors(errors: OnboardingError[]): void;
   setIsLoading(isLoading: boolean): void;
   onSuccess(result: OnboardingResult): void;

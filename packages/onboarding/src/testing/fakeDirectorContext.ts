@@ -26,6 +26,7 @@ export function fakeDirectorContext(overrides: Overrides = {}) {
     onSuccess: jest.fn(),
     onFailure: jest.fn(),
     checkShouldSkipSuccessScreen: jest.fn(async () => false),
+    cancelOnBlurSignal: () => new AbortController().signal,
     ...overrides,
     authedApiClient: {
       accessToken: 'token',
