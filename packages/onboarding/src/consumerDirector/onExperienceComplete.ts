@@ -1,11 +1,17 @@
+import { onNationalityComplete } from '../completion/onNationalityComplete';
+import { onPhoneComplete } from '../completion/onPhoneComplete';
 import { onTOSComplete } from '../completion/onTOSComplete';
 import { onUnhandledRequirement } from '../completion/onUnhandledRequirement';
+import { onVerifyPhoneComplete } from '../completion/onVerifyPhoneComplete';
 import type { DirectorContext } from '../director/types';
 
 type Handler = (context: DirectorContext) => Promise<unknown> | void;
 
 /** The completion handler of each experience; the waiting experiences move on through their polls. */
 export const COMPLETION_HANDLERS: Record<string, Handler> = {
+  PhoneExperience: onPhoneComplete,
+  VerifyPhoneExperience: onVerifyPhoneComplete,
+  NationalityExperience: onNationalityComplete,
   TOSExperience: onTOSComplete,
   SuccessExperience: (context) =>
     context.onSuccess({ formData: context.directorFormData, status: 'success' }),

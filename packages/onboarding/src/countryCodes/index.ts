@@ -1,0 +1,9 @@
+export type { CountryCodeRow } from './countryCodes';
+export {
+  countryCodeNamed,
+  countryCodes,
+  countryCodesByCountryCode,
+  countryCodesByDisplay,
+  dialingCode,
+  displayCodes,
+} from './countryCodes';
