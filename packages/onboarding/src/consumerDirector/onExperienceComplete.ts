@@ -1,3 +1,6 @@
+import { onKBAComplete } from '../completion/onKBAComplete';
+import { onKYCComplete } from '../completion/onKYCComplete';
+import { onKYCNonUSComplete } from '../completion/onKYCNonUSComplete';
 import { onNationalityComplete } from '../completion/onNationalityComplete';
 import { onPhoneComplete } from '../completion/onPhoneComplete';
 import { onTOSComplete } from '../completion/onTOSComplete';
@@ -16,6 +19,9 @@ export const COMPLETION_HANDLERS: Record<string, Handler> = {
   SuccessExperience: (context) =>
     context.onSuccess({ formData: context.directorFormData, status: 'success' }),
   UnhandledRequirementExperience: onUnhandledRequirement,
+  KYCExperience: onKYCComplete,
+  KBAExperience: onKBAComplete,
+  KYCNonUSExperience: onKYCNonUSComplete,
 };
 
 export async function onExperienceComplete(context: DirectorContext): Promise<unknown> {
