@@ -1,5 +1,10 @@
+export { onIDVComplete } from './onIDVComplete';
 export { onKBAComplete } from './onKBAComplete';
 export { onKYCComplete } from './onKYCComplete';
 export { onKYCNonUSComplete } from './onKYCNonUSComplete';
+export { onPOAComplete } from './onPOAComplete';
+export { onPOAConfirmComplete } from './onPOAConfirmComplete';
 export { onTOSComplete } from './onTOSComplete';
 export { onUnhandledRequirement } from './onUnhandledRequirement';
+export { pollAddressConfirmationRequirement } from './pollAddressConfirmationRequirement';
+export { idvStatusDelay, pollIDVStatus } from './pollIDVStatus';

@@ -1,8 +1,11 @@
+import { onIDVComplete } from '../completion/onIDVComplete';
 import { onKBAComplete } from '../completion/onKBAComplete';
 import { onKYCComplete } from '../completion/onKYCComplete';
 import { onKYCNonUSComplete } from '../completion/onKYCNonUSComplete';
 import { onNationalityComplete } from '../completion/onNationalityComplete';
 import { onPhoneComplete } from '../completion/onPhoneComplete';
+import { onPOAComplete } from '../completion/onPOAComplete';
+import { onPOAConfirmComplete } from '../completion/onPOAConfirmComplete';
 import { onTOSComplete } from '../completion/onTOSComplete';
 import { onUnhandledRequirement } from '../completion/onUnhandledRequirement';
 import { onVerifyPhoneComplete } from '../completion/onVerifyPhoneComplete';
@@ -22,6 +25,9 @@ export const COMPLETION_HANDLERS: Record<string, Handler> = {
   KYCExperience: onKYCComplete,
   KBAExperience: onKBAComplete,
   KYCNonUSExperience: onKYCNonUSComplete,
+  IDVExperience: onIDVComplete,
+  POAExperience: onPOAComplete,
+  POAConfirmExperience: onPOAConfirmComplete,
 };
 
 export async function onExperienceComplete(context: DirectorContext): Promise<unknown> {

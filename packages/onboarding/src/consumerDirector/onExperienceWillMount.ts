@@ -1,8 +1,13 @@
+import { pollAddressConfirmationRequirement } from '../completion/pollAddressConfirmationRequirement';
+import { pollIDVStatus } from '../completion/pollIDVStatus';
 import { experienceNamed } from '../director/DirectorRouter';
 import type { DirectorContext } from '../director/types';
 import { EXPERIENCE_HAS_NOT_BEEN_SET_YET } from '../director/types';
 import { hasRequiredPolicyRestrictions, sortPolicyRestrictions } from '../resolver/policyRestrictions';
-import { setNextRequirementExperience } from '../resolver/resolveNextRequirement';
+import {
+  pushNextRequirementExperience,
+  setNextRequirementExperience,
+} from '../resolver/resolveNextRequirement';
 import { pushNextPolicyRestriction } from '../resolver/walker';
 import { resolveOnboardingCountry } from './resolveOnboardingCountry';
 
@@ -49,5 +54,12 @@ export async function onExperienceWillMount(context: DirectorContext): Promise<v
     await chooseFirstExperience(context, countryCode);
   } else if (shown === 'PhoneExperience') {
     await context.checkPreProofingSteps(Boolean(context.authedApiClient.accessToken));
+  } else if (shown === 'VerifyIDVExperience') {
+    // A passed review asks for the next requirement: a proof of address or an agreement may still be owed.
+    await pollIDVStatus(context, () => pushNextRequirementExperience(context, context.setErrors));
+  } else if (shown === 'POAConfirmExperience') {
+    await pollAddressConfirmationRequirement(context, () =>
+      pushNextRequirementExperience(context, context.setErrors),
+    );
   }
 }
