@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { memo } from 'react';
+import type { ModalProps as PlatformModalProps } from 'react-native';
+import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
+import { Box, Icon, Navbar, usePalette } from 'vxd-mobile';
+
+import { Screen } from '../components/screen/Screen';
+import { useTapDebounce } from './useTapDebounce';
+
+export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
+  title?: string;
+  children?: ReactNode;
+  onRequestClose?(): void;
+};
+
+/** A full-screen sheet with a titled bar whose close icon asks to close it. */
+export const Modal = memo(function Modal({ title, children, onRequestClose, ...props }: ModalProps) {
+  const { background } = usePalette();
+  const close = useTapDebounce(() => onRequestClose?.());
+  return (
+    <PlatformModal
+      animationType="slide"
+      presentationStyle="fullScreen"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      {...props}
+    >
+      <View style={[styles.page, { backgroundColor: background }]}>
+        <Box spacingHorizontal={2}>
+          <Navbar
+            bordered={false}
+            title={title}
+            leading={
+              <Pressable testID="ModalClose" accessibilityRole="button" onPress={close}>
+                <Icon name="closeLight" size="s" color="foreground" />
+              </Pressable>
+            }
+          />
+        </Box>
+        <Screen scrollable={false}>{children}</Screen>
+      </View>
+    </PlatformModal>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
