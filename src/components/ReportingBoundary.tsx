@@ -3,7 +3,13 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { NetworkError } from '../telemetry/errors';
 import { reportError } from '../telemetry/reportError';
 
-type Props = { fallback?: ReactNode; children?: ReactNode };
+type Props = {
+  fallback?: ReactNode;
+  children?: ReactNode;
+  /** A new value gives a failed part another try; `onReset` runs first (to forget a stored failure). */
+  resetKey?: unknown;
+  onReset?: () => void;
+};
 
 /**
  * For parts the app works without (the portfolio switcher, the post-login prompts): a failure is
@@ -15,6 +21,12 @@ export class ReportingBoundary extends Component<Props, { failed: boolean }> {
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (!this.state.failed || previous.resetKey === this.props.resetKey) return;
+    this.props.onReset?.();
+    this.setState({ failed: false });
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {

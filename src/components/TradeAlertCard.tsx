@@ -10,7 +10,8 @@ export type TradeAlertButton = { title: string; handlePress(): void };
 
 export type TradeAlertProps = {
   title: string;
-  text: string;
+  /** A text, or a text element with formatted values inside it. */
+  text: ReactNode;
   icon?: ReactNode;
   handleDismiss?: () => void;
   handlePress?: () => void;

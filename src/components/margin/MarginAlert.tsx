@@ -1,0 +1,14 @@
+import { memo } from 'react';
+
+import { TradeAlert, type TradeAlertButton, type TradeAlertProps } from '../TradeAlertCard';
+
+export type MarginAlertButton = TradeAlertButton;
+
+export type MarginAlertProps = Omit<TradeAlertProps, 'warningAlert' | 'handleDismiss'> & {
+  handleDismiss(): void;
+};
+
+/** The margin alerts' card; it redraws only when one of its props changes, not on every poll. */
+export const MarginAlert = memo(function MarginAlert(props: MarginAlertProps) {
+  return <TradeAlert {...props} />;
+});
