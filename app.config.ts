@@ -24,6 +24,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock the app in place of your PIN.' },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera to photograph your ID and documents.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 160, backgroundColor: '#000000' }],
   ],
   extra: {
