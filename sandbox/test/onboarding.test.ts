@@ -17,7 +17,8 @@ const PNG = Buffer.from(
 );
 
 type Errors = { errors: { id: string; message: string }[] };
-type Question = { id: string; prompt: string; choices: string[] };
+type Question = { id: string; type: string; prompt: string; choices: string[]; answers: string[] };
+type Option = { value: string; title: string };
 type Check = { status: string; id: string; questions?: Question[]; fallback_to_restriction?: string };
 
 let sandbox: RunningSandbox;
@@ -204,11 +205,14 @@ describe('the onboarding API', () => {
       next_requirement: 'customer_due_diligence',
       requirement_metadata: { skippable: true },
     });
-    const industries = await api<string[]>('GET', 'identity-verifications/employer-industry');
-    const amounts = await api<string[]>('GET', 'identity-verifications/expected-crypto-trade-per-year');
+    const industries = await api<Option[]>('GET', 'identity-verifications/employer-industry');
+    const amounts = await api<Option[]>('GET', 'identity-verifications/expected-crypto-trade-per-year');
+    for (const list of [industries.body, amounts.body]) {
+      assert.ok(list.every((option) => option.value !== '' && option.title !== ''));
+    }
     const saved = await api('PUT', 'user/basic-diligence', {
-      expected_crypto_trade_per_year_range: amounts.body[1],
-      employer_industry: industries.body[0],
+      expected_crypto_trade_per_year_range: amounts.body[1].value,
+      employer_industry: industries.body[0].value,
     });
     assert.equal(saved.status, 200);
     assert.equal(await nextRequirement(), 'terms_of_service');
@@ -327,6 +331,66 @@ describe('identity documents', () => {
   });
 });
 
+describe('the identity check as the app sends it', () => {
+  // Numbers for the date, a boolean for the questions, the app's answer values and a record of country fields.
+  const APP_PERSON = {
+    ...PERSON,
+    dob_month: 1,
+    dob_day: 1,
+    dob_year: 1980,
+    allow_questions: true,
+    uses_veldrona_for: ['online_purchases'],
+    primary_source_of_funds: 'credit_or_loan',
+    current_job_title: 'self_employed',
+    current_employer: '-',
+    raw_address_components: undefined,
+    country_specific_fields: { spanish_nif_nie_number: '12345678Z' },
+  };
+
+  test('asks about the street and city sent, and takes the answers named by question type', async () => {
+    await setUp({ requirements: ['idology'] });
+    const check = await api<Check>('POST', 'identity-verifications', APP_PERSON);
+    assert.equal(check.status, 201);
+    const questions = check.body.questions ?? [];
+    assert.deepEqual(
+      questions.map((question) => [question.type, question.answers]),
+      questions.map((question) => [question.id, question.choices]),
+    );
+    assert.ok(questions[0].answers.includes('Fifth Avenue'));
+    const answers = rightAnswers(questions).map(({ id, answer }) => ({ type: id, answer }));
+    const answered = await api<Check>('PUT', `identity-verifications/${check.body.id}`, { answers });
+    assert.equal(answered.body.status, 'verified');
+  });
+
+  test('offers the residence countries, the asked one among them, and refuses an unknown code', async () => {
+    type Select = { field: string; label: string; choices: { label: string; value: string }[] };
+    const fields = await api<Select[]>(
+      'GET',
+      'identity-verifications/country-specific-fields?country_code=US',
+    );
+    assert.equal(fields.status, 200);
+    const [select] = fields.body;
+    assert.deepEqual(
+      [fields.body.length, select.field, select.label],
+      [1, 'country_select', 'Country of residence'],
+    );
+    assert.ok(select.choices.some((choice) => choice.value === 'US' && choice.label === 'United States'));
+    const labels = select.choices.map((choice) => choice.label);
+    assert.deepEqual(
+      [...labels].sort((a, b) => a.localeCompare(b)),
+      labels,
+    );
+
+    const elsewhere = await api<Select[]>(
+      'GET',
+      'identity-verifications/country-specific-fields?country_code=JP',
+    );
+    assert.ok(elsewhere.body[0].choices.some((choice) => choice.value === 'JP'));
+    const unknown = await api('GET', 'identity-verifications/country-specific-fields?country_code=ZZ');
+    assert.equal(unknown.status, 400);
+  });
+});
+
 describe('client input', () => {
   before(() => setUp({ requirements: ['idv_with_face_match_required'] }));
 
@@ -353,7 +417,18 @@ describe('client input', () => {
       { ...PERSON, dob_month: '2', dob_day: '30' },
     ],
     ['no address', 'POST', 'identity-verifications', { ...PERSON, address1: '' }],
-    ['a boolean for allow_questions', 'POST', 'identity-verifications', { ...PERSON, allow_questions: true }],
+    [
+      'a text for allow_questions that says neither',
+      'POST',
+      'identity-verifications',
+      { ...PERSON, allow_questions: 'maybe' },
+    ],
+    [
+      'country fields that are no texts',
+      'POST',
+      'identity-verifications',
+      { ...PERSON, country_specific_fields: { italian_fiscal_code: 42 } },
+    ],
     ['an unknown use', 'POST', 'identity-verifications', { ...PERSON, uses_veldrona_for: ['laundering'] }],
     ['SSN digits that are not four', 'POST', 'identity-verifications', { ...PERSON, ssn_last4: '12345' }],
     [
@@ -382,6 +457,7 @@ describe('client input', () => {
       [street, { id: 'city', answer: 'Atlantis' }],
       'Fifth Avenue',
       [street, street],
+      [street, { answer: 'New York' }],
     ]) {
       const reply = await api('PUT', `identity-verifications/${check.body.id}`, { answers });
       assert.equal(reply.status, 400, JSON.stringify(answers));
@@ -463,5 +539,35 @@ describe('client input', () => {
 
   test('an unknown phone number is not found', async () => {
     assert.equal((await api('POST', 'phone-numbers/phone-999/verify', { token: PHONE_CODE })).status, 404);
+  });
+});
+
+describe('the demo users of the identity check', () => {
+  const asUser = async (email: string) => {
+    const userToken = (await signIn(sandbox, email)).access_token;
+    return <T>(method: string, path: string, body?: unknown) =>
+      call<T>(sandbox, method, `/onboarding/v2/${path}`, { token: userToken, body });
+  };
+
+  test('kyc@ is asked the questions, then the due diligence', async () => {
+    const kyc = await asUser('kyc@example.com');
+    const next = async () =>
+      (await kyc<{ next_requirement: string }>('POST', 'user/token')).body.next_requirement;
+    assert.equal(await next(), 'idology');
+    const check = await kyc<Check>('POST', 'identity-verifications', PERSON);
+    assert.equal(check.body.status, 'has_questions');
+    await kyc('PUT', `identity-verifications/${check.body.id}`, {
+      answers: rightAnswers(check.body.questions ?? []),
+    });
+    assert.equal(await next(), 'customer_due_diligence');
+  });
+
+  test('kycfail@ is not verified, and keeps the requirement while attempts remain', async () => {
+    const kycfail = await asUser('kycfail@example.com');
+    assert.equal((await kycfail<Check>('POST', 'identity-verifications', PERSON)).body.status, 'failed');
+    assert.equal(
+      (await kycfail<{ next_requirement: string }>('POST', 'user/token')).body.next_requirement,
+      'idology',
+    );
   });
 });

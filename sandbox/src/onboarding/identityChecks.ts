@@ -7,7 +7,14 @@ import { DECOY_CITIES, DECOY_STREETS, NONE_OF_THE_ABOVE } from '../fixtures/onbo
 export const IDENTITY_CHECK_PLANS = ['questions', 'verified', 'failed'] as const;
 export type IdentityCheckPlan = (typeof IDENTITY_CHECK_PLANS)[number];
 
-export type KnowledgeQuestion = { id: string; prompt: string; choices: string[] };
+/** A question; `type` and `answers` repeat `id` and `choices` under the names the app reads. */
+export type KnowledgeQuestion = {
+  id: string;
+  type: string;
+  prompt: string;
+  choices: string[];
+  answers: string[];
+};
 
 export type CheckOutcome =
   | { status: 'has_questions'; id: string; questions: KnowledgeQuestion[] }
@@ -25,7 +32,8 @@ function question(id: string, prompt: string, right: string, decoys: readonly st
   const wrong = decoys.filter((decoy) => decoy.toLowerCase() !== right.toLowerCase()).slice(0, 2);
   // Sorted, so the right answer does not always stand first.
   const choices = [right, ...wrong].sort((a, b) => a.localeCompare(b));
-  return { id, prompt, choices: [...choices, NONE_OF_THE_ABOVE] };
+  const offered = [...choices, NONE_OF_THE_ABOVE];
+  return { id, type: id, prompt, choices: offered, answers: offered };
 }
 
 export function createIdentityChecks({ plan, attempts }: { plan: IdentityCheckPlan; attempts: number }) {

@@ -2,6 +2,8 @@ import {
   CRYPTO_TRADE_PER_YEAR,
   EMPLOYER_INDUSTRIES,
   JOB_TITLES,
+  RESIDENCE_COUNTRIES,
+  RESIDENCE_SELECT_LABEL,
   SOURCES_OF_FUNDS,
   VELDRONA_USES,
 } from '../fixtures/onboarding';
@@ -16,6 +18,7 @@ import {
   requiredString,
 } from '../http/input';
 import { type Resource, type Route, type RouteRequest, signedInUser } from '../http/types';
+import { checkedCountryCode, countryName } from '../onboarding/countries';
 import type { CheckedDetails, CheckOutcome } from '../onboarding/identityChecks';
 import {
   IDENTITY_CHECK_FALLBACK,
@@ -29,13 +32,15 @@ import {
 const MIN_AGE_YEARS = 18;
 const MAX_ANSWERS = 10;
 
-function optionList(path: string, options: readonly string[]): Route {
+function optionList(path: string, options: readonly unknown[]): Route {
   return { method: 'GET', path, auth: 'user', handle: () => ({ body: options }) };
 }
 
 function dateOfBirth(input: JsonObject, now: number) {
+  // The app sends whole numbers; older clients sent digits as text.
   const part = (key: string, digits: number) => {
-    const value = requiredString(input, key);
+    const given = input[key];
+    const value = typeof given === 'number' ? String(given) : requiredString(input, key);
     if (!new RegExp(`^\\d{1,${digits}}$`).test(value)) throw badRequest(`${key} must be a number`);
     return Number(value);
   };
@@ -58,6 +63,28 @@ function streetOf(components: unknown, address1: string): string {
   return address1.replace(/^\s*\d+[a-z]?\s+/i, '').trim();
 }
 
+function questionsAllowed(input: JsonObject): boolean {
+  const given = input.allow_questions;
+  if (typeof given === 'boolean') return given;
+  return requiredOneOf(input, 'allow_questions', ['true', 'false']) === 'true';
+}
+
+const MAX_COUNTRY_FIELDS = 20;
+
+/** A record of texts by field name, or a list as older clients sent it. */
+function countrySpecificFields(input: JsonObject): void {
+  const fields = input.country_specific_fields;
+  if (fields === undefined) return;
+  if (Array.isArray(fields)) {
+    requiredList(input, 'country_specific_fields', MAX_COUNTRY_FIELDS);
+    return;
+  }
+  const record = expectObject(fields);
+  const names = Object.keys(record);
+  if (names.length > MAX_COUNTRY_FIELDS) throw badRequest('country_specific_fields holds too many fields');
+  names.forEach((name) => optionalString(record, name));
+}
+
 function checkedDetails(body: unknown, now: number): { details: CheckedDetails; allowQuestions: boolean } {
   const input = expectObject(body);
   requiredString(input, 'first_name');
@@ -75,12 +102,13 @@ function checkedDetails(body: unknown, now: number): { details: CheckedDetails; 
   uses.forEach((use) => oneOf('uses_veldrona_for', String(use), VELDRONA_USES));
   requiredOneOf(input, 'primary_source_of_funds', SOURCES_OF_FUNDS);
   requiredOneOf(input, 'current_job_title', JOB_TITLES);
-  const allowQuestions = requiredOneOf(input, 'allow_questions', ['true', 'false']) === 'true';
+  const allowQuestions = questionsAllowed(input);
+  optionalString(input, 'current_employer');
   const components = input.raw_address_components;
   if (components !== undefined && components !== null && typeof components !== 'object') {
     throw badRequest('raw_address_components must be a record or a list');
   }
-  if (input.country_specific_fields !== undefined) requiredList(input, 'country_specific_fields', 20);
+  countrySpecificFields(input);
   return { details: { street: streetOf(components, address1), city: city.trim() }, allowQuestions };
 }
 
@@ -88,7 +116,8 @@ function answersOf(body: unknown): Record<string, string> {
   const answers: Record<string, string> = {};
   for (const entry of requiredList(expectObject(body), 'answers', MAX_ANSWERS)) {
     const answer = expectObject(entry);
-    const id = requiredString(answer, 'id');
+    // A question is named by its id, or by its type as the app sends it.
+    const id = answer.id === undefined ? requiredString(answer, 'type') : requiredString(answer, 'id');
     if (Object.hasOwn(answers, id)) throw badRequest(`Question ${id} is answered twice`);
     answers[id] = requiredString(answer, 'answer');
   }
@@ -121,6 +150,18 @@ function checkAnswers(request: RouteRequest) {
   return outcomeReply(onboarding, identityChecks.answer(verificationId, answers));
 }
 
+/** The residence countries the personal-details form offers, the asked one among them. */
+function countrySelect(request: RouteRequest) {
+  const asked = checkedCountryCode('country_code', request.query.get('country_code') ?? '');
+  const codes = RESIDENCE_COUNTRIES.includes(asked as never)
+    ? RESIDENCE_COUNTRIES
+    : [asked, ...RESIDENCE_COUNTRIES];
+  const choices = codes
+    .map((code) => ({ label: countryName(code) ?? code, value: code }))
+    .sort((a, b) => a.label.localeCompare(b.label));
+  return [{ field: 'country_select', label: RESIDENCE_SELECT_LABEL, choices }];
+}
+
 export const identityVerifications: Resource = {
   service: 'onboarding',
   routes: [
@@ -129,6 +170,12 @@ export const identityVerifications: Resource = {
     optionList('/v2/identity-verifications/veldrona-uses', VELDRONA_USES),
     optionList('/v2/identity-verifications/source-of-funds', SOURCES_OF_FUNDS),
     optionList('/v2/identity-verifications/job-titles', JOB_TITLES),
+    {
+      method: 'GET',
+      path: '/v2/identity-verifications/country-specific-fields',
+      auth: 'user',
+      handle: (request) => ({ body: countrySelect(request) }),
+    },
     {
       method: 'GET',
       path: '/v2/identity-verifications/attempts-remaining',

@@ -1,4 +1,4 @@
-import { CRYPTO_TRADE_PER_YEAR, EMPLOYER_INDUSTRIES } from '../fixtures/onboarding';
+import { CRYPTO_TRADE_PER_YEAR, EMPLOYER_INDUSTRIES, valuesOf } from '../fixtures/onboarding';
 import { expectObject, requiredOneOf } from '../http/input';
 import { type Resource, signedInUser } from '../http/types';
 import { countryName, requiredCountryCode } from '../onboarding/countries';
@@ -82,8 +82,12 @@ export const onboardingUser: Resource = {
       handle: (request) => {
         const input = expectObject(request.body);
         const diligence = {
-          tradePerYear: requiredOneOf(input, 'expected_crypto_trade_per_year_range', CRYPTO_TRADE_PER_YEAR),
-          employerIndustry: requiredOneOf(input, 'employer_industry', EMPLOYER_INDUSTRIES),
+          tradePerYear: requiredOneOf(
+            input,
+            'expected_crypto_trade_per_year_range',
+            valuesOf(CRYPTO_TRADE_PER_YEAR),
+          ),
+          employerIndustry: requiredOneOf(input, 'employer_industry', valuesOf(EMPLOYER_INDUSTRIES)),
         };
         const { onboarding } = signedInUser(request);
         onboarding.diligence = diligence;
