@@ -4,11 +4,11 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 
 import { useDeleteOrderMutation } from '../../api/orders/DeleteOrderMutation';
 import { showAlert } from '../../components/alert';
+import { OrderRow } from '../../components/orderRow/OrderRow';
 import type { Order } from '../../state/orders';
 import { useSelectedPortfolioId } from '../../state/portfolioSelection';
 import { askToCancelOrder } from './askToCancelOrder';
 import { CancelOrderButton } from './CancelOrderButton';
-import { OrderRow } from './OrderRow';
 import { ORDERS_TEXTS } from './ordersTexts';
 
 function messageOf(error: unknown): string {

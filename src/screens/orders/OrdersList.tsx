@@ -6,6 +6,7 @@ import { tryRead } from '../../api/tryRead';
 import { Button } from '../../components/buttons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoticeText } from '../../components/NoticeText';
+import { OrderRow } from '../../components/orderRow/OrderRow';
 import { OrdersListSkeleton } from '../../components/OrdersListSkeleton';
 import { SectionListHeader } from '../../components/SectionListHeader';
 import { dimensions, margins } from '../../components/theme';
@@ -15,7 +16,6 @@ import { type Order, useOrders } from '../../state/orders';
 import { useSelectedPortfolio } from '../../state/portfolioSelection';
 import { CancelableOrderRow } from './CancelableOrderRow';
 import { NoOrders } from './NoOrders';
-import { OrderRow } from './OrderRow';
 import { LISTED_STATUSES, type OrderSection, orderSectionsOf } from './orderSections';
 import { ORDERS_TEXTS } from './ordersTexts';
 

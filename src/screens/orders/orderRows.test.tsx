@@ -1,8 +1,8 @@
+import { OrderRow } from '../../components/orderRow/OrderRow';
+import { getOrderKindText, getOrderPriceValue } from '../../components/orderRow/orderRowTexts';
 import type { Order } from '../../state/orders';
 import { BTC, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { textByTestId } from '../../testing/renderSuspending';
-import { OrderRow } from './OrderRow';
-import { getOrderKindText, getOrderPriceValue } from './orderRowTexts';
 import { orderSectionsOf } from './orderSections';
 import { sortOrdersByRecent } from './sortOrdersByRecent';
 

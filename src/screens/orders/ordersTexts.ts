@@ -3,8 +3,6 @@ export const ORDERS_TEXTS = {
   OPEN_ORDERS: 'Open orders',
   FILLED_ORDERS: 'Filled orders',
   NO_ORDERS: 'You have no orders.',
-  STOP: 'Stop',
-  ACTIVE: ' Active',
   NOT_LOADED: 'Your orders could not be loaded.',
   TRY_AGAIN: 'Try again',
   CONFIRM_CANCEL: 'Are you sure you want to cancel this order?',

@@ -6,21 +6,21 @@ import type { ApiCurrency } from '../../api/records/ApiCurrency';
 import { ApiOrderSide } from '../../api/records/ApiOrderSide';
 import { useFetchCurrency } from '../../api/useFetchCurrency';
 import { useParallelSuspense } from '../../api/useParallelSuspense';
-import { Currency } from '../../components/Currency';
-import { CheckmarkIcon } from '../../components/icons';
-import { ProductName } from '../../components/ProductName';
-import { useRelativeTime } from '../../components/relativeTime';
-import { RegularText, SemiboldText } from '../../components/text';
-import { FONT_SIZE, margins, normalize, theme } from '../../components/theme';
 import type { Order } from '../../state/orders';
+import { Currency } from '../Currency';
+import { CheckmarkIcon } from '../icons';
+import { ProductName } from '../ProductName';
+import { useRelativeTime } from '../relativeTime';
+import { RegularText, SemiboldText } from '../text';
+import { FONT_SIZE, margins, normalize, theme } from '../theme';
 import {
   getOrderKindText,
   getOrderPriceValue,
   getOrderSizeText,
   NO_VALUE,
+  ORDER_ROW_TEXTS,
   ORDERS_MAXIMUM_DECIMALS,
 } from './orderRowTexts';
-import { ORDERS_TEXTS } from './ordersTexts';
 
 export { ORDERS_MAXIMUM_DECIMALS };
 
@@ -98,7 +98,7 @@ export function OrderRow({ order }: { order: Order }) {
           adjustsFontSizeToFit
           testID={`${testID}-kind`}
         >
-          {`${getOrderKindText(order, ORDERS_TEXTS.STOP)} `}
+          {`${getOrderKindText(order, ORDER_ROW_TEXTS.STOP)} `}
           {order.stopPrice ? (
             <>
               {'@ '}
@@ -114,7 +114,7 @@ export function OrderRow({ order }: { order: Order }) {
         <RegularText style={styles.detail} testID={`${testID}-time`}>
           {time}
           {order.status === ApiOrderStatus.Active && order.stopPrice ? (
-            <RegularText style={styles.active}>{ORDERS_TEXTS.ACTIVE}</RegularText>
+            <RegularText style={styles.active}>{ORDER_ROW_TEXTS.ACTIVE}</RegularText>
           ) : null}
         </RegularText>
       </View>

@@ -7,6 +7,8 @@ export const ORDERS_MAXIMUM_DECIMALS = 5;
 
 export const NO_VALUE = '-';
 
+export const ORDER_ROW_TEXTS = { STOP: 'Stop', ACTIVE: ' Active' } as const;
+
 /** "Limit buy", "Market sell", "Stop buy". */
 export function getOrderKindText(order: Order, stopText: string): string {
   const kind = order.stopPrice ? stopText : order.type ? capitalize(order.type) : '';
