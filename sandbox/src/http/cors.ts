@@ -13,6 +13,8 @@ const ALLOWED_HEADERS = [
   'vx-session',
   'VX-Client',
   'vx-version',
+  // Sent with the onboarding's proof-of-address upload.
+  'X-App-Version',
   // The error-reporting client's delivery headers, for the reporting stub.
   'Bugsnag-Api-Key',
   'Bugsnag-Payload-Version',

@@ -4,6 +4,9 @@ import type { SupportedDocument } from '../fixtures/onboarding';
 // pictures to the user's phone. An upload waits in "pending" until its review: after the user's review time,
 // or when the control endpoint sets a status.
 
+/** The requirement whose identity document must come with a selfie. */
+export const FACE_MATCH_REQUIREMENT = 'idv_with_face_match_required';
+
 export const VERIFICATION_TYPES = ['JumioProfile', 'ProofOfAddress'] as const;
 export type VerificationType = (typeof VERIFICATION_TYPES)[number];
 
@@ -23,12 +26,24 @@ const SUCCESS_STATUSES: readonly VerificationStatus[] = ['verified', 'completed'
 
 export const isSuccess = (status: VerificationStatus) => SUCCESS_STATUSES.includes(status);
 
+/** An identity document's review as the identity vendor names it: pending, completed, falling back or failed. */
+export function reviewStatus(
+  status: VerificationStatus,
+): 'pending' | 'completed' | 'falling_back' | 'failed' {
+  if (isSuccess(status)) return 'completed';
+  if (status === 'falling_back' || status === 'failed') return status;
+  return 'pending';
+}
+
 export type Verification = {
   id: string;
   type: VerificationType;
   status: VerificationStatus;
   createdAt: number;
-  document?: { countryCode: string; idType: string };
+  document?: { countryCode: string; idType: string; withFace?: boolean };
+  /** A proof of address's document category, and whether the user has answered on the address read from it. */
+  category?: string;
+  addressAnswered?: boolean;
   /** When the review passes it by itself; absent once the control endpoint decides. */
   reviewAt?: number;
 };
@@ -97,11 +112,23 @@ export function createDocumentDesk({ now, reviewSeconds, initial, onSuccess }: D
     return verifications;
   }
 
-  /** Files a new identity document for review, in place of the earlier one (a retry replaces it). */
-  function upload(document: { countryCode: string; idType: string }): Verification {
-    const earlier = verifications.findIndex((verification) => verification.type === 'JumioProfile');
+  const dropEarlier = (type: VerificationType) => {
+    const earlier = verifications.findIndex((verification) => verification.type === type);
     if (earlier !== -1) verifications.splice(earlier, 1);
+  };
+
+  /** Files a new identity document for review, in place of the earlier one (a retry replaces it). */
+  function upload(document: NonNullable<Verification['document']>): Verification {
+    dropEarlier('JumioProfile');
     return add('JumioProfile', 'pending', document);
+  }
+
+  /** Files a new proof of address for review, in place of the earlier one. */
+  function uploadProofOfAddress(category: string): Verification {
+    dropEarlier('ProofOfAddress');
+    const filed = add('ProofOfAddress', 'pending');
+    filed.category = category;
+    return filed;
   }
 
   initial.forEach(({ type, status }) => add(type, status));
@@ -109,6 +136,11 @@ export function createDocumentDesk({ now, reviewSeconds, initial, onSuccess }: D
   return {
     list: review,
     upload,
+    uploadProofOfAddress,
+    find: (id: string, type: VerificationType) =>
+      review().find((verification) => verification.id === id && verification.type === type),
+    /** The verification of the type filed last, whatever its status. */
+    latest: (type: VerificationType) => review().findLast((verification) => verification.type === type),
     /** Sets the status of every verification of the type (all types when none is given); answers how many. */
     setStatus(status: VerificationStatus, type?: VerificationType): number {
       const chosen = review().filter((verification) => type === undefined || verification.type === type);

@@ -20,6 +20,7 @@ import { phoneNumbers } from './phoneNumbers';
 import { places } from './places';
 import { portfolios } from './portfolios';
 import { products } from './products';
+import { proofOfAddressControl, proofOfAddresses } from './proofOfAddresses';
 import { systemAlerts } from './systemAlerts';
 import { users } from './users';
 
@@ -44,9 +45,11 @@ export const RESOURCES: readonly Resource[] = [
   identityVerifications,
   jumioProfiles,
   onboardingVerifications,
+  proofOfAddresses,
   places,
   control,
   onboardingControl,
+  proofOfAddressControl,
   bugsnagIntake,
   bugsnagControl,
 ];

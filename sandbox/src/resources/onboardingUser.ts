@@ -2,16 +2,30 @@ import { CRYPTO_TRADE_PER_YEAR, EMPLOYER_INDUSTRIES, valuesOf } from '../fixture
 import { expectObject, requiredOneOf } from '../http/input';
 import { type Resource, signedInUser } from '../http/types';
 import { countryName, requiredCountryCode } from '../onboarding/countries';
+import { FACE_MATCH_REQUIREMENT } from '../onboarding/documents';
 import type { SandboxUser } from '../users/userDirectory';
 
 // The onboarding API's user: the next open requirement, the record, the e-mail resend, nationality and the basic
 // due diligence. Every route takes the access token the sandbox's OAuth service issued.
 
 export const EMAIL_VERIFICATION_REQUIRED = 'email_verification_required';
-
 /** Until the e-mail link is followed: the address itself, or the onboarding's open e-mail step. */
 const emailUnverified = (user: SandboxUser) =>
   !user.emailVerified || user.onboarding.requirements.has('email');
+
+/** The identity document under review, and the same one again when it came with a selfie. */
+function pendingDocuments(user: SandboxUser) {
+  const filed = user.onboarding.documents.latest('JumioProfile');
+  return {
+    pending_verification_document_id: filed?.id ?? null,
+    pending_verification_facematch_document_id: filed?.document?.withFace ? filed.id : null,
+  };
+}
+
+const restrictionsOf = (user: SandboxUser) => [
+  ...(emailUnverified(user) ? [EMAIL_VERIFICATION_REQUIRED] : []),
+  ...(user.onboarding.requirements.has(FACE_MATCH_REQUIREMENT) ? [FACE_MATCH_REQUIREMENT] : []),
+];
 
 function onboardingUserWire(user: SandboxUser) {
   const { nationality } = user.onboarding;
@@ -27,8 +41,9 @@ function onboardingUserWire(user: SandboxUser) {
       group,
       is_tracked: isTracked,
     })),
-    restrictions: emailUnverified(user) ? [EMAIL_VERIFICATION_REQUIRED] : [],
+    restrictions: restrictionsOf(user),
     requirement_metadata: user.onboarding.nextRequirement()?.metadata ?? {},
+    ...pendingDocuments(user),
   };
 }
 
