@@ -374,6 +374,21 @@ describe('DELETE /orders?product_id=', () => {
     assert.ok(ids(open.body).includes(IDS.openBtcBuy), 'other products keep theirs');
     assert.equal((await api('DELETE', '/orders?product_id=LTC-USD', {})).body?.length, 0);
   });
+
+  test('takes the book from the body too', async () => {
+    const { body: placed } = await api<Order>('POST', '/orders', {
+      product_id: 'LTC-USD',
+      side: 'buy',
+      price: '100.00',
+      size: '1',
+    });
+    const reply = await api<string[]>('DELETE', `/orders?profile_id=${PORTFOLIO}`, { product_id: 'LTC-USD' });
+    assert.deepEqual([reply.status, reply.body], [200, [placed.id]]);
+    const open = await api<Order[]>('GET', '/orders?status=open&status=active');
+    assert.ok(ids(open.body).includes(IDS.openBtcBuy), 'other books keep their orders');
+    const unknown = await api('DELETE', '/orders', { product_id: 'NOPE-USD' });
+    assert.deepEqual([unknown.status, unknown.body], [400, { message: 'Invalid product_id' }]);
+  });
 });
 
 describe('trading modes', () => {

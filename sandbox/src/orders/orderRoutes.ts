@@ -28,8 +28,10 @@ export function termsOfOrder({ world }: RouteRequest, order: SandboxOrder): Prod
 export const wireOf = (request: RouteRequest, order: SandboxOrder) =>
   orderWire(order, termsOfOrder(request, order));
 
-function queriedProduct({ world, query }: RouteRequest): string | undefined {
-  const productId = query.get('product_id') ?? undefined;
+/** The book named in the query, or in the body as the app's close-positions screen sends it. */
+function queriedProduct({ world, query, body }: RouteRequest): string | undefined {
+  const named = body === undefined ? undefined : optionalString(expectObject(body), 'product_id');
+  const productId = query.get('product_id') ?? named ?? undefined;
   if (productId !== undefined && !productTerms(world.market, productId))
     throw badRequest('Invalid product_id');
   return productId;
