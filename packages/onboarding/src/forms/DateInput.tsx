@@ -21,12 +21,9 @@ export function DateInput({
   ...props
 }: DateInputProps) {
   return (
-    <TextInput
-      {...props}
-      keyboardType={keyboardType}
-      width={width}
-      showErrorsOnChange
-      render={(fieldProps) => (
+    <TextInput {...props} keyboardType={keyboardType} width={width} showErrorsOnChange>
+      {/* The design system's input keeps its box and label; only the field inside is the date picker. */}
+      {(fieldProps) => (
         <NativeDateInput
           ref={ref}
           testID={fieldProps.testID}
@@ -40,6 +37,6 @@ export function DateInput({
           onBlur={fieldProps.onBlur}
         />
       )}
-    />
+    </TextInput>
   );
 }

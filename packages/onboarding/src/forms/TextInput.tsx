@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import type { FieldProps, TextInputProps as DesignTextInputProps } from 'vxd-mobile';
+import type { TextInputProps as DesignTextInputProps } from 'vxd-mobile';
 import { TextInput as DesignTextInput, useAnalytics, useFormatMessage } from 'vxd-mobile';
 
 import type { ErrorMessagePicker } from './errorMessage';
@@ -10,7 +10,7 @@ import type { ValidationError } from './formState';
 
 export type TextInputProps = Omit<
   DesignTextInputProps,
-  'value' | 'onChange' | 'onFocus' | 'onBlur' | 'children' | 'error' | 'variant' | 'ref'
+  'value' | 'onChange' | 'onFocus' | 'onBlur' | 'error' | 'variant' | 'ref'
 > & {
   name: string;
   value?: unknown;
@@ -25,7 +25,8 @@ export type TextInputProps = Omit<
   /** Errors show while the value changes, not only after the user leaves the field. */
   showErrorsOnChange?: boolean;
   getErrorMessage?: ErrorMessagePicker;
-  render?: (props: FieldProps) => ReactElement | null;
+  /** Draws the field in place of the design system's input, from the props that input would get. */
+  render?: (props: DesignTextInputProps) => ReactElement | null;
   ref?: Ref<NativeTextInput>;
 };
 
@@ -78,23 +79,27 @@ export function TextInput({
     setTyping(false);
   }, [onBlur]);
 
-  return (
-    <DesignTextInput
-      variant={errorText ? 'negative' : 'default'}
-      error={errorText}
-      testID={testID ?? name}
-      value={value === undefined || value === null ? '' : String(value)}
-      onChangeText={handleChangeText}
-      onFocus={handleFocus}
-      onBlur={handleBlur}
-      // Phones read the submit behaviour, the web build still the older flag.
-      submitBehavior={blursOnSubmit ? 'blurAndSubmit' : 'submit'}
-      blurOnSubmit={blursOnSubmit}
-      returnKeyType={returnKeyType}
-      ref={ref}
-      {...otherProps}
-    >
-      {render}
-    </DesignTextInput>
-  );
+  const inputProps: DesignTextInputProps = {
+    variant: errorText ? 'negative' : 'default',
+    error: errorText,
+    testID: testID ?? name,
+    value: value === undefined || value === null ? '' : String(value),
+    onChangeText: handleChangeText,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    // Phones read the submit behaviour, the web build still the older flag.
+    submitBehavior: blursOnSubmit ? 'blurAndSubmit' : 'submit',
+    blurOnSubmit: blursOnSubmit,
+    returnKeyType,
+    ref,
+    ...otherProps,
+  };
+  return render ? <RenderedInput render={render} {...inputProps} /> : <DesignTextInput {...inputProps} />;
+}
+
+function RenderedInput({
+  render,
+  ...inputProps
+}: DesignTextInputProps & { render(props: DesignTextInputProps): ReactElement | null }) {
+  return render(inputProps);
 }

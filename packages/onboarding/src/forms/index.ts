@@ -21,6 +21,10 @@ export type { ModalProps } from './Modal';
 export { Modal } from './Modal';
 export { NativeDateInput } from './NativeDateInput';
 export type { DatePickEvent, NativeDateInputProps } from './nativeDateInputProps';
+export type { PasswordInputProps } from './PasswordInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordScore } from './passwordStrength';
+export { passwordStrength as scorePassword, usePasswordStrength } from './passwordStrength';
 export type { SearchSelectProps } from './SearchSelect';
 export { SearchSelect } from './SearchSelect';
 export { searchSelectMessages } from './searchSelectMessages';
@@ -33,4 +37,13 @@ export { useFiltered } from './useFiltered';
 export { useNotificationHapticFeedback } from './useNotificationHapticFeedback';
 export { useSubmittable } from './useSubmittable';
 export { useTapDebounce } from './useTapDebounce';
-export { createValidator, minAge, required, validateOnlyKatakanaCharacters } from './validators';
+export {
+  createValidator,
+  emailFormat,
+  minAge,
+  minLength,
+  passwordStrength,
+  regex,
+  required,
+  validateOnlyKatakanaCharacters,
+} from './validators';

@@ -1,0 +1,38 @@
+import type { Ref } from 'react';
+import { TextInput as NativeTextInput } from 'react-native';
+import type { StrengthCaptions } from 'vxd-mobile';
+import { PasswordInput as DesignPasswordInput } from 'vxd-mobile';
+
+import { usePasswordStrength } from './passwordStrength';
+import type { TextInputProps } from './TextInput';
+import { TextInput } from './TextInput';
+
+export type PasswordInputProps = Omit<TextInputProps, 'render'> & {
+  computeStrength?: boolean;
+  caption?: StrengthCaptions;
+  ref?: Ref<NativeTextInput>;
+};
+
+/** A form field drawn as the design system's password input, with the value's strength line when asked. */
+export function PasswordInput({ computeStrength = false, caption, ref, ...props }: PasswordInputProps) {
+  const score = usePasswordStrength(props.value ?? '');
+  return (
+    <TextInput
+      {...props}
+      render={({ variant: _variant, ref: _ref, ...inputProps }) => (
+        // The password input sets its own variant from the strength line.
+        <DesignPasswordInput {...inputProps} caption={caption} strength={computeStrength ? score : undefined}>
+          {/* Drawn here so the caller's reference reaches the platform input. */}
+          {(fieldProps) => (
+            <NativeTextInput
+              {...fieldProps}
+              textContentType="password"
+              keyboardAppearance="light"
+              ref={ref}
+            />
+          )}
+        </DesignPasswordInput>
+      )}
+    />
+  );
+}
