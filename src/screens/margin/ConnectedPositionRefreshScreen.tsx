@@ -1,6 +1,25 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Suspense } from 'react';
 
-/** Placeholder until the loan-refresh notice lands; the route's header carries the title. */
+import { usePositionRefreshAmounts } from '../../api/margin/marginPositions';
+import { useMarginPortfolio } from '../../api/margin/marginStatus';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PositionRefreshNotice } from './positionRefresh/PositionRefreshNotice';
+
+function RenewalOfPortfolio({ portfolioId }: { portfolioId: string }) {
+  const { oneDayRenewalAmount } = usePositionRefreshAmounts(portfolioId);
+  return <PositionRefreshNotice oneDayRenewalAmount={oneDayRenewalAmount} />;
+}
+
+function PositionRefresh() {
+  const marginPortfolio = useMarginPortfolio();
+  return marginPortfolio ? <RenewalOfPortfolio portfolioId={marginPortfolio.id} /> : null;
+}
+
+/** The loan renewal notice of the margin portfolio, following the amount while it is shown. */
 export function ConnectedPositionRefreshScreen() {
-  return <PlaceholderScreen title="" testID="position-refresh" />;
+  return (
+    <Suspense fallback={<LoadingIndicator loading />}>
+      <PositionRefresh />
+    </Suspense>
+  );
 }
