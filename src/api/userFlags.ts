@@ -1,3 +1,4 @@
+import { ApiPermission } from './records/ApiPermission';
 import { useUser } from './useUser';
 
 export function useHasTrelWbl(): boolean {
@@ -12,4 +13,9 @@ export function useHasClawback(): boolean {
 export function useHasClawbackPaymentPending(): boolean {
   const user = useUser();
   return user?.hasTrelWbl === true && user.hasClawbackPaymentPending === true;
+}
+
+/** Withdrawals are allowed only while the user's withdraw permission is enabled. */
+export function useCanWithdraw(): boolean {
+  return useUser()?.permissions?.wITHDRAW === ApiPermission.Enabled;
 }

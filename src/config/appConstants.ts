@@ -17,6 +17,9 @@ export const APP_CONSTANTS = Object.freeze({
   ADD_PAYMENT_METHOD: webLink(BUILD_SETTINGS.trelWebUrl, '/profile/banking'),
   API_SETTINGS: webLink(BUILD_SETTINGS.trelWebUrl, '/profile/api'),
   TREL_PROFILE_URL: webLink(BUILD_SETTINGS.trelWebUrl, '/profile/'),
+  CONSUMER_DASHBOARD: webLink(BUILD_SETTINGS.veldronaWebUrl, '/dashboard'),
+  FUNDING_WITH_USD_ARTICLE: 'https://help.veldrona.com/en/trel/funding-your-account-with-usd',
+  TRADING_RULES_AND_FEES_ARTICLE: 'https://help.veldrona.com/en/trel/trading-rules-and-fees',
 });
 
 /** When true the feed always disconnects in the background and a few views throw on unexpected input. */

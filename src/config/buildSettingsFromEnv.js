@@ -40,6 +40,7 @@ const {
  * @property {string} staffEmailDomain E-mail domain of the maker's staff; such users see the debug row.
  * @property {string} statusPageHost Host of the service status page named by the outage message.
  * @property {string} marginHelpArticleUrl The help article the margin screens' "Learn more." opens; empty: no link.
+ * @property {string} plaidPublicKey The bank-linking service's public key; empty: no bank linking outside the local exchange.
  */
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -155,6 +156,7 @@ function readBuildSettings(env) {
     staffEmailDomain: text(env, 'STAFF_EMAIL_DOMAIN'),
     statusPageHost: text(env, 'STATUS_PAGE_HOST', 'status.veldrona.com'),
     marginHelpArticleUrl: text(env, 'MARGIN_HELP_ARTICLE_URL'),
+    plaidPublicKey: text(env, 'PLAID_PUBLIC_KEY'),
   };
 }
 

@@ -26,3 +26,8 @@ const TYPES: ReadonlySet<string> = new Set(Object.values(PaymentMethodType));
 export function toPaymentMethodType(text: string | null | undefined): PaymentMethodType | undefined {
   return typeof text === 'string' && TYPES.has(text) ? (text as PaymentMethodType) : undefined;
 }
+
+/** What the transfer screens fail with for a method type the app does not know. */
+export function invalidPaymentMethodType(type: string): Error {
+  return new Error(`in TransferFlow with invalid PaymentMethodType: ${type}`);
+}

@@ -1,6 +1,45 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
-/** Placeholder until bank linking lands. */
-export function AddPaymentMethodNavigator() {
-  return <PlaceholderScreen title="Add a payment method" testID="add-payment-method" />;
+import { CloseButton } from '../../components/closeButtons';
+import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
+import type { LoggedInModalParamList } from '../../navigation/loggedInParams';
+import { headerStyles } from '../../navigation/stackStyles';
+import { logEvent } from '../../telemetry/analytics';
+import { EVENTS } from '../../telemetry/analyticsEvents';
+import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
+
+type AddPaymentMethodParamList = { AddPaymentMethodRoot: { source?: string } };
+
+const Stack = createStackNavigator<AddPaymentMethodParamList>();
+
+/** The modal route that adds a payment method: one screen, closed by its header's cross. */
+export function AddPaymentMethodNavigator({
+  route,
+}: StackScreenProps<LoggedInModalParamList, 'AddPaymentMethod'>) {
+  const source = route.params?.source;
+  return (
+    <Stack.Navigator screenOptions={defaultHeaderOptions}>
+      <Stack.Screen
+        name="AddPaymentMethodRoot"
+        component={AddPaymentMethodScreen}
+        initialParams={{ source }}
+        options={({ navigation }) => ({
+          title: 'Add a payment method',
+          headerRight: () => (
+            <View style={headerStyles.closeButtonContainer}>
+              <CloseButton
+                testID="add-payment-method-close"
+                onPress={() => {
+                  logEvent(EVENTS.ADD_BANK_PM_PICKER_CLOSED, { source });
+                  navigation.getParent()?.goBack();
+                }}
+              />
+            </View>
+          ),
+        })}
+      />
+    </Stack.Navigator>
+  );
 }

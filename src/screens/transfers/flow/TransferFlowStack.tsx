@@ -1,26 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
-import {
-  BankAccountInstantTransferStep,
-  BankAccountTransferStep,
-  BankAccountWithdrawalTwoFAStep,
-  CryptoWithdrawalStep,
-  CryptoWithdrawalTagStep,
-  CryptoWithdrawalTwoFAStep,
-  DepositConfirmationStep,
-  InterPortfolioTransferStep,
-  SelectCryptoAddressStep,
-  SelectTransferAccountStep,
-  VeldronaTransferStep,
-  WirePushComplete,
-} from './placeholders';
+import { SelectTransferAccountScreen } from '../accountPicker/SelectTransferAccountScreen';
+import { CryptoWithdrawalTagStep, SelectCryptoAddressStep, WirePushComplete } from './placeholders';
+import { BankAccountInstantTransferStep } from './steps/BankAccountInstantTransferStep';
+import { BankAccountTransferStep } from './steps/BankAccountTransferStep';
+import { BankAccountWithdrawalTwoFAStep } from './steps/BankAccountWithdrawalTwoFAStep';
 import { CryptoDepositAddressStep } from './steps/CryptoDepositAddressStep';
 import { CryptoDepositDisclaimerStep } from './steps/CryptoDepositDisclaimerStep';
+import { CryptoWithdrawalStep } from './steps/CryptoWithdrawalStep';
+import { CryptoWithdrawalTwoFAStep } from './steps/CryptoWithdrawalTwoFAStep';
 import { CurrencySelectorStep } from './steps/CurrencySelectorStep';
+import { DepositConfirmationStep } from './steps/DepositConfirmationStep';
 import { InstantUSDTransferSuccessStep } from './steps/InstantUSDTransferSuccessStep';
+import { InterPortfolioTransferStep } from './steps/InterPortfolioTransferStep';
 import { TransferMethodStep } from './steps/TransferMethodStep';
 import { TransferSuccessStep } from './steps/TransferSuccessStep';
+import { VeldronaTransferStep } from './steps/VeldronaTransferStep';
 import { WirePushBankInfoStep } from './steps/WirePushBankInfoStep';
 import { WirePushTransferInfoStep } from './steps/WirePushTransferInfoStep';
 import { WithdrawalLimitsStep } from './steps/WithdrawalLimitsStep';
@@ -39,7 +35,7 @@ const SCREENS: readonly [TransferFlowRouteName, FlowScreen][] = [
   ['CurrencySelectorStep', step(CurrencySelectorStep)],
   ['TransferMethodStep', step(TransferMethodStep)],
   ['VeldronaTransferStep', step(VeldronaTransferStep)],
-  ['SelectTransferAccountStep', SelectTransferAccountStep],
+  ['SelectTransferAccountStep', SelectTransferAccountScreen as FlowScreen],
   ['InterPortfolioTransferStep', step(InterPortfolioTransferStep)],
   ['CryptoDepositDisclaimerStep', step(CryptoDepositDisclaimerStep)],
   ['CryptoDepositAddressStep', step(CryptoDepositAddressStep)],

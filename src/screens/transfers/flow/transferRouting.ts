@@ -1,4 +1,5 @@
 import {
+  invalidPaymentMethodType,
   PaymentMethodType,
   toPaymentMethodType,
   TRANSFER_TYPE,
@@ -7,7 +8,7 @@ import {
 import type { TransferFlowRouteName } from './transferFlowParams';
 
 export function invalidMethodError(type: string): Error {
-  return new Error(`in TransferFlow with invalid PaymentMethodType: ${type}`);
+  return invalidPaymentMethodType(type);
 }
 
 /** The method's type as a payment-method type; anything else fails. */

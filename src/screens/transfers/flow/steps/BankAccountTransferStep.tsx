@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+
+import { TRANSFER_TYPE } from '../../../../api/paymentMethods';
+import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
+import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { useHasTrelWbl } from '../../../../api/userFlags';
+import { currencyTitle } from '../stepTitles';
+import { bankDepositTexts } from '../successTexts';
+import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
+import type { BankTransferData } from '../transferResults';
+import { paymentMethodTypeOf } from '../transferRouting';
+import type { TransferStep, TransferStepProps } from '../transferStep';
+import { useOneSubmissionAtATime } from '../useOneSubmissionAtATime';
+import { useTransferEvent } from '../useTransferEvent';
+import { bankTransferProperties, useBankFormStepState } from './bankTransferSubmission';
+import { TransferSuccessStep } from './TransferSuccessStep';
+
+/** A bank deposit or withdrawal for users without instant deposits. */
+export const BankAccountTransferStep: TransferStep = function BankAccountTransferStep(
+  props: TransferStepProps,
+) {
+  const { direction, defaultPortfolio, transferMethod, onBack, onFinish, onNext, title } = props;
+  const currency = props.currency as ApiCurrency;
+  const methodType = paymentMethodTypeOf(transferMethod?.type ?? '');
+  const { BankAccountTransfer } = useTransferFlowComponents();
+  const hasTrelWbl = useHasTrelWbl();
+  const track = useTransferEvent();
+  const { depositPaymentMethod } = useTransferRequests();
+  const state = useBankFormStepState(props);
+  const { nonce, error, setError, fail, initialState, goToCodeScreen, bankOf } = state;
+
+  const submit = useOneSubmissionAtATime(async (data: BankTransferData) => {
+    const properties = bankTransferProperties({
+      direction,
+      currency,
+      methodType,
+      data,
+      defaultPortfolio,
+      hasTrelWbl,
+    });
+    if (direction === TRANSFER_TYPE.WITHDRAW) {
+      track('withdraw_submit_clicked', properties);
+      setError(undefined);
+      goToCodeScreen(data);
+      return;
+    }
+    track('deposit_submit_clicked', properties);
+    const bank = bankOf(data, true);
+    try {
+      await depositPaymentMethod({
+        profileId: defaultPortfolio.id,
+        amount: data.amount,
+        currency: currency.id,
+        paymentMethodId: bank.id,
+        nonce,
+      });
+    } catch (failure) {
+      track('deposit_submit_failure', properties);
+      fail(failure);
+      return;
+    }
+    track('deposit_submit_success', properties);
+    onNext(TransferSuccessStep, {
+      title: currencyTitle(direction, currency.id),
+      ...bankDepositTexts({ amount: data.amount, currency, bank, defaultPortfolio }),
+      direction,
+      defaultPortfolio,
+      selectedPortfolio: props.selectedPortfolio,
+      currency,
+      transferMethodType: methodType,
+    });
+  });
+
+  const report = useCallback((data: unknown) => submit(data as BankTransferData), [submit]);
+  return (
+    <BankAccountTransfer
+      currency={currency}
+      defaultPortfolio={defaultPortfolio}
+      direction={direction}
+      transferMethod={transferMethod}
+      error={error}
+      initialState={initialState}
+      onBack={onBack}
+      onFinish={onFinish}
+      title={title}
+      onNext={report}
+    />
+  );
+};
+BankAccountTransferStep.displayName = 'BankAccountTransferStep';
