@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { KeyboardBackground } from '../../components/layout';
 import { RegularText } from '../../components/text';
 import { FONT_SIZE, theme } from '../../components/theme';
 import { formStyles, KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from './formLayout';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { SmallAndroidScrollView } from './SmallAndroidScrollView';
 
 /** The frame of the sign-in and two-step forms: above the keyboard, a tap outside a field closes it. */
