@@ -12,7 +12,7 @@ import { CloseButton } from '../components/closeButtons';
 import { LoginPromptManager } from '../screens/account/prompts/LoginPromptManager';
 import { ConnectedPositionRefreshScreen } from '../screens/margin/ConnectedPositionRefreshScreen';
 import { LoadableClosePositionsScreen } from '../screens/margin/LoadableClosePositionsScreen';
-import { MarginOnboardingNavigator } from '../screens/margin/MarginOnboardingNavigator';
+import { MarginOnboardingNavigator } from '../screens/margin-onboarding/MarginOnboardingNavigator';
 import { AddPaymentMethodNavigator } from '../screens/transfer/AddPaymentMethodNavigator';
 import { TransferFlowNavigator } from '../screens/transfers/TransferFlowNavigator';
 import { FCP, setNavigation } from '../telemetry/performance';

@@ -6,6 +6,7 @@ import {
   GaugeCircleIcon,
   MarginOnboardingCompleteIcon,
   PercentCircleIcon,
+  SuccessCheckIcon,
   TermsDocumentIcon,
   WaitlistIllustration,
 } from './index';
@@ -15,6 +16,7 @@ describe('the margin pictures', () => {
     ['percent-circle-icon', PercentCircleIcon, '0 0 40 40'],
     ['gauge-circle-icon', GaugeCircleIcon, '0 0 40 40'],
     ['terms-document-icon', TermsDocumentIcon, '0 0 34 46'],
+    ['success-check-icon', SuccessCheckIcon, '0 0 48 48'],
     ['collateral-coins-icon', CollateralCoinsIcon, '6 0 106 52'],
     ['waitlist-illustration', WaitlistIllustration, '0 0 375 375'],
   ])('draws %s in its view box', (testID, Icon, viewBox) => {
