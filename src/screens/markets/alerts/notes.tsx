@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { usePlatformContext } from '../../../api/platformConfig';
 import { MarginAlertIcon } from '../../../components/icons';
+import { InstantTransferIcon } from '../../../components/icons/InstantTransferIcon';
 import { TradeAlert } from '../../../components/TradeAlertCard';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
@@ -11,7 +12,6 @@ import { useTestGroup } from '../../../telemetry/experiments';
 import { DELISTING_EXPERIMENTS, DelistingState, loomDelistingState, xrpDelistingState } from './alertChoice';
 import { ALERT_LINKS, openIfSupported } from './alertLinks';
 import { ALERT_TEXTS } from './alertTexts';
-import { InstantTransferIcon } from './InstantTransferIcon';
 import { NOTE_VISIBILITY } from './noteDismissals';
 
 const INSTANT_USD_MODAL_VIEWED = 'instant_usd_modal_viewed';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { normalize } from '../../../components/theme';
+import { normalize } from '../theme';
 
 const SIDE = normalize(34);
 const ARROW = '#2187FF';
