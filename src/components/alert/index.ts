@@ -1,2 +1,3 @@
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { ActionSheetRequest, AlertButton, AlertOptions } from './alertTypes';
+export { showActionSheet } from './showActionSheet';
 export { showAlert } from './showAlert';
