@@ -84,9 +84,10 @@ async function tap(tree: RenderResult, testID: string) {
 }
 
 async function waitForTitle(tree: RenderResult, title: string) {
-  await settleUntil(() =>
-    queryAllByTestId(tree, 'margin-onboarding-title').some((node) => textOf(node) === title),
-  );
+  const shown = () =>
+    queryAllByTestId(tree, 'margin-onboarding-title').some((node) => textOf(node) === title);
+  await settleUntil(shown);
+  if (!shown()) throw new Error(`no page titled ${title}; ${textByTestId(tree, 'error') ?? 'no error'}`);
 }
 
 const requestsTo = (path: string) =>
