@@ -7,8 +7,9 @@ import { showActionSheet as showIosSheet } from './showActionSheet';
 import { showActionSheet as showWebSheet } from './showActionSheet.web';
 
 // Required by its full name: the resolver takes the platform's own file for the plain name.
-const { showActionSheet: showAndroidSheet } =
-  jest.requireActual<typeof import('./showActionSheet.android')>('./showActionSheet.android');
+const { showActionSheet: showAndroidSheet } = jest.requireActual<{ showActionSheet: typeof showIosSheet }>(
+  './showActionSheet.android',
+);
 
 jest.mock('./mountAlertHost', () => ({ mountAlertHost: jest.fn() }));
 jest.mock('../../state/useAppStateStatus', () => ({ useAppStateStatus: () => 'active' }));
