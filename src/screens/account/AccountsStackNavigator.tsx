@@ -6,6 +6,8 @@ import { FONT_STYLE } from '../../components/theme';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
 import { headerStyles } from '../../navigation/stackStyles';
+import { MarginCreditIncreaseRequestedScreen } from '../margin/creditIncrease/MarginCreditIncreaseRequestedScreen';
+import { MarginCreditIncreaseScreen } from '../margin/creditIncrease/MarginCreditIncreaseScreen';
 import { SECURITY_SCREENS } from '../security/securityScreens';
 import type { AccountsStackParamList } from './accountsParams';
 import { AccountsScreen } from './AccountsScreen';
@@ -15,8 +17,6 @@ import { TransferLimitsScreen } from './limits/TransferLimitsScreen';
 import {
   DisableMarginScreen,
   LiquidationHistoryScreen,
-  MarginCreditIncreaseRequestedScreen,
-  MarginCreditIncreaseScreen,
   MarginFaqScreen,
   MarginSettingsScreen,
 } from './margin/MarginScreens';

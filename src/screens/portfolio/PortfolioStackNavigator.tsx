@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
+import { MarginCreditIncreaseRequestedScreen } from '../margin/creditIncrease/MarginCreditIncreaseRequestedScreen';
+import { MarginCreditIncreaseScreen } from '../margin/creditIncrease/MarginCreditIncreaseScreen';
 import { MarginDetailsScreen } from '../margin/details/MarginDetailsScreen';
 import {
   LoadableMarginDetailsCollateralScreen,
@@ -11,12 +13,8 @@ import {
   MarginDetailsBorrowingScreen,
   MarginDetailsHoldsScreen,
 } from '../margin/details/marginDetailsScreens';
+import { MarginScoreExplanationScreen } from '../margin/scoreExplanation/MarginScoreExplanationScreen';
 import { AccountLedgerScreen } from './ledger/AccountLedgerScreen';
-import {
-  MarginCreditIncreaseRequestedScreen,
-  MarginCreditIncreaseScreen,
-  MarginScoreExplanationScreen,
-} from './marginPlaceholders';
 import type { PortfolioStackParamList } from './portfolioParams';
 import { PortfolioScreen } from './PortfolioScreen';
 

@@ -20,10 +20,6 @@ function ComingSoon({ testID }: { testID: string }) {
 export const MarginSettingsScreen = () => <ComingSoon testID="margin-settings-screen" />;
 export const LiquidationHistoryScreen = () => <ComingSoon testID="liquidation-history-screen" />;
 export const MarginFaqScreen = () => <ComingSoon testID="margin-faq-screen" />;
-export const MarginCreditIncreaseScreen = () => <ComingSoon testID="margin-credit-increase-screen" />;
-export const MarginCreditIncreaseRequestedScreen = () => (
-  <ComingSoon testID="margin-credit-increase-requested-screen" />
-);
 export const DisableMarginScreen = () => <ComingSoon testID="disable-margin-screen" />;
 
 const styles = StyleSheet.create({
