@@ -6,6 +6,7 @@ import { onNationalityComplete } from '../completion/onNationalityComplete';
 import { onPhoneComplete } from '../completion/onPhoneComplete';
 import { onPOAComplete } from '../completion/onPOAComplete';
 import { onPOAConfirmComplete } from '../completion/onPOAConfirmComplete';
+import { onSignUpComplete } from '../completion/onSignUpComplete';
 import { onTOSComplete } from '../completion/onTOSComplete';
 import { onUnhandledRequirement } from '../completion/onUnhandledRequirement';
 import { onVerifyPhoneComplete } from '../completion/onVerifyPhoneComplete';
@@ -15,6 +16,7 @@ type Handler = (context: DirectorContext) => Promise<unknown> | void;
 
 /** The completion handler of each experience; the waiting experiences move on through their polls. */
 export const COMPLETION_HANDLERS: Record<string, Handler> = {
+  SignUpExperience: onSignUpComplete,
   PhoneExperience: onPhoneComplete,
   VerifyPhoneExperience: onVerifyPhoneComplete,
   NationalityExperience: onNationalityComplete,

@@ -1,5 +1,7 @@
 import { pollAddressConfirmationRequirement } from '../completion/pollAddressConfirmationRequirement';
+import { pollEmailVerification } from '../completion/pollEmailVerification';
 import { pollIDVStatus } from '../completion/pollIDVStatus';
+import { shouldSkipPhoneExperience } from '../director/debugAids';
 import { experienceNamed } from '../director/DirectorRouter';
 import type { DirectorContext } from '../director/types';
 import { EXPERIENCE_HAS_NOT_BEEN_SET_YET } from '../director/types';
@@ -42,6 +44,19 @@ async function chooseFirstExperience(context: DirectorContext, country: string) 
   });
 }
 
+/** The sign-up's tokens go to the host once the address is verified; the phone comes next. */
+async function onEmailVerified(context: DirectorContext, country: string) {
+  context.authedApiClient.accessTokenUpdated();
+  if (await shouldSkipPhoneExperience({ data: context })) {
+    await pushNextRequirementExperience(context, context.setErrors);
+    return;
+  }
+  context.router.pushExperience({
+    Experience: experienceNamed('PhoneExperience'),
+    experienceOptions: { countryCode: country, phoneNumber: '' },
+  });
+}
+
 /** The start-up work of the experience now shown; on the first visit it chooses the first experience. */
 export async function onExperienceWillMount(context: DirectorContext): Promise<void> {
   const { countryCode } = await resolveOnboardingCountry(context);
@@ -52,6 +67,8 @@ export async function onExperienceWillMount(context: DirectorContext): Promise<v
   }
   if (context.Experience === EXPERIENCE_HAS_NOT_BEEN_SET_YET) {
     await chooseFirstExperience(context, countryCode);
+  } else if (shown === 'VerifyEmailExperience') {
+    await pollEmailVerification(context, () => onEmailVerified(context, countryCode));
   } else if (shown === 'PhoneExperience') {
     await context.checkPreProofingSteps(Boolean(context.authedApiClient.accessToken));
   } else if (shown === 'VerifyIDVExperience') {

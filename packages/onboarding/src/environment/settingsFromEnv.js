@@ -47,6 +47,16 @@
  * @property {OnboardingBugsnagSettings} bugsnag
  * @property {OnboardingDebugSettings} debug
  * @property {string} vxClient The client identification the API clients send as `vx-client` unless the host gives one.
+ * @property {OnboardingRecaptchaSettings} recaptcha
+ */
+
+/**
+ * @typedef {object} OnboardingRecaptchaSettings The sign-up's invisible bot check.
+ * @property {string} sdkHost Address of the bot-check service's script.
+ * @property {string} apiKey The production site key.
+ * @property {string} devApiKey The site key outside production.
+ * @property {string} baseUrl The page's base address in production (the maker's web site); empty: the web host.
+ * @property {string} devBaseUrl The page's base address outside production, a loopback address.
  */
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -117,6 +127,13 @@ function readOnboardingBuildSettings(env) {
       apiKey: text(env, 'ONBOARDING_BUGSNAG_KEY'),
       notifyEndpoint: text(env, 'ONBOARDING_BUGSNAG_NOTIFY_ENDPOINT'),
       sessionsEndpoint: text(env, 'ONBOARDING_BUGSNAG_SESSIONS_ENDPOINT'),
+    },
+    recaptcha: {
+      sdkHost: text(env, 'ONBOARDING_RECAPTCHA_SDK_HOST', 'https://www.google.com/recaptcha/enterprise.js'),
+      apiKey: text(env, 'ONBOARDING_RECAPTCHA_SITE_KEY'),
+      devApiKey: text(env, 'ONBOARDING_RECAPTCHA_DEV_SITE_KEY'),
+      baseUrl: text(env, 'ONBOARDING_RECAPTCHA_BASE_URL'),
+      devBaseUrl: text(env, 'ONBOARDING_RECAPTCHA_DEV_BASE_URL', 'http://localhost'),
     },
     debug: {
       phoneNumber: text(env, 'ONBOARDING_DEBUG_PHONE_NUMBER', '2025550123'),
