@@ -9,6 +9,7 @@ import { createMarginState } from './margin/marginState';
 import { createMarket } from './market/market';
 import { createOrderDesk } from './orders';
 import type { SandboxSettings } from './settings';
+import { TRANSFER_USERS } from './transfers';
 import { createUserDirectory } from './users/userDirectory';
 
 /** A sign-in code: which user signed in, handed from the OAuth service to device provisioning. */
@@ -30,7 +31,7 @@ export function createWorld(settings: SandboxSettings) {
     settings,
     market,
     tokens,
-    users: createUserDirectory(DEMO_USERS, market.currencyIds(), {
+    users: createUserDirectory([...DEMO_USERS, ...TRANSFER_USERS], market.currencyIds(), {
       now,
       reviewSeconds: settings.documentReviewSeconds,
     }),

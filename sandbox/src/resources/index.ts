@@ -3,6 +3,7 @@ import type { Resource } from '../http/types';
 import { LEDGER_RESOURCES } from '../ledger';
 import { MARGIN_RESOURCES } from '../margin';
 import { ORDER_RESOURCES } from '../orders';
+import { TRANSFER_RESOURCES } from '../transfers';
 import { control } from './control';
 import { currencies } from './currencies';
 import { deviceAuth } from './deviceAuth';
@@ -14,6 +15,7 @@ import { mainApi } from './mainApi';
 import { oauth } from './oauth';
 import { onboardingAgreement } from './onboardingAgreement';
 import { onboardingControl } from './onboardingControl';
+import { onboardingSignUp } from './onboardingSignUp';
 import { onboardingUser } from './onboardingUser';
 import { onboardingVerifications } from './onboardingVerifications';
 import { phoneNumbers } from './phoneNumbers';
@@ -35,10 +37,12 @@ export const RESOURCES: readonly Resource[] = [
   ...MARGIN_RESOURCES,
   ...ORDER_RESOURCES,
   ...LEDGER_RESOURCES,
+  ...TRANSFER_RESOURCES,
   systemAlerts,
   deviceAuth,
   oauth,
   mainApi,
+  onboardingSignUp,
   onboardingUser,
   onboardingAgreement,
   phoneNumbers,

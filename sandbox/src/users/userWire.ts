@@ -1,13 +1,18 @@
 import { Decimal } from 'decimal.js';
 
 import type { DemoBankAccount } from '../fixtures/demoUsers';
+import { transferFlagsOf } from '../transfers/transferUsers';
 import type { SandboxAccount, SandboxUser } from './userDirectory';
 
 // The user's records in wire form, as GET /users/self and its neighbours send them.
 
 const PERMISSIONS = ['API_FIX', 'API_REST', 'BUY', 'SELL', 'DEPOSIT', 'WITHDRAW', 'HALVANE'];
 
+const permissionOf = (name: string, withdrawDisabled: boolean) =>
+  name === 'HALVANE' || (name === 'WITHDRAW' && withdrawDisabled) ? 'disabled' : 'enabled';
+
 export function userWire(user: SandboxUser) {
+  const transferFlags = transferFlagsOf(user);
   return {
     id: user.id,
     created_at: user.createdAt,
@@ -39,11 +44,11 @@ export function userWire(user: SandboxUser) {
     },
     terms_accepted: user.createdAt,
     has_clawback: user.hasClawback ?? false,
-    has_trel_wbl: false,
+    has_trel_wbl: transferFlags.hasTrelWbl ?? false,
     permissions: Object.fromEntries(
-      PERMISSIONS.map((name) => [name, name === 'HALVANE' ? 'disabled' : 'enabled']),
+      PERMISSIONS.map((name) => [name, permissionOf(name, transferFlags.withdrawDisabled === true)]),
     ),
-    has_clawback_payment_pending: false,
+    has_clawback_payment_pending: transferFlags.hasClawbackPaymentPending ?? false,
     has_restricted_assets: false,
     tax_domain: user.taxDomain,
   };

@@ -1,0 +1,19 @@
+import { notFound } from '../http/errors';
+import type { Resource } from '../http/types';
+import { transfersOf } from './transferBook';
+
+// For tests: what transfers a demo user has made.
+export const transferControl: Resource = {
+  service: 'control',
+  routes: [
+    {
+      method: 'GET',
+      path: '/users/:email/transfers',
+      handle: ({ params, world }) => {
+        const user = world.users.byEmail(params.email);
+        if (!user) throw notFound(`No demo user ${params.email}`);
+        return { body: transfersOf(world, user.id) };
+      },
+    },
+  ],
+};

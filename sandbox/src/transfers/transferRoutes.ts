@@ -1,0 +1,200 @@
+import { Decimal } from 'decimal.js';
+
+import { badRequest, HttpError, notFound } from '../http/errors';
+import { requiredString } from '../http/input';
+import { type Resource, type Route, type RouteRequest, signedInUser } from '../http/types';
+import type { SandboxUser } from '../users/userDirectory';
+import { paymentMethodWire } from '../users/userWire';
+import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
+import { depositInformationOf } from './depositInformation';
+import { applyTransfer } from './moveMoney';
+import { linkedBankOf } from './plaidTokens';
+import { oncePerNonce, recordTransfer } from './transferBook';
+import {
+  jsonBody,
+  knownCurrency,
+  optionalNonce,
+  portfolioOf,
+  positiveAmount,
+  queryPortfolio,
+} from './transferInput';
+import { withdrawalPowerOf } from './withdrawalPower';
+
+// The transfer writes of the exchange API and the consumer-service accounts they move money with.
+
+const HOLD_DAYS = 5;
+const DAY_MS = 86_400_000;
+
+const insufficientFunds = () => badRequest('Insufficient funds');
+
+function post(path: string, handle: (request: RouteRequest, user: SandboxUser) => unknown): Route {
+  return {
+    method: 'POST',
+    path,
+    auth: 'user',
+    handle: (request) => ({ body: handle(request, signedInUser(request)) }),
+  };
+}
+
+function consumerAccountOf(request: RouteRequest, user: SandboxUser, id: string) {
+  const account = consumerAccountsOf(request.world, user).find((candidate) => candidate.id === id);
+  if (!account) throw notFound('Veldrona account not found');
+  return account;
+}
+
+function bankOf(user: SandboxUser, id: string) {
+  const bank = user.bankAccounts.find((candidate) => candidate.id === id);
+  if (!bank) throw notFound('Payment method not found');
+  return bank;
+}
+
+function transferAnswer(transfer: { id: string; amount: string; currency: string }) {
+  return { id: transfer.id, amount: transfer.amount, currency: transfer.currency };
+}
+
+const depositByPaymentMethod = post('/deposits/payment-method', (request, user) => {
+  const body = jsonBody(request);
+  const portfolio = queryPortfolio(request, user);
+  const amount = positiveAmount(body);
+  const currency = knownCurrency(request, body);
+  const bank = bankOf(user, requiredString(body, 'payment_method_id'));
+  if (bank.currency !== currency) throw badRequest('The payment method does not take this currency');
+  return oncePerNonce(request.world, { userId: user.id, kind: 'deposit', nonce: optionalNonce(body) }, () => {
+    const transfer = recordTransfer(request.world, user.id, {
+      type: 'deposit',
+      amount: amount.toFixed(),
+      currency,
+      profile_id: portfolio.id,
+      counterparty: bank.id,
+      nonce: optionalNonce(body),
+    });
+    applyTransfer(request.world, portfolio, currency, amount, transfer);
+    return { ...transferAnswer(transfer), payout_at: new Date(request.world.settings.now()).toISOString() };
+  });
+});
+
+const depositPreview = post('/deposits/preview-payment-method', (request, user) => {
+  const body = jsonBody(request);
+  portfolioOf(user, requiredString(body, 'profile_id'));
+  const amount = positiveAmount(body);
+  const bank = bankOf(user, requiredString(body, 'payment_method_id'));
+  const currency = requiredString(body, 'currency');
+  if (bank.currency !== currency) throw badRequest('The payment method does not take this currency');
+  const holdUntil = new Date(request.world.settings.now() + HOLD_DAYS * DAY_MS).toISOString();
+  return {
+    amount: { amount: amount.toFixed(2), currency },
+    currency,
+    hold_until: holdUntil,
+    hold_days: HOLD_DAYS,
+  };
+});
+
+// Moves between the user's own portfolios carry no nonce: each request moves money.
+const portfolioTransfer = post('/profiles/transfer', (request, user) => {
+  const body = jsonBody(request);
+  queryPortfolio(request, user);
+  const amount = positiveAmount(body);
+  const currency = knownCurrency(request, body);
+  const from = portfolioOf(user, requiredString(body, 'from'));
+  const to = portfolioOf(user, requiredString(body, 'to'));
+  if (from.id === to.id) throw badRequest('from and to must be different portfolios');
+  if (amount.greaterThan(withdrawalPowerOf(request.world, user, from, currency))) throw insufficientFunds();
+  const sent = recordTransfer(request.world, user.id, {
+    type: 'internal_withdraw',
+    amount: amount.toFixed(),
+    currency,
+    profile_id: from.id,
+    counterparty: to.id,
+  });
+  const received = recordTransfer(request.world, user.id, {
+    type: 'internal_deposit',
+    amount: amount.toFixed(),
+    currency,
+    profile_id: to.id,
+    counterparty: from.id,
+  });
+  applyTransfer(request.world, from, currency, amount.negated(), sent);
+  applyTransfer(request.world, to, currency, amount, received);
+  return transferAnswer(sent);
+});
+
+function consumerTransfer(direction: 'deposit' | 'withdraw'): Route {
+  const path = direction === 'deposit' ? '/deposits/veldrona-account' : '/withdrawals/veldrona-account';
+  return post(path, (request, user) => {
+    const body = jsonBody(request);
+    const portfolio = queryPortfolio(request, user);
+    if (requiredString(body, 'portfolioId') !== portfolio.id)
+      throw badRequest('portfolioId must match profile_id');
+    if (requiredString(body, 'type') !== direction) throw badRequest(`type must be ${direction}`);
+    const amount = positiveAmount(body);
+    const currency = knownCurrency(request, body);
+    const account = consumerAccountOf(request, user, requiredString(body, 'veldrona_account_id'));
+    if (account.currency !== currency) throw badRequest('The Veldrona account holds another currency');
+    const available =
+      direction === 'deposit'
+        ? new Decimal(account.balance)
+        : withdrawalPowerOf(request.world, user, portfolio, currency);
+    if (amount.greaterThan(available)) throw insufficientFunds();
+    const transfer = recordTransfer(request.world, user.id, {
+      type: direction === 'deposit' ? 'consumer_deposit' : 'consumer_withdraw',
+      amount: amount.toFixed(),
+      currency,
+      profile_id: portfolio.id,
+      counterparty: account.id,
+    });
+    const delta = direction === 'deposit' ? amount : amount.negated();
+    changeConsumerBalance(account, delta.negated());
+    applyTransfer(request.world, portfolio, currency, delta, transfer);
+    return transferAnswer(transfer);
+  });
+}
+
+const addPaymentMethod = post('/users/:userId/payment-methods', (request, user) => {
+  if (request.params.userId !== 'self' && request.params.userId !== user.id) throw notFound();
+  const body = jsonBody(request);
+  if (requiredString(body, 'type') !== 'ach_bank_account')
+    throw badRequest('Only bank accounts can be linked');
+  const bank = linkedBankOf(
+    user.id,
+    requiredString(body, 'plaid_public_token'),
+    requiredString(body, 'plaid_account_id'),
+  );
+  if (bank === undefined) {
+    // As the exchange does for a link it can't use: a JSON list of texts in the message.
+    throw new HttpError(400, {
+      message: JSON.stringify(['The bank link has expired.', 'Link your bank again to add it.']),
+    });
+  }
+  const existing = user.bankAccounts.find((candidate) => candidate.id === bank.id);
+  if (!existing) user.bankAccounts.push(bank);
+  return paymentMethodWire(existing ?? bank);
+});
+
+export const transferRoutes: Resource = {
+  service: 'api',
+  routes: [
+    {
+      method: 'GET',
+      path: '/veldrona-accounts',
+      auth: 'user',
+      handle: (request) => ({ body: consumerAccountsOf(request.world, signedInUser(request)) }),
+    },
+    {
+      method: 'GET',
+      path: '/veldrona-accounts/:accountId/deposit-information',
+      auth: 'user',
+      handle: (request) => {
+        const user = signedInUser(request);
+        return {
+          body: depositInformationOf(user, consumerAccountOf(request, user, request.params.accountId)),
+        };
+      },
+    },
+    depositByPaymentMethod,
+    depositPreview,
+    portfolioTransfer,
+    consumerTransfer('deposit'),
+    consumerTransfer('withdraw'),
+    addPaymentMethod,
+  ],
+};

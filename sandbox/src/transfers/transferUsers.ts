@@ -1,0 +1,123 @@
+import type { DemoUser } from '../fixtures/demoUsers';
+
+// The demo users of the transfer screens. Each shows one thing off; the flags below are read by the user record.
+
+/** What the user record says of a user's transfers, beyond the demo user's own fields. */
+export type TransferFlags = {
+  /** Instant bank deposits (the "WBL" programme). */
+  hasTrelWbl?: boolean;
+  /** The WITHDRAW permission is off. */
+  withdrawDisabled?: boolean;
+  hasClawbackPaymentPending?: boolean;
+};
+
+const ALERTS_ON = { test: 'march_2021_trel_system_alerts2', group: 'treatment' };
+const IN_APP_BANKING_ON = { test: 'may_2020_trel_plaid_banking_no_credit_card', group: 'treatment' };
+const BANK_FLOW_ON = { test: 'may_2020_trel_integrate_bank_flow_mobile', group: 'treatment' };
+
+const base = {
+  countryCode: 'US',
+  countryName: 'United States',
+  emailVerified: true,
+  confirmsNewDevices: false,
+  preferences: {},
+  thirtyDayUsdVolume: '0',
+};
+
+export const TRANSFERS_EMAIL = 'transfers@example.com';
+export const BANKLESS_EMAIL = 'bankless@example.com';
+export const WITHDRAW_OFF_EMAIL = 'withdrawoff@example.com';
+
+export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlags })[] = [
+  {
+    ...base,
+    id: '5f2b1c9a4d1e8a0012a3e001',
+    email: TRANSFERS_EMAIL,
+    name: 'Terry Transfers',
+    role: 'three portfolios; the margin one holds 200 of its 800 USD, so it may send 600',
+    createdAt: '2020-02-03T10:00:00.000Z',
+    testGroups: [ALERTS_ON],
+    bankAccounts: [
+      {
+        id: '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e11',
+        type: 'ach_bank_account',
+        currency: 'USD',
+        institutionName: 'Chase',
+        institutionCode: 'chase',
+        accountName: 'Total Checking',
+        accountNumberLast4: '5510',
+      },
+    ],
+    portfolios: [
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e901',
+        name: 'default',
+        isDefault: true,
+        active: true,
+        balances: { USD: '5000.00', BTC: '0.20000000' },
+      },
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e902',
+        name: 'Long term',
+        isDefault: false,
+        active: true,
+        balances: { USD: '1000.00' },
+      },
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e903',
+        name: 'margin',
+        isDefault: false,
+        active: true,
+        hasMargin: true,
+        balances: { USD: '800.00' },
+        holds: { USD: '200.00' },
+      },
+    ],
+  },
+  {
+    ...base,
+    id: '5f2b1c9a4d1e8a0012a3e002',
+    email: BANKLESS_EMAIL,
+    name: 'Bea Bankless',
+    role: 'no linked bank; links one from the transfer screens',
+    createdAt: '2020-03-04T10:00:00.000Z',
+    testGroups: [ALERTS_ON, IN_APP_BANKING_ON, BANK_FLOW_ON],
+    bankAccounts: [],
+    portfolios: [
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8ea01',
+        name: 'default',
+        isDefault: true,
+        active: true,
+        balances: { USD: '250.00' },
+      },
+    ],
+  },
+  {
+    ...base,
+    id: '5f2b1c9a4d1e8a0012a3e003',
+    email: WITHDRAW_OFF_EMAIL,
+    name: 'Wes Withheld',
+    role: 'withdrawals switched off after a clawed-back deposit',
+    createdAt: '2020-04-05T10:00:00.000Z',
+    testGroups: [ALERTS_ON],
+    hasClawback: true,
+    transferFlags: { withdrawDisabled: true },
+    bankAccounts: [],
+    portfolios: [
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8eb01',
+        name: 'default',
+        isDefault: true,
+        active: true,
+        balances: { USD: '90.00' },
+      },
+    ],
+  },
+];
+
+const FLAGS = new Map(TRANSFER_USERS.map((user) => [user.id, user.transferFlags ?? {}]));
+
+export function transferFlagsOf(user: { id: string }): TransferFlags {
+  return FLAGS.get(user.id) ?? {};
+}

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { RunningSandbox } from '../src/index';
+import { call, signIn, startTestSandbox } from './helpers';
+
+// The transfer writes, the consumer-service accounts and bank linking, as the transfer screens use them.
+
+const TRANSFERS = 'transfers@example.com';
+const BANKLESS = 'bankless@example.com';
+const DEFAULT = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e901';
+const LONG_TERM = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e902';
+const MARGIN = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e903';
+const BANK = '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e11';
+
+type Account = { currency: string; balance: string; available: string; profile_id: string };
+type ConsumerAccount = { id: string; currency: string; balance: string; available_on_consumer: boolean };
+type Transfer = { id: string; type: string; amount: string; nonce?: number; profile_id: string };
+
+let sandbox: RunningSandbox;
+const tokens: Record<string, string> = {};
+
+const as = (email: string) => ({ token: tokens[email] });
+const post = <T = { message?: string }>(email: string, path: string, body: unknown) =>
+  call<T>(sandbox, 'POST', `/api${path}`, { ...as(email), body });
+const get = <T>(email: string, path: string) => call<T>(sandbox, 'GET', `/api${path}`, as(email));
+const transfers = async (email: string) =>
+  (await call<Transfer[]>(sandbox, 'GET', `/control/users/${email}/transfers`)).body;
+async function balance(email: string, portfolio: string, currency: string) {
+  const { body } = await get<Account[]>(email, '/accounts/all');
+  return body.find((account) => account.profile_id === portfolio && account.currency === currency)!;
+}
+
+before(async () => {
+  sandbox = await startTestSandbox();
+  for (const email of [TRANSFERS, BANKLESS, 'withdrawoff@example.com']) {
+    tokens[email] = (await signIn(sandbox, email)).access_token;
+  }
+});
+after(() => sandbox.close());
+
+describe('transfers between portfolios', () => {
+  const move = (amount: unknown, from = MARGIN, to = DEFAULT) =>
+    post(TRANSFERS, `/profiles/transfer?profile_id=${from}`, { amount, currency: 'USD', from, to });
+
+  test('refuses more than the source may send, even within its balance', async () => {
+    // 800 USD of which 200 are held: 600 may leave.
+    const refused = await move('700');
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.message, 'Insufficient funds');
+    assert.equal((await balance(TRANSFERS, MARGIN, 'USD')).balance, '800.0000000000000000');
+  });
+
+  for (const amount of ['-5', '0', '.', '1e3', 5]) {
+    test(`refuses the amount ${JSON.stringify(amount)}`, async () => {
+      assert.equal((await move(amount)).status, 400);
+    });
+  }
+
+  test('moves money, changes both balances and lists the transfer on both sides', async () => {
+    const before = (await transfers(TRANSFERS)).length;
+    const moved = await move('150.25');
+    assert.equal(moved.status, 200);
+    assert.equal((await balance(TRANSFERS, MARGIN, 'USD')).balance, '649.7500000000000000');
+    assert.equal((await balance(TRANSFERS, DEFAULT, 'USD')).balance, '5150.2500000000000000');
+    const made = (await transfers(TRANSFERS)).slice(before);
+    assert.deepEqual(
+      made.map(({ type, profile_id }) => [type, profile_id]),
+      [
+        ['internal_withdraw', MARGIN],
+        ['internal_deposit', DEFAULT],
+      ],
+    );
+  });
+
+  test('refuses a portfolio of nobody or the same on both sides', async () => {
+    assert.equal((await move('1', MARGIN, MARGIN)).status, 400);
+    assert.equal((await move('1', MARGIN, 'not-a-portfolio')).status, 404);
+    assert.equal((await move('1', LONG_TERM, DEFAULT)).status, 200);
+  });
+});
+
+describe('deposits from a linked bank', () => {
+  const deposit = (nonce: number, amount = '100') =>
+    post<Transfer>(TRANSFERS, `/deposits/payment-method?profile_id=${DEFAULT}`, {
+      amount,
+      currency: 'USD',
+      payment_method_id: BANK,
+      type: 'deposit',
+      nonce,
+    });
+
+  test('a repeated nonce answers the first deposit and moves nothing more', async () => {
+    const start = await balance(TRANSFERS, DEFAULT, 'USD');
+    const first = await deposit(1_700_000_000_001);
+    const again = await deposit(1_700_000_000_001);
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    const after = await balance(TRANSFERS, DEFAULT, 'USD');
+    assert.equal(Number(after.balance) - Number(start.balance), 100);
+    const withNonce = (await transfers(TRANSFERS)).filter((entry) => entry.nonce === 1_700_000_000_001);
+    assert.equal(withNonce.length, 1);
+  });
+
+  test('a refused deposit keeps no nonce, so the same one may go through after', async () => {
+    assert.equal((await deposit(1_700_000_000_002, '-1')).status, 400);
+    assert.equal((await deposit(1_700_000_000_002)).status, 200);
+  });
+
+  test('the preview names the hold', async () => {
+    const preview = await post<{ hold_days: number; hold_until: string; amount: { amount: string } }>(
+      TRANSFERS,
+      '/deposits/preview-payment-method',
+      { profile_id: DEFAULT, amount: '25', payment_method_id: BANK, currency: 'USD' },
+    );
+    assert.equal(preview.status, 200);
+    assert.equal(preview.body.hold_days, 5);
+    assert.equal(preview.body.amount.amount, '25.00');
+    assert.ok(Date.parse(preview.body.hold_until) > Date.now());
+  });
+});
+
+describe('the consumer-service accounts', () => {
+  test('lists accounts and offers bank transfers for USD', async () => {
+    const { body: accounts } = await get<ConsumerAccount[]>(TRANSFERS, '/veldrona-accounts');
+    const usd = accounts.find((account) => account.currency === 'USD')!;
+    assert.equal(usd.available_on_consumer, true);
+    const info = await get<{
+      available_deposit_methods: { type: string; limits?: object }[];
+      deposit_currency: string;
+    }>(TRANSFERS, `/veldrona-accounts/${usd.id}/deposit-information`);
+    assert.deepEqual(
+      info.body.available_deposit_methods.map((method) => method.type),
+      ['ach_bank_account', 'fedwire'],
+    );
+    assert.equal(info.body.deposit_currency, 'USD');
+    assert.equal((await get(BANKLESS, `/veldrona-accounts/${usd.id}/deposit-information`)).status, 404);
+  });
+
+  test('moves money to and from the consumer account, refusing more than either side holds', async () => {
+    const { body: accounts } = await get<ConsumerAccount[]>(TRANSFERS, '/veldrona-accounts');
+    const usd = accounts.find((account) => account.currency === 'USD')!;
+    const body = (type: string, amount: string) => ({
+      amount,
+      veldrona_account_id: usd.id,
+      currency: 'USD',
+      portfolioId: DEFAULT,
+      type,
+    });
+    const path = (kind: string) => `/${kind}/veldrona-account?profile_id=${DEFAULT}`;
+    assert.equal((await post(TRANSFERS, path('deposits'), body('deposit', '99999'))).status, 400);
+    assert.equal((await post(TRANSFERS, path('deposits'), body('deposit', '500'))).status, 200);
+    assert.equal((await post(TRANSFERS, path('withdrawals'), body('withdraw', '200'))).status, 200);
+    const after = (await get<ConsumerAccount[]>(TRANSFERS, '/veldrona-accounts')).body;
+    assert.equal(after.find((account) => account.id === usd.id)!.balance, '1200');
+  });
+});
+
+describe('bank linking', () => {
+  test('the fake page hands out tokens the exchange takes, and an expired one it refuses', async () => {
+    const page = await fetch(`${sandbox.url}/plaid-link/?origin=http://127.0.0.1:8081`);
+    const html = await page.text();
+    assert.match(html, /data-token="public-local-chase"/);
+    const refused = await post(BANKLESS, '/users/self/payment-methods', {
+      type: 'ach_bank_account',
+      plaid_public_token: 'public-local-expired',
+      plaid_account_id: 'local-account-expired',
+    });
+    assert.equal(refused.status, 400);
+    assert.deepEqual(JSON.parse(refused.body.message!), [
+      'The bank link has expired.',
+      'Link your bank again to add it.',
+    ]);
+    const linked = await post<{ type: string; currency: string; name: string }>(
+      BANKLESS,
+      '/users/self/payment-methods',
+      {
+        type: 'ach_bank_account',
+        plaid_public_token: 'public-local-chase',
+        plaid_account_id: 'local-account-chase',
+      },
+    );
+    assert.equal(linked.status, 200);
+    assert.equal(linked.body.type, 'ach_bank_account');
+    const methods = await get<{ name: string }[]>(BANKLESS, '/users/self/payment-methods');
+    assert.deepEqual(
+      methods.body.map((method) => method.name),
+      ['Chase ******0042'],
+    );
+  });
+});
+
+describe('user flags', () => {
+  test('a user whose withdrawals are off has the WITHDRAW permission disabled and a clawback', async () => {
+    const { body } = await get<{ permissions: Record<string, string>; has_clawback: boolean }>(
+      'withdrawoff@example.com',
+      '/users/self',
+    );
+    assert.equal(body.permissions.WITHDRAW, 'disabled');
+    assert.equal(body.has_clawback, true);
+  });
+});
