@@ -95,3 +95,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The camera: a view whose pictures are numbered file addresses (packages/onboarding/src/testing/fakeCamera).
+jest.mock('expo-camera', () => require('./packages/onboarding/src/testing/fakeCamera').fakeCamera);

@@ -1,10 +1,41 @@
 // Each experience registers itself when its module loads.
+export { FaceCaptureScreen } from './capture/FaceCaptureScreen';
+export { IDBackCaptureScreen } from './capture/IDBackCaptureScreen';
+export { IDFrontCaptureScreen } from './capture/IDFrontCaptureScreen';
+export { IDVErrorScreen } from './idv/IDVErrorScreen';
+export { IDVExperience } from './idv/IDVExperience';
+export { IntroPhotoIdScreen } from './idv/IntroPhotoIdScreen';
+export { SelectIdTypeScreen } from './idv/SelectIdTypeScreen';
 export { NationalityExperience } from './nationality/NationalityExperience';
 export { NationalityScreen } from './nationality/NationalityScreen';
+export { DocumentStatus } from './pendingDocuments/DocumentStatus';
+export { PendingDocumentsExperience } from './pendingDocuments/PendingDocumentsExperience';
+export { PendingDocumentsScreen } from './pendingDocuments/PendingDocumentsScreen';
+export { poll } from './pendingDocuments/poll';
 export { IntroPhoneScreen } from './phone/IntroPhoneScreen';
 export { PhoneExperience } from './phone/PhoneExperience';
 export { PhoneScreen } from './phone/PhoneScreen';
 export { PhoneTodoListScreen } from './phone/PhoneTodoListScreen';
+export { POACaptureScreen } from './proofOfAddress/POACaptureScreen';
+export { POAConfirmExperience } from './proofOfAddress/POAConfirmExperience';
+export { POAConfirmScreen } from './proofOfAddress/POAConfirmScreen';
+export { POAExperience } from './proofOfAddress/POAExperience';
+export { POAManualReviewScreen } from './proofOfAddress/POAManualReviewScreen';
+export { POAReviewScreen } from './proofOfAddress/POAReviewScreen';
+export { SelectPOATypeScreen } from './proofOfAddress/SelectPOATypeScreen';
+export { FaceReviewScreen } from './review/FaceReviewScreen';
+export { IDBackReviewScreen } from './review/IDBackReviewScreen';
+export { IDFrontReviewScreen } from './review/IDFrontReviewScreen';
+export { useShouldShowIdvDegradationWarning } from './shared/useShouldShowIdvDegradationWarning';
+export {
+  FailedStatuses,
+  IdUploadMethods,
+  PendingStatuses,
+  SuccessStatuses,
+  SupportedIdTypes,
+  SupportedPOATypes,
+  VerificationRequirementType,
+} from './shared/verificationDocuments';
 export { GdprScreen } from './signUp/GdprScreen';
 export { MarketingEmailScreen } from './signUp/MarketingEmailScreen';
 export { SignUpExperience } from './signUp/SignUpExperience';
@@ -19,3 +50,6 @@ export { UnhandledRequirementExperience } from './unhandledRequirement/Unhandled
 export { UnhandledRequirementScreen } from './unhandledRequirement/UnhandledRequirementScreen';
 export { VerifyEmailExperience } from './verifyEmail/VerifyEmailExperience';
 export { VerifyEmailScreen } from './verifyEmail/VerifyEmailScreen';
+export { IDVFallbackScreen } from './verifyIdv/IDVFallbackScreen';
+export { VerifyIDVExperience } from './verifyIdv/VerifyIDVExperience';
+export { VerifyPhotoIdScreen } from './verifyIdv/VerifyPhotoIdScreen';

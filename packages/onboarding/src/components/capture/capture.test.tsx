@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeCameraControl, takePictureAsync } from '../../testing/fakeCamera';
+import { capturedValues, captureOf, flippedLens } from './captureFields';
+import { CaptureView, type CaptureViewProps } from './CaptureView';
+import { PUNCH_OUT_TOP, punchOutGeometry } from './punchOutGeometry';
+
+const settle = () => act(async () => {});
+
+function renderCapture(props: Partial<CaptureViewProps> = {}) {
+  const onScreenComplete = jest.fn();
+  render(
+    <NavigationContainer>
+      <CaptureView
+        header="Front of your ID"
+        body="Hold up your ID"
+        formData={{ frontImage: 'file:///old.jpg', backImage: 'file:///back.jpg', type: 'front' }}
+        onScreenComplete={onScreenComplete}
+        captureViewStyles={{}}
+        name="idFrontCaptureScreen"
+        punchOutShape="rectangular"
+        {...props}
+      />
+    </NavigationContainer>,
+  );
+  return { onScreenComplete };
+}
+
+beforeEach(() => fakeCameraControl.reset());
+
+describe('the cut-out', () => {
+  it.each([
+    ['rectangular', 16, true],
+    ['round', 60.5, false],
+    ['square', 37.5, true],
+  ] as const)('%s stands at %d from the left of a 375 window, 202 from the top', (shape, left, brackets) => {
+    const cut = punchOutGeometry(shape, 375);
+    expect([cut.left, cut.top]).toEqual([left, PUNCH_OUT_TOP]);
+    expect(cut.brackets.length).toBe(brackets ? 4 : 0);
+  });
+
+  it('puts the corner brackets just outside the corners, each turned a quarter further', () => {
+    expect(punchOutGeometry('rectangular', 375).brackets).toEqual([
+      { x: 14, y: 200, rotation: 0 },
+      { x: 361, y: 200, rotation: 90 },
+      { x: 14, y: 417, rotation: -90 },
+      { x: 361, y: 417, rotation: 180 },
+    ]);
+  });
+});
+
+describe('the capture fields', () => {
+  it.each([
+    ['idFrontCaptureScreen', 'frontImage', 'back'],
+    ['idBackCaptureScreen', 'backImage', 'back'],
+    ['faceCaptureScreen', 'faceImage', 'front'],
+    ['poaCaptureScreen', 'POAimage', 'back'],
+  ])('%s stores its photo in %s and opens on the %s lens', (name, field, lens) => {
+    expect([captureOf(name).field, captureOf(name).lens]).toEqual([field, lens]);
+    expect(capturedValues(name, { kept: 'yes', [field]: 'old' }, 'file:///new.jpg')).toEqual({
+      kept: 'yes',
+      [field]: 'file:///new.jpg',
+    });
+  });
+
+  it('refuses a name it does not know', () => {
+    expect(() => captureOf('passportCaptureScreen')).toThrow(
+      'Unexpected Experience Name: passportCaptureScreen',
+    );
+  });
+
+  it.each([
+    ['back', 'front'],
+    ['front', 'back'],
+  ] as const)('the flip turns %s into %s', (from, to) => expect(flippedLens(from)).toBe(to));
+});
+
+describe('CaptureView', () => {
+  it('takes a picture at quality 0.5 and completes with only its field replaced', async () => {
+    const { onScreenComplete } = renderCapture();
+    await settle();
+    fireEvent.press(screen.getByTestId('idFrontCaptureScreen_capture_button'));
+    await settle();
+    expect(takePictureAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.5 }));
+    expect(onScreenComplete).toHaveBeenCalledWith({
+      frontImage: 'file:///camera/photo-1.jpg',
+      backImage: 'file:///back.jpg',
+      type: 'front',
+    });
+  });
+
+  it('opens the selfie on the front lens, and the flip switches to the back and again to the front', async () => {
+    renderCapture({ name: 'faceCaptureScreen', punchOutShape: 'round', formData: {} });
+    await settle();
+    const lens = () => screen.getByTestId('faceCaptureScreen_camera').props.facing;
+    expect(lens()).toBe('front');
+    fireEvent.press(screen.getByTestId('faceCaptureScreen_flip_camera_icon'));
+    expect(lens()).toBe('back');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByTestId('faceCaptureScreen_flip_camera_icon'));
+    expect(lens()).toBe('front');
+  });
+
+  it('keeps the camera without audio and flash', async () => {
+    renderCapture();
+    await settle();
+    const camera = screen.getByTestId('idFrontCaptureScreen_camera');
+    expect([camera.props.mute, camera.props.flash]).toEqual([true, 'off']);
+  });
+
+  it('changes nothing when a picture fails', async () => {
+    takePictureAsync.mockRejectedValueOnce(new Error('camera busy'));
+    const { onScreenComplete } = renderCapture();
+    await settle();
+    fireEvent.press(screen.getByTestId('idFrontCaptureScreen_capture_button'));
+    await settle();
+    expect(onScreenComplete).not.toHaveBeenCalled();
+  });
+
+  it('draws no preview without the permission, and the shutter does nothing', async () => {
+    fakeCameraControl.setPermission({ granted: false, status: 'denied', canAskAgain: false });
+    const { onScreenComplete } = renderCapture();
+    await settle();
+    expect(screen.queryByTestId('idFrontCaptureScreen_camera')).toBeNull();
+    expect(screen.getByText('We need permission to use your camera')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('idFrontCaptureScreen_capture_button'));
+    await settle();
+    expect([takePictureAsync.mock.calls.length, onScreenComplete.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('shows the three reminders of the proof of address', async () => {
+    renderCapture({
+      name: 'poaCaptureScreen',
+      poaInstructions: { bullet1: 'Your address', bullet2: 'Your name only', bullet3: 'Recent info' },
+    });
+    await settle();
+    for (const text of ['Your address', 'Your name only', 'Recent info'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+});
