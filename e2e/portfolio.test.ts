@@ -98,7 +98,7 @@ async function checkBtcLedger(app: AppSession) {
   await page.getByTestId('wallet-overview-name').waitFor(WAIT);
 
   await page.getByTestId('transfer-button-deposit').click();
-  await page.getByTestId('transfer-role-TransferMethodList').waitFor(WAIT);
+  await page.getByTestId('transfer-method-list').waitFor(WAIT);
   await page
     .getByRole('heading', { name: 'Deposit BTC', exact: true })
     .filter({ visible: true })
@@ -108,7 +108,7 @@ async function checkBtcLedger(app: AppSession) {
   await settle(page);
   await app.screenshot('transfer-deposit-btc');
   await page.getByTestId('transfer-flow-close').click();
-  await page.getByTestId('transfer-role-TransferMethodList').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('transfer-method-list').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('wallet-overview-back').click();
   await page.getByTestId('portfolio-deposit').waitFor(WAIT);
 }
@@ -125,7 +125,7 @@ async function depositEthFromPortfolio(app: AppSession) {
   await settle(page);
   await app.screenshot('transfer-currency-search');
   await page.getByTestId('currency-account-ETH').click();
-  await page.getByTestId('transfer-role-TransferMethodList').waitFor(WAIT);
+  await page.getByTestId('transfer-method-list').waitFor(WAIT);
   // The method step's own header, titled with the direction alone.
   await page
     .getByRole('heading', { name: 'Deposit', exact: true })

@@ -85,3 +85,9 @@ export function warningHint({
     return { hintMessage: 'Insufficient funds', shouldShowPendingDepositsLink: false };
   return undefined;
 }
+
+/** An amount the forms may send: a number above zero ("-5", "." and "0.00" are not). */
+export function isPositiveAmount(amount: string | null | undefined): boolean {
+  const value = decimalOf(amount);
+  return value !== undefined && value.greaterThan(0);
+}

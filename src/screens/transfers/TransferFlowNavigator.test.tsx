@@ -10,6 +10,8 @@ import { TransferFlowNavigator } from './TransferFlowNavigator';
 const exchange = setUpFakeExchange({
   ...walletAnswers([walletAccount('BTC', '1')]),
   '/users/self/payment-methods': [],
+  '/veldrona-accounts': [],
+  '/users/self/exchange-limits': { transfer_limits: { exchange_withdraw: {} }, limit_currency: 'USD' },
 });
 
 const Outer = createStackNavigator();
@@ -49,11 +51,11 @@ describe('TransferFlowNavigator', () => {
       () =>
         ['/accounts/all', '/profiles?active=true', '/users/self/payment-methods'].every((path) =>
           paths().includes(path),
-        ) && queryAllByTestId(tree, 'transfer-role-TransferMethodList').length > 0,
+        ) && queryAllByTestId(tree, 'transfer-method-list').length > 0,
     );
     expect(paths()).toEqual(
       expect.arrayContaining(['/accounts/all', '/profiles?active=true', '/users/self/payment-methods']),
     );
-    expect(queryAllByTestId(tree, 'transfer-role-TransferMethodList')).toHaveLength(1);
+    expect(queryAllByTestId(tree, 'transfer-method-list')).toHaveLength(1);
   });
 });

@@ -1,4 +1,10 @@
 import { CurrencyAccountSelector } from '../currencySelector/CurrencyAccountSelector';
+import { InterPortfolioTransferForm } from '../forms/InterPortfolioTransferForm';
+import { FiatTransferMethodList } from '../methods/FiatTransferMethodList';
+import { TransferMethodList } from '../methods/TransferMethodList';
+import { DepositConfirmation } from '../success/DepositConfirmation';
+import { InstantTransferSuccessScreen } from '../success/InstantTransferSuccessScreen';
+import { TransferSuccessScreen } from '../success/TransferSuccessScreen';
 import { placeholderRole } from './placeholders';
 import type { TransferFlowComponents } from './TransferFlowComponentsContext';
 
@@ -7,20 +13,20 @@ const TwoFactor = placeholderRole('Two-Step Verification', 'TransfersTwoFactorSc
 /** The role screens of the flow. */
 export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   CurrencySelector: CurrencyAccountSelector,
-  FiatTransferMethodSelector: placeholderRole('Transfer Methods', 'FiatTransferMethodList'),
-  CryptoTransferMethodSelector: placeholderRole('Transfer Methods', 'TransferMethodList'),
+  FiatTransferMethodSelector: FiatTransferMethodList,
+  CryptoTransferMethodSelector: TransferMethodList,
   BankAccountTransfer: placeholderRole('Bank Transfer', 'BankAccountTransferForm'),
   BankAccountWithdrawalTwoFA: TwoFactor,
   CryptoWithdrawalTwoFA: TwoFactor,
-  InterPortfolioTransfer: placeholderRole('Transfer Between Portfolios', 'InterPortfolioTransferForm'),
+  InterPortfolioTransfer: InterPortfolioTransferForm,
   VeldronaTransfer: placeholderRole('Varnelle Transfer', 'ConsumerAccountTransferForm'),
   CryptoWithdrawalAddress: placeholderRole('Crypto Withdrawal', 'CryptoWithdrawalForm'),
   CryptoDepositDisclaimer: placeholderRole('Before You Deposit', 'CryptoDepositDisclaimerScreen'),
   CryptoDepositAddressSelector: placeholderRole('Deposit Address', 'CryptoDepositAddressScreen'),
   WirePushTransferInfo: placeholderRole('Wire Transfer', 'WirePushTransferInfoScreen'),
   WirePushBankInfo: placeholderRole('Bank Details', 'WirePushBankInfoScreen'),
-  DepositConfirmationRole: placeholderRole('Confirm Deposit', 'DepositConfirmation'),
-  TransferSuccess: placeholderRole('Transfer Complete', 'TransferSuccessScreen'),
-  InstantUSDTransferSuccess: placeholderRole('Deposit Complete', 'InstantTransferSuccessScreen'),
+  DepositConfirmationRole: DepositConfirmation,
+  TransferSuccess: TransferSuccessScreen,
+  InstantUSDTransferSuccess: InstantTransferSuccessScreen,
   WithdrawalLimitsRole: placeholderRole('Available to Withdraw', 'WithdrawalLimitsScreen'),
 });

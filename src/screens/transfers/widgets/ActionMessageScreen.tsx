@@ -13,6 +13,8 @@ type Props = {
   subtitle?: string;
   buttonText: string;
   onPress: () => void;
+  /** Under the button (the instant deposit's "Learn more"). */
+  footer?: ReactNode;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function ActionMessageScreen({
   subtitle,
   buttonText,
   onPress,
+  footer,
   testID = 'action-message',
 }: Props) {
   return (
@@ -39,6 +42,7 @@ export function ActionMessageScreen({
         )}
       </View>
       <Button title={buttonText} onPress={onPress} testID={`${testID}-button`} />
+      {footer}
     </SafeAreaView>
   );
 }

@@ -1,0 +1,125 @@
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PaymentMethodType } from '../../../api/paymentMethods';
+import { Currency } from '../../../components/Currency';
+import { FormField } from '../../../components/form';
+import { ChevronIcon } from '../../../components/icons';
+import { RegularText } from '../../../components/text';
+import { FONT_SIZE, margins, normalize, theme } from '../../../components/theme';
+import { TransferProgressBar } from '../../../components/TransferProgressBar';
+import { APP_CONSTANTS } from '../../../config/appConstants';
+import { reportError } from '../../../telemetry/reportError';
+import { limitUsage, type SummaryLimits, summaryTotal } from './transferSummaryValues';
+
+type Props = {
+  currencyId: string;
+  fees?: string | number;
+  amount?: string;
+  processingTime: string;
+  limits?: SummaryLimits;
+  paymentMethodType: string;
+};
+
+const openFeesArticle = () =>
+  Linking.openURL(APP_CONSTANTS.TRADING_RULES_AND_FEES_ARTICLE).catch(reportError);
+
+/** The rows under a transfer's amount: fees, total, processing time and limit. */
+export function TransferSummary({
+  currencyId,
+  fees,
+  amount,
+  processingTime,
+  limits,
+  paymentMethodType,
+}: Props) {
+  const fee = fees === undefined || fees === '' ? '0' : String(fees);
+  const total = summaryTotal(amount, fees);
+  const network = paymentMethodType === PaymentMethodType.CryptoWithdraw;
+  const feeValue = (
+    <Currency
+      currencyId={currencyId}
+      value={fee}
+      nonFiatMinimumFractionDigits={0}
+      showFiatCode
+      showNonFiatCode={network}
+      style={styles.value}
+      testID="transfer-summary-fees"
+    />
+  );
+  const usage = limits && limitUsage(limits);
+  return (
+    <View testID="transfer-summary">
+      {network ? (
+        <TouchableOpacity onPress={openFeesArticle} testID="transfer-summary-network-fees">
+          <FormField
+            label="Network Fees"
+            hasDivider
+            field={
+              <View style={styles.line}>
+                {feeValue}
+                <ChevronIcon style={styles.chevron} />
+              </View>
+            }
+          />
+        </TouchableOpacity>
+      ) : (
+        <FormField label="Fees" hasDivider field={feeValue} />
+      )}
+      {total !== undefined && (
+        <FormField
+          label="Total"
+          hasDivider
+          field={
+            <Currency
+              currencyId={currencyId}
+              value={total}
+              nonFiatMinimumFractionDigits={0}
+              showFiatCode
+              showNonFiatCode
+              style={styles.value}
+              testID="transfer-summary-total"
+            />
+          }
+        />
+      )}
+      <FormField
+        label="Processing Time"
+        hasDivider
+        field={
+          <RegularText style={styles.value} testID="transfer-summary-processing-time">
+            {processingTime}
+          </RegularText>
+        }
+      />
+      <FormField
+        label="Limit"
+        field={
+          usage && limits ? (
+            <RegularText
+              style={styles.value}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              selectable
+              testID="transfer-summary-limit"
+            >
+              <Currency currencyId={currencyId} value={String(usage.used)} style={styles.value} />
+              {' / '}
+              <Currency currencyId={currencyId} value={limits.total.amount} style={styles.value} />
+            </RegularText>
+          ) : (
+            <RegularText style={styles.value} testID="transfer-summary-limit">
+              Unlimited
+            </RegularText>
+          )
+        }
+      />
+      {usage && <TransferProgressBar value={usage.percent} progressBarColor={theme.buyColor} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  value: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN },
+  chevron: { width: normalize(14), height: normalize(14), marginLeft: margins.HALF_GUTTER },
+});
