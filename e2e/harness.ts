@@ -50,12 +50,16 @@ type OpenOptions = {
   locale?: string;
   /** A touch screen, as on a phone: the test may tap (`locator.tap()`) as well as click. */
   touch?: boolean;
+  /** Chromium's made-up camera, granted without a prompt: the onboarding's photo steps film its test pattern. */
+  fakeCamera?: boolean;
 };
+
+const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
 export async function openApp(
   path = '/',
-  { expectedProblems = [], beforeLoad, locale, touch = false }: OpenOptions = {},
+  { expectedProblems = [], beforeLoad, locale, touch = false, fakeCamera = false }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -67,6 +71,7 @@ export async function openApp(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeCamera ? FAKE_CAMERA_ARGS : []),
     ],
   });
   const context = await browser.newContext({
