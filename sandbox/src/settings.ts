@@ -21,6 +21,8 @@ export type SandboxSettings = {
   phoneVerificationCode: string;
   /** Keys the Places fake takes, per application context: the director's own build settings. */
   placesApiKeys: { KEP: string; KEW: string };
+  /** What an account created through sign-up still has to do, first to last (TREL_SANDBOX_SIGN_UP_REQUIREMENTS). */
+  signUpRequirements: string[];
   /** Seconds until an uploaded identity document passes review; null leaves it to the control endpoint. */
   documentReviewSeconds: number | null;
   /** Validity of issued access tokens; the app refreshes a token with under ten minutes left. */
@@ -84,6 +86,10 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
       TREL_API_ENVIRONMENT: environmentName,
       TREL_LOCAL_EXCHANGE_URL: localOrigin,
     }).placesApiKeys,
+    signUpRequirements: text(env, 'TREL_SANDBOX_SIGN_UP_REQUIREMENTS', 'email,phone,nationality')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== ''),
     documentReviewSeconds: positiveInteger(env, 'TREL_SANDBOX_DOCUMENT_REVIEW_SECONDS', 20),
     tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
     seed: positiveInteger(env, 'TREL_SANDBOX_SEED', 20210301),

@@ -13,6 +13,8 @@ const ALLOWED_HEADERS = [
   'vx-session',
   'VX-Client',
   'vx-version',
+  // The sign-up's bot-check token.
+  'RECAPTCHA-TOKEN',
   // Sent with the onboarding's proof-of-address upload.
   'X-App-Version',
   // The error-reporting client's delivery headers, for the reporting stub.

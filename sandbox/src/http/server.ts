@@ -149,8 +149,11 @@ function bearerToken(request: IncomingMessage): string | undefined {
   return match ? match[1] : undefined;
 }
 
-function sendPage(response: ServerResponse, { status, html }: HtmlPage) {
-  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+function sendPage(response: ServerResponse, { status, html, contentType }: HtmlPage) {
+  response.writeHead(status, {
+    'Content-Type': contentType ?? 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   response.end(html);
 }
 

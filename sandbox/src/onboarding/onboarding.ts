@@ -53,6 +53,8 @@ export function createOnboarding(setup: OnboardingSetup, clock: OnboardingClock)
     nationality: undefined as string | undefined,
     diligence: undefined as Diligence | undefined,
     emailsSent: 0,
+    /** The bot-check token the account's sign-up carried, if any. */
+    signUpRecaptchaToken: undefined as string | undefined,
     /** The main API's open requirement: the onboarding's, or the lagging one of the setup. */
     mainApiRequirement(): string | undefined {
       documents.list();

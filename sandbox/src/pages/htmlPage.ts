@@ -1,6 +1,11 @@
 // A small HTML page of the local exchange: a title and a few paragraphs, escaped.
 
-export type HtmlPage = { status: number; html: string };
+export type HtmlPage = {
+  status: number;
+  html: string;
+  /** What the text is when it is not a web page (a script). */
+  contentType?: string;
+};
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

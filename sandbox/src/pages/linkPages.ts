@@ -16,6 +16,10 @@ const LINK_PAGES: Record<string, LinkPage> = {
     title: 'User agreement',
     text: 'The terms a trader accepts to use the venue (Legal on the account tab). The local test exchange has no legal text of its own.',
   },
+  '/legal/privacy': {
+    title: 'Privacy policy',
+    text: 'How the venue handles a trader’s personal data (linked from the sign-up form). The local test exchange has no legal text of its own.',
+  },
   '/dashboard': {
     title: 'Account dashboard',
     text: 'The venue’s dashboard on the web, where a trader settles a clawback or a held account (the account prompts and market notes link here).',

@@ -20,7 +20,7 @@ function signInUser({ world }: RouteRequest, body: JsonObject): SandboxUser {
   const username = requiredString(body, 'username');
   const password = requiredString(body, 'password');
   const user = world.users.byEmail(username);
-  const passwordMatches = sameSecret(password, world.settings.demoPassword);
+  const passwordMatches = sameSecret(password, user?.password ?? world.settings.demoPassword);
   if (!user || !passwordMatches) throw oauthError(401, 'incorrect_credentials');
   if (!user.emailVerified) throw oauthError(401, 'unverified_email');
   return user;

@@ -83,6 +83,7 @@ export const onboardingControl: Resource = {
             attempts_remaining: onboarding.identityChecks.attemptsRemaining(),
             verifications: onboarding.documents.list().map(verificationWire),
             emails_sent: onboarding.emailsSent,
+            recaptcha_token: onboarding.signUpRecaptchaToken ?? null,
           },
         };
       },
@@ -117,6 +118,8 @@ export const onboardingControl: Resource = {
       path: '/users/:email/verify-email',
       handle: (request) => {
         const user = pathUser(request);
+        // What following the e-mail's link does: the address is verified and its step is met.
+        user.emailVerified = true;
         user.onboarding.requirements.satisfy('email');
         return { body: { next_requirement: user.onboarding.nextRequirement()?.id ?? null } };
       },

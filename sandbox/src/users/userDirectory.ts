@@ -12,6 +12,8 @@ export type SandboxUser = Omit<DemoUser, 'onboarding'> & {
   pendingDevices: Set<string>;
   /** The secret of the device confirmation link its e-mails carry, new on every start; none when not needed. */
   deviceConfirmationToken: string | undefined;
+  /** An account created through sign-up signs in with its own password, not the demo one. */
+  password?: string;
 };
 
 export type SandboxAccount = {
@@ -35,13 +37,14 @@ export function createUserDirectory(
   currencyIds: readonly string[],
   onboardingClock: OnboardingClock,
 ) {
-  const users = fixtures.map((user): SandboxUser => ({
+  const toSandboxUser = (user: DemoUser): SandboxUser => ({
     ...structuredClone(user),
     onboarding: createOnboarding(user.onboarding ?? {}, onboardingClock),
     confirmedDevices: new Set(),
     pendingDevices: new Set(),
     deviceConfirmationToken: user.confirmsNewDevices ? randomBytes(16).toString('hex') : undefined,
-  }));
+  });
+  const users = fixtures.map(toSandboxUser);
   const byEmail = new Map(users.map((user) => [user.email.toLowerCase(), user]));
   const byId = new Map(users.map((user) => [user.id, user]));
   const byConfirmationToken = new Map(
@@ -64,6 +67,14 @@ export function createUserDirectory(
     byId: (id: string) => byId.get(id),
     byDeviceConfirmationToken: (token: string) => byConfirmationToken.get(token),
     accounts: (user: SandboxUser): SandboxAccount[] => user.portfolios.flatMap(accountsOf),
+    /** A new account, as sign-up creates it; the caller checks that the address is free. */
+    add(user: DemoUser, password: string): SandboxUser {
+      const added = { ...toSandboxUser(user), password };
+      users.push(added);
+      byEmail.set(added.email.toLowerCase(), added);
+      byId.set(added.id, added);
+      return added;
+    },
     /** Remembers a device that asked to be provisioned and still waits for its confirmation e-mail. */
     notePendingDevice(user: SandboxUser, deviceId: string) {
       if (user.pendingDevices.size >= MAX_DEVICES) return;
