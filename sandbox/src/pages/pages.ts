@@ -1,3 +1,4 @@
+import { BANK_LINK_PATH, bankLinkPage } from '../transfers';
 import type { World } from '../world';
 import { DEVICE_CONFIRMATION_PATH, deviceConfirmationPage } from './deviceConfirmationPage';
 import type { HtmlPage } from './htmlPage';
@@ -10,6 +11,7 @@ export function answerPage(method: string, pathname: string, world: World): Html
   if (pathname.startsWith(DEVICE_CONFIRMATION_PATH)) {
     return deviceConfirmationPage(pathname.slice(DEVICE_CONFIRMATION_PATH.length), world.users);
   }
+  if (pathname === BANK_LINK_PATH) return bankLinkPage();
   if (pathname === RECAPTCHA_SCRIPT_PATH) return recaptchaScript();
   return linkPage(pathname);
 }

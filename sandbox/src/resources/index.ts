@@ -3,6 +3,7 @@ import type { Resource } from '../http/types';
 import { LEDGER_RESOURCES } from '../ledger';
 import { MARGIN_RESOURCES } from '../margin';
 import { ORDER_RESOURCES } from '../orders';
+import { TRANSFER_RESOURCES } from '../transfers';
 import { control } from './control';
 import { currencies } from './currencies';
 import { deviceAuth } from './deviceAuth';
@@ -36,6 +37,7 @@ export const RESOURCES: readonly Resource[] = [
   ...MARGIN_RESOURCES,
   ...ORDER_RESOURCES,
   ...LEDGER_RESOURCES,
+  ...TRANSFER_RESOURCES,
   systemAlerts,
   deviceAuth,
   oauth,
