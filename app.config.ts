@@ -34,6 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 160, backgroundColor: '#000000' }],
+    // The onboarding's date picker, and the URL schemes of the mail apps its e-mail step offers to open.
+    '@react-native-community/datetimepicker',
+    'react-native-email-link',
   ],
   extra: {
     settings: readBuildSettings(process.env),

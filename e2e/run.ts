@@ -17,6 +17,9 @@ function onboardingReporting(exchangeUrl: string): Record<string, string> {
     ONBOARDING_DIRECTOR_BUGSNAG_KEY: 'e2e1e2e1e2e1e2e1e2e1e2e1e2e1e2e1',
     ONBOARDING_BUGSNAG_NOTIFY_ENDPOINT: `${exchangeUrl}/bugsnag/notify`,
     ONBOARDING_BUGSNAG_SESSIONS_ENDPOINT: `${exchangeUrl}/bugsnag/sessions`,
+    // The sign-up's bot check loads the local exchange's stand-in script.
+    ONBOARDING_RECAPTCHA_SDK_HOST: `${exchangeUrl}/recaptcha/enterprise.js`,
+    ONBOARDING_RECAPTCHA_DEV_SITE_KEY: 'e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2',
   };
 }
 
