@@ -8,9 +8,9 @@ import { call, signIn, startTestSandbox } from './helpers';
 
 const TRANSFERS = 'transfers@example.com';
 const BANKLESS = 'bankless@example.com';
-const DEFAULT = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e901';
-const LONG_TERM = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e902';
-const MARGIN = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e903';
+const DEFAULT = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0901';
+const LONG_TERM = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0902';
+const MARGIN = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0903';
 const BANK = '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e11';
 
 type Account = { currency: string; balance: string; available: string; profile_id: string };

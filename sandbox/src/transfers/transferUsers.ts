@@ -31,7 +31,7 @@ export const WITHDRAW_OFF_EMAIL = 'withdrawoff@example.com';
 export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlags })[] = [
   {
     ...base,
-    id: '5f2b1c9a4d1e8a0012a3e001',
+    id: '5f2b1c9a4d1e8a0012a3f101',
     email: TRANSFERS_EMAIL,
     name: 'Terry Transfers',
     role: 'three portfolios; the margin one holds 200 of its 800 USD, so it may send 600',
@@ -50,21 +50,21 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     ],
     portfolios: [
       {
-        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e901',
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0901',
         name: 'default',
         isDefault: true,
         active: true,
         balances: { USD: '5000.00', BTC: '0.20000000' },
       },
       {
-        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e902',
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0902',
         name: 'Long term',
         isDefault: false,
         active: true,
         balances: { USD: '1000.00' },
       },
       {
-        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e903',
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0903',
         name: 'margin',
         isDefault: false,
         active: true,
@@ -76,7 +76,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
   },
   {
     ...base,
-    id: '5f2b1c9a4d1e8a0012a3e002',
+    id: '5f2b1c9a4d1e8a0012a3f102',
     email: BANKLESS_EMAIL,
     name: 'Bea Bankless',
     role: 'no linked bank; links one from the transfer screens',
@@ -85,7 +85,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     bankAccounts: [],
     portfolios: [
       {
-        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8ea01',
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0a01',
         name: 'default',
         isDefault: true,
         active: true,
@@ -95,7 +95,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
   },
   {
     ...base,
-    id: '5f2b1c9a4d1e8a0012a3e003',
+    id: '5f2b1c9a4d1e8a0012a3f103',
     email: WITHDRAW_OFF_EMAIL,
     name: 'Wes Withheld',
     role: 'withdrawals switched off after a clawed-back deposit',
@@ -106,7 +106,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     bankAccounts: [],
     portfolios: [
       {
-        id: '7d0bbd4a-12c4-4f35-9f43-2a52d5c8eb01',
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0b01',
         name: 'default',
         isDefault: true,
         active: true,
