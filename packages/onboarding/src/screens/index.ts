@@ -53,3 +53,5 @@ export { VerifyEmailScreen } from './verifyEmail/VerifyEmailScreen';
 export { IDVFallbackScreen } from './verifyIdv/IDVFallbackScreen';
 export { VerifyIDVExperience } from './verifyIdv/VerifyIDVExperience';
 export { VerifyPhotoIdScreen } from './verifyIdv/VerifyPhotoIdScreen';
+export { VerifyPhoneExperience } from './verifyPhone/VerifyPhoneExperience';
+export { VerifyPhoneScreen } from './verifyPhone/VerifyPhoneScreen';

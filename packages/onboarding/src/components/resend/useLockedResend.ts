@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResult } from '../../api/transport/ApiResult';
+import { resultErrors } from '../../completion/resultErrors';
+import type { OnboardingError } from '../../reporting/OnboardingError';
+
+/** How long a resend control stays locked after a resend was answered. */
+export const RESEND_LOCK_MS = 10_000;
+
+type Resend = {
+  /** A resend is under way. */
+  sending: boolean;
+  /** A resend succeeded less than the lock's time ago. */
+  sent: boolean;
+  resend(): Promise<void>;
+};
+
+/**
+ * A resend control's state: locked for a while after a successful answer. A failed one is shown through
+ * `onErrors` and leaves the control free, so the person is not told a code is on its way when none is.
+ */
+export function useLockedResend(
+  send: () => Promise<ApiResult>,
+  onErrors: (errors: OnboardingError[]) => void,
+  failureContext: string,
+): Resend {
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const lock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(lock.current);
+    };
+  }, []);
+
+  const resend = useCallback(async () => {
+    setSending(true);
+    const result = await send();
+    if (!mounted.current) return;
+    setSending(false);
+    if (result.type !== 'success') {
+      onErrors(resultErrors(result, failureContext));
+      return;
+    }
+    setSent(true);
+    clearTimeout(lock.current);
+    lock.current = setTimeout(() => setSent(false), RESEND_LOCK_MS);
+  }, [send, onErrors, failureContext]);
+
+  return { sending, sent, resend };
+}
