@@ -1,4 +1,6 @@
 // Each experience registers itself when its module loads.
+export { KYCNonUSExperience } from './basicDueDiligence/KYCNonUSExperience';
+export { IndustryScreen, TradeAmountScreen } from './basicDueDiligence/OptionScreens';
 export { FaceCaptureScreen } from './capture/FaceCaptureScreen';
 export { IDBackCaptureScreen } from './capture/IDBackCaptureScreen';
 export { IDFrontCaptureScreen } from './capture/IDFrontCaptureScreen';
@@ -6,6 +8,24 @@ export { IDVErrorScreen } from './idv/IDVErrorScreen';
 export { IDVExperience } from './idv/IDVExperience';
 export { IntroPhotoIdScreen } from './idv/IntroPhotoIdScreen';
 export { SelectIdTypeScreen } from './idv/SelectIdTypeScreen';
+export { KBAExperience } from './kba/KBAExperience';
+export { KBAInterviewScreen } from './kba/KBAInterviewScreen';
+export { QuestionAnswerChooser } from './kba/QuestionAnswerChooser';
+export { QuestionAnswerInputSelector } from './kba/QuestionAnswerInputSelector';
+export { AddressDetailsScreen } from './kyc/address/AddressDetailsScreen';
+export { AddressInput } from './kyc/address/AddressInput';
+export { EnterAddressScreen } from './kyc/address/EnterAddressScreen';
+export { KYCErrorScreen } from './kyc/KYCErrorScreen';
+export { KYC_EXPERIENCE, KYCExperience } from './kyc/KYCExperience';
+export { KycTodoListScreen } from './kyc/KycTodoListScreen';
+export { EnterGenderScreen } from './kyc/personalInfo/EnterGenderScreen';
+export { PersonalInfoScreen } from './kyc/personalInfo/PersonalInfoScreen';
+export {
+  EmploymentStatusScreen,
+  SourceOfIncomeScreen,
+  WhatUseOfVeldronaScreen,
+} from './kyc/questions/kycQuestionScreens';
+export { VerifyIdentityScreen } from './kyc/VerifyIdentityScreen';
 export { NationalityExperience } from './nationality/NationalityExperience';
 export { NationalityScreen } from './nationality/NationalityScreen';
 export { DocumentStatus } from './pendingDocuments/DocumentStatus';

@@ -1,4 +1,5 @@
-import { dateParts } from '../../../api/onboarding/dateOfBirth';
+import { readFieldDate } from '../../../forms/fieldDate';
+import { minAge } from '../../../forms/validators';
 
 /** The identification a country of residence asks for; each value is also the form field holding it. */
 export const NationalIdentificationType = {
@@ -69,29 +70,8 @@ export function shouldRetryKYC(countryCode: string | undefined): boolean {
 export const exactLength = (length: number) => (value: unknown) =>
   typeof value === 'string' && value !== '' && value.length >= length;
 
-/** The date of birth as a day, when it reads as a real date. */
-function birthDay(value: unknown): { year: number; month: number; day: number } | undefined {
-  const { year, month, day } = dateParts(
-    value instanceof Date || typeof value === 'string' ? value : undefined,
-  );
-  if (year === undefined || month === undefined || day === undefined) return undefined;
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return undefined;
-  }
-  return { year, month, day };
-}
-
-function wholeYearsSince(born: { year: number; month: number; day: number }, now: Date = new Date()): number {
-  const beforeBirthday =
-    now.getMonth() + 1 < born.month || (now.getMonth() + 1 === born.month && now.getDate() < born.day);
-  return now.getFullYear() - born.year - (beforeBirthday ? 1 : 0);
-}
-
 /** A real date no more than `years` whole years ago; a future date passes (the minimum age refuses it). */
 export const maxAge =
   (years = 121) =>
-  (value: unknown): boolean => {
-    const born = birthDay(value);
-    return born !== undefined && wholeYearsSince(born) <= years;
-  };
+  (value: unknown): boolean =>
+    readFieldDate(value) !== undefined && !minAge(years + 1)(value);
