@@ -7,6 +7,7 @@ import { Linking, Text } from 'react-native';
 import { settleUntil } from '../../api/testing/authedTree';
 import { AuthActionsContext } from '../../auth/authContexts';
 import { mockAuthActions } from '../../auth/testing/mockAuthActions';
+import { PlatformAppStateProvider } from '../../state/appStateStore';
 import { amplitudeCalls, trackedEvents } from '../../telemetry/testing/recordingAmplitude';
 import { press, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
@@ -105,17 +106,19 @@ const has = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testI
 async function renderAccounts(params?: object): Promise<RenderResult> {
   const tree = await exchange.render(
     <AuthActionsContext.Provider value={actions}>
-      <NavigationContainer>
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen
-            name="Accounts"
-            component={AccountsStackNavigator}
-            initialParams={params && { screen: 'AccountsInfo', params }}
-          />
-          <Outer.Screen name="AddPaymentMethod" component={Opened} />
-          <Outer.Screen name="MarginOnboarding" component={Opened} />
-        </Outer.Navigator>
-      </NavigationContainer>
+      <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: undefined }}>
+        <NavigationContainer>
+          <Outer.Navigator screenOptions={{ headerShown: false }}>
+            <Outer.Screen
+              name="Accounts"
+              component={AccountsStackNavigator}
+              initialParams={params && { screen: 'AccountsInfo', params }}
+            />
+            <Outer.Screen name="AddPaymentMethod" component={Opened} />
+            <Outer.Screen name="MarginOnboarding" component={Opened} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </PlatformAppStateProvider>
     </AuthActionsContext.Provider>,
   );
   await settleUntil(

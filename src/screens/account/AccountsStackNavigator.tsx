@@ -8,18 +8,16 @@ import { loggedInRoutes } from '../../navigation/routes';
 import { headerStyles } from '../../navigation/stackStyles';
 import { MarginCreditIncreaseRequestedScreen } from '../margin/creditIncrease/MarginCreditIncreaseRequestedScreen';
 import { MarginCreditIncreaseScreen } from '../margin/creditIncrease/MarginCreditIncreaseScreen';
+import { DisableMarginScreen } from '../margin/settings/DisableMarginScreen';
+import { LiquidationHistoryScreen } from '../margin/settings/LiquidationHistoryScreen';
+import { MarginFaqScreen } from '../margin/settings/MarginFaqScreen';
+import { MarginSettingsScreen } from '../margin/settings/MarginSettingsScreen';
 import { SECURITY_SCREENS } from '../security/securityScreens';
 import type { AccountsStackParamList } from './accountsParams';
 import { AccountsScreen } from './AccountsScreen';
 import { Debug } from './debug/DebugScreen';
 import { FeesScreen } from './fees/FeesScreen';
 import { TransferLimitsScreen } from './limits/TransferLimitsScreen';
-import {
-  DisableMarginScreen,
-  LiquidationHistoryScreen,
-  MarginFaqScreen,
-  MarginSettingsScreen,
-} from './margin/MarginScreens';
 
 const Stack = createStackNavigator<AccountsStackParamList>();
 

@@ -10,8 +10,8 @@ export type AccountsStackParamList = SecurityParamList & {
   MarginSettings: undefined;
   MarginSettingsLiquidationHistory: undefined;
   MarginFAQ: undefined;
-  MarginCreditIncreaseProfile: undefined;
-  MarginCreditIncreaseRequestedProfile: undefined;
+  MarginCreditIncreaseProfile: { successRoute?: string; returnRoute?: string } | undefined;
+  MarginCreditIncreaseRequestedProfile: { returnRoute?: string } | undefined;
   MarginDisable: undefined;
   Debug: undefined;
 };

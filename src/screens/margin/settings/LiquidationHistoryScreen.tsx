@@ -1,0 +1,78 @@
+import { Suspense, useMemo } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+
+import { useFetchMarginLiquidationHistory } from '../../../api/margin/marginLiquidationHistory';
+import { useMarginPortfolio } from '../../../api/margin/marginStatus';
+import { SafeAreaView } from '../../../components/layout';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { OrderRow } from '../../../components/orderRow/OrderRow';
+import { SectionListHeader } from '../../../components/SectionListHeader';
+import { BoldText, RegularText } from '../../../components/text';
+import { colors, FONT_SIZE, margins } from '../../../components/theme';
+import { BUILD_SETTINGS } from '../../../config/buildSettings';
+import type { Order } from '../../../state/orders';
+import { orderFromApiOrder } from '../../../state/orders/orderRecords';
+import { openArticle } from '../openArticle';
+import { liquidationDateTitle } from './liquidationDate';
+
+type Section = { key: string; title: string; data: Order[] };
+
+// Only the first page the exchange returns: older liquidations are not asked for.
+function LiquidationsOfPortfolio({ portfolioId }: { portfolioId: string }) {
+  const events = useFetchMarginLiquidationHistory({ profileId: portfolioId });
+  const sections = useMemo<Section[]>(
+    () =>
+      events.map((event) => ({
+        key: event.eventId,
+        title: liquidationDateTitle(event.eventTime),
+        data: event.orders.map(orderFromApiOrder),
+      })),
+    [events],
+  );
+  return (
+    <SafeAreaView forceInset={{ top: 'never', bottom: 'always' }} style={styles.screen}>
+      <RegularText style={styles.intro} testID="liquidation-history-intro">
+        Your positions may be liquidated when your Margin Score falls below sufficient levels.{' '}
+        <BoldText style={styles.link} onPress={() => openArticle(BUILD_SETTINGS.marginHelpArticleUrl)}>
+          Learn more
+        </BoldText>
+        .
+      </RegularText>
+      <SectionList
+        sections={sections}
+        keyExtractor={(order, index) => order.id ?? String(index)}
+        renderItem={({ item }) => <OrderRow order={item} />}
+        renderSectionHeader={({ section }) => (
+          <SectionListHeader title={section.title} testID={`liquidation-${section.key}`} />
+        )}
+        stickySectionHeadersEnabled
+        showsVerticalScrollIndicator={false}
+        testID="liquidation-history-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+function LiquidationHistory() {
+  const marginPortfolio = useMarginPortfolio();
+  return marginPortfolio ? <LiquidationsOfPortfolio portfolioId={marginPortfolio.id} /> : null;
+}
+
+/** The margin portfolio's liquidations, newest first, each day's sales under its date. */
+export function LiquidationHistoryScreen() {
+  return (
+    <Suspense fallback={<LoadingIndicator loading />}>
+      <LiquidationHistory />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: margins.MAIN_HORIZONTAL },
+  intro: {
+    color: colors.LIGHT_GRAY,
+    fontSize: FONT_SIZE.FOURTEEN,
+    marginVertical: margins.DOUBLE_GUTTER,
+  },
+  link: { color: colors.WHITE, fontSize: FONT_SIZE.FOURTEEN },
+});

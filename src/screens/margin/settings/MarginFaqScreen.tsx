@@ -1,0 +1,68 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { OnboardingTitle } from '../../../components/margin/onboardingText';
+import { BoldText, RegularText, ThemedText } from '../../../components/text';
+import { colors, FONT_SIZE, FONT_WEIGHT, margins, theme } from '../../../components/theme';
+import { BUILD_SETTINGS } from '../../../config/buildSettings';
+import { openArticle } from '../openArticle';
+import { MARGIN_FAQ } from './marginFaq';
+
+const lastIndex = MARGIN_FAQ.length - 1;
+
+/** Seven questions about margin and their answers; the last points to the help centre. */
+export function MarginFaqScreen() {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="margin-faq-screen"
+    >
+      <OnboardingTitle testID="margin-faq-title">Margin FAQ</OnboardingTitle>
+      {MARGIN_FAQ.map(({ question, answer }, index) => (
+        <Fragment key={question}>
+          <ThemedText
+            weight={FONT_WEIGHT.MEDIUM}
+            style={styles.question}
+            testID={`margin-faq-question-${index}`}
+          >
+            {question}
+          </ThemedText>
+          {answer.map((paragraph, paragraphIndex) => (
+            <RegularText key={paragraph} style={[styles.answer, paragraphIndex > 0 && styles.nextParagraph]}>
+              {paragraph}
+            </RegularText>
+          ))}
+          {index === lastIndex && (
+            <RegularText style={[styles.answer, styles.nextParagraph]}>
+              For more, visit the{' '}
+              <BoldText
+                style={styles.link}
+                onPress={() => openArticle(BUILD_SETTINGS.marginHelpArticleUrl)}
+                testID="margin-faq-help-center"
+              >
+                Help Center
+              </BoldText>
+              .
+            </RegularText>
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 50, paddingBottom: 70, paddingHorizontal: margins.GUTTER },
+  question: {
+    color: theme.secondaryTextColor,
+    fontSize: FONT_SIZE.FOURTEEN,
+    textTransform: 'uppercase',
+    marginTop: 40,
+    marginBottom: 16,
+  },
+  // Grey that still reads on the black background.
+  answer: { color: colors.GRAY, fontSize: FONT_SIZE.FOURTEEN },
+  nextParagraph: { marginTop: FONT_SIZE.FOURTEEN },
+  link: { color: colors.WHITE, fontSize: FONT_SIZE.FOURTEEN },
+});
