@@ -13,6 +13,7 @@ import { colors } from '../../../components/theme';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import type { AddBankSuccess } from '../../transfer/bankLinking/PlaidAddBankButton';
+import { errorMessages } from '../../transfer/errorMessages';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import { useFiatDepositMethods, useFiatWithdrawMethods, useOfferedDepositMethods } from './methodLists';
 import { MethodListView, methodRowKey } from './MethodListView';
@@ -64,6 +65,8 @@ function FiatMethods({
   const handleAddBankSuccess = useCallback(
     ({ source, type, verified }: AddBankSuccess) => {
       setIsAddingBank(false);
+      // A failure of an earlier try no longer stands once a bank is linked.
+      setAddBankError(undefined);
       logEvent(EVENTS.ADD_BANK_SUCCESS, { source, type, verified });
       clearPaymentMethods();
     },
@@ -77,9 +80,14 @@ function FiatMethods({
       </View>
     );
   }
-  const notice = addBankError && (
-    <NoticeText testID="transfer-method-error">{addBankError.message}</NoticeText>
-  );
+  // A refusal may name several problems at once, as a JSON list: one notice each.
+  const notice =
+    addBankError &&
+    errorMessages(addBankError).map((message, index) => (
+      <NoticeText key={index} numberOfLines={5} testID={`transfer-method-error-${index}`}>
+        {message}
+      </NoticeText>
+    ));
   return (
     <MethodListView direction={direction} notice={notice} testID="fiat-transfer-method-list">
       {methods.map((method, index) => {

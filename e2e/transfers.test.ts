@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+
+// Money between a user's own portfolios, and a bank linked from the deposit methods, as a new user does them.
+
+const WAIT = { timeout: 30_000 };
+const DEFAULT = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0901';
+const MARGIN = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0903';
+// The refused amount's and the refused bank link's answers are 400s the browser logs.
+const REFUSALS = [/status of 400/];
+
+const text = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().innerText()).trim();
+/** Lets a push or a slide finish, so its screenshot shows what the user sees. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+type Transfer = { type: string; amount: string; profile_id: string };
+async function transfersOf(email: string): Promise<Transfer[]> {
+  const response = await fetch(sandboxUrl(`/control/users/${email}/transfers`));
+  return (await response.json()) as Transfer[];
+}
+
+async function choosePortfolio(page: Page, id: string) {
+  await page.getByTestId('portfolio-switcher-bar').click();
+  await page.getByTestId(`portfolio-row-${id}`).click();
+  await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });
+}
+
+async function usdBalance(page: Page, expected: RegExp) {
+  await page.getByTestId('wallet-USD-balance').waitFor(WAIT);
+  // The list fetches the balances again after the transfer; wait for the new figure.
+  await page.waitForFunction(
+    ([testID, pattern]) =>
+      new RegExp(pattern).test(document.querySelector(`[data-testid="${testID}"]`)?.textContent ?? ''),
+    ['wallet-USD-balance', expected.source] as const,
+    WAIT,
+  );
+}
+
+async function clearAmount(page: Page) {
+  await page.getByTestId('transfer-amount-input').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+test('the three-portfolio user withdraws USD from the margin portfolio to another portfolio', async () => {
+  const email = 'transfers@example.com';
+  const app = await openApp('/', { expectedProblems: REFUSALS });
+  const { page } = app;
+  try {
+    await signInThroughUi(page, email);
+    await page.getByTestId('tab-portfolio').click();
+    await choosePortfolio(page, MARGIN);
+    await page.getByTestId('portfolio-withdraw').click();
+    await page.getByTestId('currency-account-USD').click();
+
+    const portfolioRow = page.getByTestId(/^transfer-method-veldrona_trel_portfolio-\d+$/);
+    await portfolioRow.waitFor(WAIT);
+    assert.match(await portfolioRow.innerText(), /Veldrona Trel Portfolio/);
+    assert.equal(
+      (await page.getByTestId(/^transfer-method-veldrona_trel_portfolio-\d+-limits$/).innerText()).trim(),
+      'Unlimited',
+    );
+    await settle(page);
+    await app.screenshot('transfers-withdraw-usd-methods');
+    await portfolioRow.click();
+
+    await page.getByTestId('inter-portfolio-transfer-form').waitFor(WAIT);
+    assert.equal(await text(page, 'portfolio-transfer-from-title'), 'Margin Portfolio');
+    assert.equal(await text(page, 'portfolio-transfer-to-title'), 'Default Portfolio');
+    // 800 USD of which 200 are held: more than the 600 it may send, though within its balance.
+    await typeInto(page, 'transfer-amount-input', '700');
+    await page.getByTestId('transfer-form-submit').click();
+    await page.getByText('Insufficient funds.', { exact: true }).waitFor(WAIT);
+    await app.screenshot('transfers-insufficient-funds');
+
+    await clearAmount(page);
+    await page.getByText('Insufficient funds.', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await typeInto(page, 'transfer-amount-input', '250');
+    await page.getByTestId('transfer-form-submit').dblclick();
+    await page.getByText('Your withdrawal is complete', { exact: true }).waitFor(WAIT);
+    assert.match(
+      await text(page, 'transfer-success-subtitle'),
+      /^Your withdrawal of \$250\.00 from Margin Portfolio to Default Portfolio has been completed\.$/,
+    );
+    await settle(page);
+    await app.screenshot('transfers-withdrawal-complete');
+    await page.getByTestId('transfer-success-button').click();
+    await page.getByTestId('transfer-success').waitFor({ state: 'detached', ...WAIT });
+
+    await usdBalance(page, /550\.00/);
+    await app.screenshot('transfers-margin-portfolio-after');
+    await choosePortfolio(page, DEFAULT);
+    await usdBalance(page, /5,250\.00/);
+    await app.screenshot('transfers-default-portfolio-after');
+
+    const moves = (await transfersOf(email)).filter((transfer) => transfer.type === 'internal_withdraw');
+    assert.deepEqual(moves, [{ ...moves[0], type: 'internal_withdraw', amount: '250', profile_id: MARGIN }]);
+  } catch (error) {
+    await app.screenshot('transfers-portfolio-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+async function linkBankIn(app: AppSession, choice: string) {
+  const { page } = app;
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('transfer-method-ach_bank_account-0').click();
+  const bankPage = await opened;
+  await bankPage.getByRole('heading', { name: 'Link your bank' }).waitFor(WAIT);
+  await bankPage.screenshot({ path: `e2e/screenshots/transfers-bank-page-${choice}.png` });
+  await bankPage.locator(`#bank-${choice}`).click();
+}
+
+test('a user without a bank links one from the USD deposit methods', async () => {
+  const app = await openApp('/', { expectedProblems: REFUSALS });
+  const { page } = app;
+  try {
+    await signInThroughUi(page, 'bankless@example.com');
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-deposit').click();
+    await page.getByTestId('currency-account-USD').click();
+
+    const bankRow = page.getByTestId('transfer-method-ach_bank_account-0');
+    await bankRow.waitFor(WAIT);
+    assert.equal(await text(page, 'transfer-method-ach_bank_account-0-title'), 'Bank Account');
+    await page.getByTestId('transfer-method-ach_bank_account-0-recommended').waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('transfers-deposit-usd-no-bank');
+
+    await linkBankIn(app, 'expired');
+    await page.getByTestId('transfer-method-error-1').waitFor(WAIT);
+    assert.equal(await text(page, 'transfer-method-error-0'), 'The bank link has expired.');
+    assert.equal(await text(page, 'transfer-method-error-1'), 'Link your bank again to add it.');
+    await app.screenshot('transfers-bank-link-refused');
+
+    await linkBankIn(app, 'chase');
+    await page.getByTestId('transfer-method-ach_bank_account-0-limits').waitFor(WAIT);
+    assert.match(
+      await text(page, 'transfer-method-ach_bank_account-0-limits'),
+      /^Daily Limit Remaining\s*\$[\d,]+\.\d\d$/,
+    );
+    assert.equal(await page.getByTestId('transfer-method-error-0').count(), 0);
+    await settle(page);
+    await app.screenshot('transfers-bank-linked');
+  } catch (error) {
+    await app.screenshot('transfers-bank-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
