@@ -4,6 +4,8 @@ import { badRequest, notFound } from '../http/errors';
 import { expectObject, oneOf, requiredList, requiredString } from '../http/input';
 import type { Resource, RouteRequest } from '../http/types';
 import { decimalsOf } from '../market/decimals';
+import { readOrderFields } from '../orders/orderInput';
+import { orderWire } from '../orders/orderRecord';
 import { pathUser } from '../resources/control';
 import type { SandboxUser } from '../users/userDirectory';
 import {
@@ -17,7 +19,7 @@ import {
   thresholdsFrom,
 } from './controlInput';
 import { filledSellWire, liquidationEventWire } from './liquidationHistory';
-import { productPrice } from './marginAssessment';
+import { assessPortfolio, exitSales, productPrice } from './marginAssessment';
 import type { MarginAccount } from './marginState';
 import { MARGIN_TIERS } from './marginTiers';
 
@@ -118,6 +120,29 @@ function recordLiquidation(request: RouteRequest) {
   return liquidationEventWire(event);
 }
 
+/** The exchange's own liquidation: every sell of the exit plan placed as a market order, then recorded. */
+function liquidateByPlan(request: RouteRequest) {
+  const user = pathUser(request);
+  const { world } = request;
+  const portfolio = targetPortfolio(user, request.body === undefined ? {} : expectObject(request.body));
+  const sales = exitSales(world, assessPortfolio(world, user, portfolio));
+  if (sales.length === 0) throw badRequest('The portfolio is not in margin call: nothing to sell');
+  const orders = sales.map((sale) => {
+    const body = { product_id: sale.productId, side: 'sell', type: 'market', size: sale.amount.toFixed() };
+    const terms = world.orders.termsOfBody(body);
+    const placed = world.orders.matcher.place(user, portfolio, readOrderFields(body, terms), undefined);
+    return orderWire(placed, terms);
+  });
+  const event = {
+    id: uuidv4(),
+    profileId: portfolio.id,
+    time: new Date(world.settings.now()).toISOString(),
+    orders,
+  };
+  world.margin.recordLiquidation(world.margin.accountOf(user), event);
+  return liquidationEventWire(event);
+}
+
 export const marginControl: Resource = {
   service: 'control',
   routes: [
@@ -134,6 +159,11 @@ export const marginControl: Resource = {
       method: 'POST',
       path: '/users/:email/margin/liquidations',
       handle: (request) => ({ status: 201, body: recordLiquidation(request) }),
+    },
+    {
+      method: 'POST',
+      path: '/users/:email/margin/liquidate',
+      handle: (request) => ({ status: 201, body: liquidateByPlan(request) }),
     },
     {
       method: 'PUT',
