@@ -52,15 +52,18 @@ export function Camera({ cameraRef, facing, testID, children }: CameraProps) {
   return (
     <View style={styles.fill}>
       {focused && granted ? (
-        <CameraView
-          ref={cameraRef}
-          testID={testID}
-          style={StyleSheet.absoluteFill}
-          facing={facing}
-          flash="off"
-          mute
-          mode="picture"
-        />
+        // The browser's camera view takes no test id: the box around it carries it.
+        <View testID={testID} style={StyleSheet.absoluteFill}>
+          <CameraView
+            ref={cameraRef}
+            testID={testID && `${testID}_preview`}
+            style={StyleSheet.absoluteFill}
+            facing={facing}
+            flash="off"
+            mute
+            mode="picture"
+          />
+        </View>
       ) : (
         <View style={styles.notice}>
           {focused && !granted ? (

@@ -93,7 +93,7 @@ describe('CaptureView', () => {
   it('opens the selfie on the front lens, and the flip switches to the back and again to the front', async () => {
     renderCapture({ name: 'faceCaptureScreen', punchOutShape: 'round', formData: {} });
     await settle();
-    const lens = () => screen.getByTestId('faceCaptureScreen_camera').props.facing;
+    const lens = () => screen.getByTestId('faceCaptureScreen_camera_preview').props.facing;
     expect(lens()).toBe('front');
     fireEvent.press(screen.getByTestId('faceCaptureScreen_flip_camera_icon'));
     expect(lens()).toBe('back');
@@ -105,7 +105,7 @@ describe('CaptureView', () => {
   it('keeps the camera without audio and flash', async () => {
     renderCapture();
     await settle();
-    const camera = screen.getByTestId('idFrontCaptureScreen_camera');
+    const camera = screen.getByTestId('idFrontCaptureScreen_camera_preview');
     expect([camera.props.mute, camera.props.flash]).toEqual([true, 'off']);
   });
 

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, sandboxUrl, signInThroughUi } from './harness';
+
+// The document steps of the onboarding, photographed with Chromium's made-up camera: a driving licence and
+// its review for a US user, and a proof of address, its failed review, a second photo and the address
+// confirmation for a user in France.
+
+const WAIT = { timeout: 30_000 };
+// The documents list asks again after 10 s, then after 20 s more.
+const REVIEW_WAIT = { timeout: 45_000 };
+const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+type Verification = { verification_type: string; status: string };
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(sandboxUrl(`/control${path}`), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path}: ${await response.clone().text()}`);
+  return response.json() as Promise<{ verifications: Verification[] }>;
+}
+
+const setReview = (email: string, verificationType: string, status: string) =>
+  control(`/users/${email}/verifications`, { status, verification_type: verificationType });
+
+/** Waits for the camera to play the test pattern, then presses the shutter. */
+async function photograph(page: Page, captureName: string) {
+  const preview = shown(page, `${captureName}_camera`);
+  await preview.waitFor(WAIT);
+  await page.waitForFunction(
+    (testId) => {
+      const videos = document.querySelectorAll<HTMLVideoElement>(`[data-testid="${testId}"] video`);
+      return [...videos].some((video) => video.readyState >= 2 && video.videoWidth > 0);
+    },
+    `${captureName}_camera`,
+    WAIT,
+  );
+  await shown(page, `${captureName}_capture_button`).click();
+}
+
+test('a licence is photographed front and back, reviewed, and the passed review ends in the app', async () => {
+  const email = 'idphoto@example.com';
+  const app = await openApp('/', { fakeCamera: true });
+  const { page } = app;
+  try {
+    await signInThroughUi(page, email);
+    await shownText(page, 'Verify your photo ID').waitFor(WAIT);
+    await shown(page, 'introPhotoIdScreen_continue_button').click();
+
+    await shownText(page, 'Select your ID type').waitFor(WAIT);
+    await shownText(page, 'Driver’s License').click();
+
+    await shownText(page, 'Front of your ID').waitFor(WAIT);
+    await shown(page, 'idFrontCaptureScreen_camera').waitFor(WAIT);
+    await app.screenshot('onboarding-documents-capture');
+    await photograph(page, 'idFrontCaptureScreen');
+
+    await shownText(page, 'Is your ID easy to read?').waitFor(WAIT);
+    await app.screenshot('onboarding-documents-review');
+    await shown(page, 'idFrontReviewScreen_continue_button').click();
+
+    await shownText(page, 'Back of your ID').waitFor(WAIT);
+    await photograph(page, 'idBackCaptureScreen');
+    await shownText(page, 'Is the ID easy to read?').waitFor(WAIT);
+    await shown(page, 'idBackReviewScreen_continue_button').click();
+
+    await shownText(page, 'In review').waitFor(WAIT);
+    await app.screenshot('onboarding-documents-id-in-review');
+    const filed = (await control(`/users/${email}/onboarding`)).verifications;
+    assert.deepEqual(
+      filed.map(({ verification_type, status }) => [verification_type, status]),
+      [['JumioProfile', 'pending']],
+    );
+
+    await setReview(email, 'JumioProfile', 'verified');
+    await shownText(page, "You're verified!").waitFor(WAIT);
+    await shownText(page, "Let's go").click();
+    for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a proof of address is photographed, fails its review, is sent again and its address confirmed', async () => {
+  const email = 'poa@example.com';
+  const app = await openApp('/', { fakeCamera: true });
+  const { page } = app;
+  try {
+    await signInThroughUi(page, email);
+    // Outside the US the app first says the account is not finished; "Get started" resumes the onboarding.
+    await shownText(page, 'Finish setting up your account').waitFor(WAIT);
+    await shownText(page, 'Ok').click();
+    await shown(page, 'landing-get-started').click();
+
+    const sendBill = async () => {
+      await shownText(page, 'Upload a proof of address').waitFor(WAIT);
+      await shownText(page, 'Utility Bill').click();
+      await shownText(page, 'Take a photo of your bill').waitFor(WAIT);
+      await photograph(page, 'poaCaptureScreen');
+      await shownText(page, 'Is your document easy to read?').waitFor(WAIT);
+      await shown(page, 'poaReviewScreen_continue_button').click();
+      await shownText(page, "We're reviewing your info now").waitFor(WAIT);
+    };
+
+    await sendBill();
+    await shownText(page, 'Reviewing...').waitFor(WAIT);
+    await app.screenshot('onboarding-documents-pending');
+
+    await setReview(email, 'ProofOfAddress', 'failed');
+    await shown(page, 'documentStatus_try_again_link').click(REVIEW_WAIT);
+    await sendBill();
+
+    await setReview(email, 'ProofOfAddress', 'verified');
+    await shownText(page, 'Please confirm your address').waitFor(REVIEW_WAIT);
+    for (const line of ['8 Rue de Rivoli', '75004 Paris', 'France'])
+      await shownText(page, line).waitFor(WAIT);
+    await app.screenshot('onboarding-documents-confirm-address');
+    await shown(page, 'poaConfirmScreen_continue_button').click();
+
+    await shownText(page, "You're verified!").waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
