@@ -135,3 +135,16 @@ export async function signInThroughUi(page: Page, email: string, password = DEMO
   await openSignInForm(page);
   await submitSignIn(page, email, password);
 }
+
+/** From the landing screen through the sign-up form to a new account, as a person does. */
+export async function signUpThroughUi(page: Page, email: string, password = 'Abcdefgh1!'): Promise<void> {
+  await page.getByTestId('landing').waitFor(SIGN_IN_WAIT);
+  await page.getByTestId('landing-get-started').click();
+  await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(SIGN_IN_WAIT);
+  await typeInto(page, 'signUpScreen_first_name', 'Ada');
+  await typeInto(page, 'signUpScreen_last_name', 'Lovelace');
+  await typeInto(page, 'signUpScreen_email', email);
+  await typeInto(page, 'signUpScreen_password', password);
+  await page.getByTestId('acceptUserAgreement').filter({ visible: true }).click();
+  await page.getByTestId('signUpScreen_submit_button').filter({ visible: true }).click();
+}
