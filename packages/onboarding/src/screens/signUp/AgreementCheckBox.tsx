@@ -49,7 +49,7 @@ export function AgreementCheckBox({
   return (
     <HStack alignItems="flex-start" spacingBottom={2}>
       <CheckBox {...field} onChange={field.onChange} spacingBottom={0} />
-      <HStack flexShrink={1} spacingStart={2}>
+      <HStack flexShrink={1}>
         <LinkedText testID="signUpScreen_agreement" text={text} links={links} />
       </HStack>
     </HStack>

@@ -1,12 +1,11 @@
 import { Body, Button, Headline, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
-import { resultErrors } from '../../completion/resultErrors';
 import { VerifyEmail } from '../../components/Images/VerifyEmail';
+import { useLockedResend } from '../../components/resend/useLockedResend';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
 import { createScreen } from '../../registry/createScreen';
 import { openMailApps } from './openMailApps';
-import { useResendLock } from './useResendLock';
 import { messages } from './verifyEmailMessages';
 
 /** Says where the verification e-mail went; the director moves on once the address is verified. */
@@ -15,12 +14,11 @@ export const VerifyEmailScreen = createScreen(
   function VerifyEmailBody({ options, authedApiClient, setErrors }) {
     const formatMessage = useFormatMessage();
     const email = typeof options.email === 'string' ? options.email : '';
-    const { sending, sent, resend } = useResendLock(async () => {
-      const result = await authedApiClient.resendEmail();
-      if (result.type === 'success') return true;
-      setErrors(resultErrors(result, 'resendEmail in VerifyEmailScreen'));
-      return false;
-    });
+    const { sending, sent, resend } = useLockedResend(
+      () => authedApiClient.resendEmail(),
+      setErrors,
+      'resendEmail in VerifyEmailScreen',
+    );
     return (
       <Screen>
         <VStack flexGrow={1} spacing={3}>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInbox } from 'react-native-email-link';
 
+import { RESEND_LOCK_MS } from '../../components/resend/useLockedResend';
 import { createNavigator } from '../../navigation/createNavigator';
 import { renderOnboarding } from '../../testing/renderOnboarding';
 import { englishTableProblems } from '../../translations/testing/englishTableChecks';
-import { RESEND_LOCK_MS } from './useResendLock';
 import { messages } from './verifyEmailMessages';
 
 jest.mock('onboarding-director', () => ({

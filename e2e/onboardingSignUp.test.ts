@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, sandboxUrl, typeInto } from './harness';
+
+// A new user signs up from the landing screen: the form's checks and password captions, the legal links,
+// a taken address, an account outside the US, and a new account's e-mail verification up to the pending login.
+
+const WAIT = { timeout: 30_000 };
+const SANDBOX_TOKEN = 'sandbox-token';
+const RESEND_LOCK_MS = 10_000;
+// The server's refusals of a taken address and of the sign-up's pages show as failed resources.
+const REFUSED = [/status of 422/];
+
+type LoggedRequest = { method: string; path: string; bearer_token: boolean };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function requests(): Promise<LoggedRequest[]> {
+  const response = await fetch(sandboxUrl('/control/requests'));
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+const isDisabled = async (page: Page) =>
+  (await shown(page, 'signUpScreen_submit_button').getAttribute('aria-disabled')) === 'true';
+
+async function openSignUp(page: Page): Promise<void> {
+  await page.getByTestId('landing').waitFor(WAIT);
+  await page.getByTestId('landing-get-started').click();
+  await shown(page, 'SignUpScreen').waitFor(WAIT);
+}
+
+async function fillForm(page: Page, email: string): Promise<void> {
+  await typeInto(page, 'signUpScreen_first_name', 'Ada');
+  await typeInto(page, 'signUpScreen_last_name', 'Lovelace');
+  await typeInto(page, 'signUpScreen_email', email);
+  await typeInto(page, 'signUpScreen_password', 'Abcdefgh1!');
+  await shown(page, 'acceptUserAgreement').click();
+}
+
+/** The page the link opens in a new tab, checked against the local exchange's page. */
+async function opensPage(page: Page, label: string, path: string): Promise<void> {
+  const opened = page.context().waitForEvent('page', WAIT);
+  await page.getByText(label, { exact: true }).click();
+  const legal = await opened;
+  await legal.waitForURL((url) => url.href === sandboxUrl(path), WAIT);
+  await legal.close();
+}
+
+test('the sign-up form: checks, captions, legal links, a taken address and an account outside the US', async () => {
+  const app = await openApp('/', { expectedProblems: REFUSED });
+  const { page } = app;
+  try {
+    await openSignUp(page);
+    await page.getByText('Create your account', { exact: true }).waitFor(WAIT);
+    assert.equal(await isDisabled(page), true);
+
+    await typeInto(page, 'signUpScreen_password', 'abcdefghi');
+    await page.getByText('Weak Password', { exact: true }).waitFor(WAIT);
+    await typeInto(page, 'signUpScreen_password', 'abcdefg1');
+    await page.getByText('Good Password', { exact: true }).waitFor(WAIT);
+    await typeInto(page, 'signUpScreen_password', 'Abcdefgh1!');
+    await page.getByText('Strong Password', { exact: true }).waitFor(WAIT);
+    await typeInto(page, 'signUpScreen_email', 'trader@example.com');
+    await page.getByText('Looks Good', { exact: true }).waitFor(WAIT);
+    assert.equal(await isDisabled(page), true, 'Start waits for the names and the agreement');
+
+    await opensPage(page, 'User Agreement', '/legal/user_agreement');
+    await opensPage(page, 'Privacy Policy', '/legal/privacy');
+
+    await fillForm(page, 'trader@example.com');
+    assert.equal(await isDisabled(page), false);
+    await app.screenshot('onboarding-sign-up-form');
+
+    await shown(page, 'signUpScreen_submit_button').click();
+    await page.getByText('Email has already been taken', { exact: true }).waitFor(WAIT);
+    // For the picture only: the alert's fade-in.
+    await page.waitForTimeout(600);
+    await app.screenshot('onboarding-sign-up-taken');
+    await shown(page, 'ErrorHandler-dismiss').click();
+    await page
+      .getByText('Email has already been taken', { exact: true })
+      .waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await shown(page, 'signUpScreen_email').inputValue(), 'trader@example.com');
+    assert.equal(await shown(page, 'signUpScreen_first_name').inputValue(), 'Ada');
+
+    await typeInto(page, 'signUpScreen_email', `north-${Date.now()}+ca@example.com`);
+    await shown(page, 'signUpScreen_submit_button').click();
+    await page.getByText('Continue on web', { exact: true }).waitFor(WAIT);
+    await page.getByText('Ok', { exact: true }).last().click();
+    await page.getByTestId('landing').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new account verifies its e-mail address and becomes a pending login', async () => {
+  const app = await openApp('/', { expectedProblems: REFUSED });
+  const { page } = app;
+  const email = `fresh-${Date.now()}@example.com`;
+  try {
+    await openSignUp(page);
+    await fillForm(page, email);
+    await shown(page, 'signUpScreen_submit_button').click();
+
+    await page.getByText('Verify your email', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('verifyEmailScreen_email').filter({ hasText: email }).waitFor(WAIT);
+    await app.screenshot('onboarding-verify-email');
+
+    const onboarding = async () =>
+      (await (await fetch(sandboxUrl(`/control/users/${encodeURIComponent(email)}/onboarding`))).json()) as {
+        recaptcha_token: string | null;
+        emails_sent: number;
+      };
+    assert.equal((await onboarding()).recaptcha_token, SANDBOX_TOKEN);
+
+    await page.getByText('Resend email', { exact: true }).click();
+    await page.getByText('Email sent', { exact: true }).waitFor(WAIT);
+    const sentAt = Date.now();
+    assert.equal((await onboarding()).emails_sent, 1);
+    await page.getByText('Resend email', { exact: true }).waitFor(WAIT);
+    assert.ok(Date.now() - sentAt >= RESEND_LOCK_MS - 1000, 'the button stayed locked for 10 s');
+
+    const before = (await requests()).length;
+    const verified = await fetch(sandboxUrl(`/control/users/${encodeURIComponent(email)}/verify-email`), {
+      method: 'POST',
+    });
+    assert.equal(verified.status, 200);
+    // The next tick sees the address verified, the tokens become the pending login and the phone step opens.
+    await shown(page, 'PhoneTodoListScreen').waitFor(WAIT);
+    const after = (await requests()).slice(before);
+    assert.ok(
+      after.some(
+        ({ method, path, bearer_token }) => method === 'GET' && path === '/api/users/self' && bearer_token,
+      ),
+      'the app read the new user with its token',
+    );
+    const polls = (list: LoggedRequest[]) => list.filter(({ path }) => path === '/onboarding/v2/user').length;
+    const pollsAtPhone = polls(await requests());
+    // Only a wait longer than one poll interval can show that no later tick goes out.
+    await page.waitForTimeout(4000);
+    assert.equal(polls(await requests()), pollsAtPhone, 'the e-mail poll stopped');
+  } finally {
+    await app.close();
+  }
+});
