@@ -67,7 +67,15 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
       assert.ok(now > progress, `the bar grows on page ${index}`);
       progress = now;
       if (index === 0) await app.screenshot('margin-onboarding-first-page');
-      if (index === 2) await app.screenshot('margin-onboarding-hero-page');
+      if (index === 2) {
+        // A body without links is a read-only field, grown to show all of its text.
+        const body = shown(page, 'margin-onboarding-body');
+        await page.waitForFunction(
+          (field) => field && field.scrollHeight <= field.clientHeight + 1,
+          await body.elementHandle(),
+        );
+        await app.screenshot('margin-onboarding-hero-page');
+      }
       await shown(page, 'onboarding-primary-button').getByText('Continue').click();
     }
 

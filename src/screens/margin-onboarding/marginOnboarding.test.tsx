@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderResult } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,6 +10,8 @@ import { logEvent } from '../../telemetry/analytics';
 import { BTC, setUpFakeExchange, USD } from '../../testing/fakeExchange';
 import { queryAllByTestId, settle, textByTestId, textOf } from '../../testing/renderSuspending';
 import { MarginOnboardingNavigator } from './MarginOnboardingNavigator';
+import type { MarginOnboardingParamList } from './marginOnboardingParams';
+import { StartingCollateralPage } from './pages/StartingCollateralPage';
 
 jest.mock('../../state/useAppStateStatus', () => ({ useAppStateStatus: () => 'active' }));
 jest.mock('../../telemetry/analytics', () => ({
@@ -217,5 +220,64 @@ describe('the waitlist', () => {
     expect(topmost(tree, 'onboarding-primary-button').props.accessibilityState.busy).toBe(false);
     expect(queryAllByTestId(tree, 'margin-waitlist-welcome')).toHaveLength(0);
     alert.mockRestore();
+  });
+});
+
+describe('the starting collateral page', () => {
+  const Stack = createStackNavigator<MarginOnboardingParamList>();
+  const collateralPage = page('collateral_display', {
+    first_section: 'Deposit more.',
+    second_section: 'At the maximum.',
+    collateral_currencies: ['USD', 'USDC', 'BTC'],
+  });
+  const account = (currency: string, available: string) => ({
+    id: `a-${currency}`,
+    profile_id: PROFILE,
+    currency,
+    balance: available,
+    available,
+    hold: '0',
+  });
+
+  async function renderCollateral(accounts: object[]) {
+    answer({ onboarding: [collateralPage] });
+    exchange.answers['/accounts/all'] = accounts;
+    const tree = await exchange.render(
+      <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: PROFILE }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MarginOnboardingCollateralDisplay" component={StartingCollateralPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PlatformAppStateProvider>,
+    );
+    await settleUntil(() => queryAllByTestId(tree, 'available-to-borrow').length > 0);
+    return tree;
+  }
+
+  const bodyOf = (tree: RenderResult) => topmost(tree, 'margin-onboarding-body').props.value;
+
+  it('lists every collateral currency, but only held ones count and get a deposit amount', async () => {
+    const tree = await renderCollateral([account('USD', '1000'), account('USDC', '1234.99')]);
+    expect(textByTestId(tree, 'available-to-borrow')).toBe('$4,469');
+    expect(textByTestId(tree, 'collateral-total')).toBe('$2,234.99');
+    expect(bodyOf(tree)).toBe('Deposit more.');
+    await tap(tree, 'onboarding-secondary-button');
+    await settleUntil(() => queryAllByTestId(tree, 'deposit-collateral-USD-amount').length > 0);
+    expect(textByTestId(tree, 'deposit-collateral-USD-amount')).toBe('2,765.01 USD');
+    expect(textByTestId(tree, 'deposit-collateral-USDC-amount')).toBe('2,765.01 USDC');
+    expect(queryAllByTestId(tree, 'deposit-collateral-BTC')).toHaveLength(0);
+    expect(logEvent).toHaveBeenCalledWith('deposit_button_clicked');
+  });
+
+  it.each([
+    ['none', [], '$0', 'Deposit more.', 1],
+    ['2500 USD', [account('USD', '2500')], '$5,000', 'Deposit more.', 1],
+    ['5000 USD', [account('USD', '5000')], '$10,000', 'At the maximum.', 0],
+  ])('with %s of collateral', async (_case, accounts, available, body, depositButtons) => {
+    const tree = await renderCollateral(accounts);
+    expect(textByTestId(tree, 'available-to-borrow')).toBe(available);
+    expect(bodyOf(tree)).toBe(body);
+    expect(queryAllByTestId(tree, 'onboarding-secondary-button')).toHaveLength(depositButtons);
   });
 });
