@@ -89,6 +89,24 @@ describe('the first experience', () => {
   });
 });
 
+describe('the phone step’s start-up', () => {
+  it.each([
+    ['a token', 'token', true],
+    ['no token', '', false],
+  ])('with %s asks the host for its pre-proofing steps and moves nothing', async (_case, token, held) => {
+    const checkPreProofingSteps = jest.fn(async () => {});
+    const { context, moves } = fakeDirectorContext({
+      Experience: { componentName: 'PhoneExperience' },
+      authedApiClient: { accessToken: token },
+      checkPreProofingSteps,
+      experiments: { getExperiments: () => ({}), fetchExperiments: jest.fn() } as never,
+    });
+    await onExperienceWillMount(context);
+    expect(checkPreProofingSteps).toHaveBeenCalledWith(held);
+    expect(moves).toEqual({ pushed: [], set: [] });
+  });
+});
+
 describe('completion dispatch', () => {
   it.each([
     ['SuccessExperience', true],
@@ -103,6 +121,20 @@ describe('completion dispatch', () => {
         status: 'success',
       });
     else expect(context.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['PhoneExperience', 'postPhone'],
+    ['VerifyPhoneExperience', 'postVerifyPhoneNumber'],
+  ])('%s is handed to its handler, which calls %s', async (name, call) => {
+    const request = jest.fn(async () => ({ type: 'failure', errors: [{ message: 'Refused' }] }));
+    const { context } = fakeDirectorContext({
+      Experience: { componentName: name },
+      authedApiClient: { [call]: request },
+    });
+    await onExperienceComplete(context);
+    expect(request).toHaveBeenCalled();
+    expect(context.setErrors).toHaveBeenCalledWith([{ message: 'Refused' }]);
   });
 
   it('the agreement is accepted, then the next requirement decides, skipping the success screen', async () => {
