@@ -14,7 +14,7 @@ function isoDay(date: Date): string {
 
 /** The browser's date field; a picked day reaches the form as local midnight of that day. */
 export function NativeDateInput({ ref, testID, style, onFocus, onBlur, ...props }: NativeDateInputProps) {
-  const { date, pick } = useHeldDate(props);
+  const { date, pick, clear } = useHeldDate(props);
   const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -25,7 +25,11 @@ export function NativeDateInput({ ref, testID, style, onFocus, onBlur, ...props 
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const [year, month, day] = event.target.value.split('-').map(Number);
-    if (!year || !month || !day) return;
+    // The browser answers an empty text when the field is cleared or holds an impossible day.
+    if (!year || !month || !day) {
+      clear();
+      return;
+    }
     pick(new Date(year, month - 1, day).getTime());
   };
 

@@ -24,7 +24,7 @@ export type NativeDateInputProps = {
   onBlur?(event?: unknown): void;
 };
 
-/** The picked date, its text, and the handler of a pick that reports the text, the date and the event. */
+/** The picked date, its text, the handler of a pick (it reports the text, the date and the event) and of a clearing. */
 export function useHeldDate({
   value,
   dateFormatter = formatDateText,
@@ -40,5 +40,9 @@ export function useHeldDate({
     onChangeDate?.(picked);
     onChange?.({ timestamp });
   };
-  return { date, text: date ? dateFormatter(date) : '', pick };
+  const clear = () => {
+    setDate(undefined);
+    onChangeText?.('');
+  };
+  return { date, text: date ? dateFormatter(date) : '', pick, clear };
 }

@@ -5,6 +5,10 @@ import { messages as designSystemMessages } from 'vxd-mobile';
 
 import { navBarMessages, skipButtonMessages } from '../../components/navBar/navBarMessages';
 import { errorHandlerMessages } from '../../forms/ErrorHandler';
+import { searchSelectMessages } from '../../forms/searchSelectMessages';
+import { gdprMessages, marketingEmailMessages } from '../../screens/signUp/consentMessages';
+import { messages as signUpMessages } from '../../screens/signUp/signUpScreenConfig';
+import { messages as verifyEmailMessages } from '../../screens/verifyEmail/verifyEmailMessages';
 import { ENGLISH_DESCRIPTIONS } from '../englishDescriptions';
 import { ENGLISH_TEXTS } from '../englishTexts';
 
@@ -17,6 +21,11 @@ export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
   ...tableDescriptors(navBarMessages),
   ...tableDescriptors(skipButtonMessages),
   ...tableDescriptors(errorHandlerMessages),
+  ...tableDescriptors(searchSelectMessages),
+  ...tableDescriptors(signUpMessages),
+  ...tableDescriptors(gdprMessages),
+  ...tableDescriptors(marketingEmailMessages),
+  ...tableDescriptors(verifyEmailMessages),
   ...tableDescriptors(designSystemMessages),
   ...tableDescriptors(countryMessages),
 ];
