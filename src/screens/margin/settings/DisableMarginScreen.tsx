@@ -15,7 +15,12 @@ import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { confirmDisableMargin } from './confirmDisableMargin';
 import { DISABLE_TEXTS } from './disableTexts';
-import { ACTIVE_PORTFOLIOS_URL, useBackgroundRefresh, useDisableMargin } from './useDisableMargin';
+import {
+  ACCOUNTS_URL,
+  ACTIVE_PORTFOLIOS_URL,
+  useBackgroundRefresh,
+  useDisableMargin,
+} from './useDisableMargin';
 
 /** Margin can go only once nothing is borrowed: no account with a negative available amount, exactly. */
 export function canDisableMargin(accounts: readonly { available: string }[]): boolean {
@@ -49,6 +54,8 @@ function DisableMarginOfPortfolio({ portfolioId }: { portfolioId: string }) {
   const refresh = useBackgroundRefresh();
   useEffect(() => {
     refresh(ACTIVE_PORTFOLIOS_URL);
+    // The balances decide whether margin can go: read them as they are now, not as first loaded.
+    refresh(ACCOUNTS_URL);
     logEvent(EVENTS.DISABLE_MARGIN_PAGE_VIEWED);
   }, [refresh]);
   const inactive = !canDisable || disabling;

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, Text } from 'react-native';
+import { useState } from 'react';
+import { ActionSheetIOS, Alert, Pressable, Text } from 'react-native';
 
+import { useAccountsForPortfolio } from '../../../api/accounts';
 import { settleUntil } from '../../../api/testing/authedTree';
 import { PlatformAppStateProvider, usePlatformAppState } from '../../../state/appStateStore';
 import { ONBOARDING_COMPLETE_ALERT_DISMISSED_KEY } from '../../../state/marginAlerts/marginAlertDismissals';
@@ -280,6 +282,23 @@ describe('disabling margin', () => {
     await settleUntil(() => disableRequests().length > 0);
     sheet.mockRestore();
   }
+
+  it('reads the balances afresh when shown, so a repaid loan can be disabled', async () => {
+    answer({ accounts: [account('USD', '-0.01')] });
+    function Later() {
+      const [shown, show] = useState(false);
+      useAccountsForPortfolio('M');
+      return shown ? <DisableMarginScreen /> : <Pressable testID="show-disable" onPress={() => show(true)} />;
+    }
+    const tree = await exchange.render(withAppState(<Later />));
+    await settleUntil(() => queryAllByTestId(tree, 'show-disable').length > 0);
+    exchange.answers['/accounts/all'] = [account('USD', '0')];
+    await press(tree, 'show-disable');
+    await settleUntil(() => textByTestId(tree, 'disable-margin-can') !== undefined);
+    expect(textByTestId(tree, 'disable-margin-can')).toBe(
+      'You can re-enable margin in your Profile Settings',
+    );
+  });
 
   it('disables the margin portfolio, forgets the "Margin is enabled" dismissal and goes back to the settings', async () => {
     await AsyncStorage.setItem(ONBOARDING_COMPLETE_ALERT_DISMISSED_KEY, '1');

@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useFetchCacheDispatchers } from '../../../api/fetchCache/FetchCacheProvider';
+import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchProfilesUrl } from '../../../api/resources/Profiles';
 import { getFetchUserUrl } from '../../../api/resources/User';
 import { useAuthedRequest } from '../../../api/useAuthedRequest';
@@ -16,6 +17,7 @@ import { reportError } from '../../../telemetry/reportError';
 import { DISABLE_TEXTS } from './disableTexts';
 
 export const ACTIVE_PORTFOLIOS_URL = getFetchProfilesUrl({ active: true });
+export const ACCOUNTS_URL = getFetchAllAccountsUrl();
 export const USER_URL = getFetchUserUrl({ userId: 'self' });
 
 /** Requests a cached read again in the background; a failure keeps what is shown and is reported. */
