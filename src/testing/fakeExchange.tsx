@@ -9,8 +9,19 @@ import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testi
 import { type RenderedTree, textByTestId } from './renderSuspending';
 import { renderTree } from './renderTree';
 
-/** Path and query as requested (under "/api") → the JSON answer. */
+/** Path and query as requested (under "/api") → the JSON answer, or a `reply` for another status. */
 export type ExchangeAnswers = Record<string, unknown>;
+
+const REPLY = Symbol('reply');
+type Reply = { [REPLY]: true; status: number; body: unknown } | { [REPLY]: true; status: 'cut' };
+
+/** An answer with its own status; `'cut'` ends the connection unanswered (no answer came). */
+export function reply(status: number | 'cut', body?: unknown): Reply {
+  return status === 'cut' ? { [REPLY]: true, status } : { [REPLY]: true, status, body };
+}
+
+const isReply = (answer: unknown): answer is Reply =>
+  typeof answer === 'object' && answer !== null && REPLY in answer;
 
 export type FakeExchange = {
   server: LoopbackServer;
@@ -31,8 +42,17 @@ export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
   beforeAll(async () => {
     exchange.server = await startLoopbackServer((request, response) => {
       const path = request.url.replace(/^\/api/, '');
-      if (Object.hasOwn(exchange.answers, path)) sendJson(response, 200, exchange.answers[path]);
-      else sendJson(response, 404, { message: `no answer for ${path}` });
+      if (!Object.hasOwn(exchange.answers, path)) {
+        sendJson(response, 404, { message: `no answer for ${path}` });
+        return;
+      }
+      // A list of answers is used up one request at a time, the last one staying.
+      const listed = exchange.answers[path];
+      const answer = Array.isArray(listed) && listed.length > 0 && listed.every(isReply) ? listed[0] : listed;
+      if (answer !== listed && (listed as Reply[]).length > 1) (listed as Reply[]).shift();
+      if (!isReply(answer)) sendJson(response, 200, answer);
+      else if (answer.status === 'cut') response.socket?.destroy();
+      else sendJson(response, answer.status, answer.body);
     });
   });
   afterAll(() => exchange.server.close());
