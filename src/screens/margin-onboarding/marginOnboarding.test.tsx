@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderResult } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
@@ -279,5 +280,39 @@ describe('the starting collateral page', () => {
     expect(textByTestId(tree, 'available-to-borrow')).toBe(available);
     expect(bodyOf(tree)).toBe(body);
     expect(queryAllByTestId(tree, 'onboarding-secondary-button')).toHaveLength(depositButtons);
+  });
+});
+
+describe('the header', () => {
+  const Modal = createStackNavigator<{ Home: undefined; MarginOnboarding: undefined }>();
+
+  function Home({ navigation }: { navigation: { navigate(name: 'MarginOnboarding'): void } }) {
+    useEffect(() => navigation.navigate('MarginOnboarding'), [navigation]);
+    return <Text testID="home">home</Text>;
+  }
+
+  it('goes back within the walk, and closes the whole onboarding from its first route', async () => {
+    answer({ onboarding: ELIGIBLE_WALK });
+    const tree = await exchange.render(
+      <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: PROFILE }}>
+        <NavigationContainer>
+          <Modal.Navigator screenOptions={{ headerShown: false }}>
+            <Modal.Screen name="Home" component={Home} />
+            <Modal.Screen name="MarginOnboarding" component={MarginOnboardingNavigator} />
+          </Modal.Navigator>
+        </NavigationContainer>
+      </PlatformAppStateProvider>,
+    );
+    await waitForTitle(tree, 'margin_trading');
+    await tap(tree, 'onboarding-primary-button');
+    await waitForTitle(tree, 'margin_term_limits');
+    await tap(tree, 'margin-onboarding-back');
+    expect(logEvent).toHaveBeenCalledWith('go_back_arrow_clicked');
+    await settleUntil(() => queryAllByTestId(tree, 'margin-onboarding-back').length === 0);
+    await tap(tree, 'margin-onboarding-close');
+    expect(logEvent).toHaveBeenCalledWith('close_page_button_clicked');
+    await settleUntil(() => queryAllByTestId(tree, 'margin-onboarding-title').length === 0);
+    expect(queryAllByTestId(tree, 'margin-onboarding-title')).toHaveLength(0);
+    expect(queryAllByTestId(tree, 'home')).toHaveLength(1);
   });
 });
