@@ -1,0 +1,60 @@
+import { cryptoWithdrawalDescription, instantDepositTexts, portfolioTransferTexts } from './successTexts';
+
+const USD = {
+  id: 'USD',
+  name: 'US Dollar',
+  minSize: '0.01',
+  maxPrecision: '0.01',
+  details: { type: 'fiat' as const },
+};
+const BANK = {
+  type: 'ach_bank_account',
+  name: 'Chase',
+  pickerData: { institutionName: 'Chase', accountType: 'checking', accountNumber: '****1234' },
+};
+
+describe('the crypto withdrawal success text', () => {
+  const start =
+    "Please check your wallet to confirm your BTC transfer. Once it's initiated, your funds should arrive";
+  it.each([
+    [{ networkConfirmations: 1 }, `${start} in 1 network confirmation.`],
+    [{ networkConfirmations: 3 }, `${start} in 3 network confirmations.`],
+    [{ processingTimeSeconds: 1 }, `${start} within 1 second.`],
+    [{ processingTimeSeconds: 30 }, `${start} within 30 seconds.`],
+    [{ networkConfirmations: 0, processingTimeSeconds: 0 }, start],
+    [{}, start],
+  ])('%j', (details, text) => {
+    expect(cryptoWithdrawalDescription({ id: 'BTC', details: { type: 'crypto', ...details } })).toBe(text);
+  });
+});
+
+describe('the other success texts', () => {
+  it('an instant deposit without hold days from the preview reads 0 days', () => {
+    expect(instantDepositTexts({ amount: '40', currency: USD, bank: BANK, holdDays: 0 }).description).toBe(
+      'Your deposit of $40.00 from your Chase account CHECKING ****1234 to Veldrona Trel has been initiated. \n\nFunds are available for trading instantly and will be available to withdraw in 0 days.',
+    );
+  });
+
+  it.each([
+    [
+      'deposit',
+      'Your deposit is complete',
+      'Your deposit of $5.00 from Long term to Default Portfolio has been completed.',
+    ],
+    [
+      'withdraw',
+      'Your withdrawal is complete',
+      'Your withdrawal of $5.00 from Long term to Default Portfolio has been completed.',
+    ],
+  ] as const)('a portfolio %s', (direction, header, description) => {
+    expect(
+      portfolioTransferTexts({
+        direction,
+        amount: '5',
+        currency: USD,
+        from: { name: 'Long term' },
+        to: { name: 'Default Portfolio' },
+      }),
+    ).toEqual({ header, description });
+  });
+});
