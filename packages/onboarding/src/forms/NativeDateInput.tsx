@@ -1,13 +1,13 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { Ref } from 'react';
 import { useImperativeHandle, useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Tray } from 'vxd-mobile';
 
+import { DateFieldText } from './DateFieldText';
 import type { NativeDateInputProps } from './nativeDateInputProps';
 import { useHeldDate } from './nativeDateInputProps';
 
-/** The field's text; a press opens the platform date picker, whose pick becomes the field's value. */
+/** The field's text; a press opens the platform's date wheel in a tray, whose turns become the value. */
 export function NativeDateInput({
   ref,
   testID,
@@ -19,7 +19,6 @@ export function NativeDateInput({
 }: NativeDateInputProps) {
   const { date, text, pick } = useHeldDate(props);
   const [open, setOpen] = useState(false);
-
   const show = () => {
     setOpen(true);
     onFocus?.();
@@ -28,27 +27,24 @@ export function NativeDateInput({
     setOpen(false);
     onBlur?.();
   };
-  useImperativeHandle(ref as Ref<{ focus(): void; blur(): void }>, () => ({ focus: show, blur: hide }));
+  useImperativeHandle(ref, () => ({ focus: show }));
 
   const handleChange = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) pick(picked.getTime());
-    // The Android dialog closes itself on every answer; the iOS wheel stays until the field is pressed again.
-    if (Platform.OS === 'android' || event.type === 'dismissed') hide();
   };
 
   return (
     <>
-      <Pressable testID={testID} onPress={open ? hide : show} style={style}>
-        <Text>{text || placeholder}</Text>
-      </Pressable>
-      {open ? (
+      <DateFieldText testID={testID} style={style} placeholder={placeholder} text={text} onPress={show} />
+      <Tray isVisible={open} onDismiss={hide} handleHardwareDismiss={hide}>
         <DateTimePicker
+          testID={testID ? `${testID}Picker` : undefined}
           value={date ?? new Date()}
           mode="date"
-          display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+          display="spinner"
           onChange={handleChange}
         />
-      ) : null}
+      </Tray>
     </>
   );
 }

@@ -1,0 +1,19 @@
+import { Pressable, Text } from 'react-native';
+import { usePalette } from 'vxd-mobile';
+
+import type { NativeDateInputProps } from './nativeDateInputProps';
+
+type DateFieldTextProps = Pick<NativeDateInputProps, 'testID' | 'style' | 'placeholder'> & {
+  text: string;
+  onPress(): void;
+};
+
+/** The date field's face on phones: the held date's text, or the muted placeholder; a press opens the picker. */
+export function DateFieldText({ testID, style, placeholder, text, onPress }: DateFieldTextProps) {
+  const { foregroundMuted } = usePalette();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={text ? undefined : { color: foregroundMuted }}>{text || placeholder}</Text>
+    </Pressable>
+  );
+}
