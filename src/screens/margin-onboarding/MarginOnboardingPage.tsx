@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SafeAreaView } from '../../components/layout';
 import {
@@ -16,6 +16,7 @@ import { StandardOnboardingCTAButtons } from './ctaButtons/StandardOnboardingCTA
 import { requireComponents } from './marginOnboardingWalk';
 import type { OnboardingScreenProps } from './onboardingScreenProps';
 import { ROUTE_PICTURES } from './routePictures';
+import { useButtonBlockPadding } from './useButtonBlockPadding';
 import { useMarginOnboardingNavigation } from './useMarginOnboardingNavigation';
 
 type Props = OnboardingScreenProps & {
@@ -25,12 +26,6 @@ type Props = OnboardingScreenProps & {
   onPress?: () => void;
   loading?: boolean;
 };
-
-/** Keeps a scrolling area's last lines clear of the button block that lies over it. */
-export function useButtonBlockPadding(): [number, (event: LayoutChangeEvent) => void] {
-  const [padding, setPadding] = useState(0);
-  return [padding, (event) => setPadding(event.nativeEvent.layout.height + margins.DOUBLE_GUTTER)];
-}
 
 /** A margin page drawn from the server's texts: picture or icon, title, body and a button set. */
 export function MarginOnboardingPage({ navigation, route, ...props }: Props) {

@@ -42,7 +42,7 @@ export function MarginTrading({ navigation }: { navigation: OnboardingNavigation
     );
   }, [waitlistMode]);
 
-  const { title, intro } = requireComponents(components);
+  const texts = requireComponents(components);
 
   const start = () => {
     logEvent(EVENTS.GET_STARTED_BUTTON_CLICKED);
@@ -80,12 +80,12 @@ export function MarginTrading({ navigation }: { navigation: OnboardingNavigation
           <MarginTradingIcon />
         </OnboardingSection>
         <OnboardingSection>
-          <OnboardingTitle testID="margin-onboarding-title">{title}</OnboardingTitle>
+          <OnboardingTitle testID="margin-onboarding-title">{texts.title}</OnboardingTitle>
         </OnboardingSection>
         <OnboardingSection>
-          <OnboardingBodyText>{intro}</OnboardingBodyText>
+          <OnboardingBodyText>{texts.intro}</OnboardingBodyText>
         </OnboardingSection>
-        <MarginBenefitItems components={requireComponents(components)} />
+        <MarginBenefitItems components={texts} />
       </ScrollView>
       <OnboardingCTAButtons
         primaryButtonText={waitlistMode ? 'Join Waitlist' : 'Continue'}

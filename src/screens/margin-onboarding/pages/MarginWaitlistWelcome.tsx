@@ -13,9 +13,9 @@ import { loggedInRoutes } from '../../../navigation/routes';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { OnboardingCTAButtons } from '../ctaButtons/OnboardingCTAButtons';
-import { useButtonBlockPadding } from '../MarginOnboardingPage';
 import { requireComponents } from '../marginOnboardingWalk';
 import type { OnboardingNavigationObject } from '../onboardingScreenProps';
+import { useButtonBlockPadding } from '../useButtonBlockPadding';
 import { useMarginOnboardingNavigation } from '../useMarginOnboardingNavigation';
 import { MarginBenefitItems } from './MarginBenefitItems';
 

@@ -15,11 +15,11 @@ import { useDefaultPortfolio, useSelectedPortfolio } from '../../../state/portfo
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { OnboardingCTAButtons } from '../ctaButtons/OnboardingCTAButtons';
-import { useButtonBlockPadding } from '../MarginOnboardingPage';
 import { NO_COMPONENTS_MESSAGE } from '../marginOnboardingWalk';
 import { goToOnboardingRoute } from '../onboardingNavigationActions';
 import type { OnboardingScreenProps } from '../onboardingScreenProps';
 import { CircularProgressBar } from '../progress/CircularProgressBar';
+import { useButtonBlockPadding } from '../useButtonBlockPadding';
 import { useMarginOnboardingNavigation } from '../useMarginOnboardingNavigation';
 import { MAXIMUM_BORROW_USD, startingCollateralFigures } from './startingCollateral';
 
