@@ -10,7 +10,7 @@ export type ExchangeLimit = { remaining: Money; total: Money; periodInDays: numb
 /** What a limit line is given: an exchange limit, or a deposit method's own limits. */
 export type MethodLimits = {
   remaining?: { amount?: string } | null;
-  buy?: { remaining?: { amount?: string } }[];
+  buy?: readonly { remaining?: { amount?: string } }[];
 };
 
 export type LimitState =
