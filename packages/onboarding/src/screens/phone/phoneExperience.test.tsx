@@ -99,19 +99,38 @@ describe('the to-do list and the intro', () => {
 });
 
 describe('typing a number', () => {
-  it.each([
+  // Each keystroke's text, in one field: the last digit is one too many for the 14 characters.
+  const KEYSTROKES = [
     ['1', '(1'],
-    ['12', '(12'],
-    ['123', '(123'],
-    ['1234', '(123) 4'],
-    ['1234567890', '(123) 456-7890'],
-    ['12345678901', '(123) 456-7890'],
-    ['202.555.0143', '(202) 555-0143'],
-    ['2a0b2+ 555', '(202) 555'],
-  ])('a US number typed as %j shows %j', async (typed, shown) => {
+    ['2', '(12'],
+    ['3', '(123'],
+    ['4', '(123) 4'],
+    ['5', '(123) 45'],
+    ['6', '(123) 456'],
+    ['7', '(123) 456-7'],
+    ['8', '(123) 456-78'],
+    ['9', '(123) 456-789'],
+    ['0', '(123) 456-7890'],
+    ['1', '(123) 456-7890'],
+  ];
+
+  it('a US number is written out keystroke by keystroke, up to ten digits', async () => {
     await openNumberEntry();
     const user = userEvent.setup();
-    await user.type(numberField(), typed);
+    const shown = [];
+    for (const [key] of KEYSTROKES) {
+      await user.type(numberField(), key);
+      shown.push([key, numberShown()]);
+    }
+    expect(shown).toEqual(KEYSTROKES);
+  });
+
+  it.each([
+    ['pasted with dots', '202.555.0143', '(202) 555-0143'],
+    ['with letters, "+" and blanks', '2a0b2+ 555', '(202) 555'],
+  ])('a US number %s keeps its digits, written out', async (_case, text, shown) => {
+    await openNumberEntry();
+    fireEvent.changeText(numberField(), text);
     expect(numberShown()).toBe(shown);
   });
 
