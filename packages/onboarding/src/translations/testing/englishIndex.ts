@@ -4,11 +4,17 @@ import { countryMessages } from 'onboarding-director';
 import { messages as designSystemMessages } from 'vxd-mobile';
 
 import { navBarMessages, skipButtonMessages } from '../../components/navBar/navBarMessages';
+import { phoneInputMessages } from '../../components/phoneInput';
 import { errorHandlerMessages } from '../../forms/ErrorHandler';
 import { searchSelectMessages } from '../../forms/searchSelectMessages';
+import { messages as nationalityMessages } from '../../screens/nationality/NationalityScreen';
+import { messages as introPhoneMessages } from '../../screens/phone/IntroPhoneScreen';
+import { messages as phoneMessages } from '../../screens/phone/PhoneScreen';
+import { messages as phoneTodoListMessages } from '../../screens/phone/PhoneTodoListScreen';
 import { gdprMessages, marketingEmailMessages } from '../../screens/signUp/consentMessages';
 import { messages as signUpMessages } from '../../screens/signUp/signUpScreenConfig';
 import { messages as verifyEmailMessages } from '../../screens/verifyEmail/verifyEmailMessages';
+import { messages as verifyPhoneMessages } from '../../screens/verifyPhone/VerifyPhoneScreen';
 import { ENGLISH_DESCRIPTIONS } from '../englishDescriptions';
 import { ENGLISH_TEXTS } from '../englishTexts';
 
@@ -26,6 +32,12 @@ export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
   ...tableDescriptors(gdprMessages),
   ...tableDescriptors(marketingEmailMessages),
   ...tableDescriptors(verifyEmailMessages),
+  ...tableDescriptors(phoneTodoListMessages),
+  ...tableDescriptors(introPhoneMessages),
+  ...tableDescriptors(phoneMessages),
+  ...tableDescriptors(phoneInputMessages),
+  ...tableDescriptors(verifyPhoneMessages),
+  ...tableDescriptors(nationalityMessages),
   ...tableDescriptors(designSystemMessages),
   ...tableDescriptors(countryMessages),
 ];
