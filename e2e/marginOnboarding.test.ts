@@ -139,6 +139,9 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
     await shown(page, 'margin-details-score').click();
     const explanation = shown(page, 'margin-score-explanation');
     await explanation.getByText('Healthy', { exact: true }).waitFor(WAIT);
+    // The tier's own thresholds, 35 % and 25 %.
+    for (const range of ['35 - 100%', '25 - 35%', '0 - 25%'])
+      await explanation.getByText(range, { exact: true }).waitFor(WAIT);
     await app.screenshot('margin-score-explanation');
     await page
       .getByRole('link', { name: /, back$/ })
