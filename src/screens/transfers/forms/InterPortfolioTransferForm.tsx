@@ -66,7 +66,7 @@ export function InterPortfolioTransferForm({
   const [fromPortfolio, setFromPortfolio] = useState<PortfolioRow>(start.from);
   const [toPortfolio, setToPortfolio] = useState<PortfolioRow>(start.to);
   const [amount, setAmount] = useState<string>();
-  const [message, setMessage] = useState<string>();
+  const [message, setMessage] = useState<string | undefined>(error?.message);
   const [submitting, setSubmitting] = useState(false);
   const navigation = useNavigation() as unknown as PickerNavigation;
   const track = useTransferEvent();
