@@ -235,6 +235,7 @@ describe('which margin alert shows', () => {
     await press(tree, 'liquidation-alert-button-View liquidations');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Accounts', {
       screen: 'MarginSettingsLiquidationHistory',
+      initial: false,
     });
     expect(await shownCard(tree)).toBe('liquidation-alert');
     await press(tree, 'liquidation-alert-close');

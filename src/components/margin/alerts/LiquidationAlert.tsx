@@ -16,8 +16,10 @@ export function LiquidationAlert({ handleDismiss }: { handleDismiss(): Promise<v
       {
         title: 'View liquidations',
         handlePress: () =>
+          // Above the account screen, so its back button leads somewhere when the tab opens here first.
           navigation.navigate(loggedInRoutes.Accounts, {
             screen: loggedInRoutes.MarginSettingsLiquidationHistory,
+            initial: false,
           }),
       },
     ],
