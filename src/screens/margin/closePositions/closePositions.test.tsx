@@ -1,8 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
 import { act } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import type { FetchCacheDispatchers } from '../../../api/fetchCache/createFetchCache';
+import { useFetchCacheDispatchers } from '../../../api/fetchCache/FetchCacheProvider';
 import { settleUntil } from '../../../api/testing/authedTree';
 import { type RecordedRequest, sendJson } from '../../../api/testing/loopbackServer';
 import { wireOrder } from '../../../state/orders/testing/ordersFixtures';
@@ -80,6 +83,17 @@ function answer(strategies: readonly object[], stats: object = {}) {
 }
 
 const navigation = { goBack: jest.fn() };
+
+const cache: { current?: FetchCacheDispatchers } = {};
+/** Hands the test the cache, to request a key again as a poll does. */
+function Refetcher() {
+  const dispatchers = useFetchCacheDispatchers();
+  useEffect(() => {
+    cache.current = dispatchers;
+  }, [dispatchers]);
+  return null;
+}
+const refetch = (key: string) => cache.current?.fetchAndCacheItem(key, true, true);
 beforeEach(() => navigation.goBack.mockClear());
 
 async function renderScreen(strategies: readonly object[] = PLAN, stats?: object) {
@@ -257,6 +271,35 @@ describe('the close-positions screen', () => {
     await confirmed(tree, 5);
     await settleUntil(() => navigation.goBack.mock.calls.length > 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing again for an unchanged poll, and follows a changed price', async () => {
+    answer(PLAN);
+    let commits = 0;
+    const tree = await exchange.render(
+      <>
+        <Refetcher />
+        <Profiler id="close-positions" onRender={() => (commits += 1)}>
+          <LoadableClosePositionsScreen navigation={navigation} />
+        </Profiler>
+      </>,
+    );
+    await settleUntil(() => textByTestId(tree, 'close-positions-confirm') !== undefined);
+    const before = commits;
+    await act(async () => {
+      await refetch(PLAN_URL);
+      await refetch('/products/stats');
+    });
+    expect(commits).toBe(before);
+
+    (exchange.answers['/products/stats'] as Record<string, object>)['ETH-USD'] = {
+      stats_24hour: { last: '1000' },
+    };
+    await act(async () => {
+      await refetch('/products/stats');
+    });
+    await settleUntil(() => textByTestId(tree, 'order-to-place-ETH-USD-proceeds') === '$1,000.00');
+    expect(textByTestId(tree, 'order-to-place-ETH-USD-proceeds')).toBe('$1,000.00');
   });
 
   it('closes at once without a plan', async () => {
