@@ -7,6 +7,7 @@ import { act } from 'react-test-renderer';
 import { settleUntil } from '../../api/testing/authedTree';
 import { press, setUpFakeExchange } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
+import { SelectTransferAccountScreen } from './accountPicker/SelectTransferAccountScreen';
 import { InterPortfolioTransferForm } from './forms/InterPortfolioTransferForm';
 import { TransferSummary } from './forms/TransferSummary';
 import { PaymentMethodItem } from './methods/PaymentMethodItem';
@@ -50,6 +51,10 @@ async function renderScreen(Screen: ComponentType) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Screen" component={Screen} />
+        <Stack.Screen
+          name="SelectTransferAccountStep"
+          component={SelectTransferAccountScreen as ComponentType<object>}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -117,6 +122,20 @@ describe('the transfer between portfolios', () => {
       toPortfolio: expect.objectContaining({ id: PORTFOLIO_ID }),
       amount: '600',
     });
+  });
+
+  it('takes the destination from the picker, and refuses the same portfolio on both sides', async () => {
+    const tree = await renderScreen(Form);
+    await until(tree, 'inter-portfolio-transfer-form');
+    await typeAmount(tree, '5');
+    expect(disabled(tree, 'transfer-form-submit')).toBe(false);
+    await press(tree, 'portfolio-transfer-to');
+    await until(tree, 'select-transfer-account');
+    expect(has(tree, `select-transfer-account-${PORTFOLIO_ID}-chevron`)).toBe(false);
+    await press(tree, `select-transfer-account-${MARGIN_PORTFOLIO_ID}`);
+    await settleUntil(() => !has(tree, 'select-transfer-account'));
+    expect(textByTestId(tree, 'portfolio-transfer-to-title')).toBe('Margin Portfolio');
+    expect(disabled(tree, 'transfer-form-submit')).toBe(true);
   });
 
   it("shows the step's error", async () => {

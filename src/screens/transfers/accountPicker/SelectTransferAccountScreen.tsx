@@ -90,7 +90,7 @@ export function SelectTransferAccountScreen({
             subtitle={account.subtitle}
             icon={<AccountIcon account={account} portfolio={portfolio} />}
             interactiveRowIcon={account.id === chosen.id ? <CheckmarkIcon style={styles.check} /> : null}
-            onPress={choose}
+            onPress={() => choose(account)}
             testID={`select-transfer-account-${account.id}`}
           />
         ))}
