@@ -243,6 +243,17 @@ describe('which margin alert shows', () => {
     expect(storage.items.get(STORED_KEYS.liquidationAlertDismissedAt.name)).toBe('2027-01-01T10:00:00Z');
   });
 
+  it('a tap on "Margin is enabled" opens the margin details and puts the card away for good', async () => {
+    const { tree, storage } = await renderManager({});
+    await press(tree, 'margin-onboarding-complete-alert');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Portfolio', {
+      screen: 'MarginDetails',
+      initial: false,
+    });
+    expect(await shownCard(tree)).toBeUndefined();
+    expect(storage.items.get(STORED_KEYS.onboardingCompleteAlertDismissedAt.name)).toBe(String(NOW));
+  });
+
   it('closing "Trade with margin" asks where margin lives first, then keeps it away for 30 days', async () => {
     const { tree, storage } = await renderManager({ portfolios: 'none' });
     await press(tree, 'margin-onboarding-alert-close');

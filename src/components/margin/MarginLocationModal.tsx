@@ -14,7 +14,7 @@ type Props = { isShowing: boolean; handleClose(): void };
 export function MarginLocationModal({ isShowing, handleClose }: Props) {
   const navigation = useNavigation();
   const takeMeThere = useCallback(() => {
-    navigation.navigate(loggedInRoutes.Accounts, { screen: loggedInRoutes.MarginSettings });
+    navigation.navigate(loggedInRoutes.Accounts, { screen: loggedInRoutes.MarginSettings, initial: false });
     handleClose();
   }, [handleClose, navigation]);
   return (

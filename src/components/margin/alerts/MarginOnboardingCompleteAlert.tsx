@@ -12,7 +12,8 @@ const ICON = <MarginOnboardingCompleteIcon />;
 export function MarginOnboardingCompleteAlert({ handleDismiss }: { handleDismiss(): void }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const openDetails = useCallback(() => {
-    navigation.navigate(loggedInRoutes.Portfolio, { screen: loggedInRoutes.MarginDetails });
+    // Above the portfolio screen, so the details' back button leads there when the tab opens here first.
+    navigation.navigate(loggedInRoutes.Portfolio, { screen: loggedInRoutes.MarginDetails, initial: false });
     handleDismiss();
   }, [handleDismiss, navigation]);
   return (
