@@ -1,4 +1,4 @@
-import { Body, Title1, useAnalytics, VStack } from 'vxd-mobile';
+import { Body, gutter, Title1, useAnalytics, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
 import { FlatList } from '../../forms/FlatList';
@@ -55,6 +55,7 @@ export function ChoiceList({
               testID={`${testIDPrefix}_${item.value}`}
               title={item.title}
               overflow="wrap"
+              spacingHorizontal={gutter}
               caret
               onPress={() => choose(item.value)}
             />

@@ -7,6 +7,26 @@ import { navBarMessages, skipButtonMessages } from '../../components/navBar/navB
 import { phoneInputMessages } from '../../components/phoneInput';
 import { errorHandlerMessages } from '../../forms/ErrorHandler';
 import { searchSelectMessages } from '../../forms/searchSelectMessages';
+import {
+  industryMessages,
+  tradeAmountMessages,
+} from '../../screens/basicDueDiligence/basicDueDiligenceMessages';
+import { kbaInterviewMessages, questionAnswerInputSelectorMessages } from '../../screens/kba/kbaMessages';
+import {
+  addressDetailsMessages,
+  addressInputMessages,
+  enterAddressMessages,
+} from '../../screens/kyc/address/addressMessages';
+import { kycErrorMessages, kycTodoListMessages, verifyIdentityMessages } from '../../screens/kyc/kycMessages';
+import {
+  enterGenderMessages,
+  personalInfoMessages,
+} from '../../screens/kyc/personalInfo/personalInfoMessages';
+import {
+  employmentStatusMessages,
+  sourceOfIncomeMessages,
+  whatUseOfVeldronaMessages,
+} from '../../screens/kyc/questions/questionMessages';
 import { messages as nationalityMessages } from '../../screens/nationality/NationalityScreen';
 import { messages as introPhoneMessages } from '../../screens/phone/IntroPhoneScreen';
 import { messages as phoneMessages } from '../../screens/phone/PhoneScreen';
@@ -38,6 +58,21 @@ export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
   ...tableDescriptors(phoneInputMessages),
   ...tableDescriptors(verifyPhoneMessages),
   ...tableDescriptors(nationalityMessages),
+  ...tableDescriptors(kycTodoListMessages),
+  ...tableDescriptors(verifyIdentityMessages),
+  ...tableDescriptors(kycErrorMessages),
+  ...tableDescriptors(personalInfoMessages),
+  ...tableDescriptors(enterGenderMessages),
+  ...tableDescriptors(enterAddressMessages),
+  ...tableDescriptors(addressInputMessages),
+  ...tableDescriptors(addressDetailsMessages),
+  ...tableDescriptors(whatUseOfVeldronaMessages),
+  ...tableDescriptors(sourceOfIncomeMessages),
+  ...tableDescriptors(employmentStatusMessages),
+  ...tableDescriptors(tradeAmountMessages),
+  ...tableDescriptors(industryMessages),
+  ...tableDescriptors(kbaInterviewMessages),
+  ...tableDescriptors(questionAnswerInputSelectorMessages),
   ...tableDescriptors(designSystemMessages),
   ...tableDescriptors(countryMessages),
 ];

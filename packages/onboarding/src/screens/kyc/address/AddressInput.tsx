@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Divider, Label, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Divider, gutter, Label, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import type { PlacePrediction } from '../../../api/places/GoogleMapsApiClient';
 import { FlatList } from '../../../forms/FlatList';
@@ -92,6 +92,7 @@ export function AddressInput({ fields, placeholder, label, onPress, deviceLocale
             <SettingCell
               testID="addressInput_manualEntry"
               title={formatMessage(messages.manualEntry)}
+              spacingHorizontal={gutter}
               caret
               onPress={() => choose(item)}
             />
@@ -100,6 +101,7 @@ export function AddressInput({ fields, placeholder, label, onPress, deviceLocale
               testID={`addressInput_prediction_${item.placeId}`}
               title={item.structuredFormatting.mainText}
               subtitle={item.structuredFormatting.secondaryText}
+              spacingHorizontal={gutter}
               caret
               onPress={() => choose(item)}
             />
