@@ -200,3 +200,35 @@ describe('user flags', () => {
     assert.equal(body.has_clawback, true);
   });
 });
+
+describe('the virtual account number of USD wires', () => {
+  type Info = {
+    available_deposit_methods: { type: string; deposit_information: { key: string; value: string }[] }[];
+  };
+  const wireKeys = (info: Info) =>
+    info.available_deposit_methods
+      .find((method) => method.type === 'fedwire')!
+      .deposit_information.map((item) => item.key);
+
+  test('a fresh user has none until it is made, once, and the control counts the requests', async () => {
+    const { body: accounts } = await get<ConsumerAccount[]>(BANKLESS, '/veldrona-accounts');
+    const usd = accounts.find((account) => account.currency === 'USD')!;
+    const eur = accounts.find((account) => account.currency === 'EUR')!;
+    const path = (id: string) => `/veldrona-accounts/${id}/deposit-information`;
+    assert.ok(!wireKeys((await get<Info>(BANKLESS, path(usd.id))).body).includes('account_number'));
+
+    const made = await post<Info>(BANKLESS, `${path(usd.id)}/create-virtual-account-number`, {});
+    const again = await post<Info>(BANKLESS, `${path(usd.id)}/create-virtual-account-number`, {});
+    assert.deepEqual(again.body, made.body);
+    const read = (await get<Info>(BANKLESS, path(usd.id))).body;
+    assert.ok(wireKeys(read).includes('account_number'));
+    assert.equal((await post(BANKLESS, `${path(eur.id)}/create-virtual-account-number`, {})).status, 400);
+
+    const count = await call<{ requests: number }>(
+      sandbox,
+      'GET',
+      `/control/users/${BANKLESS}/virtual-account-numbers`,
+    );
+    assert.equal(count.body.requests, 2);
+  });
+});

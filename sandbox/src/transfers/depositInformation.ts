@@ -8,12 +8,20 @@ const DEFAULT_ACH_REMAINING = '5000.00';
 
 type Item = { key: string; title: string; value: string };
 
-function usdMethods(user: SandboxUser) {
+/** The virtual account numbers made for users' USD wires while the exchange runs, and how many requests came. */
+export type VirtualAccounts = { numbers: Map<string, string>; requests: Map<string, number> };
+
+export function createVirtualAccounts(): VirtualAccounts {
+  return { numbers: new Map(), requests: new Map() };
+}
+
+function usdMethods(user: SandboxUser, accountNumber: string | undefined) {
   const achRemaining = user.exchangeLimits?.ach.USD?.remaining ?? DEFAULT_ACH_REMAINING;
   const wireItems: Item[] = [
     { key: 'account_name', title: 'Account Name', value: 'Veldrona Inc.' },
     { key: 'bank_name', title: 'Bank Name', value: 'Silvergate Bank' },
     { key: 'routing_number', title: 'Routing Number', value: '322286803' },
+    ...(accountNumber ? [{ key: 'account_number', title: 'Account Number', value: accountNumber }] : []),
     { key: 'wire_fee', title: 'Fee', value: '$10.00' },
     { key: 'reference', title: 'Reference', value: user.id.slice(-8).toUpperCase() },
   ];
@@ -44,9 +52,13 @@ const EUR_METHODS = [
   },
 ];
 
-export function depositInformationOf(user: SandboxUser, account: ConsumerAccount) {
+export function depositInformationOf(user: SandboxUser, account: ConsumerAccount, accountNumber?: string) {
   const methods =
-    account.currency === 'USD' ? usdMethods(user) : account.currency === 'EUR' ? EUR_METHODS : [];
+    account.currency === 'USD'
+      ? usdMethods(user, accountNumber)
+      : account.currency === 'EUR'
+        ? EUR_METHODS
+        : [];
   return {
     available_deposit_methods: methods,
     deposits_allowed: methods.length > 0,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { World } from '../world';
+import { createVirtualAccounts, type VirtualAccounts } from './depositInformation';
 
 // What the exchange remembers of transfers while it runs: every transfer made, and the answer each nonce got,
 // so a repeated request moves nothing and answers as the first did.
@@ -26,17 +27,25 @@ export type TransferRecord = {
   completed_at?: string;
 };
 
-type Book = { transfers: Map<string, TransferRecord[]>; answers: Map<string, unknown> };
+type Book = {
+  transfers: Map<string, TransferRecord[]>;
+  answers: Map<string, unknown>;
+  virtualAccounts: VirtualAccounts;
+};
 
 const books = new WeakMap<World, Book>();
 
 function bookOf(world: World): Book {
   let book = books.get(world);
   if (book === undefined) {
-    book = { transfers: new Map(), answers: new Map() };
+    book = { transfers: new Map(), answers: new Map(), virtualAccounts: createVirtualAccounts() };
     books.set(world, book);
   }
   return book;
+}
+
+export function virtualAccountsOf(world: World): VirtualAccounts {
+  return bookOf(world).virtualAccounts;
 }
 
 /** The user's transfers, oldest first. */

@@ -9,7 +9,7 @@ import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
 import { depositInformationOf } from './depositInformation';
 import { applyTransfer } from './moveMoney';
 import { linkedBankOf } from './plaidTokens';
-import { oncePerNonce, recordTransfer } from './transferBook';
+import { oncePerNonce, recordTransfer, virtualAccountsOf } from './transferBook';
 import {
   jsonBody,
   knownCurrency,
@@ -26,6 +26,10 @@ const HOLD_DAYS = 5;
 const DAY_MS = 86_400_000;
 
 const insufficientFunds = () => badRequest('Insufficient funds');
+
+/** Twelve digits from the account's id, the same on every start. */
+const accountNumberOf = (accountId: string) =>
+  `8${accountId.replace(/\D/g, '').padEnd(11, '0').slice(0, 11)}`;
 
 function post(path: string, handle: (request: RouteRequest, user: SandboxUser) => unknown): Route {
   return {
@@ -185,11 +189,22 @@ export const transferRoutes: Resource = {
       auth: 'user',
       handle: (request) => {
         const user = signedInUser(request);
-        return {
-          body: depositInformationOf(user, consumerAccountOf(request, user, request.params.accountId)),
-        };
+        const account = consumerAccountOf(request, user, request.params.accountId);
+        const number = virtualAccountsOf(request.world).numbers.get(account.id);
+        return { body: depositInformationOf(user, account, number) };
       },
     },
+    post(
+      '/veldrona-accounts/:accountId/deposit-information/create-virtual-account-number',
+      (request, user) => {
+        const account = consumerAccountOf(request, user, request.params.accountId);
+        if (account.currency !== 'USD') throw badRequest('Only USD accounts take wires to an account number');
+        const { numbers, requests } = virtualAccountsOf(request.world);
+        requests.set(user.id, (requests.get(user.id) ?? 0) + 1);
+        if (!numbers.has(account.id)) numbers.set(account.id, accountNumberOf(account.id));
+        return depositInformationOf(user, account, numbers.get(account.id));
+      },
+    ),
     depositByPaymentMethod,
     depositPreview,
     portfolioTransfer,

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
 import { SelectTransferAccountScreen } from '../accountPicker/SelectTransferAccountScreen';
-import { CryptoWithdrawalTagStep, SelectCryptoAddressStep, WirePushComplete } from './placeholders';
+import { WirePushCompleteScreen } from '../wire/WirePushCompleteScreen';
+import { CryptoWithdrawalTagStep, SelectCryptoAddressStep } from './placeholders';
 import { BankAccountInstantTransferStep } from './steps/BankAccountInstantTransferStep';
 import { BankAccountTransferStep } from './steps/BankAccountTransferStep';
 import { BankAccountWithdrawalTwoFAStep } from './steps/BankAccountWithdrawalTwoFAStep';
@@ -50,7 +51,7 @@ const SCREENS: readonly [TransferFlowRouteName, FlowScreen][] = [
   ['BankAccountWithdrawalTwoFAStep', step(BankAccountWithdrawalTwoFAStep)],
   ['WirePushTransferInfoStep', step(WirePushTransferInfoStep)],
   ['WirePushBankInfoStep', step(WirePushBankInfoStep)],
-  ['WirePushComplete', WirePushComplete],
+  ['WirePushComplete', WirePushCompleteScreen],
   ['TransferSuccessStep', step(TransferSuccessStep)],
   ['InstantUSDTransferSuccessStep', step(InstantUSDTransferSuccessStep)],
 ];

@@ -18,4 +18,3 @@ export const SelectCryptoAddressStep = titled(
   'transfer-screen-SelectCryptoAddressStep',
 );
 export const CryptoWithdrawalTagStep = titled('Destination Tag', 'transfer-screen-CryptoWithdrawalTagStep');
-export const WirePushComplete = titled('Wire Transfer', 'transfer-screen-WirePushComplete');

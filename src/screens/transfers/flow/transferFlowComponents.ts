@@ -5,6 +5,8 @@ import { TransferMethodList } from '../methods/TransferMethodList';
 import { DepositConfirmation } from '../success/DepositConfirmation';
 import { InstantTransferSuccessScreen } from '../success/InstantTransferSuccessScreen';
 import { TransferSuccessScreen } from '../success/TransferSuccessScreen';
+import { WirePushBankInfoScreen } from '../wire/WirePushBankInfoScreen';
+import { WirePushTransferInfoScreen } from '../wire/WirePushTransferInfoScreen';
 import { placeholderRole } from './placeholders';
 import type { TransferFlowComponents } from './TransferFlowComponentsContext';
 
@@ -23,8 +25,8 @@ export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   CryptoWithdrawalAddress: placeholderRole('Crypto Withdrawal', 'CryptoWithdrawalForm'),
   CryptoDepositDisclaimer: placeholderRole('Before You Deposit', 'CryptoDepositDisclaimerScreen'),
   CryptoDepositAddressSelector: placeholderRole('Deposit Address', 'CryptoDepositAddressScreen'),
-  WirePushTransferInfo: placeholderRole('Wire Transfer', 'WirePushTransferInfoScreen'),
-  WirePushBankInfo: placeholderRole('Bank Details', 'WirePushBankInfoScreen'),
+  WirePushTransferInfo: WirePushTransferInfoScreen,
+  WirePushBankInfo: WirePushBankInfoScreen,
   DepositConfirmationRole: DepositConfirmation,
   TransferSuccess: TransferSuccessScreen,
   InstantUSDTransferSuccess: InstantTransferSuccessScreen,
