@@ -6,8 +6,6 @@ import { createNavigator } from '../navigation/createNavigator';
 import type { ExperienceOptions, ScreenOptions } from '../navigation/params';
 import { TestHost } from './renderOnboarding';
 
-const Navigator = createNavigator({ onBackOutOfOnboarding: () => {} });
-
 type Event = { name: string; properties: Record<string, unknown> };
 
 type Opening = {
@@ -16,13 +14,21 @@ type Opening = {
   screen?: string;
   screenOptions?: ScreenOptions;
   extras?: Record<string, unknown>;
+  onBackOutOfOnboarding?: (navigation: unknown) => void;
 };
 
 /** Opens an experience under the consumer director, recording the analytics events it sends. */
 export async function renderExperience(
   experience: string,
-  { experienceOptions = {}, screen, screenOptions, extras = {} }: Opening = {},
+  {
+    experienceOptions = {},
+    screen,
+    screenOptions,
+    extras = {},
+    onBackOutOfOnboarding = () => {},
+  }: Opening = {},
 ) {
+  const Navigator = createNavigator({ onBackOutOfOnboarding });
   const events: Event[] = [];
   const host = {
     onSuccess: jest.fn(),
