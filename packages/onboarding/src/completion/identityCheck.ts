@@ -1,7 +1,5 @@
-import type { ApiFailure } from '../api/transport/ApiResult';
 import { experienceNamed } from '../director/DirectorRouter';
 import type { DirectorContext } from '../director/types';
-import type { OnboardingError } from '../reporting/OnboardingError';
 import { fetchCountrySpecificFields } from '../resolver/fetchers';
 
 /** What the identity check and its questions answer. */
@@ -28,7 +26,3 @@ export async function pushFailedKYC(context: DirectorContext): Promise<void> {
     experienceOptions: { ...context.directorFormData, failure: true, countrySpecificFields },
   });
 }
-
-/** A failure's own errors; one that names none shows the handler's record, so the screen leaves loading. */
-export const errorsOf = (result: ApiFailure, fallback: OnboardingError): OnboardingError[] =>
-  result.errors.length > 0 ? result.errors : [fallback];

@@ -80,10 +80,10 @@ describe('onKYCComplete', () => {
     ['an unknown status', success({ status: 'pondering', id: 'c' }), 'KYC_error'],
     [
       'a refusal without errors',
-      async () => ({ type: '__expected_fetch_failure', response: {} }),
-      'KYC_error',
+      async () => ({ type: '__expected_fetch_failure', response: { status: 503 } }),
+      'unexpected_error',
     ],
-    ['a failure without errors', async () => ({ type: 'failure', errors: [] }), 'KYC_error'],
+    ['a failure without errors', async () => ({ type: 'failure', errors: [] }), 'unexpected_error'],
     [
       'a failure with its own errors',
       async () => ({ type: 'failure', errors: [{ message: 'Zip is wrong', status: 'bad_zip' }] }),
@@ -164,19 +164,17 @@ describe('onKYCNonUSComplete', () => {
     [
       'a thrown error',
       jest.fn(async () => Promise.reject(new Error('offline'))),
-      'onKYCNonUSComplete caught: offline',
+      { status: 'KYC_error', context: 'onKYCNonUSComplete caught: offline' },
     ],
     [
       'a refusal without errors',
       async () => ({ type: '__expected_fetch_failure', response: { status: 503 } }),
-      'onKYCNonUSComplete caught: status 503',
+      { status: 'unexpected_error', responseStatus: 503 },
     ],
-  ])('%s shows the due-diligence record', async (_case, putKYCNonUSAnswers, context) => {
+  ])('%s is shown on the screen and nothing opens', async (_case, putKYCNonUSAnswers, record) => {
     const handler = handlerContext('GB', { putKYCNonUSAnswers });
     await onKYCNonUSComplete(handler.context);
-    expect(handler.context.setErrors).toHaveBeenCalledWith([
-      expect.objectContaining({ status: 'KYC_error', context }),
-    ]);
+    expect(handler.context.setErrors).toHaveBeenCalledWith([expect.objectContaining(record)]);
     expect(handler.moves.pushed).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { DirectorContext } from '../director/types';
 import { buildError } from '../reporting/OnboardingError';
 import { pushNextRequirementExperience } from '../resolver/resolveNextRequirement';
-import { errorsOf, type IdentityCheckAnswer, pushFailedKYC, pushQuestions } from './identityCheck';
+import { type IdentityCheckAnswer, pushFailedKYC, pushQuestions } from './identityCheck';
+import { resultErrors } from './resultErrors';
 
 const kbaError = () => buildError({ context: 'The KBA experience', status: 'KBA_error' });
 
@@ -11,8 +12,8 @@ type KBAAnswers = { kycID: string; questionsAndAnswers: { type: string; answer: 
 export async function onKBAComplete(context: DirectorContext): Promise<void> {
   context.setIsLoading(true);
   const result = await context.authedApiClient.putKBA(context.directorFormData as unknown as KBAAnswers);
-  if (result.type === 'failure') {
-    context.setErrors(errorsOf(result, kbaError()));
+  if (result.type !== 'success') {
+    context.setErrors(resultErrors(result, 'putKBA in onKBAComplete'));
     return;
   }
   const answer = (result.data ?? {}) as IdentityCheckAnswer;

@@ -3,13 +3,8 @@ import type { DirectorContext } from '../director/types';
 import { buildError } from '../reporting/OnboardingError';
 import { pushNextRequirementExperience } from '../resolver/resolveNextRequirement';
 import { shouldRetryKYC } from '../screens/kyc/personalInfo/nationalIdentification';
-import {
-  deviceLocaleOf,
-  errorsOf,
-  type IdentityCheckAnswer,
-  pushFailedKYC,
-  pushQuestions,
-} from './identityCheck';
+import { deviceLocaleOf, type IdentityCheckAnswer, pushFailedKYC, pushQuestions } from './identityCheck';
+import { resultErrors } from './resultErrors';
 
 const kycError = () => buildError({ context: 'The KYC experience', status: 'KYC_error' });
 
@@ -20,12 +15,11 @@ export async function onKYCComplete(context: DirectorContext): Promise<void> {
   analytics.generic('verify_identity', 'base', 'tapped', 'submit');
   context.setIsLoading(true);
   const result = await context.authedApiClient.postKYC(context.directorFormData as unknown as KYCFormData);
-  if (result.type === 'failure') {
+  if (result.type !== 'success') {
     viewed('error');
-    context.setErrors(errorsOf(result, kycError()));
+    context.setErrors(resultErrors(result, 'postKYC in onKYCComplete'));
     return;
   }
-  // A refusal without errors carries no status, and ends below as an unknown answer.
   const answer = (result.data ?? {}) as IdentityCheckAnswer;
   switch (answer.status) {
     case 'has_questions':

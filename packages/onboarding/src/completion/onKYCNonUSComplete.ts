@@ -1,7 +1,7 @@
 import type { DirectorContext } from '../director/types';
 import { buildError } from '../reporting/OnboardingError';
 import { pushNextRequirementExperience } from '../resolver/resolveNextRequirement';
-import { errorsOf } from './identityCheck';
+import { resultErrors } from './resultErrors';
 
 const caught = (message: string) =>
   buildError({ message, context: 'onKYCNonUSComplete', status: 'KYC_error' });
@@ -12,12 +12,8 @@ export async function onKYCNonUSComplete(context: DirectorContext): Promise<void
   context.setIsLoading(true);
   try {
     const result = await context.authedApiClient.putKYCNonUSAnswers(String(tradeAmount), String(industry));
-    if (result.type === 'failure') {
-      context.setErrors(errorsOf(result, caught('')));
-      return;
-    }
     if (result.type !== 'success') {
-      context.setErrors([caught(`status ${result.response.status}`)]);
+      context.setErrors(resultErrors(result, 'putKYCNonUSAnswers in onKYCNonUSComplete'));
       return;
     }
   } catch (error) {
