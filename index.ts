@@ -1,5 +1,4 @@
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
 // Expo's set-up, among it the loader of the bundles the web build splits off.
 import 'expo';
 

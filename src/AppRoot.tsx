@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
+import { AppGestureRoot } from './AppGestureRoot';
 import { MobileAuthProvider } from './auth/MobileAuthProvider';
 import { AppLockStateProvider } from './auth/pin/AppLockStateProvider';
 import { ErrorBoundary, ErrorFallbackScreen } from './components/errors';
 import { LoadingIndicator } from './components/LoadingIndicator';
-import { NoInternetBanner } from './components/NoInternetBanner';
 import { useAppFontsReady } from './components/theme/AppFontsGate';
 import { colors } from './components/theme/colors';
 import { FeedRoot } from './feed/FeedRoot';
@@ -28,9 +27,16 @@ runRootSetupOnce();
 const handleNavigationStateChange = createNavigationStateHandler({ setNavigation, FCP });
 const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
 const spinner = <LoadingIndicator loading />;
+// The banner's spring and fling libraries stay out of the bundle that draws the first screen.
+const NoInternetBanner = lazy(() =>
+  import('./components/NoInternetBanner').then((module) => ({ default: module.NoInternetBanner })),
+);
+// Should its bundle fail to arrive, the app goes on without the banner; the boundary reports the failure.
+const NoBanner = () => null;
 
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
@@ -39,11 +45,14 @@ export function AppRoot() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot style={styles.fill}>
       <AppLockStateProvider>
         <SafeAreaProvider>
           <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
-            <NavigationContainer onStateChange={handleNavigationStateChange}>
+            <NavigationContainer
+              onStateChange={handleNavigationStateChange}
+              onReady={() => setFirstScreenDrawn(true)}
+            >
               <ErrorBoundary fallback={ErrorFallbackScreen}>
                 <Suspense fallback={spinner}>
                   <TrelMobilePlatformConfigProvider>
@@ -63,12 +72,18 @@ export function AppRoot() {
                   </TrelMobilePlatformConfigProvider>
                 </Suspense>
               </ErrorBoundary>
-              <NoInternetBanner />
+              {firstScreenDrawn && (
+                <ErrorBoundary fallback={NoBanner}>
+                  <Suspense fallback={null}>
+                    <NoInternetBanner />
+                  </Suspense>
+                </ErrorBoundary>
+              )}
             </NavigationContainer>
           </PerformanceProvider>
         </SafeAreaProvider>
       </AppLockStateProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require */
 
+import type * as Analytics from './analytics';
 import { amplitude, setAmplitudeUser, setupAmplitude, trackEvent } from './analytics';
 import { analyticsUserIdOf } from './analyticsUserId';
 import { amplitudeCalls, createdInstances } from './testing/recordingAmplitude';
@@ -11,9 +12,8 @@ jest.mock(
 
 describe('analytics client', () => {
   let setupCalls: unknown[];
-  beforeAll(() => {
-    setupAmplitude();
-    setupAmplitude();
+  beforeAll(async () => {
+    await Promise.all([setupAmplitude(), setupAmplitude()]);
     setupCalls = [...amplitudeCalls];
   });
   beforeEach(() => {
@@ -46,6 +46,23 @@ describe('analytics client', () => {
     expect(analyticsUserIdOf('user-1', 'www.veldrona.example')).toBe('0ea50a94-a1db-5005-ad5d-a2cf5e3e2772');
     expect(analyticsUserIdOf('user-1')).toBe(analyticsUserIdOf('user-1'));
     expect(analyticsUserIdOf('user-2')).not.toBe(analyticsUserIdOf('user-1'));
+  });
+
+  it('keeps what is logged while the SDK is arriving and sends it after init, in order', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./analytics') as typeof Analytics;
+      const ready = fresh.setupAmplitude();
+      fresh.trackEvent('early_event', { step: 1 });
+      fresh.setAmplitudeUser({ id: 'user-1' });
+      expect(amplitudeCalls).toEqual([]);
+      await ready;
+      expect(amplitudeCalls).toEqual([
+        ['init', 'test-analytics-key', undefined, { trackingSessionEvents: false }],
+        ['identify', { viewport_width: expect.any(Number), viewport_height: expect.any(Number) }],
+        ['track', 'early_event', { step: 1 }],
+        ['setUserId', analyticsUserIdOf('user-1')],
+      ]);
+    });
   });
 
   it('opts out, without a user id, a user who turned analytics processing off', () => {

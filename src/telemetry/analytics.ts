@@ -1,24 +1,37 @@
-import { createInstance, Identify, type Types } from '@amplitude/analytics-react-native';
+import type * as AmplitudeSdk from '@amplitude/analytics-react-native';
 import { Dimensions } from 'react-native';
 
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { analyticsUserIdOf } from './analyticsUserId';
 
 type EventProperties = Record<string, unknown>;
-type AnalyticsClient = Types.ReactNativeClient;
+type AnalyticsClient = AmplitudeSdk.Types.ReactNativeClient;
+type Loaded = { client: AnalyticsClient; sdk: typeof AmplitudeSdk };
+type Call = (loaded: Loaded) => unknown;
 
 const VIEWPORT = Dimensions.get('window');
 
-let client: AnalyticsClient | undefined;
+let loading: Promise<void> | undefined;
+let loaded: Loaded | undefined;
+// Calls made while the SDK is still arriving; they go out in order once it is there.
+let waiting: Call[] | undefined;
 
 // Analytics must never break the caller: every call into the client is guarded.
-function withClient(call: (analytics: AnalyticsClient) => unknown): void {
-  if (client === undefined) return;
+function callGuarded(call: Call, into: Loaded): void {
   try {
-    call(client);
+    call(into);
   } catch {
     // Dropped: a failing analytics call is not the user's problem.
   }
+}
+
+function withClient(call: (analytics: AnalyticsClient) => unknown): void {
+  withSdk(({ client }) => call(client));
+}
+
+function withSdk(call: Call): void {
+  if (loaded !== undefined) callGuarded(call, loaded);
+  else waiting?.push(call);
 }
 
 /** The analytics client's operations the app uses; each does nothing until `setupAmplitude` has run. */
@@ -37,23 +50,39 @@ export const amplitude = Object.freeze({
     withClient((analytics) => analytics.setOptOut(true));
   },
   setUserProperties(properties: EventProperties): void {
-    withClient((analytics) => {
-      const identify = new Identify();
+    withSdk(({ client: analytics, sdk }) => {
+      const identify = new sdk.Identify();
       Object.entries(properties).forEach(([key, value]) =>
-        identify.set(key, value as Parameters<Identify['set']>[1]),
+        identify.set(key, value as Parameters<AmplitudeSdk.Identify['set']>[1]),
       );
       analytics.identify(identify);
     });
   },
 });
 
-/** Creates the client once. Without an API key (unit tests, local builds) there is none and nothing is sent. */
-export function setupAmplitude(): void {
+/**
+ * Creates the client once; the SDK loads in a bundle of its own, off the first screen's path, and resolves
+ * the returned promise when it is ready (or failed to arrive: analytics then stay off). Without an API key
+ * (unit tests, local builds) there is none and nothing is sent.
+ */
+export function setupAmplitude(): Promise<void> {
   const apiKey = BUILD_SETTINGS.amplitudeApiKey;
-  if (client !== undefined || apiKey === '') return;
-  client = createInstance();
-  client.init(apiKey, undefined, { trackingSessionEvents: false });
+  if (loading !== undefined || apiKey === '') return loading ?? Promise.resolve();
+  waiting = [];
+  loading = import('@amplitude/analytics-react-native').then(
+    (sdk) => {
+      const client = sdk.createInstance();
+      client.init(apiKey, undefined, { trackingSessionEvents: false });
+      loaded = { client, sdk };
+      waiting?.forEach((call) => callGuarded(call, { client, sdk }));
+      waiting = undefined;
+    },
+    () => {
+      waiting = undefined;
+    },
+  );
   amplitude.setUserProperties({ viewport_width: VIEWPORT.width, viewport_height: VIEWPORT.height });
+  return loading;
 }
 
 /** Identifies the signed-in user by the derived id, or opts out for good when they turned analytics off. */

@@ -1,7 +1,10 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   type LayoutChangeEvent,
   Modal,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -9,12 +12,13 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { placePopover, type PopoverPlacement, type Rect, type Size } from './popoverPlacement';
 
 export const POPOVER_ANIMATION_MS = 100;
 const EASING = Easing.elastic(0.5);
+// The browser has no native driver; React Native's own animation keeps the animation library off the landing.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Props = {
   isVisible: boolean;
@@ -49,15 +53,20 @@ export function AnchoredPopover({
   }
   const [anchor, setAnchor] = useState<Rect | undefined>();
   const [content, setContent] = useState<Size | undefined>();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (isVisible) {
       anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-      progress.value = withTiming(1, { duration: POPOVER_ANIMATION_MS, easing: EASING });
-      return;
     }
-    progress.value = withTiming(0, { duration: POPOVER_ANIMATION_MS, easing: EASING });
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: POPOVER_ANIMATION_MS,
+      easing: EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [isVisible, anchorRef, progress]);
 
   useEffect(() => {
@@ -67,10 +76,10 @@ export function AnchoredPopover({
     return () => clearTimeout(timer);
   }, [closing]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: 0.9 + 0.1 * progress.value }],
-  }));
+  const animatedStyle = {
+    opacity: progress,
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+  };
 
   const position =
     anchor === undefined || content === undefined
