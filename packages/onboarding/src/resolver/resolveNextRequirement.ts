@@ -10,6 +10,7 @@ import { reportBreadcrumb } from '../reporting/breadcrumbs';
 import { bugsnag, getLoggerForDirectorPackage } from '../reporting/bugsnagClients';
 import type { OnboardingError } from '../reporting/OnboardingError';
 import { buildError } from '../reporting/OnboardingError';
+import { KYC_EXPERIENCE } from '../screens/kyc/kycExperienceName';
 import { experienceForDirectorId } from './experienceByDirectorId';
 import { hasRequiredPolicyRestrictions } from './policyRestrictions';
 import { pushNextPolicyRestriction } from './walker';
@@ -95,7 +96,7 @@ export async function resolveNextRequirementExperience(
     context,
     open,
     pushNext: () => pushNextRequirementExperience(context, context.setErrors),
-    edpFailure: result.id === 'edp' && (shown === 'KYCExperience' || shown === 'KBAExperience'),
+    edpFailure: result.id === 'edp' && (shown === KYC_EXPERIENCE || shown === 'KBAExperience'),
     inEurope: determineIsInEurope(String(context.directorFormData.deviceLocale ?? '')),
   });
   if (!opened) return;

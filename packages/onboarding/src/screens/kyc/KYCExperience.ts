@@ -8,6 +8,7 @@ import { determineAddressFieldOrder, determineIgnoredAddressFields } from './add
 import { EnterAddressScreen } from './address/EnterAddressScreen';
 import { findCountrySelectField, residenceCountry } from './countrySelect';
 import { KYCErrorScreen } from './KYCErrorScreen';
+import { KYC_EXPERIENCE } from './kycExperienceName';
 import { KycTodoListScreen } from './KycTodoListScreen';
 import { EnterGenderScreen } from './personalInfo/EnterGenderScreen';
 import { IS_EU_ENABLED } from './personalInfo/nationalIdentification';
@@ -18,8 +19,6 @@ import {
   WhatUseOfVeldronaScreen,
 } from './questions/kycQuestionScreens';
 import { VerifyIdentityScreen } from './VerifyIdentityScreen';
-
-export const KYC_EXPERIENCE = 'KYCExperience';
 
 type Step = {
   Screen: ScreenRegistration;
