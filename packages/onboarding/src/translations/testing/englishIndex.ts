@@ -3,6 +3,7 @@
 import { countryMessages } from 'onboarding-director';
 import { messages as designSystemMessages } from 'vxd-mobile';
 
+import { cameraMessages } from '../../components/capture/cameraMessages';
 import { navBarMessages, skipButtonMessages } from '../../components/navBar/navBarMessages';
 import { phoneInputMessages } from '../../components/phoneInput';
 import { errorHandlerMessages } from '../../forms/ErrorHandler';
@@ -11,6 +12,12 @@ import {
   industryMessages,
   tradeAmountMessages,
 } from '../../screens/basicDueDiligence/basicDueDiligenceMessages';
+import {
+  faceCaptureMessages,
+  idBackCaptureMessages,
+  idFrontCaptureMessages,
+} from '../../screens/capture/captureMessages';
+import { idvErrorMessages, introPhotoIdMessages, selectIdTypeMessages } from '../../screens/idv/idvMessages';
 import { kbaInterviewMessages, questionAnswerInputSelectorMessages } from '../../screens/kba/kbaMessages';
 import {
   addressDetailsMessages,
@@ -28,12 +35,29 @@ import {
   whatUseOfVeldronaMessages,
 } from '../../screens/kyc/questions/questionMessages';
 import { messages as nationalityMessages } from '../../screens/nationality/NationalityScreen';
+import {
+  documentStatusMessages,
+  pendingDocumentsMessages,
+} from '../../screens/pendingDocuments/pendingDocumentsMessages';
 import { messages as introPhoneMessages } from '../../screens/phone/IntroPhoneScreen';
 import { messages as phoneMessages } from '../../screens/phone/PhoneScreen';
 import { messages as phoneTodoListMessages } from '../../screens/phone/PhoneTodoListScreen';
+import {
+  poaCaptureMessages,
+  poaConfirmMessages,
+  poaManualReviewMessages,
+  poaReviewMessages,
+  selectPOATypeMessages,
+} from '../../screens/proofOfAddress/poaMessages';
+import {
+  faceReviewMessages,
+  idBackReviewMessages,
+  idFrontReviewMessages,
+} from '../../screens/review/reviewMessages';
 import { gdprMessages, marketingEmailMessages } from '../../screens/signUp/consentMessages';
 import { messages as signUpMessages } from '../../screens/signUp/signUpScreenConfig';
 import { messages as verifyEmailMessages } from '../../screens/verifyEmail/verifyEmailMessages';
+import { idvFallbackMessages, verifyPhotoIdMessages } from '../../screens/verifyIdv/verifyIdvMessages';
 import { messages as verifyPhoneMessages } from '../../screens/verifyPhone/VerifyPhoneScreen';
 import { ENGLISH_DESCRIPTIONS } from '../englishDescriptions';
 import { ENGLISH_TEXTS } from '../englishTexts';
@@ -73,6 +97,25 @@ export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
   ...tableDescriptors(industryMessages),
   ...tableDescriptors(kbaInterviewMessages),
   ...tableDescriptors(questionAnswerInputSelectorMessages),
+  ...tableDescriptors(introPhotoIdMessages),
+  ...tableDescriptors(selectIdTypeMessages),
+  ...tableDescriptors(idvErrorMessages),
+  ...tableDescriptors(idFrontCaptureMessages),
+  ...tableDescriptors(idBackCaptureMessages),
+  ...tableDescriptors(faceCaptureMessages),
+  ...tableDescriptors(cameraMessages),
+  ...tableDescriptors(idFrontReviewMessages),
+  ...tableDescriptors(idBackReviewMessages),
+  ...tableDescriptors(faceReviewMessages),
+  ...tableDescriptors(selectPOATypeMessages),
+  ...tableDescriptors(poaCaptureMessages),
+  ...tableDescriptors(poaReviewMessages),
+  ...tableDescriptors(poaConfirmMessages),
+  ...tableDescriptors(poaManualReviewMessages),
+  ...tableDescriptors(pendingDocumentsMessages),
+  ...tableDescriptors(documentStatusMessages),
+  ...tableDescriptors(verifyPhotoIdMessages),
+  ...tableDescriptors(idvFallbackMessages),
   ...tableDescriptors(designSystemMessages),
   ...tableDescriptors(countryMessages),
 ];
