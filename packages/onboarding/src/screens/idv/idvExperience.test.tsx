@@ -188,6 +188,30 @@ describe('the ID photos', () => {
     expect(screen.queryByText('Verify your photo ID')).toBeNull();
   });
 
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('skippable %s marks every step for analytics with remediation %s', async (skippable, remediation) => {
+    const walk = openIDV({ skippable });
+    const descriptors: unknown[] = [];
+    for (const press of [PRESS.IntroPhotoIdScreen, 'selectIdTypeScreen_passport']) {
+      await settle();
+      descriptors.push(walk.route().screenOptions);
+      fireEvent.press(screen.getByTestId(press));
+    }
+    await settle();
+    descriptors.push(walk.route().screenOptions);
+    expect(descriptors).toEqual([
+      expect.objectContaining({ analytics: { name: 'intro', content: 'idv', eventData: { remediation } } }),
+      expect.objectContaining({
+        analytics: { name: 'verify_document', content: 'select_upload_method', eventData: { remediation } },
+      }),
+      expect.objectContaining({
+        analytics: { name: 'verify_document', content: 'front', eventData: { remediation } },
+      }),
+    ]);
+  });
+
   it('lists the offered types in order, with titles, and leaves out a type it has no title for', async () => {
     openIDV({ skipIDVIntro: true });
     await settle();
