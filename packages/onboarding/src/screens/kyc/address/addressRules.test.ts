@@ -45,6 +45,10 @@ describe('the address layout of a residence country', () => {
 
 describe('the US state check', () => {
   it('lists 61 rows in order of name, all supported but Hawaii', () => {
+    expect(states.map((state) => state.abbreviation).join(' ')).toBe(
+      'AL AK AS AZ AR AA AE AP CA CO CT DE DC FL GA GU HI ID IL IN IA KS KY LA ME MH MD MA MI MN MS MO MT NE NV ' +
+        'NH NJ NM NY NC ND MP OH OK OR PA PR RI SC SD TN TX UM UT VT VI VA WA WV WI WY',
+    );
     expect(states).toHaveLength(61);
     const names = states.map((state) => state.name);
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
