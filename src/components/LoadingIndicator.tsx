@@ -8,7 +8,7 @@ export function LoadingIndicator({ loading, containerStyle }: Props) {
   if (!loading) return null;
   return (
     <View style={[styles.container, containerStyle]} testID="loading-indicator">
-      <ActivityIndicator size="small" color={colors.GRAY} />
+      <ActivityIndicator size="small" color={colors.GRAY} accessibilityLabel="Loading" />
     </View>
   );
 }

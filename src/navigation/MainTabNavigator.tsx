@@ -7,6 +7,7 @@ import { colors, theme } from '../components/theme';
 import { AccountsStackNavigator } from '../screens/account/AccountsStackNavigator';
 import { MarketsStackNavigator } from '../screens/markets/MarketsStackNavigator';
 import { PortfolioStackNavigator } from '../screens/portfolio/PortfolioStackNavigator';
+import { InertWhenBlurred } from './components/InertWhenBlurred';
 import {
   type ShowPortfolioSwitcher,
   ShowPortfolioSwitcherContext,
@@ -67,6 +68,7 @@ export function MainTabNavigator() {
       <Tab.Navigator
         initialRouteName={loggedInRoutes.Markets}
         tabBar={(props) => <MainTabBar {...props} />}
+        screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
@@ -82,6 +84,7 @@ export function MainTabNavigator() {
           component={MarketsStackNavigator}
           options={({ route }) => ({
             tabBarIcon: icon('Markets'),
+            tabBarAccessibilityLabel: 'Markets',
             tabBarButtonTestID: 'tab-markets',
             tabBarStyle: isBeyond(route, loggedInRoutes.MarketSelector) ? hiddenTabBar : styles.bar,
           })}
@@ -89,7 +92,11 @@ export function MainTabNavigator() {
         <Tab.Screen
           name={loggedInRoutes.Portfolio}
           component={PortfolioStackNavigator}
-          options={{ tabBarIcon: icon('Portfolio'), tabBarButtonTestID: 'tab-portfolio' }}
+          options={{
+            tabBarIcon: icon('Portfolio'),
+            tabBarAccessibilityLabel: 'Portfolio',
+            tabBarButtonTestID: 'tab-portfolio',
+          }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();
@@ -101,13 +108,18 @@ export function MainTabNavigator() {
         <Tab.Screen
           name={loggedInRoutes.Orders}
           component={OrdersTabScreen}
-          options={{ tabBarIcon: icon('Orders'), tabBarButtonTestID: 'tab-orders' }}
+          options={{
+            tabBarIcon: icon('Orders'),
+            tabBarAccessibilityLabel: 'Orders',
+            tabBarButtonTestID: 'tab-orders',
+          }}
         />
         <Tab.Screen
           name={loggedInRoutes.Accounts}
           component={AccountsStackNavigator}
           options={({ route }) => ({
             tabBarIcon: icon('Accounts'),
+            tabBarAccessibilityLabel: 'Accounts',
             tabBarButtonTestID: 'tab-accounts',
             tabBarStyle: isSecuritySettingsOpenedDirectly(route) ? hiddenTabBar : styles.bar,
           })}

@@ -13,6 +13,7 @@ export function PinDots({ inputLength, pinLength }: Props) {
     <View
       style={styles.row}
       testID="pin-dots"
+      role="img"
       accessibilityLabel={`${inputLength} of ${pinLength} digits entered`}
     >
       {Array.from({ length: pinLength }, (_, index) => (

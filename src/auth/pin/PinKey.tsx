@@ -24,7 +24,7 @@ export function PinKey({ value, subvalue, onPress, children, accessibilityLabel 
       onPress={() => onPress(value)}
       style={styles.key}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? value}
+      accessibilityLabel={accessibilityLabel}
       testID={`pin-key-${value}`}
     >
       {({ pressed }) => (

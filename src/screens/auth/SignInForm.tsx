@@ -98,7 +98,7 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
         placeholder={SIGN_IN_TEXTS.passwordPlaceholder}
         secureTextEntry
         keyboardType="default"
-        autoComplete="password"
+        autoComplete="current-password"
         value={password}
         onChangeText={setPassword}
         returnKeyType="go"

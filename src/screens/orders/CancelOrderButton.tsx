@@ -16,6 +16,7 @@ export function CancelOrderButton({ cancelling, onPress, testID }: Props) {
         onPress={onPress}
         disabled={cancelling}
         accessibilityRole="button"
+        accessibilityLabel="Cancel order"
         accessibilityState={{ disabled: cancelling, busy: cancelling }}
         style={styles.button}
         testID={testID}

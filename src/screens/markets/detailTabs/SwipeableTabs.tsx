@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useRef } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -21,9 +21,24 @@ export function SwipeableTabs({ dimensions, distance, styles, onChange, overscro
   const position = useSharedValue(0);
   const view = useRef<SwipeableTabViewHandle>(null);
   const onPress = useCallback((index: number) => view.current?.swipeTo(index), []);
+  // The chosen tab as assistive technologies read it; the drawing follows `position`.
+  const [selected, setSelected] = useState(0);
+  const changed = useCallback(
+    (index: number) => {
+      setSelected(index);
+      onChange?.(index);
+    },
+    [onChange],
+  );
   return (
     <View>
-      <SwipeableTabsHeader position={position} transition={position} onPress={onPress} styles={styles}>
+      <SwipeableTabsHeader
+        position={position}
+        transition={position}
+        selected={selected}
+        onPress={onPress}
+        styles={styles}
+      >
         {titles}
       </SwipeableTabsHeader>
       <SwipeableTabView
@@ -31,7 +46,7 @@ export function SwipeableTabs({ dimensions, distance, styles, onChange, overscro
         dimensions={dimensions}
         distance={distance}
         overscroll={overscroll}
-        onChange={onChange}
+        onChange={changed}
         position={position}
       >
         {tabs}

@@ -25,6 +25,8 @@ export type SwipeableTabsStyles = {
 type Props = {
   position: SharedValue<number>;
   transition: SharedValue<number>;
+  /** The chosen tab's index, as assistive technologies read it. */
+  selected: number;
   onPress: (index: number) => void;
   children: readonly TabTitle[];
   styles?: SwipeableTabsStyles;
@@ -35,12 +37,14 @@ function Label({
   index,
   title,
   position,
+  selected,
   onPress,
   labelStyle,
 }: {
   index: number;
   title: string;
   position: SharedValue<number>;
+  selected: boolean;
   onPress: (index: number) => void;
   labelStyle?: StyleProp<TextStyle>;
 }) {
@@ -52,6 +56,7 @@ function Label({
       style={styles.label}
       testID={`swipeable-tab-${title}`}
       accessibilityRole="tab"
+      aria-selected={selected}
     >
       <Animated.Text style={[styles.labelText, fade, labelStyle]}>{title}</Animated.Text>
     </TouchableOpacity>
@@ -93,6 +98,7 @@ function Include({
 export function SwipeableTabsHeader({
   position,
   transition,
+  selected,
   onPress,
   children,
   styles: given,
@@ -101,13 +107,14 @@ export function SwipeableTabsHeader({
   const pillStyle = style ?? given?.style ?? styles.pill;
   return (
     <View style={[styles.container, given?.container]} testID="swipeable-tabs-header">
-      <View style={[styles.pillRow, pillStyle]}>
+      <View style={[styles.pillRow, pillStyle]} accessibilityRole="tablist">
         {children.map((tab, index) => (
           <Label
             key={index}
             index={index}
             title={typeof tab === 'string' ? tab : tab.title}
             position={position}
+            selected={index === selected}
             onPress={onPress}
             labelStyle={given?.label}
           />

@@ -1,5 +1,5 @@
 import type { RenderResult } from '@testing-library/react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { renderTree } from '../../../testing/renderTree';
 import { createTestFeed, MarketTestTree, testProduct } from '../orderBook/testing/marketTree';
 import BottomNavigator from './BottomNavigator';
 import { gutterTranslation } from './GutterTabView';
+import { SwipeableTabs } from './SwipeableTabs';
 import type { SceneFlags } from './SwipeableTabScenes';
 import { SwipeableTabView, type SwipeableTabViewHandle } from './SwipeableTabView';
 
@@ -87,6 +88,27 @@ describe('SwipeableTabView', () => {
     expect(screen.getByTestId('page-book')).toBeTruthy();
     expect(seen.filter((entry) => entry.startsWith('book')).at(-1)).toBe('book:inactive:paused');
     expect(seen.filter((entry) => entry.startsWith('price')).at(-1)).toBe('price:active:running');
+  });
+});
+
+describe('SwipeableTabs', () => {
+  it('is a tab list whose chosen tab follows a tap on a title', async () => {
+    const changes: number[] = [];
+    render(
+      <SwipeableTabs onChange={(index) => changes.push(index)}>
+        {['Price', 'Depth', 'Book']}
+        <Text>price</Text>
+        <Text>depth</Text>
+        <Text>book</Text>
+      </SwipeableTabs>,
+    );
+    const chosen = () => screen.getAllByRole('tab', { selected: true }).map((tab) => textOf(tab));
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(chosen()).toEqual(['Price']);
+
+    fireEvent.press(screen.getByTestId('swipeable-tab-Book'));
+    await waitFor(() => expect(changes).toEqual([2]));
+    expect(chosen()).toEqual(['Book']);
   });
 });
 

@@ -72,6 +72,10 @@ const OrderBookFrame = memo(function OrderBookFrame({
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={askCount > 0 ? undefined : styles.loading}
+        // A region of its own that the keyboard can reach and scroll.
+        role="region"
+        aria-label="Order book"
+        focusable
       >
         {askCount > 0 ? (
           <>

@@ -100,9 +100,16 @@ export const FloatingPrice = memo(function FloatingPrice({
   );
 
   return (
-    <Animated.View style={[styles.pill, { width }, pill]} pointerEvents="none" testID="floating-price">
+    // The crosshair's price pill repeats what the chart header reads out, so assistive technologies skip it.
+    <Animated.View
+      style={[styles.pill, { width }, pill]}
+      pointerEvents="none"
+      aria-hidden
+      testID="floating-price"
+    >
       <AnimatedTextInput
         editable={false}
+        focusable={false}
         underlineColorAndroid="transparent"
         defaultValue={formatPriceLabel(priceAt(0), decimals, currencySymbol)}
         animatedProps={text}

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import type { AxeResults, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { openApp, openSignInForm, submitSignIn } from './harness';
+
+const EMAIL = 'trader@example.com';
+const PIN = '258036';
+const WAIT = { timeout: 30_000 };
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/**
+ * Colours the design fixes although they fall short of 4.5:1 on their background: the section titles'
+ * grey on black, white on the Sell button's red, and the primary blue an active stop order's " Active"
+ * is highlighted in. Only these pairs may fail contrast.
+ */
+const FIXED_COLOURS = [
+  { foreground: '#595959', background: '#000000' },
+  { foreground: '#ffffff', background: '#e43e64' },
+  { foreground: '#1d55f8', background: '#000000' },
+];
+
+function isFixedColour(node: Result['nodes'][number]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return FIXED_COLOURS.some(
+    ({ foreground, background }) => data?.fgColor === foreground && data?.bgColor === background,
+  );
+}
+
+/** The critical and serious problems axe-core finds in the page as it stands, one line each. */
+async function seriousProblems(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  );
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node))
+        .map(
+          (node) =>
+            `${violation.id} (${violation.impact}): ${node.html.slice(0, 400)} — ${node.failureSummary}`,
+        ),
+    );
+}
+
+async function enterPin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
+  await page
+    .getByTestId('pin-dot-filled')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+test('the landing, sign-in, markets, market tabs, account tab and PIN lock have no critical or serious accessibility problem', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  // Every screen is checked before the test fails, so one run lists all the problems.
+  const problems: Record<string, string[]> = {};
+  const checkScreen = async (screen: string) => {
+    problems[screen] = await seriousProblems(page);
+  };
+  try {
+    await page.getByTestId('landing-sign-in').waitFor(WAIT);
+    await checkScreen('landing');
+
+    await openSignInForm(page);
+    await checkScreen('sign-in');
+
+    await submitSignIn(page, EMAIL);
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    await checkScreen('markets list');
+
+    await page.getByTestId('market-row-BTC-USD').click();
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    await checkScreen('market screen, Price');
+    await page.getByTestId('swipeable-tab-Depth').click();
+    await page.getByTestId('depth-chart').waitFor(WAIT);
+    await checkScreen('market screen, Depth');
+    await page.getByTestId('swipeable-tab-Book').click();
+    await page.getByTestId('order-book-spread-bar').waitFor(WAIT);
+    await checkScreen('market screen, Book');
+    // The chart tabs are a tab list that says which one is chosen.
+    const chartTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Price' }) });
+    const chartTabNames = await chartTabs.getByRole('tab').allTextContents();
+    await chartTabs.getByRole('tab', { name: 'Book', selected: true }).waitFor(WAIT);
+    const chosenTabs = await chartTabs.getByRole('tab', { selected: true }).allTextContents();
+
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('settings-security').waitFor(WAIT);
+    await checkScreen('account tab');
+
+    // A PIN locks the next start; nothing under the lock is in reach of a screen reader.
+    await page.getByTestId('settings-security').click();
+    await page.getByTestId('security-pin-toggle').click();
+    await page.getByText('Create your new passcode').waitFor(WAIT);
+    await enterPin(page, PIN);
+    await page.getByText('Confirm your new passcode').waitFor(WAIT);
+    await enterPin(page, PIN);
+    await page.getByTestId('security-settings').waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="security-pin-toggle-switch"] input') as HTMLInputElement)
+          ?.checked,
+      undefined,
+      WAIT,
+    );
+    await page.reload();
+    await page.getByTestId('pin-keypad').waitFor(WAIT);
+    await page.getByTestId('privacy-screen').waitFor({ state: 'detached', ...WAIT });
+    // The app behind it keeps drawing (the market list arrives after the lock showed).
+    await page.getByTestId('tab-markets').waitFor({ state: 'attached', ...WAIT });
+    await checkScreen('PIN lock');
+    assert.deepEqual(chartTabNames, ['Price', 'Depth', 'Book']);
+    assert.deepEqual(chosenTabs, ['Book']);
+    assert.deepEqual(
+      Object.entries(problems).filter(([, found]) => found.length > 0),
+      [],
+      'axe-core found critical or serious problems',
+    );
+    const reachable = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="tab-"], [data-testid^="market-row-"]'))
+        .filter((element) => !element.closest('[inert]'))
+        .map((element) => element.getAttribute('data-testid')),
+    );
+    assert.deepEqual(reachable, [], 'the app under the lock is reachable');
+  } finally {
+    await app.close();
+  }
+});
