@@ -14,10 +14,17 @@ export type KBAAnswer = { type: string; answer?: string };
 
 const questionsOf = (value: unknown): KBAQuestion[] => (Array.isArray(value) ? (value as KBAQuestion[]) : []);
 
-/** One entry per question, in order: the held entry at its place, named by the question's type. */
+/**
+ * One entry per question, in order: the held entry at its place, named by the question's type. An entry
+ * that answered an earlier round's question is not carried over: the field shows no answer, so none
+ * may be sent for it.
+ */
 export function answerList(questions: readonly KBAQuestion[], held: unknown): KBAAnswer[] {
   const entries = Array.isArray(held) ? (held as KBAAnswer[]) : [];
-  return questions.map((question, index) => ({ ...entries[index], type: question.type }));
+  return questions.map((question, index) => {
+    const entry = entries[index];
+    return entry && !entry.type ? { ...entry, type: question.type } : { type: question.type };
+  });
 }
 
 export const KBAInterviewScreen = createScreen(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TAP_DEBOUNCE_MS } from '../../forms/useTapDebounce';
 import { renderExperience, settle } from '../../testing/renderExperience';
+import { answerList } from './KBAInterviewScreen';
 
 jest.mock('onboarding-director', () => ({
   ...jest.requireActual('onboarding-director'),
@@ -79,5 +80,24 @@ describe('the knowledge questions', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(answersSent(putKBA)[0]).toEqual({ type: 'question_1', answer: 'West 1' });
+  });
+});
+
+describe('the answer list a round starts from', () => {
+  const [first, second] = QUESTIONS;
+
+  it('names the initial entry after the first question and adds one per further question', () => {
+    expect(answerList([first, second], [{ type: '', answer: '' }])).toEqual([
+      { type: 'question_1', answer: '' },
+      { type: 'question_2' },
+    ]);
+  });
+
+  it("carries no earlier round's answer into a question whose field shows none", () => {
+    const earlier = [
+      { type: 'street', answer: 'Elm Street' },
+      { type: 'city', answer: 'Springfield' },
+    ];
+    expect(answerList([first, second], earlier)).toEqual([{ type: 'question_1' }, { type: 'question_2' }]);
   });
 });
