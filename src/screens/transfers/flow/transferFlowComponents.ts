@@ -1,5 +1,6 @@
 import { CurrencyAccountSelector } from '../currencySelector/CurrencyAccountSelector';
 import { InterPortfolioTransferForm } from '../forms/InterPortfolioTransferForm';
+import { WithdrawalLimitsScreen } from '../limits/WithdrawalLimitsScreen';
 import { FiatTransferMethodList } from '../methods/FiatTransferMethodList';
 import { TransferMethodList } from '../methods/TransferMethodList';
 import { DepositConfirmation } from '../success/DepositConfirmation';
@@ -30,5 +31,5 @@ export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   DepositConfirmationRole: DepositConfirmation,
   TransferSuccess: TransferSuccessScreen,
   InstantUSDTransferSuccess: InstantTransferSuccessScreen,
-  WithdrawalLimitsRole: placeholderRole('Available to Withdraw', 'WithdrawalLimitsScreen'),
+  WithdrawalLimitsRole: WithdrawalLimitsScreen,
 });
