@@ -56,6 +56,17 @@ type OpenOptions = {
 
 const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
+const CAUSE_MARK = '[error cause] ';
+
+function reportErrorCauses(mark: string): void {
+  window.addEventListener('error', (event) => {
+    const cause = (event.error as { cause?: unknown } | null)?.cause;
+    if (cause === undefined) return;
+    const text = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause);
+    console.debug(mark + text);
+  });
+}
+
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
 export async function openApp(
   path = '/',
@@ -85,10 +96,16 @@ export async function openApp(
   const record = (problem: string) => {
     if (!expectedProblems.some((pattern) => pattern.test(problem))) problems.push(problem);
   };
+  // React wraps an error it recovered from ("… recover by instead synchronously rendering …"); the
+  // page only sees the wrapper, so the page passes on what caused it for the failure message.
+  const causes: string[] = [];
   page.on('pageerror', (error) => record(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') record(`console error: ${message.text()}`);
+    const text = message.text();
+    if (text.startsWith(CAUSE_MARK)) causes.push(text.slice(CAUSE_MARK.length));
+    else if (message.type() === 'error') record(`console error: ${text}`);
   });
+  await page.addInitScript(reportErrorCauses, CAUSE_MARK);
   if (beforeLoad) await page.addInitScript(beforeLoad);
   await page.goto(webUrl(path));
   return {
@@ -99,7 +116,9 @@ export async function openApp(
     },
     async close() {
       await browser.close();
-      if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+      if (problems.length === 0) return;
+      const causedBy = causes.map((cause) => `\n  caused by: ${cause}`).join('');
+      throw new Error(`The page reported problems:\n${problems.join('\n')}${causedBy}`);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, use, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { getCurrentEnvironment, overrideEnvironmentWithStoredName } from '../config/apiEnvironment';
 import {
@@ -6,6 +6,7 @@ import {
   deviceFingerprintWithTimezoneOffset,
   USER_AGENT,
 } from '../config/requestIdentity';
+import { useWaitFor } from '../rendering/suspense';
 import { keyValueStore } from '../state/storage/keyValueStore';
 import { trackEvent } from '../telemetry/analytics';
 import { AppName, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
@@ -17,8 +18,6 @@ function applyStoredEnvironmentOnce(): Promise<void> {
   environmentApplied ??= overrideEnvironmentWithStoredName().catch(() => {});
   return environmentApplied;
 }
-
-const RESOLVED: Promise<void> = Promise.resolve();
 
 export function buildTrelPlatformConfig(trelApiUrl: string, trelWsUrl: string): PlatformConfig {
   return {
@@ -43,7 +42,7 @@ type Props = { children: ReactNode; skipEnvironmentInit?: boolean };
 
 /** Suspends until the stored API environment has been applied, then provides the app's config. */
 export function TrelMobilePlatformConfigProvider({ children, skipEnvironmentInit = false }: Props) {
-  use(skipEnvironmentInit ? RESOLVED : applyStoredEnvironmentOnce());
+  useWaitFor(skipEnvironmentInit ? undefined : applyStoredEnvironmentOnce());
   const { trelApiUrl, trelWsUrl } = getCurrentEnvironment();
   const config = useMemo(() => buildTrelPlatformConfig(trelApiUrl, trelWsUrl), [trelApiUrl, trelWsUrl]);
   return <PlatformConfigProvider config={config}>{children}</PlatformConfigProvider>;

@@ -1,4 +1,6 @@
-import { createContext, use, useContext } from 'react';
+import { createContext, useContext } from 'react';
+
+import { useResolved } from '../rendering/suspense';
 
 import type { FeedCallback, FeedChannel } from './feedChannels';
 
@@ -18,5 +20,5 @@ export const FeedContext = createContext<FeedContextValue | Promise<FeedContextV
 /** The feed; suspends until one has been published. */
 export function useFeedContext(): FeedContextValue {
   const value = useContext(FeedContext);
-  return value instanceof Promise ? use(value) : value;
+  return useResolved(value);
 }

@@ -1,4 +1,6 @@
-import { use, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { useResolved } from '../../rendering/suspense';
 
 import { useOrderBookInternals } from './OrderBookContext';
 import type { OrderBook } from './orderBookModel';
@@ -15,5 +17,5 @@ export default function useOrderBook(productId: string): OrderBook {
     return () => unsubscribeFromProduct(productId);
   }, [productId, subscribeToProduct, unsubscribeFromProduct]);
   const book = useSyncExternalStore(store.subscribe, () => store.getBooks().get(productId));
-  return book ?? use(promiseSubscription(productId));
+  return useResolved(book ?? promiseSubscription(productId));
 }

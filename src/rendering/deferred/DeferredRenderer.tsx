@@ -1,4 +1,6 @@
-import { type ComponentType, memo, type ReactNode, Suspense, use, useEffect } from 'react';
+import { type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
+
+import { useWaitFor } from '../suspense';
 
 import { useDeferredRender } from './DeferredRenderProvider';
 import type { DeferredTaskDescription } from './deferredRenderQueue';
@@ -20,7 +22,7 @@ function DeferredRendererBody<P extends object>({
 }: DeferredRendererProps<P>) {
   const { enqueue, getQueuedTask, finishTask } = useDeferredRender();
   const task = getQueuedTask(id);
-  if (task === undefined) use(enqueue({ id, priority, delay, hasDeferredChildren }));
+  useWaitFor(task === undefined ? enqueue({ id, priority, delay, hasDeferredChildren }) : undefined);
 
   useEffect(() => {
     if (getQueuedTask(id)?.status !== 'finished') finishTask(id);

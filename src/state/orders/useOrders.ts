@@ -1,4 +1,6 @@
-import { use, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+
+import { useWaitFor } from '../../rendering/suspense';
 
 import type { ApiOrderStatus } from '../../api/orders/ApiOrderStatus';
 import { useAuthenticatedOrdersContext } from './AuthenticatedOrdersContext';
@@ -38,6 +40,6 @@ export function useOrders(
       ),
     [orders, orderStatus],
   );
-  if (promise !== undefined) use(promise);
+  useWaitFor(promise);
   return { orders: list, clearOrder, failure, retry };
 }

@@ -1,7 +1,6 @@
 import {
   createContext,
   type ReactNode,
-  use,
   useCallback,
   useContext,
   useEffect,
@@ -14,6 +13,7 @@ import { useFetchCacheDispatchers } from '../../../api/fetchCache';
 import { FeedChannelName, type FeedMessage } from '../../../feed/feedChannels';
 import { useBatchedFeedSubscription } from '../../../feed/useBatchedFeedSubscription';
 import { useHeldValue } from '../../../hooks/useHeldValue';
+import { useWaitFor } from '../../../rendering/suspense';
 import type { Candle } from './candle';
 import { type CandlesPromiseHolder, createCandlesStore } from './candlesStore';
 import type { CHART_DURATION_TYPE } from './durations';
@@ -77,6 +77,6 @@ export function useCandlesContext(): CandlesContextValue {
 /** The candles; suspends the caller while a page load is pending. */
 export function useCandles(): { candles: Candle[] | undefined } {
   const { candles, promise } = useCandlesContext();
-  if (promise.current) use(promise.current);
+  useWaitFor(promise.current ?? undefined);
   return { candles };
 }

@@ -1,4 +1,6 @@
-import { createContext, use, useContext } from 'react';
+import { createContext, useContext } from 'react';
+
+import { useWaitFor } from '../../../rendering/suspense';
 
 import type { ActionType, TradeHistoryMatch } from './tradeHistoryMatches';
 
@@ -24,6 +26,6 @@ export function useTradeHistoryContext(): TradeHistoryContextValue {
 /** The list; suspends while a back-fill runs. */
 export function useTradeHistory(): Pick<TradeHistoryContextValue, 'matches' | 'type'> {
   const { promise, matches, type } = useTradeHistoryContext();
-  if (promise !== undefined) use(promise);
+  useWaitFor(promise);
   return { matches, type };
 }
