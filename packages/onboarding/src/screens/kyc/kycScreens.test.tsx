@@ -67,3 +67,17 @@ describe('the to-do list, the intro and the failure screen', () => {
     );
   });
 });
+
+it('the gender question records the answer, logs "italian_gender" and leads to the address search', async () => {
+  const { taps } = await renderExperience('KYCExperience', {
+    experienceOptions: { deviceLocale: 'IT' },
+    screen: 'EnterGenderScreen',
+    screenOptions: { analytics: { name: 'verify_identity', content: 'base' } },
+  });
+  expect(screen.getByText("What's your gender?")).toBeTruthy();
+  expect(screen.getByText('Male')).toBeTruthy();
+  fireEvent.press(screen.getByText('Female'));
+  await settle();
+  expect(taps()).toEqual(['verify_identity: italian_gender']);
+  expect(screen.getByText('Search for Address')).toBeTruthy();
+});
