@@ -68,7 +68,7 @@ describe('the to-do list, the intro and the failure screen', () => {
   });
 });
 
-it('the gender question records the answer, logs "italian_gender" and leads to the address search', async () => {
+it('a tap on a gender logs "italian_gender" and leads to the address search', async () => {
   const { taps } = await renderExperience('KYCExperience', {
     experienceOptions: { deviceLocale: 'IT' },
     screen: 'EnterGenderScreen',
