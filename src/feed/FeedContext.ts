@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import { useResolved } from '../rendering/suspense';
-
 import type { FeedCallback, FeedChannel } from './feedChannels';
 
 export type FeedContextValue = {

@@ -38,7 +38,9 @@ function collectRecoveredErrors(): unknown[] {
 // A transition keeps the previous screen, so React waits on the load and replays the suspended reader.
 async function renderInTransition(Reader: () => React.ReactNode) {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const root = TestRenderer.create(<Text>before</Text>, { unstable_isConcurrent: true });
+  // The renderer's concurrent mode is missing from its type declarations.
+  const concurrent = { unstable_isConcurrent: true } as unknown as TestRenderer.TestRendererOptions;
+  const root = TestRenderer.create(<Text>before</Text>, concurrent);
   startTransition(() => root.update(<Reader />));
   await new Promise((resolve) => setTimeout(resolve, 50));
   return root.root.findByProps({ testID: 'reader' }).props.children as string;

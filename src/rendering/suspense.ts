@@ -10,11 +10,13 @@ function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
 // commit and use() runs on it in every render until then.
 function useKeptPromise<T>(pending: PromiseLike<T> | undefined): { waited: boolean; value: T | undefined } {
   const kept = useRef<PromiseLike<T> | undefined>(undefined);
+  /* eslint-disable react-hooks/refs -- the ref outlives React's replay of this render, which is its job */
   if (pending !== undefined) kept.current = pending;
+  const promise = kept.current;
+  /* eslint-enable react-hooks/refs */
   useEffect(() => {
     kept.current = undefined;
   });
-  const promise = kept.current;
   if (promise === undefined) return { waited: false, value: undefined };
   return { waited: true, value: use(promise) };
 }

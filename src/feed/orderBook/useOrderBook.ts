@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { useResolved } from '../../rendering/suspense';
-
 import { useOrderBookInternals } from './OrderBookContext';
 import type { OrderBook } from './orderBookModel';
 

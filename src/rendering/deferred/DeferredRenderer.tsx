@@ -1,7 +1,6 @@
 import { type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
 
 import { useWaitFor } from '../suspense';
-
 import { useDeferredRender } from './DeferredRenderProvider';
 import type { DeferredTaskDescription } from './deferredRenderQueue';
 

@@ -1,8 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { useWaitFor } from '../../rendering/suspense';
-
 import type { ApiOrderStatus } from '../../api/orders/ApiOrderStatus';
+import { useWaitFor } from '../../rendering/suspense';
 import { useAuthenticatedOrdersContext } from './AuthenticatedOrdersContext';
 import type { Order } from './orderTypes';
 

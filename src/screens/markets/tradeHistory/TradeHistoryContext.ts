@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import { useWaitFor } from '../../../rendering/suspense';
-
 import type { ActionType, TradeHistoryMatch } from './tradeHistoryMatches';
 
 export type TradeHistoryContextValue = {
