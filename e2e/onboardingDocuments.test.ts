@@ -8,7 +8,8 @@ import { type AppSession, openApp, sandboxUrl, signInThroughUi, typeInto } from 
 
 // The document steps of the onboarding, photographed with Chromium's made-up camera: a driving licence and
 // its review for a US user, on its own and after the steps before it, and a proof of address, its failed
-// review, a second photo and the address confirmation for a user in France.
+// review, a second photo and the address confirmation for a user in France, and a manual review of the
+// address that moves on once it passes.
 
 const WAIT = { timeout: 30_000 };
 // The documents list asks again after 10 s, then after 20 s more.
@@ -201,6 +202,39 @@ test('a proof of address is photographed, fails its review, is sent again and it
     await shown(page, 'poaConfirmScreen_continue_button').click();
 
     await shownText(page, "You're verified!").waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an address sent to a manual review waits on its screen until the review passes', async () => {
+  const email = 'poa@example.com';
+  const setUp = await fetch(sandboxUrl(`/control/users/${email}/onboarding`), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      requirements: [{ id: 'poa_address_confirmation', metadata: { status: 'ready', can_retry: false } }],
+      verifications: [{ verification_type: 'ProofOfAddress', status: 'verified' }],
+      review_seconds: null,
+    }),
+  });
+  assert.equal(setUp.status, 200);
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, email);
+    await shownText(page, 'Finish setting up your account').waitFor(WAIT);
+    await shownText(page, 'Ok').click();
+    await shown(page, 'landing-get-started').click();
+
+    await shownText(page, 'Please confirm your address').waitFor(WAIT);
+    await shownText(page, 'No, review manually (5 day delay)').click();
+    await shown(page, 'poaManualReviewScreen_body').waitFor(WAIT);
+    await app.screenshot('onboarding-documents-manual-review');
+
+    await control(`/users/${email}/manual-address-review`, {});
+    // The confirmation step asks again every 10 s.
+    await shownText(page, "You're verified!").waitFor(REVIEW_WAIT);
   } finally {
     await app.close();
   }

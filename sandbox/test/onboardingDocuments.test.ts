@@ -220,8 +220,9 @@ describe('the proof of address', () => {
     assert.equal((await control('manual-address-review')).status, 400);
     assert.equal((await api('PUT', 'user/manual-address-review')).status, 200);
     assert.deepEqual((await next()).requirement_metadata, { status: 'pending', can_retry: false });
-    assert.deepEqual((await api('GET', 'proof-of-addresses')).body, []);
+    assert.equal((await api<unknown[]>('GET', 'proof-of-addresses')).body.length, 1);
     assert.equal((await control('manual-address-review')).status, 200);
     assert.equal((await next()).next_requirement, null);
+    assert.deepEqual((await api('GET', 'proof-of-addresses')).body, []);
   });
 });

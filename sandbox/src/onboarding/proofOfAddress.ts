@@ -66,15 +66,16 @@ export function rejectAddress(onboarding: Onboarding, id: string) {
   ]);
 }
 
+/** The address stays listed while the review runs: the app shows the wait on the confirmation step. */
 export function requestManualReview(onboarding: Onboarding) {
   const requirement = confirmationOf(onboarding);
   requirement.metadata = { ...requirement.metadata, status: 'pending' };
-  for (const verification of confirmableAddresses(onboarding)) verification.addressAnswered = true;
 }
 
 /** The manual review's outcome: it passes, and the confirmation is met. */
 export function finishManualReview(onboarding: Onboarding): boolean {
   const requirement = confirmationOf(onboarding);
   if (requirement.metadata?.status !== 'pending') throw badRequest('No manual review is pending');
+  for (const verification of confirmableAddresses(onboarding)) verification.addressAnswered = true;
   return onboarding.requirements.satisfy(ADDRESS_CONFIRMATION_REQUIREMENT);
 }
