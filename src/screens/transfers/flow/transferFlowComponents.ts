@@ -1,4 +1,6 @@
 import { CurrencyAccountSelector } from '../currencySelector/CurrencyAccountSelector';
+import { BankAccountTransferForm } from '../forms/BankAccountTransferForm';
+import { ConsumerAccountTransferForm } from '../forms/ConsumerAccountTransferForm';
 import { InterPortfolioTransferForm } from '../forms/InterPortfolioTransferForm';
 import { WithdrawalLimitsScreen } from '../limits/WithdrawalLimitsScreen';
 import { FiatTransferMethodList } from '../methods/FiatTransferMethodList';
@@ -18,11 +20,11 @@ export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   CurrencySelector: CurrencyAccountSelector,
   FiatTransferMethodSelector: FiatTransferMethodList,
   CryptoTransferMethodSelector: TransferMethodList,
-  BankAccountTransfer: placeholderRole('Bank Transfer', 'BankAccountTransferForm'),
+  BankAccountTransfer: BankAccountTransferForm,
   BankAccountWithdrawalTwoFA: TwoFactor,
   CryptoWithdrawalTwoFA: TwoFactor,
   InterPortfolioTransfer: InterPortfolioTransferForm,
-  VeldronaTransfer: placeholderRole('Varnelle Transfer', 'ConsumerAccountTransferForm'),
+  VeldronaTransfer: ConsumerAccountTransferForm,
   CryptoWithdrawalAddress: placeholderRole('Crypto Withdrawal', 'CryptoWithdrawalForm'),
   CryptoDepositDisclaimer: placeholderRole('Before You Deposit', 'CryptoDepositDisclaimerScreen'),
   CryptoDepositAddressSelector: placeholderRole('Deposit Address', 'CryptoDepositAddressScreen'),

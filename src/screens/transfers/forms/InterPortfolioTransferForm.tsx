@@ -27,6 +27,7 @@ import { useTransferEvent } from '../flow/useTransferEvent';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { TransferSummary } from './TransferSummary';
+import { useFormMessage } from './useFormMessage';
 
 type Side = 'from' | 'to';
 type PortfolioRow = ApiProfile & { title?: string; subtitle?: string };
@@ -65,9 +66,7 @@ export function InterPortfolioTransferForm({
   const [start] = useState(() => startingPortfolios(portfolios, selectedPortfolio as ApiProfile, direction));
   const [fromPortfolio, setFromPortfolio] = useState<PortfolioRow>(start.from);
   const [toPortfolio, setToPortfolio] = useState<PortfolioRow>(start.to);
-  const [amount, setAmount] = useState<string>();
-  const [message, setMessage] = useState<string | undefined>(error?.message);
-  const [submitting, setSubmitting] = useState(false);
+  const { amount, setAmount, message, setMessage, submitting, setSubmitting } = useFormMessage(error);
   const navigation = useNavigation() as unknown as PickerNavigation;
   const track = useTransferEvent();
 
@@ -75,21 +74,6 @@ export function InterPortfolioTransferForm({
   if (account === undefined) throw new Error('Currency account for source portfolio was not found');
   // Money always leaves the source, so its withdrawal power caps the amount whatever the direction.
   const maximum = useMaxTransfer(fromPortfolio.id, currency.id, TRANSFER_TYPE.WITHDRAW, account.available);
-
-  // A new failure from the step replaces the message (state adjusted while drawing, not after).
-  const [shownError, setShownError] = useState(error);
-  if (error !== shownError) {
-    setShownError(error);
-    if (error instanceof Error) {
-      setMessage(error.message);
-      setSubmitting(false);
-    }
-  }
-
-  const changeAmount = (text: string) => {
-    setAmount(text);
-    setMessage(undefined);
-  };
 
   const rows = useFormattedPortfolios(portfolios, currency);
   const openPicker = (side: Side) => {
@@ -163,7 +147,7 @@ export function InterPortfolioTransferForm({
         {row('from', fromPortfolio)}
         <SectionLabel>To</SectionLabel>
         {row('to', toPortfolio)}
-        <TransferAmountField currencyId={currency.id} value={amount} onChangeText={changeAmount} hasDivider />
+        <TransferAmountField currencyId={currency.id} value={amount} onChangeText={setAmount} hasDivider />
         <TransferSummary currencyId={currency.id} processingTime="Instant" paymentMethodType={METHOD} />
         <View style={styles.spacer} />
         {message !== undefined && <NoticeText testID="transfer-form-message">{message}</NoticeText>}

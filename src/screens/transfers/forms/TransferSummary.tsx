@@ -11,14 +11,23 @@ import { APP_CONSTANTS } from '../../../config/appConstants';
 import { reportError } from '../../../telemetry/reportError';
 import { limitUsage, type SummaryLimits, summaryTotal } from './transferSummaryValues';
 
+/** The limits a form hands over: an exchange limit, a method's own, or none; only total and remaining are read. */
+export type SummaryLimitsInput = SummaryLimits | undefined;
+
 type Props = {
   currencyId: string;
   fees?: string | number;
   amount?: string;
   processingTime: string;
-  limits?: SummaryLimits;
+  limits?: SummaryLimitsInput | object;
   paymentMethodType: string;
 };
+
+/** Only limits with a total and a remaining amount make a Limit row (a deposit method's buy list doesn't). */
+function isSummaryLimits(limits: unknown): limits is SummaryLimits {
+  const { total, remaining } = (limits ?? {}) as Partial<SummaryLimits>;
+  return typeof total?.amount === 'string' && typeof remaining?.amount === 'string';
+}
 
 const openFeesArticle = () =>
   Linking.openURL(APP_CONSTANTS.TRADING_RULES_AND_FEES_ARTICLE).catch(reportError);
@@ -46,7 +55,8 @@ export function TransferSummary({
       testID="transfer-summary-fees"
     />
   );
-  const usage = limits && limitUsage(limits);
+  const usable = isSummaryLimits(limits) ? limits : undefined;
+  const usage = usable && limitUsage(usable);
   return (
     <View testID="transfer-summary">
       {network ? (
@@ -94,7 +104,7 @@ export function TransferSummary({
       <FormField
         label="Limit"
         field={
-          usage && limits ? (
+          usage && usable ? (
             <RegularText
               style={styles.value}
               numberOfLines={1}
@@ -104,7 +114,7 @@ export function TransferSummary({
             >
               <Currency currencyId={currencyId} value={String(usage.used)} style={styles.value} />
               {' / '}
-              <Currency currencyId={currencyId} value={limits.total.amount} style={styles.value} />
+              <Currency currencyId={currencyId} value={usable.total.amount} style={styles.value} />
             </RegularText>
           ) : (
             <RegularText style={styles.value} testID="transfer-summary-limit">
