@@ -92,12 +92,15 @@ async function passReview(page: Page, email: string) {
   for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
 }
 
-test('a licence is photographed front and back, reviewed, and the passed review ends in the app', async () => {
+test('a licence is photographed front and back, its review falls back and then passes, and the app opens', async () => {
   const email = 'idphoto@example.com';
   const app = await openApp('/', { fakeCamera: true });
   try {
     await signInThroughUi(app.page, email);
     await photographLicence(app, email);
+    // A slower review shows its own screen once, and the poll goes on there.
+    await setReview(email, 'JumioProfile', 'falling_back');
+    await shownText(app.page, 'Verification still processing').waitFor(WAIT);
     await passReview(app.page, email);
   } finally {
     await app.close();
