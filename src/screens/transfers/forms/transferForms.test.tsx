@@ -17,7 +17,7 @@ const USD = {
   name: 'United States Dollar',
   minSize: '0.01',
   maxPrecision: '0.01',
-  details: { type: 'fiat' as const, minWithdrawalAmount: '10' },
+  details: { type: 'fiat' as const, minWithdrawalAmount: 10 },
 };
 const DEFAULT = {
   id: PORTFOLIO_ID,
