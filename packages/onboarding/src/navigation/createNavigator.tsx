@@ -1,7 +1,7 @@
 import type { Config } from '@bugsnag/core';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeprecatedThemeProvider } from 'vxd-mobile';
@@ -10,9 +10,12 @@ import { height as navBarHeight, NavBar } from '../components/navBar/NavBar';
 import { getNavBarType } from '../components/navBar/navBarRoute';
 import type { ExitOptions } from '../components/navBar/SignOutTray';
 import { ConsumerDirector } from '../consumerDirector/ConsumerDirector';
+import { DebugContext } from '../debug/DebugContext';
+import { KEPDebugScreen } from '../debug/menu/KEPDebugScreen';
 import { isDebugEnvironment } from '../environment/environment';
 import { bugsnag, handBackBugsnag, setupBugsnag } from '../reporting/bugsnagClients';
-import { DebugRouteStandIn } from './DebugRouteStandIn';
+import { RefactoredExperienceScreen } from '../sceneDirector/RefactoredExperienceScreen';
+import { showsSceneDirector } from '../sceneDirector/sceneRoutes';
 import type { NavigationParamsContextValue } from './NavigationParamsContext';
 import { NavigationParamsContext } from './NavigationParamsContext';
 import type { BackOutOfOnboarding, OnboardingNavigationParams, OnboardingParamList } from './params';
@@ -34,6 +37,7 @@ const doNothing = () => {};
 
 function heldParams(params: OnboardingNavigationParams, onBackOutOfOnboarding: BackOutOfOnboarding) {
   const { screen, screenOptions, experience, experienceOptions, progressBarPercent, navbarAction } = params;
+  const { refactoredExperience, scene, sceneParams } = params;
   return {
     screen,
     screenOptions,
@@ -41,6 +45,9 @@ function heldParams(params: OnboardingNavigationParams, onBackOutOfOnboarding: B
     experienceOptions,
     progressBarPercent,
     navbarAction,
+    refactoredExperience,
+    scene,
+    sceneParams,
     onBackOutOfOnboarding,
   };
 }
@@ -99,6 +106,8 @@ export function createNavigator(options?: NavigatorOptions) {
       [],
     );
     const value = useMemo<NavigationParamsContextValue>(() => ({ ...params, update }), [params, update]);
+    const { flags } = useContext(DebugContext);
+    const Director = showsSceneDirector(flags, params) ? RefactoredExperienceScreen : ConsumerDirector;
 
     // Made as the first route is first drawn, before its experience sets the first screen, so that
     // move leaves its breadcrumb too.
@@ -112,7 +121,7 @@ export function createNavigator(options?: NavigatorOptions) {
           keyboardVerticalOffset={insets.top + navBarHeight}
         >
           <NavigationParamsContext.Provider value={value}>
-            <ConsumerDirector />
+            <Director />
           </NavigationParamsContext.Provider>
         </KeyboardAvoidingView>
       </DeprecatedThemeProvider>
@@ -124,7 +133,7 @@ export function createNavigator(options?: NavigatorOptions) {
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={routeName} component={OnboardingRoute} />
         {isDebugEnvironment ? (
-          <Stack.Screen name={OnboardingRouter.debugRouteName} component={DebugRouteStandIn} />
+          <Stack.Screen name={OnboardingRouter.debugRouteName} component={KEPDebugScreen} />
         ) : null}
       </Stack.Navigator>
     );

@@ -22,7 +22,8 @@ export const defaultErrorMessage = 'Sorry, something went wrong.';
 
 export const UNRECOGNIZED_DIRECTOR_RESPONSE = 'Unrecognized @vx/onboarding-director response';
 
-function directorOptionsFor({ authedApiClient: client }: DirectorContext) {
+/** What the director package is asked with: the user's client, language and the package's logger. */
+export function directorOptionsFor({ authedApiClient: client }: Pick<DirectorContext, 'authedApiClient'>) {
   return {
     applicationContext: 'KEP',
     acceptLanguage: findBestAvailableLocale().languageTag,

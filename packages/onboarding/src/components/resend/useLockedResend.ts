@@ -16,14 +16,10 @@ type Resend = {
 };
 
 /**
- * A resend control's state: locked for a while after a successful answer. A failed one is shown through
- * `onErrors` and leaves the control free, so the person is not told a code is on its way when none is.
+ * A resend control's state over an attempt that says whether it succeeded: locked for a while after a
+ * success. A failure leaves the control free, so the person is not told a code is on its way when none is.
  */
-export function useLockedResend(
-  send: () => Promise<ApiResult>,
-  onErrors: (errors: OnboardingError[]) => void,
-  failureContext: string,
-): Resend {
+export function useResendLock(attempt: () => Promise<boolean>): Resend {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const lock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -39,17 +35,29 @@ export function useLockedResend(
 
   const resend = useCallback(async () => {
     setSending(true);
-    const result = await send();
+    const succeeded = await attempt();
     if (!mounted.current) return;
     setSending(false);
-    if (result.type !== 'success') {
-      onErrors(resultErrors(result, failureContext));
-      return;
-    }
+    if (!succeeded) return;
     setSent(true);
     clearTimeout(lock.current);
     lock.current = setTimeout(() => setSent(false), RESEND_LOCK_MS);
-  }, [send, onErrors, failureContext]);
+  }, [attempt]);
 
   return { sending, sent, resend };
+}
+
+/** A resend over a request of the onboarding API; a failed answer is shown through `onErrors`. */
+export function useLockedResend(
+  send: () => Promise<ApiResult>,
+  onErrors: (errors: OnboardingError[]) => void,
+  failureContext: string,
+): Resend {
+  const attempt = useCallback(async () => {
+    const result = await send();
+    if (result.type === 'success') return true;
+    onErrors(resultErrors(result, failureContext));
+    return false;
+  }, [send, onErrors, failureContext]);
+  return useResendLock(attempt);
 }

@@ -1,11 +1,11 @@
 import { Body, Button, Headline, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { VerifyEmail } from '../../components/Images/VerifyEmail';
+import { openMailApps } from '../../components/mailApps/openMailApps';
 import { useLockedResend } from '../../components/resend/useLockedResend';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
 import { createScreen } from '../../registry/createScreen';
-import { openMailApps } from './openMailApps';
 import { messages } from './verifyEmailMessages';
 
 /** Says where the verification e-mail went; the director moves on once the address is verified. */
