@@ -8,6 +8,7 @@ import { call, signIn, startTestSandbox } from './helpers';
 
 const TRANSFERS = 'transfers@example.com';
 const BANKLESS = 'bankless@example.com';
+const INSTANT = 'instant@example.com';
 const DEFAULT = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0901';
 const LONG_TERM = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0902';
 const MARGIN = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0903';
@@ -33,7 +34,7 @@ async function balance(email: string, portfolio: string, currency: string) {
 
 before(async () => {
   sandbox = await startTestSandbox();
-  for (const email of [TRANSFERS, BANKLESS, 'withdrawoff@example.com']) {
+  for (const email of [TRANSFERS, BANKLESS, 'withdrawoff@example.com', INSTANT]) {
     tokens[email] = (await signIn(sandbox, email)).access_token;
   }
 });
@@ -230,5 +231,40 @@ describe('the virtual account number of USD wires', () => {
       `/control/users/${BANKLESS}/virtual-account-numbers`,
     );
     assert.equal(count.body.requests, 2);
+  });
+});
+
+describe('an instant deposit', () => {
+  const PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0c01';
+  const INSTANT_BANK = '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e41';
+
+  test('trades at once, stays held, and is in the ledger', async () => {
+    const before = await balance(INSTANT, PORTFOLIO, 'USD');
+    const deposit = await post<Transfer>(INSTANT, `/deposits/payment-method?profile_id=${PORTFOLIO}`, {
+      amount: '100',
+      currency: 'USD',
+      payment_method_id: INSTANT_BANK,
+      type: 'deposit',
+      nonce: 1_700_000_000_100,
+    });
+    assert.equal(deposit.status, 200);
+    const after = await balance(INSTANT, PORTFOLIO, 'USD');
+    assert.equal(Number(after.balance) - Number(before.balance), 100);
+    assert.equal(Number(after.available), Number(before.available));
+    const holds = await get<{ total_hold_balance_trel: { amount: string }; pending_holds: unknown[] }>(
+      INSTANT,
+      '/users/self/hold-balances',
+    );
+    assert.equal(holds.body.total_hold_balance_trel.amount, '400.00');
+    const { body: accounts } = await get<(Account & { id: string })[]>(INSTANT, '/accounts/all');
+    const usd = accounts.find((account) => account.profile_id === PORTFOLIO && account.currency === 'USD')!;
+    const ledger = await get<{ type: string; amount: string; details: { transfer_id: string } }[]>(
+      INSTANT,
+      `/accounts/${usd.id}/ledger?limit=100&profile_id=${PORTFOLIO}`,
+    );
+    assert.equal(ledger.body[0].type, 'transfer');
+    assert.equal(ledger.body[0].details.transfer_id, deposit.body.id);
+    const { body: user } = await get<{ has_trel_wbl: boolean }>(INSTANT, '/users/self');
+    assert.equal(user.has_trel_wbl, true);
   });
 });

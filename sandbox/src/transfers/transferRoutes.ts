@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { requiredString } from '../http/input';
 import { type Resource, type Route, type RouteRequest, signedInUser } from '../http/types';
+import { changeHold } from '../orders/balances';
 import type { SandboxUser } from '../users/userDirectory';
 import { paymentMethodWire } from '../users/userWire';
 import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
@@ -18,6 +19,7 @@ import {
   positiveAmount,
   queryPortfolio,
 } from './transferInput';
+import { transferFlagsOf } from './transferUsers';
 import { withdrawalPowerOf } from './withdrawalPower';
 
 // The transfer writes of the exchange API and the consumer-service accounts they move money with.
@@ -73,6 +75,8 @@ const depositByPaymentMethod = post('/deposits/payment-method', (request, user) 
       nonce: optionalNonce(body),
     });
     applyTransfer(request.world, portfolio, currency, amount, transfer);
+    // An instant deposit trades at once but stays held until the bank's money arrives.
+    if (transferFlagsOf(user).hasTrelWbl) changeHold(portfolio, currency, amount);
     return { ...transferAnswer(transfer), payout_at: new Date(request.world.settings.now()).toISOString() };
   });
 });

@@ -27,6 +27,7 @@ const base = {
 export const TRANSFERS_EMAIL = 'transfers@example.com';
 export const BANKLESS_EMAIL = 'bankless@example.com';
 export const WITHDRAW_OFF_EMAIL = 'withdrawoff@example.com';
+export const INSTANT_EMAIL = 'instant@example.com';
 
 export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlags })[] = [
   {
@@ -111,6 +112,37 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
         isDefault: true,
         active: true,
         balances: { USD: '90.00' },
+      },
+    ],
+  },
+  {
+    ...base,
+    id: '5f2b1c9a4d1e8a0012a3f104',
+    email: INSTANT_EMAIL,
+    name: 'Ira Instant',
+    role: 'instant bank deposits: trades a deposit at once, withdraws it after the hold days',
+    createdAt: '2020-05-06T10:00:00.000Z',
+    testGroups: [ALERTS_ON],
+    transferFlags: { hasTrelWbl: true },
+    bankAccounts: [
+      {
+        id: '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e41',
+        type: 'ach_bank_account',
+        currency: 'USD',
+        institutionName: 'Chase',
+        institutionCode: 'chase',
+        accountName: 'Total Checking',
+        accountNumberLast4: '6620',
+      },
+    ],
+    portfolios: [
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0c01',
+        name: 'default',
+        isDefault: true,
+        active: true,
+        balances: { USD: '1200.00', BTC: '0.10000000' },
+        holds: { USD: '300.00' },
       },
     ],
   },
