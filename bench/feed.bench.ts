@@ -60,7 +60,7 @@ function frame(i: number): string {
   });
 }
 
-export function run(): BenchResult[] {
+function benchFeed() {
   let handlers: FeedSocketHandlers | undefined;
   const openSocket: OpenFeedSocket = (_url, socketHandlers) => {
     handlers = socketHandlers;
@@ -68,6 +68,51 @@ export function run(): BenchResult[] {
   };
   const feed = createFeed({ url: 'ws://bench.invalid', getTokenRecord: () => undefined, openSocket });
   handlers!.onOpen();
+  return { feed, receive: (text: string) => handlers!.onMessage(text) };
+}
+
+const ALL_PRODUCTS = 400;
+const OWN_FILL_EVERY = 1000;
+
+/**
+ * Every product's public matches with the account refresher as their only reader, which wants the user's own
+ * fills alone (one frame in a thousand), read as such and, for comparison, as a reader of every match.
+ */
+function matchesForTheRefresher(): BenchResult[] {
+  const products = Array.from({ length: ALL_PRODUCTS }, (_, i) => `P${String(i).padStart(3, '0')}-USD`);
+  const frames = Array.from({ length: MESSAGE_COUNT }, (_, i) => {
+    const match = JSON.parse(frame(i * 4 + 1)) as Record<string, unknown>;
+    match.product_id = products[i % ALL_PRODUCTS];
+    if (i % OWN_FILL_EVERY === 0) match.user_id = 'user-1';
+    return JSON.stringify(match);
+  });
+  return ([true, false] as const).map((ownOnly) => {
+    const { feed, receive } = benchFeed();
+    let ownFills = 0;
+    const refresher = (message: FeedMessage) => {
+      if (message.userId) ownFills += 1;
+    };
+    feed.subscribe(
+      { name: 'matches', productIds: products, ...(ownOnly && { ownMatchesOnly: true as const }) },
+      refresher,
+    );
+    const result = measure(`${MESSAGE_COUNT} matches of ${ALL_PRODUCTS} products`, ROUNDS, () => {
+      for (const text of frames) receive(text);
+    });
+    feed.close();
+    if (ownFills === 0) throw new Error('The refresher saw none of the own fills');
+    const perSecond = Math.round(MESSAGE_COUNT / (result.meanMs / 1000)).toLocaleString('en-US');
+    const reader = ownOnly ? "skipping others' matches undecoded" : 'decoding every match (before)';
+    return { ...result, name: `${result.name}, the account refresher ${reader}: ${perSecond} matches/s` };
+  });
+}
+
+export function run(): BenchResult[] {
+  return [...mixedFeed(), ...matchesForTheRefresher()];
+}
+
+function mixedFeed(): BenchResult[] {
+  const { feed, receive } = benchFeed();
 
   let delivered = 0;
   let l2updates = 0;
@@ -90,7 +135,7 @@ export function run(): BenchResult[] {
 
   const frames = Array.from({ length: MESSAGE_COUNT }, (_, i) => frame(i));
   const result = measure(`${MESSAGE_COUNT} messages to ${SUBSCRIBER_COUNT} subscribers`, ROUNDS, () => {
-    for (const text of frames) handlers!.onMessage(text);
+    for (const text of frames) receive(text);
   });
   feed.close();
 

@@ -231,6 +231,38 @@ describe('delivery', () => {
     await expectNothingElseSent(feed, connection);
   });
 
+  it("skips others' matches of a product read only for the user's own fills, and hands the latest on to a later reader", async () => {
+    const feed = startFeed();
+    const own = recorder();
+    feed.subscribe(
+      { name: 'matches', productIds: ['BTC-USD', 'ETH-USD'], ownMatchesOnly: true },
+      own.callback,
+    );
+    const connection = await server.nextConnection();
+    // The wire asks for the matches as for any reader.
+    expect(await connection.nextJson()).toMatchObject({
+      channels: expect.arrayContaining([{ name: 'matches', product_ids: ['BTC-USD', 'ETH-USD'] }]),
+    });
+    connection.send({ type: 'match', product_id: 'ETH-USD', price: '1', trade_id: 1 });
+    connection.send({ type: 'match', product_id: 'ETH-USD', price: '2', trade_id: 2, user_id: 'u-1' });
+    connection.send({ type: 'match', product_id: 'ETH-USD', price: '3', trade_id: 3 });
+    connection.send({ type: 'match', product_id: 'BTC-USD', price: '9', trade_id: 9, user_id: 'u-1' });
+    await receivedAtLeast(own.messages, 2);
+    expect(own.messages).toEqual([
+      { type: 'match', productId: 'ETH-USD', price: '2', tradeId: 2, userId: 'u-1' },
+      { type: 'match', productId: 'BTC-USD', price: '9', tradeId: 9, userId: 'u-1' },
+    ]);
+
+    const trades = recorder();
+    feed.subscribe({ name: 'matches', productIds: ['ETH-USD'] }, trades.callback);
+    expect(trades.messages).toEqual([{ type: 'last_match', productId: 'ETH-USD', price: '3', tradeId: 3 }]);
+
+    // With a reader of every match, others' matches reach every reader again.
+    connection.send({ type: 'match', product_id: 'ETH-USD', price: '5', trade_id: 5 });
+    await receivedAtLeast(trades.messages, 2);
+    expect(own.messages.at(-1)).toEqual({ type: 'match', productId: 'ETH-USD', price: '5', tradeId: 5 });
+  });
+
   it('gives no cached acknowledgement that misses a requested product, and forgets released last matches', async () => {
     const feed = startFeed();
     const holder = jest.fn();

@@ -65,8 +65,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+type WireMessage = Record<string, unknown> & { type: string };
+
 /** Parses one frame; anything that is not a JSON record with a type is dropped. */
-function parseFrame(data: unknown): FeedMessage | undefined {
+function parseFrame(data: unknown): WireMessage | undefined {
   if (typeof data !== 'string') return undefined;
   let parsed: unknown;
   try {
@@ -75,8 +77,10 @@ function parseFrame(data: unknown): FeedMessage | undefined {
     return undefined;
   }
   if (!isRecord(parsed) || typeof parsed.type !== 'string') return undefined;
-  return camelizeKeys(parsed) as FeedMessage;
+  return parsed as WireMessage;
 }
+
+const asLastMatch = (match: FeedMessage): FeedMessage => ({ ...match, type: FeedMessageType.LAST_MATCH });
 
 function callSafely(callback: FeedCallback, message: FeedMessage): void {
   try {
@@ -107,6 +111,9 @@ export function createFeed({
 }: FeedOptions): Feed {
   const registry = createFeedRegistry();
   const lastMatches = new Map<string, FeedMessage>();
+  // A product's latest match that no reader wanted decoded, kept as it came until a later subscriber asks.
+  const undecodedLastMatches = new Map<string, WireMessage>();
+  const ownMatchReaders = new WeakSet<FeedCallback>();
   let acknowledgement: FeedAcknowledgement | undefined;
   let socket: FeedSocket | undefined;
   let connected = false;
@@ -156,13 +163,37 @@ export function createFeed({
   }
 
   function handleFrame(data: unknown) {
-    const message = parseFrame(data);
-    if (message === undefined) {
+    const parsed = parseFrame(data);
+    if (parsed === undefined) {
       debugLog('Ignored a frame that is not a JSON message', data);
       return;
     }
+    if (isMatchNobodyDecodes(parsed)) {
+      undecodedLastMatches.set(parsed.product_id as string, parsed);
+      return;
+    }
+    const message = camelizeKeys<FeedMessage>(parsed);
     debugLog('Received message', message);
     receive(message);
+  }
+
+  /** Someone else's match on a product whose every matches reader reads only the user's own fills. */
+  function isMatchNobodyDecodes(parsed: WireMessage): boolean {
+    if (parsed.type !== FeedMessageType.MATCH || parsed.user_id != null) return false;
+    if (typeof parsed.product_id !== 'string') return false;
+    const callbacks = registry.products.get(FeedChannelName.MATCHES)?.get(parsed.product_id);
+    if (callbacks === undefined || callbacks.size === 0) return false;
+    for (const callback of callbacks.keys()) if (!ownMatchReaders.has(callback)) return false;
+    return true;
+  }
+
+  function lastMatchOf(productId: string): FeedMessage | undefined {
+    const undecoded = undecodedLastMatches.get(productId);
+    if (undecoded !== undefined) {
+      undecodedLastMatches.delete(productId);
+      lastMatches.set(productId, asLastMatch(camelizeKeys<FeedMessage>(undecoded)));
+    }
+    return lastMatches.get(productId);
   }
 
   function connect() {
@@ -177,7 +208,8 @@ export function createFeed({
     const isAck = isAcknowledgement(message);
     if (isAck) acknowledgement = message;
     else if (isMatchMessage(message) && isProductMessage(message)) {
-      lastMatches.set(message.productId!, { ...message, type: FeedMessageType.LAST_MATCH });
+      lastMatches.set(message.productId!, asLastMatch(message));
+      undecodedLastMatches.delete(message.productId!);
     }
 
     for (const name of channelNamesOfMessage(message)) {
@@ -214,6 +246,7 @@ export function createFeed({
 
   function subscribe(channel: FeedChannel, callback: FeedCallback) {
     let isNew = false;
+    if (channel.ownMatchesOnly) ownMatchReaders.add(callback);
     if (isProductChannelName(channel.name)) {
       let byProduct = registry.products.get(channel.name);
       if (byProduct === undefined) {
@@ -227,7 +260,7 @@ export function createFeed({
           byProduct.set(productId, callbacks);
         }
         if (channel.name === FeedChannelName.MATCHES) {
-          const lastMatch = lastMatches.get(productId);
+          const lastMatch = lastMatchOf(productId);
           if (lastMatch !== undefined) callSafely(callback, lastMatch);
         }
         if (callbacks.size === 0) isNew = true;
@@ -260,6 +293,7 @@ export function createFeed({
         if (callbacks.size === 0) {
           released.push(productId);
           lastMatches.delete(productId);
+          undecodedLastMatches.delete(productId);
         }
       }
       if (released.length > 0 && socket?.isOpen()) {

@@ -28,8 +28,12 @@ export const FeedMessageType = {
 } as const;
 export type FeedMessageType = (typeof FeedMessageType)[keyof typeof FeedMessageType];
 
-/** A channel to subscribe; product channels name their products, the status channel has none. */
-export type FeedChannel = { name: FeedChannelName; productIds?: readonly string[] };
+/**
+ * A channel to subscribe; product channels name their products, the status channel has none. A matches
+ * subscriber that reads only the user's own fills says so with `ownMatchesOnly`: while it is a product's
+ * only kind of reader, others' matches of that product are not decoded for it.
+ */
+export type FeedChannel = { name: FeedChannelName; productIds?: readonly string[]; ownMatchesOnly?: true };
 
 /** An incoming message, parsed and with camelized keys. */
 export type FeedMessage = { type: string; productId?: string; [field: string]: unknown };

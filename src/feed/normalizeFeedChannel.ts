@@ -5,7 +5,10 @@ import { type FeedChannel, isProductChannelName } from './feedChannels';
 /** A product channel's ids copied and sorted in text order; no ids, or a channel without products: no list. */
 export function normalizeFeedChannel(channel: FeedChannel): FeedChannel {
   if (!isProductChannelName(channel.name) || !channel.productIds?.length) return { name: channel.name };
-  return { name: channel.name, productIds: [...channel.productIds].sort() };
+  const productIds = [...channel.productIds].sort();
+  return channel.ownMatchesOnly
+    ? { name: channel.name, productIds, ownMatchesOnly: true }
+    : { name: channel.name, productIds };
 }
 
 /** The normalised channel, keeping its identity while its name and sorted ids stay the same. */

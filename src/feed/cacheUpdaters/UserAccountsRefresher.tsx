@@ -42,7 +42,7 @@ export function UserAccountsRefresher() {
     USER_EVENT_BATCH_INTERVAL,
   );
   useBatchedFeedSubscription(
-    { name: FeedChannelName.MATCHES, productIds },
+    { name: FeedChannelName.MATCHES, productIds, ownMatchesOnly: true },
     onFills,
     USER_EVENT_BATCH_INTERVAL,
   );
