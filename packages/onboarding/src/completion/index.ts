@@ -1,13 +1,18 @@
+export { MISSING_ATTESTATION, onAttestationsComplete } from './onAttestationsComplete';
+export { onEDPCComplete } from './onEDPCComplete';
 export { onIDVComplete } from './onIDVComplete';
 export { onKBAComplete } from './onKBAComplete';
 export { onKYCComplete } from './onKYCComplete';
 export { onKYCNonUSComplete } from './onKYCNonUSComplete';
+export { onLiquidComplete } from './onLiquidComplete';
 export { NATIONALITY_NOT_FOUND, onNationalityComplete } from './onNationalityComplete';
 export { onPhoneComplete } from './onPhoneComplete';
 export { onPOAComplete } from './onPOAComplete';
 export { onPOAConfirmComplete } from './onPOAConfirmComplete';
+export { onSuitabilityComplete } from './onSuitabilityComplete';
 export { onTOSComplete } from './onTOSComplete';
 export { onUnhandledRequirement } from './onUnhandledRequirement';
 export { onVerifyPhoneComplete } from './onVerifyPhoneComplete';
 export { pollAddressConfirmationRequirement } from './pollAddressConfirmationRequirement';
 export { idvStatusDelay, pollIDVStatus } from './pollIDVStatus';
+export { liquidCheckDelay, pollLiquidVerification } from './pollLiquidVerification';

@@ -1,12 +1,16 @@
+import { onAttestationsComplete } from '../completion/onAttestationsComplete';
+import { onEDPCComplete } from '../completion/onEDPCComplete';
 import { onIDVComplete } from '../completion/onIDVComplete';
 import { onKBAComplete } from '../completion/onKBAComplete';
 import { onKYCComplete } from '../completion/onKYCComplete';
 import { onKYCNonUSComplete } from '../completion/onKYCNonUSComplete';
+import { onLiquidComplete } from '../completion/onLiquidComplete';
 import { onNationalityComplete } from '../completion/onNationalityComplete';
 import { onPhoneComplete } from '../completion/onPhoneComplete';
 import { onPOAComplete } from '../completion/onPOAComplete';
 import { onPOAConfirmComplete } from '../completion/onPOAConfirmComplete';
 import { onSignUpComplete } from '../completion/onSignUpComplete';
+import { onSuitabilityComplete } from '../completion/onSuitabilityComplete';
 import { onTOSComplete } from '../completion/onTOSComplete';
 import { onUnhandledRequirement } from '../completion/onUnhandledRequirement';
 import { onVerifyPhoneComplete } from '../completion/onVerifyPhoneComplete';
@@ -30,6 +34,10 @@ export const COMPLETION_HANDLERS: Record<string, Handler> = {
   IDVExperience: onIDVComplete,
   POAExperience: onPOAComplete,
   POAConfirmExperience: onPOAConfirmComplete,
+  AttestationsExperience: onAttestationsComplete,
+  EDPCExperience: onEDPCComplete,
+  SuitabilityExperience: onSuitabilityComplete,
+  LiquidIDVExperience: onLiquidComplete,
 };
 
 export async function onExperienceComplete(context: DirectorContext): Promise<unknown> {

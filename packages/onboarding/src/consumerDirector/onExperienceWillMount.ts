@@ -1,6 +1,7 @@
 import { pollAddressConfirmationRequirement } from '../completion/pollAddressConfirmationRequirement';
 import { pollEmailVerification } from '../completion/pollEmailVerification';
 import { pollIDVStatus } from '../completion/pollIDVStatus';
+import { pollLiquidVerification } from '../completion/pollLiquidVerification';
 import { shouldSkipPhoneExperience } from '../director/debugAids';
 import { experienceNamed } from '../director/DirectorRouter';
 import type { DirectorContext } from '../director/types';
@@ -74,6 +75,8 @@ export async function onExperienceWillMount(context: DirectorContext): Promise<v
   } else if (shown === 'VerifyIDVExperience') {
     // A passed review asks for the next requirement: a proof of address or an agreement may still be owed.
     await pollIDVStatus(context, () => pushNextRequirementExperience(context, context.setErrors));
+  } else if (shown === 'VerifyLiquidExperience') {
+    await pollLiquidVerification(context, () => pushNextRequirementExperience(context, context.setErrors));
   } else if (shown === 'POAConfirmExperience') {
     await pollAddressConfirmationRequirement(context, () =>
       pushNextRequirementExperience(context, context.setErrors),

@@ -49,6 +49,7 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
     const intervals = useRef<Interval[]>([]);
     // Aborted with the intervals, so a poll's answer that comes late moves nothing.
     const blurController = useRef(new AbortController());
+    const closeController = useRef(new AbortController());
 
     const { authedApiClient, directorOptions, directorFormData, setDirectorFormData, setExperienceFormData } =
       host;
@@ -101,6 +102,13 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
 
     const cancelOnBlurSignal = useCallback(() => blurController.current.signal, []);
 
+    // Work that outlives a blur must still end with the onboarding.
+    useEffect(() => {
+      const controller = closeController.current;
+      return () => controller.abort();
+    }, []);
+    const cancelOnCloseSignal = useCallback(() => closeController.current.signal, []);
+
     const flags = debug.flags;
     const countryCodeFromDebugMenu = debug.countryCode;
     const setErrors = useCallback(
@@ -145,6 +153,7 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
         router,
         setCancelOnBlurInterval,
         cancelOnBlurSignal,
+        cancelOnCloseSignal,
         setErrors,
         setIsLoading,
         onSuccess: (result: OnboardingResult) => host.onSuccess({ ...result, ...exitFields() }),
@@ -176,6 +185,7 @@ export function createDirector(descriptor: DirectorDescriptor): DirectorComponen
         router,
         setCancelOnBlurInterval,
         cancelOnBlurSignal,
+        cancelOnCloseSignal,
         setErrors,
         exitFields,
         directorOptions,

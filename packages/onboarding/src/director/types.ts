@@ -30,6 +30,8 @@ export type DirectorContext = Omit<OnboardingHostContextValue, 'onSuccess' | 'on
   setCancelOnBlurInterval(callback: () => void, ms: number): ReturnType<typeof setInterval>;
   /** Aborted when the director's screen loses focus or unmounts, as its intervals are cleared. */
   cancelOnBlurSignal(): AbortSignal;
+  /** Aborted only when the director unmounts, as when the onboarding closes. */
+  cancelOnCloseSignal(): AbortSignal;
   setErrors(errors: OnboardingError[]): void;
   setIsLoading(isLoading: boolean): void;
   onSuccess(result: OnboardingResult): void;

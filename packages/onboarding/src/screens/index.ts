@@ -1,9 +1,16 @@
 // Each experience registers itself when its module loads.
+export { AttestationsExperience } from './attestations/AttestationsExperience';
+export { AttestationsKYCIntroScreen } from './attestations/AttestationsKYCIntroScreen';
+export { AttestationsKYCTodoListScreen } from './attestations/AttestationsKYCTodoListScreen';
+export { AttestationsScreen } from './attestations/AttestationsScreen';
 export { KYCNonUSExperience } from './basicDueDiligence/KYCNonUSExperience';
 export { IndustryScreen, TradeAmountScreen } from './basicDueDiligence/OptionScreens';
 export { FaceCaptureScreen } from './capture/FaceCaptureScreen';
 export { IDBackCaptureScreen } from './capture/IDBackCaptureScreen';
 export { IDFrontCaptureScreen } from './capture/IDFrontCaptureScreen';
+export { EDPCAddressScreen } from './edpc/EDPCAddressScreen';
+export { EDPCExperience } from './edpc/EDPCExperience';
+export { EDPCPersonalInfoScreen } from './edpc/EDPCPersonalInfoScreen';
 export { IDVErrorScreen } from './idv/IDVErrorScreen';
 export { IDVExperience } from './idv/IDVExperience';
 export { IntroPhotoIdScreen } from './idv/IntroPhotoIdScreen';
@@ -27,6 +34,15 @@ export {
   WhatUseOfVeldronaScreen,
 } from './kyc/questions/kycQuestionScreens';
 export { VerifyIdentityScreen } from './kyc/VerifyIdentityScreen';
+export { LiquidErrorScreen } from './liquid/LiquidErrorScreen';
+export { LiquidIDVExperience } from './liquid/LiquidIDVExperience';
+export {
+  LiquidHandoffScreen,
+  LiquidIDVExplainationScreen,
+  LiquidIDVIntroScreen,
+} from './liquid/liquidScreens';
+export { ReviewingIDScreen } from './liquid/ReviewingIDScreen';
+export { VerifyLiquidExperience } from './liquid/VerifyLiquidExperience';
 export { NationalityExperience } from './nationality/NationalityExperience';
 export { NationalityScreen } from './nationality/NationalityScreen';
 export { DocumentStatus } from './pendingDocuments/DocumentStatus';
@@ -63,6 +79,16 @@ export { SignUpExperience } from './signUp/SignUpExperience';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { SuccessExperience } from './success/SuccessExperience';
 export { SuccessScreen } from './success/SuccessScreen';
+export { INVESTABLE_ASSETS_ANSWERS, TRADING_EXPERIENCE_ANSWERS } from './suitability/suitabilityAnswers';
+export { SuitabilityErrorScreen } from './suitability/SuitabilityErrorScreen';
+export { SuitabilityExperience } from './suitability/SuitabilityExperience';
+export {
+  EmploymentStatusSuitabilityScreen,
+  InvestableAssetsScreen,
+  SourceOfIncomeSuitabilityScreen,
+  TradingExperienceScreen,
+  WhatUseOfVeldronaSuitabilityScreen,
+} from './suitability/suitabilityQuestionScreens';
 export { onShouldStartLoadWithRequestHandler } from './tos/linkHandler';
 export { TOSExperience } from './tos/TOSExperience';
 export { generateFontCss } from './tos/tosPage';

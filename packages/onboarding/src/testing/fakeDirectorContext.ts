@@ -27,6 +27,7 @@ export function fakeDirectorContext(overrides: Overrides = {}) {
     onFailure: jest.fn(),
     checkShouldSkipSuccessScreen: jest.fn(async () => false),
     cancelOnBlurSignal: () => new AbortController().signal,
+    cancelOnCloseSignal: () => new AbortController().signal,
     ...overrides,
     authedApiClient: {
       accessToken: 'token',

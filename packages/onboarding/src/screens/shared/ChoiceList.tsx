@@ -17,6 +17,7 @@ type ChoiceListProps = {
   /** Element ids: this, "_" and the row's value. */
   testIDPrefix: string;
   scrollable?: boolean;
+  lineSeparated?: boolean;
   isLoading?: boolean;
 };
 
@@ -29,6 +30,7 @@ export function ChoiceList({
   onChoose,
   testIDPrefix,
   scrollable = false,
+  lineSeparated = false,
   isLoading = false,
 }: ChoiceListProps) {
   const { tapped } = useAnalytics();
@@ -43,12 +45,13 @@ export function ChoiceList({
         <Title1 spacingBottom={1} testID={`${testIDPrefix}_header`}>
           {header}
         </Title1>
-        <Body color="foregroundMuted" spacingBottom={2}>
+        <Body color="foregroundMuted" spacingBottom={2} testID={`${testIDPrefix}_paragraph`}>
           {text}
         </Body>
         <FlatList
           data={choices}
           scrollEnabled={scrollable}
+          lineSeparated={lineSeparated}
           isLoading={isLoading}
           renderItem={({ item }) => (
             <SettingCell

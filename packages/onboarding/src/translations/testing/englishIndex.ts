@@ -9,6 +9,11 @@ import { phoneInputMessages } from '../../components/phoneInput';
 import { errorHandlerMessages } from '../../forms/ErrorHandler';
 import { searchSelectMessages } from '../../forms/searchSelectMessages';
 import {
+  attestationsIntroMessages,
+  attestationsMessages,
+  attestationsTodoListMessages,
+} from '../../screens/attestations/attestationsMessages';
+import {
   industryMessages,
   tradeAmountMessages,
 } from '../../screens/basicDueDiligence/basicDueDiligenceMessages';
@@ -17,6 +22,7 @@ import {
   idBackCaptureMessages,
   idFrontCaptureMessages,
 } from '../../screens/capture/captureMessages';
+import { edpcAddressMessages, edpcPersonalInfoMessages } from '../../screens/edpc/edpcMessages';
 import { idvErrorMessages, introPhotoIdMessages, selectIdTypeMessages } from '../../screens/idv/idvMessages';
 import { kbaInterviewMessages, questionAnswerInputSelectorMessages } from '../../screens/kba/kbaMessages';
 import {
@@ -34,6 +40,13 @@ import {
   sourceOfIncomeMessages,
   whatUseOfVeldronaMessages,
 } from '../../screens/kyc/questions/questionMessages';
+import {
+  liquidErrorMessages,
+  liquidHandoffMessages,
+  liquidIDVExplainationMessages,
+  liquidIDVIntroMessages,
+} from '../../screens/liquid/liquidMessages';
+import { reviewingIDMessages } from '../../screens/liquid/reviewingIDMessages';
 import { messages as nationalityMessages } from '../../screens/nationality/NationalityScreen';
 import {
   documentStatusMessages,
@@ -56,6 +69,14 @@ import {
 } from '../../screens/review/reviewMessages';
 import { gdprMessages, marketingEmailMessages } from '../../screens/signUp/consentMessages';
 import { messages as signUpMessages } from '../../screens/signUp/signUpScreenConfig';
+import {
+  employmentStatusSuitabilityMessages,
+  investableAssetsMessages,
+  sourceOfIncomeSuitabilityMessages,
+  suitabilityErrorMessages,
+  tradingExperienceMessages,
+  whatUseOfVeldronaSuitabilityMessages,
+} from '../../screens/suitability/suitabilityMessages';
 import { messages as verifyEmailMessages } from '../../screens/verifyEmail/verifyEmailMessages';
 import { idvFallbackMessages, verifyPhotoIdMessages } from '../../screens/verifyIdv/verifyIdvMessages';
 import { messages as verifyPhoneMessages } from '../../screens/verifyPhone/VerifyPhoneScreen';
@@ -116,6 +137,22 @@ export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
   ...tableDescriptors(documentStatusMessages),
   ...tableDescriptors(verifyPhotoIdMessages),
   ...tableDescriptors(idvFallbackMessages),
+  ...tableDescriptors(attestationsTodoListMessages),
+  ...tableDescriptors(attestationsIntroMessages),
+  ...tableDescriptors(attestationsMessages),
+  ...tableDescriptors(edpcPersonalInfoMessages),
+  ...tableDescriptors(edpcAddressMessages),
+  ...tableDescriptors(whatUseOfVeldronaSuitabilityMessages),
+  ...tableDescriptors(sourceOfIncomeSuitabilityMessages),
+  ...tableDescriptors(employmentStatusSuitabilityMessages),
+  ...tableDescriptors(investableAssetsMessages),
+  ...tableDescriptors(tradingExperienceMessages),
+  ...tableDescriptors(suitabilityErrorMessages),
+  ...tableDescriptors(liquidIDVIntroMessages),
+  ...tableDescriptors(liquidIDVExplainationMessages),
+  ...tableDescriptors(liquidHandoffMessages),
+  ...tableDescriptors(liquidErrorMessages),
+  ...tableDescriptors(reviewingIDMessages),
   ...tableDescriptors(designSystemMessages),
   ...tableDescriptors(countryMessages),
 ];

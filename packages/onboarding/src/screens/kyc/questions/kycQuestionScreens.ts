@@ -1,9 +1,9 @@
+import { createQuestionScreen } from '../../shared/createQuestionScreen';
 import {
   EMPLOYMENT_STATUS_ANSWERS,
   INCOME_SOURCE_ANSWERS,
   VELDRONA_USE_ANSWERS,
 } from '../../shared/kycAnswers';
-import { createQuestionScreen } from './createQuestionScreen';
 import {
   employmentStatusMessages,
   sourceOfIncomeMessages,

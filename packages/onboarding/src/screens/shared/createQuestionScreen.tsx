@@ -1,9 +1,9 @@
 import type { MessageDescriptor } from 'vxd-mobile';
 import { useFormatMessage } from 'vxd-mobile';
 
-import { createScreen } from '../../../registry/createScreen';
-import { ChoiceList } from '../../shared/ChoiceList';
-import type { KycAnswer } from '../../shared/kycAnswers';
+import { createScreen } from '../../registry/createScreen';
+import { ChoiceList } from './ChoiceList';
+import type { KycAnswer } from './kycAnswers';
 
 type QuestionScreen = {
   name: string;
@@ -17,13 +17,16 @@ type QuestionScreen = {
   scrollable?: boolean;
   /** The list gives way to a loader while the experience's submission runs. */
   showsLoading?: boolean;
+  /** Lines between the answers. */
+  lineSeparated?: boolean;
 };
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
-/** A KYC question of one answer from a fixed table. */
+/** A question of one answer from a fixed table. */
 export function createQuestionScreen(question: QuestionScreen) {
-  const { name, field, answers, tapName, header, text, messages, scrollable, showsLoading } = question;
+  const { name, field, answers, tapName, header, text, messages, scrollable, showsLoading, lineSeparated } =
+    question;
   return createScreen(
     { name, formShape: { [field]: '' }, optionsShape: { analytics: {} } },
     function QuestionBody({ onScreenComplete, isLoading }) {
@@ -40,6 +43,7 @@ export function createQuestionScreen(question: QuestionScreen) {
           tapName={tapName}
           testIDPrefix={lowerFirst(name)}
           scrollable={scrollable}
+          lineSeparated={lineSeparated}
           isLoading={showsLoading === true && isLoading}
           onChoose={(value) => onScreenComplete({ [field]: value })}
         />
