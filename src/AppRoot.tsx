@@ -29,7 +29,7 @@ const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
 const spinner = <LoadingIndicator loading />;
 // The banner's spring and fling libraries stay out of the bundle that draws the first screen.
 const NoInternetBanner = lazy(() =>
-  import('./components/NoInternetBanner').then((module) => ({ default: module.NoInternetBanner })),
+  import('./AppLaterBundle').then((module) => ({ default: module.NoInternetBanner })),
 );
 // Should its bundle fail to arrive, the app goes on without the banner; the boundary reports the failure.
 const NoBanner = () => null;

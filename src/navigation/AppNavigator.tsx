@@ -10,9 +10,9 @@ import { LoggedOutNavigator } from './LoggedOutNavigator';
 
 const spinner = <LoadingIndicator loading />;
 
-// A bundle of its own: the landing and sign-in load without the signed-in app and its charts.
+// Split off: the landing and sign-in load without the signed-in app and its charts.
 const LoggedInNavigator = lazy(() =>
-  import('./LoggedInNavigator').then((module) => ({ default: module.LoggedInNavigator })),
+  import('../AppLaterBundle').then((module) => ({ default: module.LoggedInNavigator })),
 );
 
 function SessionNavigators() {

@@ -18,7 +18,7 @@ import { LoggedOutNavigator } from './LoggedOutNavigator';
 jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
 // The onboarding itself has tests of its own; here a stand-in shows where the stack put the user and backs
 // out as the onboarding does.
-jest.mock('../screens/onboarding/OnboardingScreen', () => {
+jest.mock('../AppLaterBundle', () => {
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {

@@ -24,9 +24,10 @@ import { cardStyles } from './stackStyles';
 
 const Stack = createStackNavigator<LoggedOutParamList>();
 
-// The onboarding and its packages come in a bundle of their own, fetched when a pending sign-up opens it.
+// The onboarding and its packages come in the split-off bundle of the signed-in app, fetched when a pending
+// sign-up opens it.
 const OnboardingScreen = lazy(() =>
-  import('../screens/onboarding/OnboardingScreen').then((module) => ({ default: module.OnboardingScreen })),
+  import('../AppLaterBundle').then((module) => ({ default: module.OnboardingScreen })),
 );
 
 function OnboardingRouteScreen() {
