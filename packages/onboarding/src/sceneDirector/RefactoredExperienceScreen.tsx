@@ -39,13 +39,18 @@ export function RefactoredExperienceScreen() {
       (answer) => {
         reportBreadcrumb('Director getExperience', { id: answer?.id ?? null });
         if (!live) return;
-        if (answer) setFetched(answer);
+        if (answer) {
+          setFetched(answer);
+          // Held by this route instance, which its bar then reads as a scene route.
+          navigation.setParams({ refactoredExperience: answer });
+        }
         // Nothing to draw here: the other director finds its way from an empty route.
         else navigation.replace(OnboardingRouter.onboardingRouteName, {});
       },
       (error: unknown) => {
         if (!live) return;
         setFailedFor(options);
+        navigation.setParams({ refactoredExperience: undefined });
         show(error);
       },
     );

@@ -76,10 +76,13 @@ function NavBarContent({
   }, [navigation]);
 
   const screen = resolveScreen(route);
+  // The scene-based director's routes name no screen and show the row with its back arrow.
+  const isSceneRoute = 'refactoredExperience' in (route.params ?? {});
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the row stays as it was while no screen is named
     if (screen) setIsRowHidden(screen.hideProgressBar);
-  }, [screen]);
+    else if (isSceneRoute) setIsRowHidden(false);
+  }, [screen, isSceneRoute]);
 
   const leftAction = useCallback(() => {
     if (action === 'previous') {

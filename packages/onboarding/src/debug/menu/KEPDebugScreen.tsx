@@ -152,7 +152,9 @@ export function KEPDebugScreen() {
         onPress={jump}
       >{`Jump to ${target ?? ''}`}</Button>
       <Spacer />
-      <Button onPress={() => navigation.navigate(OnboardingRouter.onboardingRouteName, {})}>Go back</Button>
+      <Button onPress={() => navigation.popTo(OnboardingRouter.onboardingRouteName, {}, { merge: true })}>
+        Go back
+      </Button>
     </Screen>
   );
 }
