@@ -10,6 +10,7 @@ import { deviceAuth } from './deviceAuth';
 import { durationCandles } from './durationCandles';
 import { feeRates } from './feeRates';
 import { identityVerifications } from './identityVerifications';
+import { japanOnboarding, liquidControl } from './japanOnboarding';
 import { jumioProfiles } from './jumioProfiles';
 import { mainApi } from './mainApi';
 import { oauth } from './oauth';
@@ -50,10 +51,12 @@ export const RESOURCES: readonly Resource[] = [
   jumioProfiles,
   onboardingVerifications,
   proofOfAddresses,
+  japanOnboarding,
   places,
   control,
   onboardingControl,
   proofOfAddressControl,
+  liquidControl,
   bugsnagIntake,
   bugsnagControl,
 ];

@@ -1,0 +1,43 @@
+import type { HtmlPage } from './htmlPage';
+
+// The local exchange's stand-in for Liquid's own page: the user "takes the photos" and Liquid's verdict is
+// given with one of two buttons, which report it as Liquid would report it to the exchange.
+
+const TOKEN = /^[0-9a-f-]{36}$/;
+
+export function liquidPage(token: string): HtmlPage | undefined {
+  if (!TOKEN.test(token)) return undefined;
+  return {
+    status: 200,
+    html: `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Liquid eKYC · local test exchange</title>
+<style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem;line-height:1.5}
+button{display:block;width:100%;margin:.5rem 0;padding:.75rem;font-size:1rem}</style>
+</head>
+<body>
+<h1>Liquid eKYC</h1>
+<p>The local test exchange stands in for Liquid. Choose how the check of your ID card and face ends.</p>
+<button id="liquid-finish" data-verdict="finish">Finish</button>
+<button id="liquid-fail" data-verdict="fail">Fail</button>
+<p id="liquid-outcome" role="status"></p>
+<script>
+(function () {
+  var outcome = document.getElementById('liquid-outcome');
+  document.querySelectorAll('button[data-verdict]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      fetch('/control/liquid-applications/${token}/' + button.dataset.verdict, { method: 'POST' })
+        .then(function (response) {
+          outcome.textContent = response.ok ? 'Done: return to the app.' : 'Liquid refused: ' + response.status;
+        })
+        .catch(function () { outcome.textContent = 'Liquid could not be reached.'; });
+    });
+  });
+})();
+</script>
+</body>
+</html>
+`,
+  };
+}
