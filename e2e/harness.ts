@@ -159,6 +159,11 @@ export async function signInThroughUi(page: Page, email: string, password = DEMO
 export async function signUpThroughUi(page: Page, email: string, password = 'Abcdefgh1!'): Promise<void> {
   await page.getByTestId('landing').waitFor(SIGN_IN_WAIT);
   await page.getByTestId('landing-get-started').click();
+  await submitSignUpForm(page, email, password);
+}
+
+/** Fills in the sign-up form on screen, accepts the agreement and sends it. */
+export async function submitSignUpForm(page: Page, email: string, password = 'Abcdefgh1!'): Promise<void> {
   await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(SIGN_IN_WAIT);
   await typeInto(page, 'signUpScreen_first_name', 'Ada');
   await typeInto(page, 'signUpScreen_last_name', 'Lovelace');

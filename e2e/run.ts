@@ -2,9 +2,10 @@
 // free loopback port), then runs every e2e/*.test.ts with node's test runner.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { startSandbox } from '../sandbox/src';
+import { readSandboxSettings } from '../sandbox/src/settings';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
 
@@ -23,38 +24,71 @@ function onboardingReporting(exchangeUrl: string): Record<string, string> {
   };
 }
 
+// The debug build's onboarding tools (scenes, debug menu) are tested on an export of their own whose
+// onboarding targets "development"; the shared export keeps the default, since the debug menu's country
+// would otherwise stand in for every user's.
+const DEVELOPMENT_BUILD_TESTS = /^onboarding(Scenes|Debug)/;
+
+// The debug menu's code is one this run's local exchange accepts, and a user who cannot go
+// on is sent to the local exchange.
+function developmentOnboarding(exchangeUrl: string): Record<string, string> {
+  return {
+    TARGET_ENV: 'development',
+    ONBOARDING_HOST_DEVELOPMENT: exchangeUrl,
+    ONBOARDING_DEBUG_SMS_CODE: readSandboxSettings(process.env).phoneVerificationCode,
+  };
+}
+
+type Build = { files: string[]; url: string; close(): Promise<void> };
+
+function runTests({ files, url }: Build, sandboxUrl: string): Promise<number> {
+  return new Promise<number>((done) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_URL: url, E2E_SANDBOX_URL: sandboxUrl },
+    });
+    child.on('exit', (status) => done(status ?? 1));
+  });
+}
+
 async function main() {
   // Each run builds into its own folder, so runs side by side never serve each other's build.
   mkdirSync(ARTIFACTS, { recursive: true });
   const runDir = mkdtempSync(join(ARTIFACTS, 'run-'));
   const sandbox = await startSandbox({ port: 0, control: true });
-  const webDir = join(runDir, 'web');
-  buildWeb(webDir, {
-    devPages: true,
-    settings: {
-      TREL_LOCAL_EXCHANGE_URL: sandbox.url,
-      KEP_ENABLED: 'true',
-      // The web app the onboarding sends a user to when it cannot go on; the local exchange stands in.
-      ONBOARDING_HOST_PRODUCTION: sandbox.url,
-      ...onboardingReporting(sandbox.url),
-    },
-  });
-  const web = await serveWeb({ dir: webDir });
-
   const filter = process.argv.slice(2);
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => filter.length === 0 || filter.some((part) => name.includes(part)))
     .map((name) => join('e2e', name));
+  const forDevelopment = (file: string) => DEVELOPMENT_BUILD_TESTS.test(basename(file));
+  const sharedSettings = {
+    TREL_LOCAL_EXCHANGE_URL: sandbox.url,
+    KEP_ENABLED: 'true',
+    // The web app the onboarding sends a user to when it cannot go on; the local exchange stands in.
+    ONBOARDING_HOST_PRODUCTION: sandbox.url,
+    ...onboardingReporting(sandbox.url),
+  };
+  const groups = [
+    { name: 'web', files: files.filter((file) => !forDevelopment(file)), settings: sharedSettings },
+    {
+      name: 'web-development',
+      files: files.filter(forDevelopment),
+      settings: { ...sharedSettings, ...developmentOnboarding(sandbox.url) },
+    },
+  ].filter((group) => group.files.length > 0);
 
-  const code = await new Promise<number>((done) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_URL: web.url, E2E_SANDBOX_URL: sandbox.url },
-    });
-    child.on('exit', (status) => done(status ?? 1));
-  });
-  await Promise.all([web.close(), sandbox.close()]);
+  const builds: Build[] = [];
+  for (const group of groups) {
+    const dir = join(runDir, group.name);
+    buildWeb(dir, { devPages: true, settings: group.settings });
+    const web = await serveWeb({ dir });
+    builds.push({ files: group.files, url: web.url, close: () => web.close() });
+  }
+
+  const codes = await Promise.all(builds.map((build) => runTests(build, sandbox.url)));
+  const code = codes.find((status) => status !== 0) ?? 0;
+  await Promise.all([...builds.map((build) => build.close()), sandbox.close()]);
   rmSync(runDir, { recursive: true, force: true });
   process.exit(code);
 }

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSandboxSettings } from '../sandbox/src/settings';
+import { openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
+
+// The phone and e-mail steps as scenes of the onboarding director package, on the debug build, as a
+// developer tries them: the refactored-experience flag switched on in the debug menu before signing up.
+
+const WAIT = { timeout: 30_000 };
+const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
+const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function verifyEmailOf(email: string): Promise<void> {
+  const response = await fetch(sandboxUrl(`/control/users/${encodeURIComponent(email)}/verify-email`), {
+    method: 'POST',
+  });
+  assert.ok(response.ok, `verify-email answered ${response.status}`);
+}
+
+/** The times the page asked the onboarding service for the next requirement. */
+function requirementQuestions(page: Page): number[] {
+  const times: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v2/user/token')) {
+      times.push(Date.now());
+    }
+  });
+  return times;
+}
+
+async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('with the refactored experiences on, a sign-up verifies its e-mail and phone through the scenes', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const email = `scenes-${Date.now()}@example.com`;
+  const questions = requirementQuestions(page);
+  try {
+    await page.getByTestId('landing').waitFor(WAIT);
+    await page.getByTestId('landing-get-started').click();
+    await shown(page, 'NavBarDebug').click();
+    await shown(page, 'KEPDebugScreen').waitFor(WAIT);
+    await page.getByText('Debug Menu', { exact: true }).waitFor(WAIT);
+    await shown(page, 'Switch_IS_REFACTORED_EXPERIENCE_ENABLED').click();
+    await app.screenshot('onboarding-debug-menu');
+    await page.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+
+    await submitSignUpForm(page, email);
+    await shown(page, 'VerifyEmailScene').waitFor(WAIT);
+    await shown(page, 'verifyEmailScene_email').filter({ hasText: email }).waitFor(WAIT);
+    // The scene asks the service itself, every 3 s.
+    const firstPoll = questions.length;
+    await until(() => questions.length >= firstPoll + 2);
+    const polls = questions.slice(firstPoll);
+    const gap = polls[polls.length - 1] - polls[polls.length - 2];
+    assert.ok(gap >= 2500 && gap <= 4500, `polls ${gap} ms apart`);
+
+    await verifyEmailOf(email);
+    await page.getByText('Let’s secure your account', { exact: true }).waitFor(WAIT);
+    await app.screenshot('onboarding-scene-checkpoint');
+    await shown(page, 'secureAccountCheckpointScene_start_button').click();
+    await shown(page, 'accountExplainer_header').filter({ hasText: 'Secure your account' }).waitFor(WAIT);
+    await shown(page, 'accountExplainer_continue_button').click();
+
+    await page
+      .getByText('Set up 2-step verification', { exact: true })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    await typeInto(page, 'phoneNumber', '2025550147');
+    await shown(page, 'phoneScene_continue_button').click();
+    await shown(page, 'verifyPhoneScene_paragraph')
+      .filter({ hasText: 'your phone number, +1 (202) 555-0147.' })
+      .waitFor(WAIT);
+    await typeInto(page, 'smsCode', PHONE_CODE);
+    await app.screenshot('onboarding-scene-sms-code');
+    await shown(page, 'verifyPhoneScene_continue_button').click();
+
+    // Nationality is no scene: the consumer director takes over again.
+    await page.getByText("What's your citizenship?", { exact: true }).waitFor(WAIT);
+    await shown(page, 'nationalityScreen_continue_button').click();
+    for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
