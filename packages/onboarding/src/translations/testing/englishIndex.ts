@@ -1,171 +1,99 @@
-// The English messages the onboarding shows, gathered from the tables that hold them. Screens and
-// components add their own `messages` tables here as they are built.
+// The English messages the onboarding shows, gathered from the `messages` tables wherever they live in the
+// package's sources, and from the design system's and the director package's tables. A new screen's
+// table joins by being exported from its module; nothing has to list it here.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { countryMessages } from 'onboarding-director';
 import { messages as designSystemMessages } from 'vxd-mobile';
 
-import { cameraMessages } from '../../components/capture/cameraMessages';
-import { navBarMessages, skipButtonMessages } from '../../components/navBar/navBarMessages';
-import { phoneInputMessages } from '../../components/phoneInput';
-import { errorHandlerMessages } from '../../forms/ErrorHandler';
-import { searchSelectMessages } from '../../forms/searchSelectMessages';
-import {
-  attestationsIntroMessages,
-  attestationsMessages,
-  attestationsTodoListMessages,
-} from '../../screens/attestations/attestationsMessages';
-import {
-  industryMessages,
-  tradeAmountMessages,
-} from '../../screens/basicDueDiligence/basicDueDiligenceMessages';
-import {
-  faceCaptureMessages,
-  idBackCaptureMessages,
-  idFrontCaptureMessages,
-} from '../../screens/capture/captureMessages';
-import { edpcAddressMessages, edpcPersonalInfoMessages } from '../../screens/edpc/edpcMessages';
-import { idvErrorMessages, introPhotoIdMessages, selectIdTypeMessages } from '../../screens/idv/idvMessages';
-import { kbaInterviewMessages, questionAnswerInputSelectorMessages } from '../../screens/kba/kbaMessages';
-import {
-  addressDetailsMessages,
-  addressInputMessages,
-  enterAddressMessages,
-} from '../../screens/kyc/address/addressMessages';
-import { kycErrorMessages, kycTodoListMessages, verifyIdentityMessages } from '../../screens/kyc/kycMessages';
-import {
-  enterGenderMessages,
-  personalInfoMessages,
-} from '../../screens/kyc/personalInfo/personalInfoMessages';
-import {
-  employmentStatusMessages,
-  sourceOfIncomeMessages,
-  whatUseOfVeldronaMessages,
-} from '../../screens/kyc/questions/questionMessages';
-import {
-  liquidErrorMessages,
-  liquidHandoffMessages,
-  liquidIDVExplainationMessages,
-  liquidIDVIntroMessages,
-} from '../../screens/liquid/liquidMessages';
-import { reviewingIDMessages } from '../../screens/liquid/reviewingIDMessages';
-import { messages as nationalityMessages } from '../../screens/nationality/NationalityScreen';
-import {
-  documentStatusMessages,
-  pendingDocumentsMessages,
-} from '../../screens/pendingDocuments/pendingDocumentsMessages';
-import { messages as introPhoneMessages } from '../../screens/phone/IntroPhoneScreen';
-import { messages as phoneMessages } from '../../screens/phone/PhoneScreen';
-import { messages as phoneTodoListMessages } from '../../screens/phone/PhoneTodoListScreen';
-import {
-  poaCaptureMessages,
-  poaConfirmMessages,
-  poaManualReviewMessages,
-  poaReviewMessages,
-  selectPOATypeMessages,
-} from '../../screens/proofOfAddress/poaMessages';
-import {
-  faceReviewMessages,
-  idBackReviewMessages,
-  idFrontReviewMessages,
-} from '../../screens/review/reviewMessages';
-import { gdprMessages, marketingEmailMessages } from '../../screens/signUp/consentMessages';
-import { messages as signUpMessages } from '../../screens/signUp/signUpScreenConfig';
-import {
-  employmentStatusSuitabilityMessages,
-  investableAssetsMessages,
-  sourceOfIncomeSuitabilityMessages,
-  suitabilityErrorMessages,
-  tradingExperienceMessages,
-  whatUseOfVeldronaSuitabilityMessages,
-} from '../../screens/suitability/suitabilityMessages';
-import { messages as verifyEmailMessages } from '../../screens/verifyEmail/verifyEmailMessages';
-import { idvFallbackMessages, verifyPhotoIdMessages } from '../../screens/verifyIdv/verifyIdvMessages';
-import { messages as verifyPhoneMessages } from '../../screens/verifyPhone/VerifyPhoneScreen';
-import { ENGLISH_DESCRIPTIONS } from '../englishDescriptions';
-import { ENGLISH_TEXTS } from '../englishTexts';
-
 export type EnglishDescriptor = { id: string; defaultMessage: string; description?: string };
 
-const tableDescriptors = (table: Record<string, EnglishDescriptor>) => Object.values(table);
+/** A descriptor with the module that exports it, relative to the package's sources. */
+export type GatheredDescriptor = EnglishDescriptor & { source: string };
 
-/** The descriptors of the messages tables that exist so far. */
-export const OWNED_DESCRIPTORS: readonly EnglishDescriptor[] = [
-  ...tableDescriptors(navBarMessages),
-  ...tableDescriptors(skipButtonMessages),
-  ...tableDescriptors(errorHandlerMessages),
-  ...tableDescriptors(searchSelectMessages),
-  ...tableDescriptors(signUpMessages),
-  ...tableDescriptors(gdprMessages),
-  ...tableDescriptors(marketingEmailMessages),
-  ...tableDescriptors(verifyEmailMessages),
-  ...tableDescriptors(phoneTodoListMessages),
-  ...tableDescriptors(introPhoneMessages),
-  ...tableDescriptors(phoneMessages),
-  ...tableDescriptors(phoneInputMessages),
-  ...tableDescriptors(verifyPhoneMessages),
-  ...tableDescriptors(nationalityMessages),
-  ...tableDescriptors(kycTodoListMessages),
-  ...tableDescriptors(verifyIdentityMessages),
-  ...tableDescriptors(kycErrorMessages),
-  ...tableDescriptors(personalInfoMessages),
-  ...tableDescriptors(enterGenderMessages),
-  ...tableDescriptors(enterAddressMessages),
-  ...tableDescriptors(addressInputMessages),
-  ...tableDescriptors(addressDetailsMessages),
-  ...tableDescriptors(whatUseOfVeldronaMessages),
-  ...tableDescriptors(sourceOfIncomeMessages),
-  ...tableDescriptors(employmentStatusMessages),
-  ...tableDescriptors(tradeAmountMessages),
-  ...tableDescriptors(industryMessages),
-  ...tableDescriptors(kbaInterviewMessages),
-  ...tableDescriptors(questionAnswerInputSelectorMessages),
-  ...tableDescriptors(introPhotoIdMessages),
-  ...tableDescriptors(selectIdTypeMessages),
-  ...tableDescriptors(idvErrorMessages),
-  ...tableDescriptors(idFrontCaptureMessages),
-  ...tableDescriptors(idBackCaptureMessages),
-  ...tableDescriptors(faceCaptureMessages),
-  ...tableDescriptors(cameraMessages),
-  ...tableDescriptors(idFrontReviewMessages),
-  ...tableDescriptors(idBackReviewMessages),
-  ...tableDescriptors(faceReviewMessages),
-  ...tableDescriptors(selectPOATypeMessages),
-  ...tableDescriptors(poaCaptureMessages),
-  ...tableDescriptors(poaReviewMessages),
-  ...tableDescriptors(poaConfirmMessages),
-  ...tableDescriptors(poaManualReviewMessages),
-  ...tableDescriptors(pendingDocumentsMessages),
-  ...tableDescriptors(documentStatusMessages),
-  ...tableDescriptors(verifyPhotoIdMessages),
-  ...tableDescriptors(idvFallbackMessages),
-  ...tableDescriptors(attestationsTodoListMessages),
-  ...tableDescriptors(attestationsIntroMessages),
-  ...tableDescriptors(attestationsMessages),
-  ...tableDescriptors(edpcPersonalInfoMessages),
-  ...tableDescriptors(edpcAddressMessages),
-  ...tableDescriptors(whatUseOfVeldronaSuitabilityMessages),
-  ...tableDescriptors(sourceOfIncomeSuitabilityMessages),
-  ...tableDescriptors(employmentStatusSuitabilityMessages),
-  ...tableDescriptors(investableAssetsMessages),
-  ...tableDescriptors(tradingExperienceMessages),
-  ...tableDescriptors(suitabilityErrorMessages),
-  ...tableDescriptors(liquidIDVIntroMessages),
-  ...tableDescriptors(liquidIDVExplainationMessages),
-  ...tableDescriptors(liquidHandoffMessages),
-  ...tableDescriptors(liquidErrorMessages),
-  ...tableDescriptors(reviewingIDMessages),
-  ...tableDescriptors(designSystemMessages),
-  ...tableDescriptors(countryMessages),
+export const SOURCES_ROOT = join(__dirname, '..', '..');
+
+// Catalogues, their checks and tests hold ids too, but none of them owns an English text.
+const SKIPPED_FOLDERS = new Set(['translations', 'testing', '__mocks__']);
+const isSourceFile = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return SKIPPED_FOLDERS.has(entry.name) ? [] : sourceFiles(path);
+    return isSourceFile(entry.name) ? [path] : [];
+  });
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+function isDescriptor(value: Record<string, unknown>): value is EnglishDescriptor {
+  return (
+    typeof value.id === 'string' &&
+    value.id.includes('.') &&
+    typeof value.defaultMessage === 'string' &&
+    (value.description === undefined || typeof value.description === 'string')
+  );
+}
+
+// Tables may nest a field's variants one level or two below the table (a validator per field variant).
+const MAX_DEPTH = 3;
+
+export function descriptorsIn(value: unknown, depth = 0): EnglishDescriptor[] {
+  if (Array.isArray(value))
+    return depth < MAX_DEPTH ? value.flatMap((item) => descriptorsIn(item, depth + 1)) : [];
+  if (!isPlainObject(value)) return [];
+  if (isDescriptor(value)) return [value];
+  if (depth >= MAX_DEPTH) return [];
+  return Object.values(value).flatMap((member) => descriptorsIn(member, depth + 1));
+}
+
+function exportedDescriptors(file: string): GatheredDescriptor[] {
+  const source = relative(SOURCES_ROOT, file);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time
+  const exported = require(file) as Record<string, unknown>;
+  return Object.values(exported).flatMap((value) =>
+    descriptorsIn(value).map((descriptor) => ({ ...descriptor, source })),
+  );
+}
+
+const definesMessages = (file: string) => readFileSync(file, 'utf8').includes('defaultMessage');
+
+const packageTable = (table: Record<string, EnglishDescriptor>, source: string): GatheredDescriptor[] =>
+  Object.values(table).map((descriptor) => ({ ...descriptor, source }));
+
+/** Every descriptor found, with repeats where a table is exported by more than one module. */
+export function gatherDescriptors(): GatheredDescriptor[] {
+  return [
+    ...sourceFiles(SOURCES_ROOT).filter(definesMessages).flatMap(exportedDescriptors),
+    ...packageTable(designSystemMessages, 'vxd-mobile'),
+    ...packageTable(countryMessages, 'onboarding-director'),
+  ];
+}
+
+const sameText = (a: EnglishDescriptor, b: EnglishDescriptor) =>
+  a.defaultMessage === b.defaultMessage && (a.description ?? '') === (b.description ?? '');
+
+/** The ids that two descriptors give different English texts or notes, with where each comes from. */
+export function conflictingDescriptors(descriptors: readonly GatheredDescriptor[]): string[] {
+  const first = new Map<string, GatheredDescriptor>();
+  return descriptors.flatMap((descriptor) => {
+    const earlier = first.get(descriptor.id);
+    if (!earlier) first.set(descriptor.id, descriptor);
+    return earlier && !sameText(earlier, descriptor)
+      ? [`${descriptor.id}: ${earlier.source} and ${descriptor.source} differ`]
+      : [];
+  });
+}
+
+const GATHERED = gatherDescriptors();
+
+/** Every English message found, once per id. */
+export const ENGLISH_INDEX: readonly GatheredDescriptor[] = [
+  ...new Map(GATHERED.map((descriptor) => [descriptor.id, descriptor])).values(),
 ];
 
-const ownedIds = new Set(OWNED_DESCRIPTORS.map(({ id }) => id));
-
-/**
- * Every English message known: the owners' descriptors, and for catalogued ids whose owner is not built
- * yet, the English text and note the catalogues are written against.
- */
-export const ENGLISH_INDEX: readonly EnglishDescriptor[] = [
-  ...OWNED_DESCRIPTORS,
-  ...Object.entries(ENGLISH_TEXTS)
-    .filter(([id]) => !ownedIds.has(id))
-    .map(([id, defaultMessage]) => ({ id, defaultMessage, description: ENGLISH_DESCRIPTIONS[id] })),
-];
+/** The ids found with two different English texts or notes. */
+export const ENGLISH_INDEX_CONFLICTS: readonly string[] = conflictingDescriptors(GATHERED);
