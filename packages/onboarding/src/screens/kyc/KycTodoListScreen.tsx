@@ -1,9 +1,6 @@
-import { Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Title1, useFormatMessage } from 'vxd-mobile';
 
-import { SecureAccount } from '../../components/Images/SecureAccount';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { ProgressCell } from '../../components/screen/ProgressCell';
-import { Screen } from '../../components/screen/Screen';
+import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { kycTodoListMessages as messages } from './kycMessages';
 
@@ -14,37 +11,32 @@ export const KycTodoListScreen = createScreen(
     const formatMessage = useFormatMessage();
     const completed = formatMessage(messages.completed);
     return (
-      <Screen>
-        <VStack flexGrow={1} spacing={3}>
-          <HeroImage>
-            <SecureAccount />
-          </HeroImage>
-          <Title1>{formatMessage(messages.header)}</Title1>
-          <ProgressCell
-            testID="kycTodoListScreen_account"
-            icon="step1Heavy"
-            title={formatMessage(messages.createAccount)}
-            detail={completed}
-          />
-          <ProgressCell
-            testID="kycTodoListScreen_secure"
-            icon="step2Heavy"
-            title={formatMessage(messages.secureAccount)}
-            detail={completed}
-          />
-          <ProgressCell
-            testID="kycTodoListScreen_verify"
-            icon="step3Heavy"
-            title={formatMessage(messages.verifyId)}
-            subtitle={formatMessage(messages.requiredByFinancialRegs)}
-            detail={formatMessage(messages.verifyDuration)}
-          />
-          <Spacer />
+      <TodoListLayout
+        heading={<Title1>{formatMessage(messages.header)}</Title1>}
+        steps={[
+          {
+            testID: 'kycTodoListScreen_account',
+            title: formatMessage(messages.createAccount),
+            detail: completed,
+          },
+          {
+            testID: 'kycTodoListScreen_secure',
+            title: formatMessage(messages.secureAccount),
+            detail: completed,
+          },
+          {
+            testID: 'kycTodoListScreen_verify',
+            title: formatMessage(messages.verifyId),
+            subtitle: formatMessage(messages.requiredByFinancialRegs),
+            detail: formatMessage(messages.verifyDuration),
+          },
+        ]}
+        action={
           <Button name="" testID="kycTodoListScreen_start_button" onPress={() => onScreenComplete({})}>
             {formatMessage(messages.start_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );

@@ -1,9 +1,6 @@
-import { Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Title1, useFormatMessage } from 'vxd-mobile';
 
-import { SecureAccount } from '../../components/Images/SecureAccount';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { ProgressCell } from '../../components/screen/ProgressCell';
-import { Screen } from '../../components/screen/Screen';
+import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 
 export const messages = {
@@ -46,39 +43,34 @@ export const PhoneTodoListScreen = createScreen(
     const identitySubtitle =
       options.countryCode === 'JP' ? messages.list3_secondary_no_physical_letter : messages.list3_secondary;
     return (
-      <Screen>
-        <VStack flexGrow={1} spacing={3}>
-          <HeroImage>
-            <SecureAccount />
-          </HeroImage>
-          <Title1>{formatMessage(messages.header)}</Title1>
-          <ProgressCell
-            testID="phoneTodoListScreen_account"
-            icon="step1Heavy"
-            title={formatMessage(messages.list1_label)}
-            detail={formatMessage(messages.completed)}
-          />
-          <ProgressCell
-            testID="phoneTodoListScreen_phone"
-            icon="step2Heavy"
-            title={formatMessage(messages.list2_label)}
-            subtitle={formatMessage(messages.list2_secondary)}
-            detail={formatMessage(messages.list2_duration)}
-          />
-          <ProgressCell
-            testID="phoneTodoListScreen_identity"
-            icon="step3Heavy"
-            variant="muted"
-            title={formatMessage(messages.list3_label)}
-            subtitle={formatMessage(identitySubtitle)}
-            detail={formatMessage(messages.list3_duration)}
-          />
-          <Spacer />
+      <TodoListLayout
+        heading={<Title1>{formatMessage(messages.header)}</Title1>}
+        steps={[
+          {
+            testID: 'phoneTodoListScreen_account',
+            title: formatMessage(messages.list1_label),
+            detail: formatMessage(messages.completed),
+          },
+          {
+            testID: 'phoneTodoListScreen_phone',
+            title: formatMessage(messages.list2_label),
+            subtitle: formatMessage(messages.list2_secondary),
+            detail: formatMessage(messages.list2_duration),
+          },
+          {
+            testID: 'phoneTodoListScreen_identity',
+            variant: 'muted',
+            title: formatMessage(messages.list3_label),
+            subtitle: formatMessage(identitySubtitle),
+            detail: formatMessage(messages.list3_duration),
+          },
+        ]}
+        action={
           <Button name="start" testID="phoneTodoListScreen_start_button" onPress={() => onScreenComplete({})}>
             {formatMessage(messages.start_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );

@@ -2,8 +2,8 @@ import { Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { VerifyPhotoId } from '../../components/Images/VerifyPhotoId';
 import { HeroImage } from '../../components/screen/HeroImage';
-import { ProgressCell } from '../../components/screen/ProgressCell';
 import { Screen } from '../../components/screen/Screen';
+import { TodoSteps } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { useShouldShowIdvDegradationWarning } from '../shared/useShouldShowIdvDegradationWarning';
 import { verifyPhotoIdMessages as texts } from './verifyIdvMessages';
@@ -23,20 +23,22 @@ export const VerifyPhotoIdScreen = createScreen(
           <Title1 testID="verifyPhotoIdScreen_header" align="center" spacingBottom={1}>
             {formatMessage(texts.header)}
           </Title1>
-          <ProgressCell icon="step1Heavy" title={formatMessage(texts.todo1Title)} detail={completed} />
-          <ProgressCell
-            icon="step2Heavy"
-            title={formatMessage(texts.todo2Title)}
-            subtitle={formatMessage(texts.todo2Message)}
-            detail={completed}
-          />
-          <ProgressCell
-            testID="verifyPhotoIdScreen_identity"
-            icon="step3Heavy"
-            title={formatMessage(texts.todo3Title)}
-            subtitle={showWarning ? formatMessage(texts.delayWarning) : ''}
-            subtitleVariant="negative"
-            detail={formatMessage(texts.todo3Message)}
+          <TodoSteps
+            steps={[
+              { title: formatMessage(texts.todo1Title), detail: completed },
+              {
+                title: formatMessage(texts.todo2Title),
+                subtitle: formatMessage(texts.todo2Message),
+                detail: completed,
+              },
+              {
+                testID: 'verifyPhotoIdScreen_identity',
+                title: formatMessage(texts.todo3Title),
+                subtitle: showWarning ? formatMessage(texts.delayWarning) : '',
+                subtitleVariant: 'negative',
+                detail: formatMessage(texts.todo3Message),
+              },
+            ]}
           />
         </VStack>
       </Screen>
