@@ -1,3 +1,4 @@
+import { CryptoWithdrawalForm } from '../crypto/CryptoWithdrawalForm';
 import { CurrencyAccountSelector } from '../currencySelector/CurrencyAccountSelector';
 import { BankAccountTransferForm } from '../forms/BankAccountTransferForm';
 import { ConsumerAccountTransferForm } from '../forms/ConsumerAccountTransferForm';
@@ -25,7 +26,7 @@ export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   CryptoWithdrawalTwoFA: TwoFactor,
   InterPortfolioTransfer: InterPortfolioTransferForm,
   VeldronaTransfer: ConsumerAccountTransferForm,
-  CryptoWithdrawalAddress: placeholderRole('Crypto Withdrawal', 'CryptoWithdrawalForm'),
+  CryptoWithdrawalAddress: CryptoWithdrawalForm,
   CryptoDepositDisclaimer: placeholderRole('Before You Deposit', 'CryptoDepositDisclaimerScreen'),
   CryptoDepositAddressSelector: placeholderRole('Deposit Address', 'CryptoDepositAddressScreen'),
   WirePushTransferInfo: WirePushTransferInfoScreen,

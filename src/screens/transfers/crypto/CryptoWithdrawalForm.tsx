@@ -1,0 +1,273 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAccountForCurrency } from '../../../api/accounts';
+import { useCurrencyConverter } from '../../../api/conversion/useConversion';
+import { formatCurrencyAmount } from '../../../api/money';
+import { PaymentMethodType, toPaymentMethodType, TRANSFER_TYPE } from '../../../api/paymentMethods';
+import type { ApiAccount } from '../../../api/records/ApiAccount';
+import type { ApiCurrency } from '../../../api/records/ApiCurrency';
+import type { ApiProfile } from '../../../api/records/ApiProfile';
+import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
+import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
+import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
+import { useHasTrelWbl } from '../../../api/userFlags';
+import { Button } from '../../../components/buttons';
+import { ChevronIcon, VXTrelIcon } from '../../../components/icons';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
+import { SafeAreaView } from '../../../components/layout';
+import { NO_TOP_FORCEINSET } from '../../../components/layout/noTopForceInset';
+import { NoticeText } from '../../../components/NoticeText';
+import { RegularText } from '../../../components/text';
+import { margins, normalize, theme } from '../../../components/theme';
+import { useSplitTestGroup } from '../../../telemetry/experiments';
+import { TransferAmountField } from '../../transfer/TransferAmountField';
+import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
+import type { CryptoWithdrawalData, CryptoWithdrawalDestination } from '../flow/transferResults';
+import { useOneSubmissionAtATime } from '../flow/useOneSubmissionAtATime';
+import { useComputedAvailableBalance, withdrawalHint } from '../forms/availableBalance';
+import { FundsAvailableRow } from '../forms/FundsAvailableRow';
+import { rowIconStyle } from '../forms/transferRows';
+import { TransferSummary } from '../forms/TransferSummary';
+import { useFormMessage } from '../forms/useFormMessage';
+import { WithdrawalWarningHint } from '../forms/WithdrawalWarningHint';
+import { SectionLabel } from '../widgets/SectionLabel';
+import { transferFormStyles } from '../widgets/transferFormStyles';
+import { TransferMethodRow } from '../widgets/TransferMethodRow';
+import { ADDRESS_VALIDATION_STATE, useValidationCheck } from './addressValidation';
+import { CryptoAddressRow } from './CryptoAddressRow';
+import { useWithdrawalFeeEstimate } from './useWithdrawalFeeEstimate';
+import { ValidationMessage } from './ValidationMessage';
+
+const EMPTY_DESTINATION: CryptoWithdrawalDestination = { noDestinationTag: false };
+const { VALID } = ADDRESS_VALIDATION_STATE;
+
+type AddressNavigation = { push: (route: 'SelectCryptoAddressStep', params: object) => void };
+
+const colorOf = (state: string) => (state === VALID ? theme.formSuccessTextColor : theme.formErrorTextColor);
+
+/**
+ * Whether the destination is complete: a currency whose consumer account names a tag needs a valid tag or
+ * the statement that the receiving wallet takes none (without either, the coins could be lost).
+ */
+export function destinationReady({
+  addressValid,
+  destination,
+  tagValid,
+  needsTag,
+}: {
+  addressValid: boolean;
+  destination: CryptoWithdrawalDestination;
+  tagValid: boolean;
+  needsTag: boolean;
+}): boolean {
+  if (!addressValid) return false;
+  const hasTag = (destination.destinationTag ?? '') !== '';
+  if (hasTag) return tagValid;
+  return !needsTag || destination.noDestinationTag === true;
+}
+
+/** Where the coins go and how many: checked by the exchange before the step asks for the code. */
+export function CryptoWithdrawalForm(props: TransferRoleProps) {
+  const {
+    title,
+    currency: currencyProp,
+    defaultPortfolio: portfolioProp,
+    transferMethod,
+    initialState,
+    error,
+  } = props;
+  const { onNext, onWithdrawalLimitsClicked } = props;
+  const currency = currencyProp as ApiCurrency;
+  const defaultPortfolio = portfolioProp as ApiProfile;
+  const start = initialState as Partial<CryptoWithdrawalData> | null;
+  const walletNow = useAccountForCurrency({ portfolioId: defaultPortfolio.id, currencyId: currency.id });
+  const [wallet] = useState(walletNow);
+  const [destination, setDestination] = useState<CryptoWithdrawalDestination>(start?.to ?? EMPTY_DESTINATION);
+  const { amount, setAmount, message, setMessage } = useFormMessage(undefined, start?.amount);
+  const [shownError, setShownError] = useState(error);
+  if (error !== shownError) {
+    setShownError(error);
+    if (error instanceof Error) setMessage(error.message);
+  }
+  const addressCheck = useValidationCheck('address', currency.id);
+  const tagCheck = useValidationCheck('tag', currency.id);
+  const consumer = useVeldronaAccountForCurrency({ currencyId: currency.id });
+  const hasTrelWbl = useHasTrelWbl();
+  const withdrawLimits = useExchangeWithdrawLimits(currency.id);
+  const limits = useFormattedExchangeLimits({
+    direction: TRANSFER_TYPE.WITHDRAW,
+    paymentMethod: transferMethod,
+    withdrawLimits,
+  });
+  const addressValid = addressCheck.result.state === VALID;
+  const estimate = useWithdrawalFeeEstimate(currency.id, addressValid ? destination.address : undefined);
+  const fees = useSplitTestGroup('sept_trel_network_fees') === 'treatment' ? estimate : '0';
+  const computed = useComputedAvailableBalance({ amountValue: Number(wallet?.available ?? 0), currency });
+  const convert = useCurrencyConverter();
+  const navigation = useNavigation() as unknown as AddressNavigation;
+  const capped = hasTrelWbl && computed.hasHoldBalance;
+  const cappedAmount = computed.available.amountValue;
+  const hint = wallet
+    ? withdrawalHint({
+        amount,
+        availableToWithdraw: cappedAmount,
+        walletAvailable: wallet.available,
+        currency,
+      })
+    : undefined;
+
+  const setAccount = useCallback(
+    (next: CryptoWithdrawalDestination) => {
+      setDestination(next);
+      setMessage(undefined);
+      void tagCheck.check(next.destinationTag);
+      void addressCheck.check(next.address);
+    },
+    [addressCheck, setMessage, tagCheck],
+  );
+
+  const submit = useOneSubmissionAtATime(async () => {
+    if (!isPositiveAmount(amount)) {
+      setMessage('Amount is required.');
+      return;
+    }
+    setMessage(undefined);
+    const problem = validateTransferAmount({
+      amount,
+      transferType: TRANSFER_TYPE.WITHDRAW,
+      method: PaymentMethodType.CryptoWithdraw,
+      fromAccountTransferableBalance: capped ? cappedAmount : wallet?.available,
+      currency,
+      fees,
+      isMobile: true,
+    });
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    await onNext({ amount: amount as string, to: destination, from: wallet as ApiAccount, fees });
+  });
+
+  if (wallet === undefined) throw new Error(`Cannot find the ${currency.id} wallet of the default portfolio`);
+  const checking = addressCheck.running || tagCheck.running;
+  const ready = destinationReady({
+    addressValid,
+    destination,
+    tagValid: tagCheck.result.state === VALID,
+    needsTag: Boolean(consumer?.destinationTagName),
+  });
+  const openAddress = () =>
+    navigation.push('SelectCryptoAddressStep', {
+      account: destination,
+      setAccount,
+      ...withoutRoleState(props),
+    });
+  const usdValue = capped ? convert({ from: currency.id, to: 'USD', amount: cappedAmount }) : undefined;
+
+  return (
+    <SafeAreaView forceInset={NO_TOP_FORCEINSET} style={transferFormStyles.flex}>
+      <KeyboardDismissArea>
+        <ScrollView
+          contentContainerStyle={[transferFormStyles.scrollContainer, styles.content]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="crypto-withdrawal-form"
+        >
+          <SectionLabel>From</SectionLabel>
+          <TransferMethodRow
+            item={wallet}
+            title={defaultPortfolio.name}
+            subtitle={capped ? computed.available.formatted() : wallet.available}
+            icon={<VXTrelIcon style={rowIconStyle.icon} />}
+            testID="crypto-withdrawal-from"
+          />
+          <SectionLabel>To</SectionLabel>
+          <TouchableOpacity onPress={openAddress} style={styles.toRow} testID="crypto-withdrawal-to">
+            {destination.address ? (
+              <CryptoAddressRow
+                address={destination.address}
+                destinationTag={destination.destinationTag}
+                label={destination.label}
+              />
+            ) : (
+              <RegularText style={styles.placeholder}>Enter wallet address here</RegularText>
+            )}
+            <ChevronIcon style={styles.chevron} />
+          </TouchableOpacity>
+          {addressCheck.result.message ? (
+            <ValidationMessage color={colorOf(addressCheck.result.state)} testID="crypto-address-message">
+              {addressCheck.result.message}
+            </ValidationMessage>
+          ) : null}
+          {tagCheck.result.message ? (
+            <ValidationMessage color={colorOf(tagCheck.result.state)} testID="crypto-tag-message">
+              {tagCheck.result.message}
+            </ValidationMessage>
+          ) : null}
+          <TransferAmountField
+            currencyId={currency.id}
+            value={amount}
+            onChangeText={setAmount}
+            style={transferFormStyles.amountField}
+            hasDivider={!(hasTrelWbl && hint)}
+          />
+          {hasTrelWbl && hint && (
+            <WithdrawalWarningHint
+              warningText={hint.hintMessage}
+              showsPendingDeposits={hint.shouldShowPendingDepositsLink}
+              onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
+            />
+          )}
+          {capped && onWithdrawalLimitsClicked && (
+            <FundsAvailableRow
+              amount={computed.available.formatted()}
+              converted={
+                usdValue === undefined
+                  ? undefined
+                  : formatCurrencyAmount(usdValue, computed.available.originCurrency)
+              }
+              onPress={onWithdrawalLimitsClicked}
+            />
+          )}
+          <TransferSummary
+            currencyId={currency.id}
+            paymentMethodType={toPaymentMethodType(transferMethod?.type) ?? PaymentMethodType.CryptoWithdraw}
+            limits={limits}
+            processingTime="Instant"
+            fees={fees}
+            amount={amount}
+          />
+          <View style={transferFormStyles.flex} />
+          {message !== undefined && <NoticeText testID="transfer-form-message">{message}</NoticeText>}
+          <Button
+            title={title}
+            onPress={() => void submit()}
+            disabled={!isPositiveAmount(amount) || !ready}
+            loading={checking}
+            style={transferFormStyles.submitButton}
+            testID="transfer-form-submit"
+          />
+        </ScrollView>
+      </KeyboardDismissArea>
+    </SafeAreaView>
+  );
+}
+
+/** The route parameters the address screen takes on, without the form's own inputs of this visit. */
+function withoutRoleState({
+  error: _error,
+  initialState: _initial,
+  onNext: _onNext,
+  ...rest
+}: TransferRoleProps) {
+  return rest;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: margins.DOUBLE_GUTTER },
+  toRow: { flexDirection: 'row', alignItems: 'center', minHeight: normalize(60) },
+  placeholder: { flex: 1, color: theme.secondaryTextColor },
+  chevron: { width: normalize(17), height: normalize(17), marginLeft: normalize(18) },
+});
