@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { MobileAuthProvider } from './auth/MobileAuthProvider';
 import { AppLockStateProvider } from './auth/pin/AppLockStateProvider';
 import { ErrorBoundary, ErrorFallbackScreen } from './components/errors';
 import { LoadingIndicator } from './components/LoadingIndicator';
+import { NoInternetBanner } from './components/NoInternetBanner';
 import { useAppFontsReady } from './components/theme/AppFontsGate';
 import { colors } from './components/theme/colors';
 import { FeedRoot } from './feed/FeedRoot';
@@ -27,16 +28,9 @@ runRootSetupOnce();
 const handleNavigationStateChange = createNavigationStateHandler({ setNavigation, FCP });
 const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
 const spinner = <LoadingIndicator loading />;
-// The banner's spring and fling libraries stay out of the bundle that draws the first screen.
-const NoInternetBanner = lazy(() =>
-  import('./AppLaterBundle').then((module) => ({ default: module.NoInternetBanner })),
-);
-// Should its bundle fail to arrive, the app goes on without the banner; the boundary reports the failure.
-const NoBanner = () => null;
 
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
-  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
@@ -49,10 +43,7 @@ export function AppRoot() {
       <AppLockStateProvider>
         <SafeAreaProvider>
           <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
-            <NavigationContainer
-              onStateChange={handleNavigationStateChange}
-              onReady={() => setFirstScreenDrawn(true)}
-            >
+            <NavigationContainer onStateChange={handleNavigationStateChange}>
               <ErrorBoundary fallback={ErrorFallbackScreen}>
                 <Suspense fallback={spinner}>
                   <TrelMobilePlatformConfigProvider>
@@ -72,13 +63,7 @@ export function AppRoot() {
                   </TrelMobilePlatformConfigProvider>
                 </Suspense>
               </ErrorBoundary>
-              {firstScreenDrawn && (
-                <ErrorBoundary fallback={NoBanner}>
-                  <Suspense fallback={null}>
-                    <NoInternetBanner />
-                  </Suspense>
-                </ErrorBoundary>
-              )}
+              <NoInternetBanner />
             </NavigationContainer>
           </PerformanceProvider>
         </SafeAreaProvider>

@@ -1,10 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, FONT_SIZE, FONT_STYLE, margins, Z_INDEX } from './theme';
 
@@ -12,28 +9,38 @@ export const NO_INTERNET_TEXT = 'No internet connection';
 const HIDDEN_OFFSET = -100;
 const SHOWN_OFFSET = 0;
 const SPRING = { damping: 20, stiffness: 120, overshootClamping: true } as const;
+// A drag upwards this far, or this fast (points per ms), puts the banner away.
+const FLING_DISTANCE = 20;
+const FLING_VELOCITY = 0.3;
 
-/** Slides down from the top while the device reports no internet; a fling upwards puts it away. */
+/** Whether a drag that ended so moved the banner up far or fast enough to put it away. */
+export function isFlingUp({ dy, vy }: { dy: number; vy: number }): boolean {
+  return dy <= -FLING_DISTANCE || vy <= -FLING_VELOCITY;
+}
+
+/**
+ * Slides down from the top while the device reports no internet; a fling upwards puts it away. React
+ * Native's own animation and responder keep it light enough to be part of the first screen's bundle.
+ */
 export function NoInternetBanner() {
   const { isInternetReachable } = useNetInfo();
   const { top } = useSafeAreaInsets();
-  const offset = useSharedValue(HIDDEN_OFFSET);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [animating, setAnimating] = useState(false);
 
-  const animationFinished = useCallback(() => setAnimating(false), []);
   const moveTo = useCallback(
     (target: number) => {
       setAnimating(true);
-      offset.set(
-        withSpring(target, SPRING, (finished) => {
+      // Driven from script: the browser has no native driver, and the strip's height follows the offset.
+      Animated.spring(offset, { toValue: target, ...SPRING, useNativeDriver: false }).start(
+        ({ finished }) => {
           // An interrupted spring hands over to the next one, which clears the flag itself.
-          if (finished) scheduleOnRN(animationFinished);
-        }),
+          if (finished) setAnimating(false);
+        },
       );
     },
-    [offset, animationFinished],
+    [offset],
   );
-  const hide = useCallback(() => moveTo(HIDDEN_OFFSET), [moveTo]);
 
   const previousReachability = useRef<boolean | null | undefined>(undefined);
   useEffect(() => {
@@ -45,23 +52,28 @@ export function NoInternetBanner() {
     moveTo(isInternetReachable === false ? SHOWN_OFFSET : HIDDEN_OFFSET);
   }, [isInternetReachable, moveTo]);
 
-  const flingUp = Gesture.Fling()
-    .direction(Directions.UP)
-    .runOnJS(true)
-    .onStart(hide)
-    .withTestId('no-internet-banner-fling');
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const [flingUp] = useState(() =>
+    PanResponder.create({
+      // The banner has nothing else to press: every touch on it may be the start of a fling.
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderRelease: (_event, gesture) => {
+        if (isFlingUp(gesture)) moveTo(HIDDEN_OFFSET);
+      },
+    }),
+  );
 
   if (isInternetReachable === true && !animating) return null;
   return (
-    // Its own gesture root, so the fling works wherever the banner is mounted; it lets touches through.
-    <GestureHandlerRootView style={styles.strip} pointerEvents="box-none">
-      <GestureDetector gesture={flingUp}>
-        <Animated.View style={[styles.banner, { paddingTop: top }, slide]} testID="no-internet-banner">
-          <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    // The strip lets touches through; only the banner itself takes the fling.
+    <View style={styles.strip} pointerEvents="box-none">
+      <Animated.View
+        {...flingUp.panHandlers}
+        style={[styles.banner, { paddingTop: top, transform: [{ translateY: offset }] }]}
+        testID="no-internet-banner"
+      >
+        <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>
+      </Animated.View>
+    </View>
   );
 }
 
