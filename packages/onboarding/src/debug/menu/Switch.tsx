@@ -33,6 +33,8 @@ export function Switch({
     );
   }
   const change = (next: boolean) => {
+    // Not every platform's switch holds still when disabled.
+    if (switchProps.disabled) return;
     onValueChange?.(next);
     if (next) onEnable?.();
     else onDisable?.();
