@@ -1,9 +1,7 @@
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
 import { VerifyIdSecure } from '../../components/Images/VerifyIdSecure';
-import { BulletItem } from '../../components/screen/BulletItem';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { Screen } from '../../components/screen/Screen';
+import { ExplainerLayout } from '../../components/screen/ExplainerLayout';
 import { createScreen } from '../../registry/createScreen';
 import { verifyIdentityMessages as messages } from './kycMessages';
 
@@ -16,18 +14,17 @@ export const VerifyIdentityScreen = createScreen(
   },
   function VerifyIdentityBody({ options, onScreenComplete }) {
     const formatMessage = useFormatMessage();
+    const items =
+      options.shouldShowSSN === true
+        ? [messages.item1, messages.item2, messages.item3]
+        : [messages.item1, messages.item3];
     return (
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <VerifyIdSecure />
-          </HeroImage>
-          <Title1 spacingBottom={2}>{formatMessage(messages.header)}</Title1>
-          <Body spacingBottom={3}>{formatMessage(messages.instructions)}</Body>
-          <BulletItem>{formatMessage(messages.item1)}</BulletItem>
-          {options.shouldShowSSN === true ? <BulletItem>{formatMessage(messages.item2)}</BulletItem> : null}
-          <BulletItem>{formatMessage(messages.item3)}</BulletItem>
-          <Spacer />
+      <ExplainerLayout
+        image={<VerifyIdSecure />}
+        title={{ text: formatMessage(messages.header) }}
+        paragraphs={[{ text: formatMessage(messages.instructions) }]}
+        bullets={items.map((item) => formatMessage(item))}
+        actions={
           <Button
             name="continue"
             testID="verifyIdentityScreen_continue_button"
@@ -35,8 +32,8 @@ export const VerifyIdentityScreen = createScreen(
           >
             {formatMessage(messages.continue_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );
