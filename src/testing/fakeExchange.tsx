@@ -39,27 +39,31 @@ export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
   const mounted: RenderResult[] = [];
   const exchange = { answers: { ...initial } } as FakeExchange;
 
+  const answerByPath: Parameters<LoopbackServer['handle']>[0] = (request, response) => {
+    const path = request.url.replace(/^\/api/, '');
+    if (!Object.hasOwn(exchange.answers, path)) {
+      sendJson(response, 404, { message: `no answer for ${path}` });
+      return;
+    }
+    // A list of answers is used up one request at a time, the last one staying.
+    const listed = exchange.answers[path];
+    const answer = Array.isArray(listed) && listed.length > 0 && listed.every(isReply) ? listed[0] : listed;
+    if (answer !== listed && (listed as Reply[]).length > 1) (listed as Reply[]).shift();
+    if (!isReply(answer)) sendJson(response, 200, answer);
+    else if (answer.status === 'cut') response.socket?.destroy();
+    else sendJson(response, answer.status, answer.body);
+  };
   beforeAll(async () => {
-    exchange.server = await startLoopbackServer((request, response) => {
-      const path = request.url.replace(/^\/api/, '');
-      if (!Object.hasOwn(exchange.answers, path)) {
-        sendJson(response, 404, { message: `no answer for ${path}` });
-        return;
-      }
-      // A list of answers is used up one request at a time, the last one staying.
-      const listed = exchange.answers[path];
-      const answer = Array.isArray(listed) && listed.length > 0 && listed.every(isReply) ? listed[0] : listed;
-      if (answer !== listed && (listed as Reply[]).length > 1) (listed as Reply[]).shift();
-      if (!isReply(answer)) sendJson(response, 200, answer);
-      else if (answer.status === 'cut') response.socket?.destroy();
-      else sendJson(response, answer.status, answer.body);
-    });
+    exchange.server = await startLoopbackServer(answerByPath);
   });
+
   afterAll(() => exchange.server.close());
   afterEach(async () => {
     await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
     exchange.answers = { ...initial };
     exchange.server.requests.length = 0;
+    // A test may answer in its own way through `server.handle`; the next one gets the answers by path again.
+    exchange.server.handle(answerByPath);
     quieted.splice(0).forEach((spy) => spy.mockRestore());
   });
 
