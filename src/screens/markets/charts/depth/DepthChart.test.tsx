@@ -64,6 +64,8 @@ describe('DepthChart', () => {
       '$100.61',
     ]);
     expect(textByTestId(renderer!, 'depth-mid-price')).toBe('$100.50');
+    const [chart] = queryAllByTestId(renderer!, 'depth-chart');
+    expect(chart.props['aria-label']).toBe('Depth chart of the bids and asks from $100.39 to $100.61');
   });
 
   it('shows the loading indicator while a side of the book is empty', async () => {

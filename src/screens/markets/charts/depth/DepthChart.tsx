@@ -82,6 +82,7 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
         width={TRADE_TOP_WIDTH}
         height={TRADE_TOP_HEIGHT}
         testID="depth-chart"
+        summary={`Depth chart of the bids and asks from ${getPriceLabel(x.invert(0), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)} to ${getPriceLabel(x.invert(TRADE_TOP_WIDTH), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}`}
         labels={
           <>
             {getSizeLabels(chart.scales, TRADE_TOP_WIDTH).map((label) => (

@@ -94,6 +94,12 @@ describe('CandleChart', () => {
     ]);
     await draw(flat);
     expect(bodies()).toHaveLength(10);
+    // Read as one image with its summary, not label by label.
+    const [chart] = queryAllByTestId(renderer!, 'candle-chart');
+    expect(chart.props).toMatchObject({
+      role: 'img',
+      'aria-label': 'Price chart of the last 10 15M candles, from $500.00 to $500.00',
+    });
     for (const body of bodies()) {
       expect(numbers(body, ['x', 'y', 'width']).every(Number.isFinite)).toBe(true);
       expect(Number(body.props.height)).toBe(1);

@@ -6,8 +6,10 @@ import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { type CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { ChartContainer } from '../ChartContainer';
+import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
 import { useQuoteFormatting } from '../quoteFormatting';
 import { CandleWithVolume } from './CandleWithVolume';
+import { getPriceLabel } from './getPriceLabel';
 import { InteractionLayer } from './InteractionLayer';
 import { type CandleSetter, createPressTracker, type PressTracker } from './pressTracker';
 import { PriceAxisGrid, PriceAxisLabels } from './PriceAxis';
@@ -56,6 +58,7 @@ type FrameProps = SlotScales & {
   currencySymbol: string;
   pricePrecision: number;
   tracker: PressTracker;
+  summary: string;
 };
 
 /** Everything but the candles: redrawn only when a scale changes. */
@@ -66,6 +69,7 @@ const ChartFrame = memo(function ChartFrame({
   currencySymbol,
   pricePrecision,
   tracker,
+  summary,
   ...scales
 }: FrameProps) {
   const { xScale, priceScale, bucketWidth } = scales;
@@ -81,6 +85,7 @@ const ChartFrame = memo(function ChartFrame({
         width={width}
         height={height}
         testID="candle-chart"
+        summary={summary}
         labels={
           <>
             <TimeAxis duration={duration} scale={xScale} yPos={height} offset={bucketWidth / 2} />
@@ -113,6 +118,11 @@ export function CandleChart({ candles, width, height, duration, loading, candleS
 
   const bucketWidth =
     xScale(new Date(newestTime * 1000 + DURATIONS[duration])) - xScale(new Date(newestTime * 1000));
+  const priceText = (price: number) =>
+    getPriceLabel(price, priceScale, PRICE_CHART_PRICE_TICK_STEPS, currencySymbol, pricePrecision);
+  const low = Math.min(...visible.map((candle) => candle[CANDLE.LOW]));
+  const high = Math.max(...visible.map((candle) => candle[CANDLE.HIGH]));
+  const summary = `Price chart of the last ${visible.length} ${duration} candles, from ${priceText(low)} to ${priceText(high)}`;
   return (
     <VisibleCandlesContext.Provider value={visible}>
       <ChartFrame
@@ -122,6 +132,7 @@ export function CandleChart({ candles, width, height, duration, loading, candleS
         currencySymbol={currencySymbol}
         pricePrecision={pricePrecision}
         tracker={tracker}
+        summary={summary}
         bucketWidth={bucketWidth}
         xScale={xScale}
         priceScale={priceScale}

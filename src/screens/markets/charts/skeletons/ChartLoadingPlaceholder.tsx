@@ -23,6 +23,7 @@ export default function ChartLoadingPlaceholder() {
       width={TRADE_TOP_WIDTH}
       height={TRADE_TOP_HEIGHT}
       testID="chart-loading-placeholder"
+      summary="Chart loading"
       labels={
         <View style={styles.bands}>
           {Array.from({ length: BAND_COUNT }, (_, band) => (
