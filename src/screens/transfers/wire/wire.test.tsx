@@ -112,11 +112,19 @@ const creations = () =>
   exchange.server.requests.filter((request) => request.url === `/api${CREATE_PATH}`).length;
 const has = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).length > 0;
 
+const REDRAWINGS = 40;
+
 /** Draws its content again and again, as a busy parent screen would. */
 function Redrawing({ render }: { render: () => ReactNode }) {
   const [, setTick] = useState(0);
+  // A few dozen drawings while the first request runs, then quiet.
   useEffect(() => {
-    const timer = setInterval(() => setTick((tick) => tick + 1), 15);
+    let ticks = 0;
+    const timer = setInterval(() => {
+      ticks += 1;
+      if (ticks >= REDRAWINGS) clearInterval(timer);
+      setTick(ticks);
+    }, 15);
     return () => clearInterval(timer);
   }, []);
   return render();
