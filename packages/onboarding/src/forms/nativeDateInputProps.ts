@@ -13,7 +13,7 @@ export type NativeDateInputProps = {
   testID?: string;
   style?: StyleProp<TextStyle>;
   placeholder?: string;
-  /** The "MM / DD / YYYY" text the date starts from, read on the first draw only. */
+  /** The "MM / DD / YYYY" text of the date; a new text set from elsewhere replaces the held date. */
   value?: string;
   dateFormatter?(date: Date): string;
   onChangeText?(text: string): void;
@@ -24,6 +24,8 @@ export type NativeDateInputProps = {
   onBlur?(event?: unknown): void;
 };
 
+const readValue = (value?: string) => (value ? parseDateText(value) : undefined);
+
 /** The picked date, its text, the handler of a pick (it reports the text, the date and the event) and of a clearing. */
 export function useHeldDate({
   value,
@@ -32,7 +34,14 @@ export function useHeldDate({
   onChangeDate,
   onChange,
 }: Pick<NativeDateInputProps, 'value' | 'dateFormatter' | 'onChangeText' | 'onChangeDate' | 'onChange'>) {
-  const [date, setDate] = useState<Date | undefined>(() => (value ? parseDateText(value) : undefined));
+  const [date, setDate] = useState(() => readValue(value));
+  const text = date ? dateFormatter(date) : '';
+  // The form's value follows the field's reports; any other new value (a preset, a reset) is drawn.
+  const [seenValue, setSeenValue] = useState(value);
+  if (value !== seenValue) {
+    setSeenValue(value);
+    if ((value ?? '') !== text) setDate(readValue(value));
+  }
   const pick = (timestamp: number) => {
     const picked = new Date(timestamp);
     setDate(picked);
@@ -44,5 +53,5 @@ export function useHeldDate({
     setDate(undefined);
     onChangeText?.('');
   };
-  return { date, text: date ? dateFormatter(date) : '', pick, clear };
+  return { date, text, pick, clear };
 }

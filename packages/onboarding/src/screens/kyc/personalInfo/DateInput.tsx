@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { DateInputProps as FormDateInputProps } from '../../../forms/DateInput';
 import { DateInput as FormDateInput } from '../../../forms/DateInput';
 import { readFieldDate } from '../../../forms/fieldDate';
@@ -21,27 +19,18 @@ export function formatBirthDate(date: Date): string {
   return `${twoDigits(date.getMonth() + 1)} / ${twoDigits(date.getDate())} / ${date.getFullYear()}`;
 }
 
-/**
- * The date-of-birth field: a picked date, shown as "MM / DD / YYYY", its errors at once. The picker reads
- * its date once; a value set from elsewhere (not picked here) draws the picker afresh.
- */
+/** The date-of-birth field: the form holds the picked date, shown as "MM / DD / YYYY", its errors at once. */
 export function DateInput({ value, onChange, ...props }: DateInputProps) {
   const date = readFieldDate(value);
-  const text = date ? formatBirthDate(date) : '';
-  const [picked, setPicked] = useState<string>();
-  const [drawn, setDrawn] = useState({ text, generation: 0 });
-  if (drawn.text !== text) {
-    setDrawn({ text, generation: text === picked ? drawn.generation : drawn.generation + 1 });
-  }
   return (
     <FormDateInput
-      key={drawn.generation}
       {...props}
-      value={text}
+      value={date ? formatBirthDate(date) : ''}
       dateFormatter={formatBirthDate}
-      onChangeDate={(pick) => {
-        setPicked(formatBirthDate(pick));
-        onChange?.(pick);
+      onChangeDate={onChange}
+      // The field reports its text too; only an emptied field's is news here.
+      onChange={(text) => {
+        if (text === '') onChange?.(undefined);
       }}
     />
   );
