@@ -268,3 +268,55 @@ describe('an instant deposit', () => {
     assert.equal(user.has_trel_wbl, true);
   });
 });
+
+describe('address checks and network fees', () => {
+  const validate = (info: object) =>
+    post<{ status: boolean; message: string }>(TRANSFERS, '/address-validation/', { address_info: info });
+
+  const cases: [string, object, boolean][] = [
+    ['a BTC address', { currency: 'BTC', address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' }, true],
+    [
+      'a BTC address with a blank',
+      { currency: 'BTC', address: ' bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' },
+      false,
+    ],
+    ['an XRP address', { currency: 'XRP', address: 'rDsbeomae4FXwgQTJp9Rs64Qg9vDiTCdBv' }, true],
+    ['a digit XRP tag', { currency: 'XRP', destination_tag: '12345' }, true],
+    ['a lettered XRP tag', { currency: 'XRP', destination_tag: '12a' }, false],
+    ['a Cardano address', { currency: 'ADA', address: 'addr1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh' }, true],
+    ['a Cardano address of another form', { currency: 'ADA', address: 'xyz' }, false],
+  ];
+  for (const [name, info, status] of cases) {
+    test(`checks ${name}`, async () => {
+      const answer = await validate(info);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.status, status);
+    });
+  }
+
+  test('refuses a request with both or neither value', async () => {
+    assert.equal((await validate({ currency: 'XRP' })).status, 400);
+    assert.equal((await validate({ currency: 'XRP', address: 'r1', destination_tag: '1' })).status, 400);
+  });
+
+  test('estimates the fee of a valid address, and holds an answer back when told', async () => {
+    const address = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+    const fee = await get<{ fee: string }>(
+      TRANSFERS,
+      `/withdrawals/fee-estimate?currency=BTC&crypto_address=${address}`,
+    );
+    assert.equal(fee.body.fee, '0.0001');
+    assert.equal(
+      (await get(TRANSFERS, '/withdrawals/fee-estimate?currency=BTC&crypto_address=nope')).status,
+      400,
+    );
+
+    await call(sandbox, 'POST', '/control/delays', { body: { path: '/api/address-validation/', ms: 300 } });
+    const started = Date.now();
+    await validate({ currency: 'BTC', address });
+    assert.ok(Date.now() - started >= 250, 'the answer came after the delay');
+    const quick = Date.now();
+    await validate({ currency: 'BTC', address });
+    assert.ok(Date.now() - quick < 250, 'one delayed answer only');
+  });
+});
