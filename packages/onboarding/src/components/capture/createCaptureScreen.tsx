@@ -19,6 +19,16 @@ type CaptureScreenDescriptor = {
   bullets?: { bullet1: MessageDescriptor; bullet2: MessageDescriptor; bullet3: MessageDescriptor };
 };
 
+/** The framing of every paper or card document: a card-shaped cut-out with roomier text around it. */
+export const DOCUMENT_CAPTURE = {
+  shape: 'rectangular',
+  captureViewStyles: {
+    vstackSpacing: { spacingHorizontal: 3, spacingVertical: 2 },
+    titleSpacing: { spacingBottom: 1 },
+    hstackSpacing: { spacingVertical: 2 },
+  },
+} as const satisfies Pick<CaptureScreenDescriptor, 'shape' | 'captureViewStyles'>;
+
 /** A camera screen on the dark theme: its photo goes into the form field its capture name decides. */
 export function createCaptureScreen(descriptor: CaptureScreenDescriptor): ScreenRegistration {
   const { name, captureName, shape, captureViewStyles, bullets } = descriptor;
