@@ -1,6 +1,8 @@
 /** Unit tests for the app and every workspace package. */
 module.exports = {
   preset: 'jest-expo',
+  // Rendered screens talk to loopback servers; a busy machine must slow them down, not fail them.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // d3 ships ES modules as .mjs only; babel turns them into what jest loads.
   transform: { '\\.mjs$': 'babel-jest' },
