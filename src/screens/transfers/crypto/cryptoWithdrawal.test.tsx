@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RenderResult } from '@testing-library/react-native';
+import { fireEvent, type RenderResult } from '@testing-library/react-native';
 import { type ComponentType, forwardRef, useImperativeHandle, useState } from 'react';
 import { Button, Text } from 'react-native';
 import { act } from 'react-test-renderer';
@@ -240,11 +240,31 @@ describe('the crypto withdrawal form', () => {
       onNext={jest.fn()}
     />
   );
+  // Stands in for the address screen: hands the form a destination and goes back.
+  function AddressScreen({
+    route,
+    navigation,
+  }: {
+    route: { params: { setAccount: (to: object) => void } };
+    navigation: { goBack(): void };
+  }) {
+    return (
+      <Button
+        title="choose"
+        testID="choose-address"
+        onPress={() => {
+          route.params.setAccount({ address: 'bc1qexample', noDestinationTag: false });
+          navigation.goBack();
+        }}
+      />
+    );
+  }
   async function show(): Promise<RenderResult> {
     const tree = await exchange.render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="SelectCryptoAddressStep" component={AddressScreen as ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -260,5 +280,47 @@ describe('the crypto withdrawal form', () => {
     const tree = await show();
     expect(textByTestId(tree, 'crypto-withdrawal-from-subtitle')).toBe(subtitle);
     expect(ADDRESS_VALIDATION_STATE.NOT_SET).toBe('not_set');
+  });
+
+  it.each([
+    ['outside the fee test the network fee is 0', [], '0 BTC', '0.5 BTC'],
+    [
+      'in its treatment group it is the estimate',
+      [{ test: 'sept_trel_network_fees', group: 'treatment' }],
+      '0.0002 BTC',
+      '0.5002 BTC',
+    ],
+  ])('%s', async (_case, testGroups, fees, total) => {
+    exchange.answers['/users/self'] = { id: 'user-1', test_groups: testGroups };
+    exchange.answers['/address-validation/'] = { status: true };
+    exchange.answers[feeEstimateUrl('BTC', 'bc1qexample')] = { fee: '0.0002' };
+    const tree = await show();
+    await press(tree, 'crypto-withdrawal-to');
+    await settleUntil(
+      () =>
+        textByTestId(tree, 'choose-address') !== undefined ||
+        tree.queryAllByTestId('choose-address').length > 0,
+    );
+    await press(tree, 'choose-address');
+    await settleUntil(() => textByTestId(tree, 'crypto-address-message') === 'Valid BTC address');
+    await act(async () => fireEvent.changeText(tree.getByTestId('transfer-amount-input'), '0.5'));
+    await settleUntil(() => textByTestId(tree, 'transfer-summary-fees') === fees);
+    expect(textByTestId(tree, 'transfer-summary-fees')).toBe(fees);
+    expect(textByTestId(tree, 'transfer-summary-total')).toBe(total);
+    expect(tree.getByTestId('transfer-form-submit').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('holds the button back for a currency whose account names a tag, until the destination says none is needed', async () => {
+    exchange.answers['/veldrona-accounts'] = [
+      { id: 'c1', name: 'BTC Wallet', currency: 'BTC', balance: '0', destination_tag_name: 'Memo' },
+    ];
+    exchange.answers['/address-validation/'] = { status: true };
+    const tree = await show();
+    await press(tree, 'crypto-withdrawal-to');
+    await settleUntil(() => tree.queryAllByTestId('choose-address').length > 0);
+    await press(tree, 'choose-address');
+    await settleUntil(() => textByTestId(tree, 'crypto-address-message') === 'Valid BTC address');
+    await act(async () => fireEvent.changeText(tree.getByTestId('transfer-amount-input'), '0.5'));
+    expect(tree.getByTestId('transfer-form-submit').props.accessibilityState?.disabled).toBe(true);
   });
 });
