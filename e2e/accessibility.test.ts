@@ -98,6 +98,8 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
 
     // A PIN locks the next start; nothing under the lock is in reach of a screen reader.
     await page.getByTestId('settings-security').click();
+    // A back button is named after the screen it goes back to.
+    await page.getByLabel('Account, back', { exact: true }).waitFor(WAIT);
     await page.getByTestId('security-pin-toggle').click();
     await page.getByText('Create your new passcode').waitFor(WAIT);
     await enterPin(page, PIN);

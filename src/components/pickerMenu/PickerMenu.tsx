@@ -106,6 +106,9 @@ export function PickerMenu<V>({
           hitSlop={HIT_SLOP}
           onPress={openMenu}
           style={anchorComponent === undefined ? [styles.anchor, style] : style}
+          accessibilityRole="button"
+          aria-haspopup="menu"
+          aria-expanded={open}
           testID={`${testID}-anchor`}
         >
           {anchorComponent ?? (
@@ -131,7 +134,7 @@ export function PickerMenu<V>({
         popoverStyle={[styles.popover, popoverStyle]}
         testID={`${testID}-popover`}
       >
-        <View style={styles.list}>
+        <View style={styles.list} role="menu">
           {options.map((option) => {
             const isSelected = String(option.value) === selected;
             return (
@@ -141,6 +144,7 @@ export function PickerMenu<V>({
                 onPress={() => choose(option)}
                 style={[styles.option, popOverButtonStyle]}
                 testID={`${testID}-option-${option.label}`}
+                role="menuitem"
                 accessibilityState={{ selected: isSelected }}
               >
                 <SemiboldText style={[styles.optionLabel, isSelected ? styles.selected : styles.unselected]}>

@@ -26,7 +26,8 @@ const semibold = (title: string): StackNavigationOptions => ({
   title,
   headerTitleStyle: [headerStyles.shortHeaderTitle, FONT_STYLE.SEMIBOLD],
 });
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
+// The title is never drawn; the back buttons of the screens above read it ("Account, back").
+const ACCOUNT_ROOT: StackNavigationOptions = { headerShown: false, title: 'Account' };
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...defaultHeaderOptions,
   headerBackTestID: 'accounts-header-back',
@@ -38,7 +39,7 @@ export function AccountsStackNavigator() {
   return (
     <ErrorBoundary fallback={ErrorFallbackScreen}>
       <Stack.Navigator initialRouteName={loggedInRoutes.AccountsInfo} screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={loggedInRoutes.AccountsInfo} component={AccountsScreen} options={NO_HEADER} />
+        <Stack.Screen name={loggedInRoutes.AccountsInfo} component={AccountsScreen} options={ACCOUNT_ROOT} />
         <Stack.Screen name={loggedInRoutes.Fees} component={FeesScreen} options={semibold('Fees')} />
         <Stack.Screen
           name={loggedInRoutes.Limits}
