@@ -90,7 +90,7 @@ it('has the catalogued English text of a required cell', () => {
   expect(englishTableProblems(toggleCellMessages)).toEqual([]);
 });
 
-it('lists the fourteen experiences in their order, registered or not', () => {
+it('lists the fourteen experiences in their order, each registered under its name', () => {
   expect(Object.keys(JUMPABLE_EXPERIENCES)).toEqual([
     'AttestationsExperience',
     'EDPCExperience',
@@ -107,7 +107,8 @@ it('lists the fourteen experiences in their order, registered or not', () => {
     'VerifyPhoneExperience',
     'POAConfirmExperience',
   ]);
-  expect(JUMPABLE_EXPERIENCES.KYCExperience?.componentName).toBe('KYCExperience');
+  for (const [name, registration] of Object.entries(JUMPABLE_EXPERIENCES))
+    expect(registration?.componentName).toBe(name);
 });
 
 describe('the debug menu', () => {
