@@ -727,8 +727,10 @@ describe('the two Spanish catalogues', () => {
     }
   });
 
-  it('are two objects that part ways where the regional wording does', () => {
+  it('are two objects that part ways where the regional wording does, in 296 of their 473 texts', () => {
     expect(translationsEsES).not.toBe(translationsEsLA);
+    expect(spain.size).toBe(473);
+    expect(differing).toHaveLength(296);
     const alwaysRegional = [
       'QuestionAnswerInputSelector',
       'FaceCaptureScreen',

@@ -807,7 +807,7 @@ export const translationsEsLA: MessageCatalogue = {
   'SignUpScreen.emailLabel': { defaultMessage: 'Correo electrónico' },
   'SignUpScreen.emailValidatorRequiredMessage': { defaultMessage: 'El correo electrónico es obligatorio.' },
   'SignUpScreen.emailValidatorFormatMessage': {
-    defaultMessage: 'Debe tener un formato de correo electrónico válido.',
+    defaultMessage: 'Debe ser un formato de correo electrónico válido.',
   },
   'SignUpScreen.passwordPlaceholder': { defaultMessage: 'Mínimo 8 caracteres' },
   'SignUpScreen.passwordLabel': { defaultMessage: 'Contraseña' },
@@ -820,7 +820,7 @@ export const translationsEsLA: MessageCatalogue = {
     description:
       'Consent check box for Japan; keep {userAgreement}, {privacyPolicy} and {keyInformationDocument} as they are: the app puts the linked document names there',
     defaultMessage:
-      'Certifico que tengo 20 años o más, acepto el {userAgreement} y reconozco la {privacyPolicy} y el {keyInformationDocument}.',
+      'Certifico que tengo 20 años o más, acepto el {userAgreement} y declaro conocer la {privacyPolicy} y el {keyInformationDocument}.',
   },
   'SignUpScreen.jpUserAgreement': {
     description: 'Link text: the user agreement (sign-up in Japan)',
