@@ -18,5 +18,6 @@ export * from './navigation';
 export * from './registry';
 export * from './reporting';
 export * from './resolver';
+export * from './sceneDirector';
 export * from './screens';
 export * from './translations';

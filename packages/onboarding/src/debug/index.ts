@@ -1,2 +1,12 @@
 export type { DebugContextValue, DebugFlag, DebugFlagKey, DebugFlags } from './DebugContext';
 export { DEBUG_FLAG_KEYS, DebugContext, DebugProvider } from './DebugContext';
+export type { CountryPickerProps } from './menu/CountryPicker';
+export { CountryPicker } from './menu/CountryPicker';
+export type { ExperienceSelectProps } from './menu/ExperienceSelect';
+export { ExperienceSelect } from './menu/ExperienceSelect';
+export { JUMPABLE_EXPERIENCES } from './menu/jumpableExperiences';
+export { KEPDebugScreen } from './menu/KEPDebugScreen';
+export type { SwitchProps } from './menu/Switch';
+export { Switch } from './menu/Switch';
+export type { ToggleCellProps } from './menu/ToggleCell';
+export { ToggleCell } from './menu/ToggleCell';
