@@ -1,15 +1,14 @@
 import { createRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../../components/screen/Screen';
 import { focusRef } from '../../../forms/focusRef';
 import type { ValidationError } from '../../../forms/formState';
 import { useFields } from '../../../forms/formState';
 import { TextInput } from '../../../forms/TextInput';
-import { useSubmittable } from '../../../forms/useSubmittable';
 import { createScreen } from '../../../registry/createScreen';
-import { fieldValues } from '../../shared/submitValues';
+import { SubmitFieldsButton } from '../../shared/SubmitFieldsButton';
 import { ADDRESS_INPUTS } from './addressInputs';
 import type { AddressLayoutKey } from './addressLayouts';
 import { addressFormShape, FIELD_OF_LAYOUT_KEY } from './addressLayouts';
@@ -48,7 +47,6 @@ export const AddressDetailsScreen = createScreen(
     const ignored = Array.isArray(options.ignoredAddressFields)
       ? (options.ignoredAddressFields as string[])
       : [];
-    const canSubmit = useSubmittable(Form, ignored);
     const [inputs] = useState(() => new Map(order.map((key) => [key, createRef<NativeTextInput>()])));
     const instructions =
       options.shouldShowAlternativeFinancialRegulationMessage === true
@@ -83,14 +81,15 @@ export const AddressDetailsScreen = createScreen(
             );
           })}
           <Spacer />
-          <Button
+          <SubmitFieldsButton
+            Form={Form}
+            ignoredFields={ignored}
+            onSubmit={onScreenComplete}
             name=""
             testID="addressDetailsScreen_continue_button"
-            disabled={!canSubmit}
-            onPress={() => onScreenComplete(fieldValues(fields))}
           >
             {formatMessage(messages.continue_button)}
-          </Button>
+          </SubmitFieldsButton>
         </VStack>
       </Screen>
     );

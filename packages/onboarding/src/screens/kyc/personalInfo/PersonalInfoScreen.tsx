@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Button, Caption, Icon, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Caption, Icon, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../../components/screen/Screen';
 import { isE2ETestEnvironment } from '../../../environment/environment';
@@ -10,11 +10,10 @@ import { useFields } from '../../../forms/formState';
 import { SearchSelect } from '../../../forms/SearchSelect';
 import { TextInput } from '../../../forms/TextInput';
 import { useFiltered } from '../../../forms/useFiltered';
-import { useSubmittable } from '../../../forms/useSubmittable';
 import { useOnboardingHostContext } from '../../../hostContext';
 import { createScreen } from '../../../registry/createScreen';
 import type { OnboardingScreenProps } from '../../../registry/types';
-import { fieldValues } from '../../shared/submitValues';
+import { SubmitFieldsButton } from '../../shared/SubmitFieldsButton';
 import type { CountrySelectField } from '../countrySelect';
 import { DateInput } from './DateInput';
 import {
@@ -47,7 +46,6 @@ export function PersonalInfoScreenBody({ Form, options, onScreenComplete }: Onbo
     choices.map((choice) => choice.label),
     search,
   );
-  const canSubmit = useSubmittable(Form, determineIgnoredFields(identification));
 
   const lastName = useRef<NativeTextInput>(null);
   const birthDate = useRef<Focusable>(null);
@@ -140,14 +138,15 @@ export function PersonalInfoScreenBody({ Form, options, onScreenComplete }: Onbo
         )}
         <Caption spacingTop={1}>{formatMessage(messages.securityInfo_footer)}</Caption>
         <Spacer />
-        <Button
+        <SubmitFieldsButton
+          Form={Form}
+          ignoredFields={determineIgnoredFields(identification)}
+          onSubmit={onScreenComplete}
           name="continue"
           testID="personalInfoScreen_continue_button"
-          disabled={!canSubmit}
-          onPress={() => onScreenComplete(fieldValues(fields))}
         >
           {formatMessage(messages.continue_button)}
-        </Button>
+        </SubmitFieldsButton>
       </VStack>
     </Screen>
   );
