@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { Button } from '../../components/buttons';
+import { FormErrorMessage } from '../../components/form/FormErrorMessage';
+import { FormTextInput } from '../../components/form/FormTextInput';
 import { margins } from '../../components/theme';
 import { IS_ANDROID } from '../../config/platform';
 import { openForgotPassword } from './authLinks';
-import { FormErrorMessage } from './FormErrorMessage';
-import { FormTextInput } from './FormTextInput';
 import { FormLink, SignInFormFrame } from './SignInFormFrame';
 import { SIGN_IN_TEXTS } from './signInTexts';
 import { validateEmail } from './validators';

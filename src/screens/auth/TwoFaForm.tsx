@@ -4,12 +4,12 @@ import { Keyboard, type StyleProp, StyleSheet, type TextInput, type ViewStyle } 
 
 import { UserTwoFactorMethod } from '../../auth/signIn/userTwoFactorMethod';
 import { Button } from '../../components/buttons';
+import { FormTextInput } from '../../components/form/FormTextInput';
 import { RegularText } from '../../components/text';
 import { FONT_SIZE, margins, theme } from '../../components/theme';
 import { IS_ANDROID } from '../../config/platform';
 import { reportError } from '../../telemetry/reportError';
 import { openAccountRecovery } from './authLinks';
-import { FormTextInput } from './FormTextInput';
 import { FormLink, SignInFormFrame } from './SignInFormFrame';
 import { SIGN_IN_TEXTS } from './signInTexts';
 import { TWO_FA_PROMPT } from './twoFaPrompt';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { RegularText } from '../../components/text';
-import { FONT_SIZE, theme } from '../../components/theme';
+import { RegularText } from '../text';
+import { FONT_SIZE, theme } from '../theme';
 
 type Props = { message?: string; testID?: string };
 

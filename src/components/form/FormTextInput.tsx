@@ -1,8 +1,8 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
-import { SearchClearIcon } from '../../components/icons';
-import { FONT_SIZE, FONT_WEIGHT_STYLE, margins, theme } from '../../components/theme';
+import { SearchClearIcon } from '../icons';
+import { FONT_SIZE, FONT_WEIGHT_STYLE, margins, theme } from '../theme';
 import { FormErrorMessage } from './FormErrorMessage';
 
 export type FormTextInputProps = TextInputProps & {
