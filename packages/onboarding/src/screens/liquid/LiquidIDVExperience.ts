@@ -15,42 +15,46 @@ const introMove = (context: ExperienceContext) => ({
   navbarAction: 'close' as const,
 });
 
+export function onScreenWillMount(context: ExperienceContext): void {
+  if (context.Screen) return;
+  context.router.setScreen(
+    context.experienceOptions.failure === true ? errorScreenMove(context) : introMove(context),
+  );
+}
+
+export function onScreenComplete(context: ExperienceContext): void {
+  const { Screen, router, experienceOptions } = context;
+  if (Screen === LiquidIDVIntroScreen) {
+    router.pushScreen({
+      Screen: LiquidIDVExplainationScreen,
+      screenOptions: {
+        analytics: screenAnalytics(experienceOptions, 'verify_document', 'liquid_explaination'),
+      },
+      progressBarPercent: 0.84,
+    });
+    return;
+  }
+  if (Screen === LiquidIDVExplainationScreen) {
+    router.pushScreen({
+      Screen: LiquidHandoffScreen,
+      screenOptions: {
+        ...experienceOptions,
+        analytics: screenAnalytics(experienceOptions, 'verify_document', 'liquid_handoff'),
+      },
+      progressBarPercent: 0.81,
+    });
+    return;
+  }
+  // Try again starts a new application at once, with the intro standing under it.
+  if (Screen === LiquidErrorScreen) router.setScreen(introMove(context));
+  context.onExperienceComplete(context.experienceFormData);
+}
+
 /** The hand-off to Liquid: why, which photos, then Liquid's page; or why the last attempt failed. */
 export const LiquidIDVExperience = createExperience({
   name: 'LiquidIDVExperience',
   formShape: {},
   optionsShape: { failure: false, liquidUrl: '', errorMessage: {} },
-  onScreenWillMount: (context: ExperienceContext) => {
-    if (context.Screen) return;
-    context.router.setScreen(
-      context.experienceOptions.failure === true ? errorScreenMove(context) : introMove(context),
-    );
-  },
-  onScreenComplete: (context: ExperienceContext) => {
-    const { Screen, router, experienceOptions } = context;
-    if (Screen === LiquidIDVIntroScreen) {
-      router.pushScreen({
-        Screen: LiquidIDVExplainationScreen,
-        screenOptions: {
-          analytics: screenAnalytics(experienceOptions, 'verify_document', 'liquid_explaination'),
-        },
-        progressBarPercent: 0.84,
-      });
-      return;
-    }
-    if (Screen === LiquidIDVExplainationScreen) {
-      router.pushScreen({
-        Screen: LiquidHandoffScreen,
-        screenOptions: {
-          ...experienceOptions,
-          analytics: screenAnalytics(experienceOptions, 'verify_document', 'liquid_handoff'),
-        },
-        progressBarPercent: 0.81,
-      });
-      return;
-    }
-    // Try again starts a new application at once, with the intro standing under it.
-    if (Screen === LiquidErrorScreen) router.setScreen(introMove(context));
-    context.onExperienceComplete(context.experienceFormData);
-  },
+  onScreenWillMount,
+  onScreenComplete,
 });

@@ -29,6 +29,35 @@ const questionOptions = (context: ExperienceContext, question: Question) => ({
   progressBarPercent: question.progress,
 });
 
+export function onScreenWillMount(context: ExperienceContext): void {
+  const { Screen, router, experienceOptions } = context;
+  if (Screen) return;
+  // Earlier answers survive into the next completion.
+  context.mergeIntoExperienceFormData(experienceOptions);
+  if (experienceOptions.failure === true) {
+    router.setScreen({ Screen: SuitabilityErrorScreen, screenOptions: {}, progressBarPercent: 0 });
+    return;
+  }
+  router.setScreen(questionOptions(context, QUESTIONS[0]));
+}
+
+export function onScreenComplete(context: ExperienceContext): void {
+  if (context.Screen === SuitabilityErrorScreen) {
+    context.router.pushScreen({
+      ...questionOptions(context, QUESTIONS[0]),
+      progressBarPercent: EDIT_ANSWERS_PROGRESS,
+    });
+    return;
+  }
+  const index = QUESTIONS.findIndex(({ Screen }) => Screen === context.Screen);
+  const next = index >= 0 ? QUESTIONS[index + 1] : undefined;
+  if (!next) {
+    context.onExperienceComplete(context.experienceFormData);
+    return;
+  }
+  context.router.pushScreen(questionOptions(context, next));
+}
+
 /** The five suitability questions, or the screen that says the answers rule out trading. */
 export const SuitabilityExperience = createExperience({
   name: 'SuitabilityExperience',
@@ -41,31 +70,6 @@ export const SuitabilityExperience = createExperience({
     incomeSource: '',
     veldronaUse: '',
   },
-  onScreenWillMount: (context: ExperienceContext) => {
-    const { Screen, router, experienceOptions } = context;
-    if (Screen) return;
-    // Earlier answers survive into the next completion.
-    context.mergeIntoExperienceFormData(experienceOptions);
-    if (experienceOptions.failure === true) {
-      router.setScreen({ Screen: SuitabilityErrorScreen, screenOptions: {}, progressBarPercent: 0 });
-      return;
-    }
-    router.setScreen(questionOptions(context, QUESTIONS[0]));
-  },
-  onScreenComplete: (context: ExperienceContext) => {
-    if (context.Screen === SuitabilityErrorScreen) {
-      context.router.pushScreen({
-        ...questionOptions(context, QUESTIONS[0]),
-        progressBarPercent: EDIT_ANSWERS_PROGRESS,
-      });
-      return;
-    }
-    const index = QUESTIONS.findIndex(({ Screen }) => Screen === context.Screen);
-    const next = index >= 0 ? QUESTIONS[index + 1] : undefined;
-    if (!next) {
-      context.onExperienceComplete(context.experienceFormData);
-      return;
-    }
-    context.router.pushScreen(questionOptions(context, next));
-  },
+  onScreenWillMount,
+  onScreenComplete,
 });
