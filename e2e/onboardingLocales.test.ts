@@ -110,7 +110,8 @@ for (const { browser, sent, catalogue } of ROADS) {
         [],
       );
       if (sent !== 'en') {
-        // Other browser tests ask in English at the same time; only this one asks in this language.
+        // No other road asks in this language, so the exchange's log of it is this page's; English is
+        // what most other browser tests ask for at the same time.
         const logged = (await loggedLanguagesSince(since)).filter((language) => language === sent);
         assert.ok(logged.length >= sentCalls.length, `the exchange logged ${logged.length} requests`);
       }
