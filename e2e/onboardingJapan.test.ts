@@ -107,6 +107,8 @@ test('jp@ affirms, gives the details in katakana, is ruled out, edits the answer
     await page.keyboard.press('Tab');
     await page.keyboard.type(birthDateYearsBack(76));
     await shown(page, 'userIs75OrOlder').waitFor(WAIT);
+    const birthYear = new Date().getFullYear() - 76;
+    assert.equal(await shown(page, 'edpcPersonalInfoScreen_dob').inputValue(), `${birthYear}-01-15`);
     assert.equal(await isEnabled(page, 'edpcPersonalInfoScreen_submit_button'), false);
     await app.screenshot('onboarding-japan-personal-info-risk');
     await shown(page, 'userIs75OrOlder').click();
