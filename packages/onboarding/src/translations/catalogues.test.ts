@@ -706,6 +706,13 @@ describe('the French catalogue', () => {
     expect(texts.filter(([, text]) => /^\u00a0|\u00a0$/.test(text))).toEqual([]);
   });
 
+  it('elides with the straight apostrophe only, 152 times in 110 texts', () => {
+    const elided = texts.filter(([, text]) => text.includes("'"));
+    expect(elided).toHaveLength(110);
+    expect(elided.reduce((sum, [, text]) => sum + count(text, "'"), 0)).toBe(152);
+    expect(texts.filter(([, text]) => text.includes('’'))).toEqual([]);
+  });
+
   it('states the age limits with a no-break space', () => {
     const byId = new Map(texts);
     expect(byId.get('SignUpScreen.acceptUserAgreementLabel')).toContain('18\u00a0ans');

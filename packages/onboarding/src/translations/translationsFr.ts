@@ -10,7 +10,7 @@ export const translationsFr: MessageCatalogue = {
   'AddressInput.manualEntry': { defaultMessage: "Saisir l'adresse manuellement" },
   'QuestionAnswerInputSelector.emptyAnswer': { defaultMessage: 'Sélectionnez une option' },
   'NavBar.trayTitle': { defaultMessage: 'Voulez-vous vous déconnecter\u00a0?' },
-  'NavBar.trayBody': { defaultMessage: 'Nous enregistrerons votre progression pour votre retour.' },
+  'NavBar.trayBody': { defaultMessage: "Nous enregistrerons votre progression jusqu'à votre retour." },
   'NavBar.trayConfirm': { defaultMessage: 'Se déconnecter' },
   'NavBar.trayCancel': { defaultMessage: 'Annuler' },
   'PhoneScene.header': { defaultMessage: 'Configurez la vérification en deux étapes' },
@@ -145,16 +145,20 @@ export const translationsFr: MessageCatalogue = {
       'Je ne suis NI une personne politiquement exposée étrangère NI une personne politiquement exposée nationale',
   },
   'AttestationsScreen.notPoliticallyExposed_validator_required': {
-    defaultMessage: 'Ce champ est obligatoire.',
+    defaultMessage: "Il s'agit d'un champ obligatoire.",
   },
   'AttestationsScreen.noUSAddress_label': {
     defaultMessage: "Je n'ai PAS d'adresse aux États-Unis et je n'ai PAS de compte bancaire aux États-Unis",
   },
-  'AttestationsScreen.noUSAddress_validator_required': { defaultMessage: 'Ce champ est obligatoire.' },
+  'AttestationsScreen.noUSAddress_validator_required': {
+    defaultMessage: "Il s'agit d'un champ obligatoire.",
+  },
   'AttestationsScreen.noAntiSocialForces_label': {
     defaultMessage: 'Je ne fais PAS partie de forces antisociales',
   },
-  'AttestationsScreen.noAntiSocialForces_validator_required': { defaultMessage: 'Ce champ est obligatoire.' },
+  'AttestationsScreen.noAntiSocialForces_validator_required': {
+    defaultMessage: "Il s'agit d'un champ obligatoire.",
+  },
   'AttestationsScreen.regulationInfo': {
     defaultMessage:
       "Veuillez cocher les 3 cases pour configurer votre compte. Si vous n'êtes pas éligible, vous devrez peut-être ouvrir un compte en dehors du Japon.",
@@ -271,7 +275,7 @@ export const translationsFr: MessageCatalogue = {
   'IDBackReviewScreen.header': { defaultMessage: "La pièce d'identité est-elle lisible\u00a0?" },
   'IDBackReviewScreen.paragraph': {
     description: 'Asks the user to check that the photo of the card is sharp and complete',
-    defaultMessage: 'Assurez-vous que le texte est net et que votre carte est entièrement visible.',
+    defaultMessage: "Assurez-vous que le texte est net et que l'intégralité de votre carte est visible.",
   },
   'IDBackReviewScreen.continue_button': {
     description: 'Button that accepts the photo just taken',
@@ -293,11 +297,12 @@ export const translationsFr: MessageCatalogue = {
   },
   'IDFrontReviewScreen.header': { defaultMessage: "Votre pièce d'identité est-elle lisible\u00a0?" },
   'IDFrontReviewScreen.paragraph': {
-    defaultMessage: 'Assurez-vous que le texte est net et que votre carte est entièrement visible.',
+    defaultMessage: "Assurez-vous que le texte est net et que l'intégralité de votre carte est visible.",
   },
   'IDFrontReviewScreen.passpport_header': { defaultMessage: 'Votre photo est-elle lisible\u00a0?' },
   'IDFrontReviewScreen.passport_paragraph': {
-    defaultMessage: 'Assurez-vous que le texte est lisible et que la page photo est entièrement visible.',
+    defaultMessage:
+      "Assurez-vous que le texte est lisible et que l'intégralité de la page photo est visible.",
   },
   'IDFrontReviewScreen.continue_button': { defaultMessage: "Oui, c'est bien" },
   'IDFrontReviewScreen.retake_button': { defaultMessage: 'Reprendre' },
@@ -383,7 +388,7 @@ export const translationsFr: MessageCatalogue = {
   'EnterAddressScreen.address_placeholder': { defaultMessage: 'SAISISSEZ VOTRE ADRESSE' },
   'EnterGenderScreen.header': { defaultMessage: 'Quel est votre genre\u00a0?' },
   'EnterGenderScreen.instructions': {
-    defaultMessage: 'Nous sommes tenus de poser cette question pour vérifier votre identité.',
+    defaultMessage: "Nous sommes tenus de poser cette question à des fins de vérification d'identité.",
   },
   'EnterGenderScreen.male': { defaultMessage: 'Homme' },
   'EnterGenderScreen.female': { defaultMessage: 'Femme' },
@@ -650,7 +655,7 @@ export const translationsFr: MessageCatalogue = {
   'NationalityScreen.modal_title': { defaultMessage: 'Sélectionnez votre nationalité' },
   'NationalityScreen.search_placeholder': { defaultMessage: 'Saisissez votre pays' },
   'NationalityScreen.continue_button': { defaultMessage: 'Continuer' },
-  'VerifyDocumentExperience.title': { defaultMessage: 'Nous examinons vos informations' },
+  'VerifyDocumentExperience.title': { defaultMessage: "Nous sommes en train d'examiner vos informations" },
   'VerifyDocumentExperience.instructions': {
     defaultMessage:
       "Vous pouvez fermer l'application pendant l'attente - nous vous enverrons un e-mail une fois l'examen terminé.",
@@ -746,7 +751,7 @@ export const translationsFr: MessageCatalogue = {
   },
   'POAReviewScreen.header': { defaultMessage: 'Votre document est-il lisible\u00a0?' },
   'POAReviewScreen.paragraph': {
-    defaultMessage: 'Assurez-vous que le texte est net et que votre document est entièrement visible.',
+    defaultMessage: "Assurez-vous que le texte est net et que l'intégralité de votre document est visible.",
   },
   'POAReviewScreen.continue_button': { defaultMessage: "Oui, c'est bien" },
   'POAReviewScreen.retake_button': { defaultMessage: 'Reprendre' },
@@ -871,7 +876,7 @@ export const translationsFr: MessageCatalogue = {
   'SuccessScreen.header': { defaultMessage: 'Vous êtes vérifié\u00a0!' },
   'SuccessScreen.welcomeMessage': {
     defaultMessage:
-      'Vous pouvez maintenant approvisionner votre compte pour être prêt à investir dans les cryptomonnaies.',
+      "Vous pouvez maintenant approvisionner votre compte afin d'être prêt à investir dans les cryptomonnaies.",
   },
   'SuccessScreen.start_button': { defaultMessage: "C'est parti" },
   'EmploymentStatusSuitabilityScreen.header': {
