@@ -143,6 +143,25 @@ describe('the scene-based director', () => {
     expect(explainer.getNextScene).toHaveBeenCalledTimes(1);
   });
 
+  it('stays on the scene when the next step is neither in progress nor complete', async () => {
+    const checkpoint = fakeScene('secure_account_checkpoint', () => ({ status: 'failed' }), {
+      countryCode: 'US',
+    });
+    const experience = { id: 'phone', initialScene: { status: 'in_progress', scene: checkpoint } };
+    renderSceneRoute({
+      refactoredExperience: experience as unknown as DirectorExperience,
+      scene: checkpoint,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('secureAccountCheckpointScene_start_button'));
+    await settle();
+    await advance(1000);
+    expect(checkpoint.getNextScene).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('SecureAccountExplainerScene')).toBeNull();
+    expect(screen.queryByTestId('ErrorHandler-dismiss')).toBeNull();
+    expect(answer).not.toHaveBeenCalled();
+  });
+
   it('after the code scene completes and nationality is next, the pushed route shows the consumer director', async () => {
     const { experience, verify, submitPhoneVerification } = phoneExperience();
     answer.mockResolvedValue(nationality);
