@@ -842,8 +842,9 @@ describe('the Indonesian catalogue', () => {
     expect(differing).toEqual([]);
   });
 
-  it('writes Anda with a capital every time', () => {
+  it('writes Anda with a capital every time, in 148 texts', () => {
     expect(catalogueTexts(translationsId).filter(([, text]) => /\banda\b/.test(text))).toEqual([]);
+    expect(catalogueTexts(translationsId).filter(([, text]) => /\bAnda\b/.test(text))).toHaveLength(148);
   });
 });
 

@@ -220,7 +220,7 @@ export const translationsId: MessageCatalogue = {
   },
   'EDPCPersonalInfoScreen.dob_validator_required': { defaultMessage: 'Tanggal lahir wajib diisi' },
   'EDPCPersonalInfoScreen.dob_validator_minAge': {
-    defaultMessage: 'Anda harus berusia minimal 20 tahun untuk mendaftar akun Veldrona.',
+    defaultMessage: 'Harus berusia minimal 20 tahun untuk mendaftar akun Veldrona.',
   },
   'EDPCPersonalInfoScreen.over75_checkbox': {
     defaultMessage:
@@ -499,7 +499,7 @@ export const translationsId: MessageCatalogue = {
   'PersonalInfoScreen.dob_dateFormat_placeholder': { defaultMessage: 'BB / HH / TTTT' },
   'PersonalInfoScreen.dob_validator_required': { defaultMessage: 'Tanggal lahir wajib diisi.' },
   'PersonalInfoScreen.dob_validator_minAge18': {
-    defaultMessage: 'Anda harus berusia minimal 18 tahun untuk mendaftar akun Veldrona.',
+    defaultMessage: 'Harus berusia minimal 18 tahun untuk mendaftar akun Veldrona.',
   },
   'PersonalInfoScreen.dob_validator_maxAge': { defaultMessage: 'Masukkan tanggal lahir yang valid.' },
   'PersonalInfoScreen.ssn_label': { defaultMessage: 'Nomor jaminan sosial (4 digit terakhir)' },
