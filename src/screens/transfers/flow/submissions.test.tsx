@@ -5,8 +5,10 @@ import { Button, Text, View } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
+import { bugsnag } from '../../../telemetry/bugsnag';
 import { BTC, reply, setUpFakeExchange, USD } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
+import { type RecordedEvent, RecordEvents } from '../testing/recordedEvents';
 import { UNCONFIRMED_TRANSFER_MESSAGE } from './submission';
 import { TRANSFER_FLOW_COMPONENTS } from './transferFlowComponents';
 import {
@@ -87,13 +89,17 @@ function Flow() {
   );
 }
 
+const events: RecordedEvent[] = [];
+
 async function openStep(screen: string, params: object): Promise<RenderResult> {
   return exchange.render(
-    <NavigationContainer>
-      <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="Transfer" component={Flow} initialParams={{ screen, params }} />
-      </Outer.Navigator>
-    </NavigationContainer>,
+    <RecordEvents events={events}>
+      <NavigationContainer>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="Transfer" component={Flow} initialParams={{ screen, params }} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </RecordEvents>,
   );
 }
 
@@ -185,6 +191,41 @@ describe('a bank withdrawal and its code', () => {
     expect(topText(tree, 'TransferSuccess-description')).toBe(
       'Your withdrawal of $25.00 from your Default Portfolio to your Chase account CHECKING ****1234 will be complete in 3-5 business days',
     );
+  });
+});
+
+describe('the two-step code', () => {
+  it('never reaches breadcrumbs, error reports, analytics or the console', async () => {
+    const SECRET = '864209';
+    const recorded: unknown[] = [];
+    const record = (...args: unknown[]) => void recorded.push(args);
+    const spies = [
+      jest.spyOn(bugsnag, 'leaveBreadcrumb').mockImplementation(record),
+      jest.spyOn(bugsnag, 'notify').mockImplementation(record as never),
+      ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+        jest.spyOn(console, level).mockImplementation(record),
+      ),
+    ];
+    try {
+      const path = '/withdrawals/payment-method?profile_id=p1';
+      exchange.answers[path] = [reply(403, { message: 'Invalid code' }), reply(200, { id: 't1' })];
+      const tree = await openStep('BankAccountTransferStep', bankStep('withdraw'));
+      await waitFor(() => has(tree, 'role-BankAccountTransfer'));
+      results.BankAccountTransfer = { amount: '25', from: USD_ACCOUNT, to: BANK };
+      await submit(tree, 'BankAccountTransfer');
+      await waitFor(() => has(tree, 'role-BankAccountWithdrawalTwoFA'));
+      results.BankAccountWithdrawalTwoFA = { code: SECRET };
+      await submit(tree, 'BankAccountWithdrawalTwoFA');
+      await waitFor(() => topText(tree, 'BankAccountWithdrawalTwoFA-error') === 'Invalid code');
+      await submit(tree, 'BankAccountWithdrawalTwoFA');
+      await waitFor(() => has(tree, 'role-TransferSuccess'));
+      // The code went to the exchange, and nowhere else.
+      expect(posts(path)[0].two_factor_code).toBe(SECRET);
+      expect(events.length).toBeGreaterThan(0);
+      expect(JSON.stringify([recorded, events])).not.toContain(SECRET);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 

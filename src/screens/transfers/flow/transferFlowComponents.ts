@@ -9,12 +9,11 @@ import { TransferMethodList } from '../methods/TransferMethodList';
 import { DepositConfirmation } from '../success/DepositConfirmation';
 import { InstantTransferSuccessScreen } from '../success/InstantTransferSuccessScreen';
 import { TransferSuccessScreen } from '../success/TransferSuccessScreen';
+import { TransfersTwoFactorScreen } from '../twoFactor/TransfersTwoFactorScreen';
 import { WirePushBankInfoScreen } from '../wire/WirePushBankInfoScreen';
 import { WirePushTransferInfoScreen } from '../wire/WirePushTransferInfoScreen';
 import { placeholderRole } from './placeholders';
 import type { TransferFlowComponents } from './TransferFlowComponentsContext';
-
-const TwoFactor = placeholderRole('Two-Step Verification', 'TransfersTwoFactorScreen');
 
 /** The role screens of the flow. */
 export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
@@ -22,8 +21,8 @@ export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   FiatTransferMethodSelector: FiatTransferMethodList,
   CryptoTransferMethodSelector: TransferMethodList,
   BankAccountTransfer: BankAccountTransferForm,
-  BankAccountWithdrawalTwoFA: TwoFactor,
-  CryptoWithdrawalTwoFA: TwoFactor,
+  BankAccountWithdrawalTwoFA: TransfersTwoFactorScreen,
+  CryptoWithdrawalTwoFA: TransfersTwoFactorScreen,
   InterPortfolioTransfer: InterPortfolioTransferForm,
   VeldronaTransfer: ConsumerAccountTransferForm,
   CryptoWithdrawalAddress: CryptoWithdrawalForm,
