@@ -112,6 +112,9 @@ function MarketList({ searchTerm, headerShown, listRef }: MarketListProps) {
       ListEmptyComponent={EmptyList}
       ListFooterComponent={<View style={styles.footer} />}
       initialNumToRender={10}
+      // Rows within two screens of the visible ones stay mounted: each ticker batch redraws every mounted
+      // row, and the list's default of ten screens either way made that one long task with 400 products.
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       stickySectionHeadersEnabled={false}
