@@ -7,7 +7,7 @@ import type { OnboardingError } from '../../reporting/OnboardingError';
 /** How long a resend control stays locked after a resend was answered. */
 export const RESEND_LOCK_MS = 10_000;
 
-type Resend = {
+export type Resend = {
   /** A resend is under way. */
   sending: boolean;
   /** A resend succeeded less than the lock's time ago. */
