@@ -623,6 +623,12 @@ const ROWS: Row[] = [
 
 const count = (text: string, char: string) => text.split(char).length - 1;
 
+const apostropheUse = (texts: readonly [string, string][]) => ({
+  entries: texts.filter(([, text]) => text.includes("'")).length,
+  times: texts.reduce((sum, [, text]) => sum + count(text, "'"), 0),
+  curly: texts.filter(([, text]) => text.includes('’')).length,
+});
+
 const layoutOf = (name: Row['name']) => CATALOGUES.find((catalogue) => catalogue.name === name)!;
 
 describe.each(ROWS)('$name', (row) => {
@@ -707,10 +713,7 @@ describe('the French catalogue', () => {
   });
 
   it('elides with the straight apostrophe only, 152 times in 110 texts', () => {
-    const elided = texts.filter(([, text]) => text.includes("'"));
-    expect(elided).toHaveLength(110);
-    expect(elided.reduce((sum, [, text]) => sum + count(text, "'"), 0)).toBe(152);
-    expect(texts.filter(([, text]) => text.includes('’'))).toEqual([]);
+    expect(apostropheUse(texts)).toEqual({ entries: 110, times: 152, curly: 0 });
   });
 
   it('states the age limits with a no-break space', () => {
@@ -807,6 +810,10 @@ describe('the two Portuguese catalogues', () => {
 describe('the Italian catalogue', () => {
   const texts = catalogueTexts(translationsIt);
   const all = texts.map(([, text]) => text).join('\n');
+
+  it('elides with the straight apostrophe only, 61 times in 56 texts', () => {
+    expect(apostropheUse(texts)).toEqual({ entries: 56, times: 61, curly: 0 });
+  });
 
   it('sets no space before a question mark, exclamation mark or colon', () => {
     expect(texts.filter(([, text]) => / [?!:]/.test(text))).toEqual([]);

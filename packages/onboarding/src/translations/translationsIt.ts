@@ -98,7 +98,7 @@ export const translationsIt: MessageCatalogue = {
   },
   'AttestationsKYCIntroScreen.introBullet1': {
     description: 'List item: what we collect, the legal name, address and birth date',
-    defaultMessage: 'Il tuo nome legale, indirizzo e data di nascita',
+    defaultMessage: "Il tuo nome legale, l'indirizzo e la data di nascita",
   },
   'AttestationsKYCIntroScreen.introBullet2': { defaultMessage: 'Come userai Veldrona' },
   'AttestationsKYCIntroScreen.introBullet3': {
@@ -184,7 +184,7 @@ export const translationsIt: MessageCatalogue = {
   },
   'EDPCAddressScreen.affirmationInfoCorrect_checkbox_label': {
     description: 'Check box: the user confirms that the name and address match their ID',
-    defaultMessage: "Confermo che il nome e l'indirizzo inseriti corrispondono al mio documento d'identità",
+    defaultMessage: "Confermo che il nome e l'indirizzo inseriti corrispondono al mio documento di identità",
   },
   'EDPCAddressScreen.continue_button': {
     description: 'Button that submits the address',
@@ -258,7 +258,7 @@ export const translationsIt: MessageCatalogue = {
   },
   'IDBackCaptureScreen.instructions': {
     defaultMessage:
-      "Tieni in mano il documento e scatta una foto. L'intero documento deve rientrare nell'inquadratura.",
+      "Tieni in mano il documento e scatta una foto. Il documento deve rientrare per intero nell'inquadratura.",
   },
   'IDBackReviewScreen.header': { defaultMessage: 'Il documento è facile da leggere?' },
   'IDBackReviewScreen.paragraph': {
@@ -276,12 +276,12 @@ export const translationsIt: MessageCatalogue = {
   'IDFrontCaptureScreen.header': { defaultMessage: 'Fronte del tuo documento' },
   'IDFrontCaptureScreen.instructions': {
     defaultMessage:
-      "Tieni in mano il documento e scatta una foto. L'intero documento deve rientrare nell'inquadratura.",
+      "Tieni in mano il documento e scatta una foto. Il documento deve rientrare per intero nell'inquadratura.",
   },
   'IDFrontCaptureScreen.passport_header': { defaultMessage: 'La pagina con la foto del tuo passaporto' },
   'IDFrontCaptureScreen.passport_instructions': {
     defaultMessage:
-      "Scatta una foto della pagina con la foto del tuo passaporto. L'intera pagina deve rientrare nell'inquadratura",
+      "Scatta una foto della pagina con la foto del tuo passaporto. La pagina deve rientrare per intero nell'inquadratura",
   },
   'IDFrontReviewScreen.header': { defaultMessage: "Il tuo documento d'identità è facile da leggere?" },
   'IDFrontReviewScreen.paragraph': {
@@ -427,7 +427,9 @@ export const translationsIt: MessageCatalogue = {
     defaultMessage:
       "Per proteggerti da frodi e furti d'identità e per rispettare le normative federali, abbiamo bisogno di alcune informazioni, tra cui:",
   },
-  'VerifyIdentityScreen.item1': { defaultMessage: 'Nome legale, indirizzo di casa e data di nascita' },
+  'VerifyIdentityScreen.item1': {
+    defaultMessage: "Nome legale, indirizzo dell'abitazione e data di nascita",
+  },
   'VerifyIdentityScreen.item2': { defaultMessage: 'Ultime 4 cifre del tuo n° di previdenza sociale' },
   'VerifyIdentityScreen.item3': { defaultMessage: 'Come userai Veldrona' },
   'VerifyIdentityScreen.continue_button': { defaultMessage: 'Continua' },
@@ -631,7 +633,8 @@ export const translationsIt: MessageCatalogue = {
   'NationalityScreen.continue_button': { defaultMessage: 'Continua' },
   'VerifyDocumentExperience.title': { defaultMessage: 'Stiamo esaminando le tue informazioni' },
   'VerifyDocumentExperience.instructions': {
-    defaultMessage: "Puoi chiudere l'app durante l'attesa: ti invieremo un'email al termine della verifica.",
+    defaultMessage:
+      "Puoi chiudere l'app durante l'attesa: ti avviseremo via email al termine della verifica.",
   },
   'DocumentStatus.verified': {
     description: 'Status of a document that has been accepted',
@@ -728,7 +731,8 @@ export const translationsIt: MessageCatalogue = {
   'POAReviewScreen.retake_button': { defaultMessage: 'Scatta di nuovo' },
   'SelectPOATypeScreen.header': { defaultMessage: 'Carica una prova di indirizzo' },
   'SelectPOATypeScreen.subheader': {
-    defaultMessage: 'Le normative UE ci obbligano a verificare il tuo indirizzo. Quale documento vuoi usare?',
+    defaultMessage:
+      "Le normative dell'UE ci obbligano a verificare il tuo indirizzo. Quale documento vuoi usare?",
   },
   'SelectPOATypeScreen.bank_statement': { defaultMessage: 'Estratto conto bancario' },
   'SelectPOATypeScreen.utility_bill': { defaultMessage: 'Bolletta delle utenze' },
@@ -794,7 +798,7 @@ export const translationsIt: MessageCatalogue = {
   'SignUpScreen.emailPlaceholder': { defaultMessage: 'Indirizzo email' },
   'SignUpScreen.emailLabel': { defaultMessage: 'Email' },
   'SignUpScreen.emailValidatorRequiredMessage': { defaultMessage: "L'email è obbligatoria." },
-  'SignUpScreen.emailValidatorFormatMessage': { defaultMessage: 'Deve essere un formato email valido.' },
+  'SignUpScreen.emailValidatorFormatMessage': { defaultMessage: "L'email deve avere un formato valido." },
   'SignUpScreen.passwordPlaceholder': { defaultMessage: 'Almeno 8 caratteri' },
   'SignUpScreen.passwordLabel': { defaultMessage: 'Password' },
   'SignUpScreen.acceptUserAgreementLabel': {
@@ -836,7 +840,7 @@ export const translationsIt: MessageCatalogue = {
   },
   'SuccessScreen.header': { defaultMessage: 'La tua identità è verificata!' },
   'SuccessScreen.welcomeMessage': {
-    defaultMessage: 'Ora puoi aggiungere fondi al tuo account e prepararti a investire in cripto.',
+    defaultMessage: "Ora puoi aggiungere fondi al tuo account per prepararti all'investimento in cripto.",
   },
   'SuccessScreen.start_button': { defaultMessage: 'Andiamo' },
   'EmploymentStatusSuitabilityScreen.header': { defaultMessage: 'Qual è la tua situazione lavorativa?' },
