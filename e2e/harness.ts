@@ -58,6 +58,9 @@ const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-f
 
 const CAUSE_MARK = '[error cause] ';
 
+// A failed resource's message does not say which one; its location does.
+const fromUrl = (url: string) => (url ? ` (${url})` : '');
+
 function reportErrorCauses(mark: string): void {
   window.addEventListener('error', (event) => {
     const cause = (event.error as { cause?: unknown } | null)?.cause;
@@ -103,7 +106,7 @@ export async function openApp(
   page.on('console', (message) => {
     const text = message.text();
     if (text.startsWith(CAUSE_MARK)) causes.push(text.slice(CAUSE_MARK.length));
-    else if (message.type() === 'error') record(`console error: ${text}`);
+    else if (message.type() === 'error') record(`console error: ${text}${fromUrl(message.location().url)}`);
   });
   await page.addInitScript(reportErrorCauses, CAUSE_MARK);
   if (beforeLoad) await page.addInitScript(beforeLoad);
