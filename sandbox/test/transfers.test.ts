@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { Decimal } from 'decimal.js';
+
 import type { RunningSandbox } from '../src/index';
 import { call, signIn, startTestSandbox } from './helpers';
 
@@ -318,5 +320,52 @@ describe('address checks and network fees', () => {
     const quick = Date.now();
     await validate({ currency: 'BTC', address });
     assert.ok(Date.now() - quick < 250, 'one delayed answer only');
+  });
+});
+
+describe('withdrawals confirmed by a two-step code', () => {
+  const TOTP = 'authenticator@example.com';
+  const SMS = 'sms@example.com';
+  const TOTP_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e301';
+  const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+  const withdrawal = (code: string, nonce: number) => ({
+    profile_id: TOTP_PORTFOLIO,
+    amount: '0.01',
+    currency: 'BTC',
+    crypto_address: ADDRESS,
+    two_factor_code: code,
+    nonce,
+  });
+
+  before(async () => {
+    tokens[TOTP] = (await signIn(sandbox, TOTP, sandbox.settings.totpCode)).access_token;
+    tokens[SMS] = (await signIn(sandbox, SMS, sandbox.settings.smsCode)).access_token;
+  });
+
+  test('a wrong code is refused with its message and keeps no nonce; the right one withdraws once per nonce', async () => {
+    const start = await balance(TOTP, TOTP_PORTFOLIO, 'BTC');
+    const refused = await post(TOTP, '/withdrawals/crypto', withdrawal('000000', 1_700_000_000_200));
+    assert.equal(refused.status, 403);
+    assert.equal(refused.body.message, 'Invalid two-step verification code');
+    const code = sandbox.settings.totpCode;
+    const first = await post<Transfer>(TOTP, '/withdrawals/crypto', withdrawal(code, 1_700_000_000_200));
+    const again = await post<Transfer>(TOTP, '/withdrawals/crypto', withdrawal(code, 1_700_000_000_200));
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    const after = await balance(TOTP, TOTP_PORTFOLIO, 'BTC');
+    assert.equal(new Decimal(start.balance).minus(after.balance).toFixed(), '0.01');
+    const made = (await transfers(TOTP)).filter((entry) => entry.nonce === 1_700_000_000_200);
+    assert.equal(made.length, 1);
+  });
+
+  test('code requests are counted and the texted code is readable by control', async () => {
+    await post(SMS, '/2fa', {});
+    await post(SMS, '/2fa', {});
+    const codes = await call<{ requests: number; sms_code: string }>(
+      sandbox,
+      'GET',
+      `/control/users/${SMS}/two-step-codes`,
+    );
+    assert.deepEqual(codes.body, { requests: 2, sms_code: sandbox.settings.smsCode });
   });
 });
