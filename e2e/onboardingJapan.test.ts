@@ -7,11 +7,12 @@ import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
 
 // The Japanese path as jp@ walks it: the to-do list, the eligibility affirmations, the names in katakana with
 // the risk confirmation of a birth year 76 years back, the address, disqualifying suitability answers and
-// their edit, then the hand-off to Liquid's page in a new tab and the review that Finish there ends.
+// their edit, then the hand-off to Liquid's page in a new tab and the review that Finish there ends; and a
+// verification that Liquid fails, with its reasons and Try again.
 
 const EMAIL = 'jp@example.com';
 const WAIT = { timeout: 30_000 };
-// The review is asked after again 10 s after the first look, then 20 s later.
+// The app asks after the review at once, then 10 s and 20 s later.
 const REVIEW_WAIT = { timeout: 45_000 };
 const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
 const NOT_KATAKANA = 'Must contain only katakana characters';
@@ -42,20 +43,39 @@ async function suitabilityRequests(): Promise<number> {
   return requests.filter(({ method, path }) => method === 'POST' && path === SUITABILITY_PATH).length;
 }
 
-async function startAtAttestations(): Promise<void> {
+const LIQUID_STEP = { id: 'idv_required', metadata: { vendor: 'liquid', status: 'incomplete' } };
+
+async function startAt(requirements: readonly unknown[]): Promise<void> {
   const reply = await fetch(sandboxUrl(`/control/users/${EMAIL}/onboarding`), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      requirements: [
-        'attestations',
-        'edpc',
-        'suitability',
-        { id: 'idv_required', metadata: { vendor: 'liquid', status: 'incomplete' } },
-      ],
-    }),
+    body: JSON.stringify({ requirements }),
   });
   assert.equal(reply.status, 200);
+}
+
+/** From the sign-in to where the onboarding resumes, past the app's notice for accounts outside the US. */
+async function resumeOnboarding(page: Page): Promise<void> {
+  await signInThroughUi(page, EMAIL);
+  await text(page, 'Finish setting up your account').waitFor(WAIT);
+  await text(page, 'Ok').click();
+  await shown(page, 'landing-get-started').click();
+}
+
+/** Presses the hand-off's button on the current screen and answers the Liquid page it opens. */
+async function openLiquidPage(page: Page, press: () => Promise<void>): Promise<Page> {
+  const opened = page.context().waitForEvent('page', WAIT);
+  await press();
+  const liquid = await opened;
+  await liquid.getByRole('heading', { name: 'Liquid eKYC' }).waitFor(WAIT);
+  assert.ok(liquid.url().startsWith(sandboxUrl('/liquid/applications/')), liquid.url());
+  return liquid;
+}
+
+async function giveVerdict(liquid: Page, verdict: 'Finish' | 'Fail'): Promise<void> {
+  await liquid.getByRole('button', { name: verdict }).click();
+  await liquid.getByText('Done: return to the app.').waitFor(WAIT);
+  await liquid.close();
 }
 
 /** "MMDDYYYY" for the browser's date field: 15 January, `years` calendar years back. */
@@ -69,14 +89,11 @@ async function answer(page: Page, question: string, choice: string): Promise<voi
 }
 
 test('jp@ affirms, gives the details in katakana, is ruled out, edits the answers and is verified at Liquid', async () => {
-  await startAtAttestations();
+  await startAt(['attestations', 'edpc', 'suitability', LIQUID_STEP]);
   const app = await openApp('/');
   const { page } = app;
   try {
-    await signInThroughUi(page, EMAIL);
-    await text(page, 'Finish setting up your account').waitFor(WAIT);
-    await text(page, 'Ok').click();
-    await shown(page, 'landing-get-started').click();
+    await resumeOnboarding(page);
 
     await text(page, 'Just one more step!').waitFor(WAIT);
     await app.screenshot('onboarding-japan-todo');
@@ -149,28 +166,51 @@ test('jp@ affirms, gives the details in katakana, is ruled out, edits the answer
     await text(page, 'ID verification by Liquid').waitFor(WAIT);
     await app.screenshot('onboarding-japan-liquid-handoff');
 
-    const liquidTab = page.context().waitForEvent('page', WAIT);
-    await text(page, 'Verify with Liquid').click();
-    const liquid = await liquidTab;
-    await liquid.getByRole('heading', { name: 'Liquid eKYC' }).waitFor(WAIT);
-    assert.ok(liquid.url().startsWith(sandboxUrl('/liquid/applications/')), liquid.url());
-
+    const liquid = await openLiquidPage(page, () => text(page, 'Verify with Liquid').click());
     await text(page, "We're reviewing your ID now").waitFor(WAIT);
     await app.screenshot('onboarding-japan-reviewing');
     // "In review" leads back to the same application page.
-    const againTab = page.context().waitForEvent('page', WAIT);
-    await text(page, 'In review').click();
-    const again = await againTab;
-    await again.getByRole('heading', { name: 'Liquid eKYC' }).waitFor(WAIT);
+    const again = await openLiquidPage(page, () => text(page, 'In review').click());
     assert.equal(again.url(), liquid.url());
     await again.close();
-    await liquid.getByRole('button', { name: 'Finish' }).click();
-    await liquid.getByText('Done: return to the app.').waitFor(WAIT);
-    await liquid.close();
+    await giveVerdict(liquid, 'Finish');
 
     await text(page, "You're verified!").waitFor(REVIEW_WAIT);
     await text(page, "Let's go").click();
     for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('jp@ is told why Liquid failed and Try again starts a new application at once', async () => {
+  await startAt([LIQUID_STEP]);
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await resumeOnboarding(page);
+    await shown(page, 'liquidIDVIntroScreen_header').waitFor(WAIT);
+    await shown(page, 'liquidIDVIntroScreen_continue_button').click();
+    await shown(page, 'liquidIDVExplanationScreen_continue').click();
+    const first = await openLiquidPage(page, () =>
+      shown(page, 'liquidHandoffScreen_continue_button').click(),
+    );
+    await text(page, "We're reviewing your ID now").waitFor(WAIT);
+    await giveVerdict(first, 'Fail');
+
+    // The exchange's own reasons, listed under its prefix.
+    await text(page, 'Your ID could not be read').waitFor(REVIEW_WAIT);
+    await text(page, 'Liquid could not verify your ID card for these reasons:').waitFor(WAIT);
+    for (const reason of ['The photo of your ID card was blurry', 'Your ID card has expired']) {
+      await text(page, reason).waitFor(WAIT);
+    }
+    await app.screenshot('onboarding-japan-liquid-failed');
+
+    const second = await openLiquidPage(page, () => text(page, 'Try again').click());
+    assert.notEqual(second.url(), first.url());
+    await text(page, "We're reviewing your ID now").waitFor(WAIT);
+    await giveVerdict(second, 'Finish');
+    await text(page, "You're verified!").waitFor(REVIEW_WAIT);
   } finally {
     await app.close();
   }
