@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { useFormatMessage } from 'vxd-mobile';
 
 import { useLockedResend } from '../../components/resend/useLockedResend';
 import { Screen } from '../../components/screen/Screen';
 import { countryCodesByCountryCode } from '../../countryCodes';
-import { createValidator, minLength, required, TextInput, useFields, useSubmitter } from '../../forms';
 import { createScreen } from '../../registry/createScreen';
+import { SmsCodeEntry, smsCodeValidators } from '../shared/SmsCodeEntry';
 
 export const messages = {
   header: { id: 'VerifyPhoneScreen.header', defaultMessage: 'Enter authentication code' },
@@ -44,30 +44,21 @@ export const messages = {
   },
 } as const;
 
-export const SMS_CODE_LENGTH = 7;
-
 /** The texted code, with a resend that locks for a while after each answer. */
 export const VerifyPhoneScreen = createScreen(
   {
     name: 'VerifyPhoneScreen',
     formShape: { smsCode: '' },
     optionsShape: { countryCode: '', phoneNumber: '', phoneId: '', analytics: {} },
-    validators: {
-      smsCode: [
-        createValidator(required, messages.phone_validator_required),
-        createValidator(minLength(SMS_CODE_LENGTH), messages.phone_validator_minLength),
-      ],
-    },
+    validators: smsCodeValidators(messages),
   },
   function VerifyPhoneBody({ Form, options, isLoading, authedApiClient, setErrors }) {
     const formatMessage = useFormatMessage();
-    const fields = useFields(Form);
-    const [submit, canSubmit] = useSubmitter(Form);
     const send = useCallback(
       () => authedApiClient.resendPhone({ ...options, phoneId: String(options.phoneId ?? '') }),
       [authedApiClient, options],
     );
-    const { sending, sent, resend } = useLockedResend(send, setErrors, 'resendPhone in VerifyPhoneScreen');
+    const resendLock = useLockedResend(send, setErrors, 'resendPhone in VerifyPhoneScreen');
 
     const dialingCode = countryCodesByCountryCode[String(options.countryCode ?? '')]?.dialingCode;
     const number = typeof options.phoneNumber === 'string' ? options.phoneNumber : '';
@@ -75,43 +66,14 @@ export const VerifyPhoneScreen = createScreen(
 
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
-          <Title1>{formatMessage(messages.header)}</Title1>
-          <Body color="foregroundMuted" spacingBottom={2} testID="verifyPhoneScreen_paragraph">
-            {`${sentTo}.`}
-          </Body>
-          <TextInput
-            {...fields.smsCode}
-            keyboardType="phone-pad"
-            placeholder={formatMessage(messages.phone_placeholder)}
-            label={formatMessage(messages.phone_label)}
-            maxLength={SMS_CODE_LENGTH}
-            autoFocus
-            returnKeyType="done"
-          />
-          <Spacer />
-          <Button
-            name="continue"
-            testID="verifyPhoneScreen_continue_button"
-            disabled={!canSubmit}
-            isLoading={isLoading}
-            onPress={submit}
-          >
-            {formatMessage(messages.continue_button)}
-          </Button>
-          <Button
-            name="resend"
-            testID="verifyPhoneScreen_resend_button"
-            variant="tertiary"
-            disabled={sent}
-            isLoading={sending}
-            onPress={() => void resend()}
-          >
-            {formatMessage(
-              sent ? messages.resend_button_isSent_message : messages.resend_button_resend_message,
-            )}
-          </Button>
-        </VStack>
+        <SmsCodeEntry
+          Form={Form}
+          texts={messages}
+          testIDPrefix="verifyPhoneScreen"
+          sentTo={sentTo}
+          resendLock={resendLock}
+          isLoading={isLoading}
+        />
       </Screen>
     );
   },
