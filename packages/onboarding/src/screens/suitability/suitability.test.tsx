@@ -149,7 +149,8 @@ describe('the suitability questions', () => {
     const onBackOutOfOnboarding = jest.fn();
     await renderExperience('SuitabilityExperience', {
       experienceOptions: { failure: true },
-      ...(withWayOut ? { onBackOutOfOnboarding } : { onBackOutOfOnboarding: undefined as never }),
+      // Null, as no way out is set: the test helper's default would stand in for undefined.
+      onBackOutOfOnboarding: withWayOut ? onBackOutOfOnboarding : (null as never),
     });
     fireEvent.press(screen.getByText('Sign out'));
     await settle();
