@@ -890,6 +890,16 @@ describe('the Japanese catalogue', () => {
     expect(byId.get('PersonalInfoScreen.dob_validator_minAge18')).toContain('18歳');
   });
 
+  it('speaks of the company as 当社 in 13 texts, and to the user as あなた only in four', () => {
+    expect(texts.filter(([, text]) => text.includes('当社'))).toHaveLength(13);
+    expect(texts.filter(([, text]) => text.includes('あなた')).map(([id]) => id)).toEqual([
+      'PhoneScene.phone_placeholder',
+      'IndustryScreen.header',
+      'PhoneScreen.phone_placeholder',
+      'GdprScreen.header',
+    ]);
+  });
+
   it('labels the sign-up name fields 名 and 姓', () => {
     const names = ['firstName', 'givenName', 'lastName', 'familyName'].map((field) => [
       byId.get(`SignUpScreen.${field}Label`),

@@ -513,7 +513,7 @@ export const translationsJa: MessageCatalogue = {
   },
   'PersonalInfoScreen.securityInfo_footer': {
     defaultMessage:
-      '安全性を高めるため128ビットの暗号化を使用しています。この情報は本人確認の目的にのみ使用されます。',
+      '当社では安全性を高めるため128ビットの暗号化を使用しています。この情報は本人確認の目的にのみ使用されます。',
   },
   'PersonalInfoScreen.continue_button': { defaultMessage: '続ける' },
   'IndustryScreen.header': { defaultMessage: 'あなたの業種は？' },
@@ -582,7 +582,7 @@ export const translationsJa: MessageCatalogue = {
   'VerifyDocumentExperience.title': { defaultMessage: 'お客様の情報を審査しています' },
   'VerifyDocumentExperience.instructions': {
     defaultMessage:
-      'お待ちの間はアプリを閉じていただいてかまいません。審査が完了しましたらメールでお知らせします。',
+      'お待ちの間はアプリを閉じていただいてかまいません。審査が完了しましたら当社よりメールでお知らせします。',
   },
   'DocumentStatus.verified': {
     description: 'Status of a document that has been accepted',
@@ -705,7 +705,7 @@ export const translationsJa: MessageCatalogue = {
   'GdprScreen.continue_button': { defaultMessage: '続ける' },
   'MarketingEmailScreen.header': { defaultMessage: 'お客様に合わせたメールを受け取りますか？' },
   'MarketingEmailScreen.paragraph': {
-    defaultMessage: 'ご希望の場合、以下のような重要なお知らせをときどきメールでお届けします：',
+    defaultMessage: 'ご希望の場合、当社から以下のような重要なお知らせをときどきメールでお届けします：',
   },
   'MarketingEmailScreen.bullet1': { defaultMessage: '暗号資産を獲得する新しい方法' },
   'MarketingEmailScreen.bullet2': { defaultMessage: 'ステーキングや報酬などの新機能' },
