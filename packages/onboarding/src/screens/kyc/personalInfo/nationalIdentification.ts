@@ -17,14 +17,9 @@ export type NationalIdentificationType =
 
 export type IdentificationField = Exclude<NationalIdentificationType, 'none'>;
 
-export const IDENTIFICATION_FIELDS: readonly IdentificationField[] = [
-  'SSN',
-  'italian_fiscal_code',
-  'spanish_nif_nie_number',
-  'swedish_personal_identification_number',
-  'danish_personal_identification_number',
-  'romanian_personal_numerical_code',
-];
+export const IDENTIFICATION_FIELDS: readonly IdentificationField[] = Object.values(
+  NationalIdentificationType,
+).filter((type): type is IdentificationField => type !== 'none');
 
 /** How many characters each identification input takes. */
 export const IDENTIFICATION_LENGTH: Readonly<Record<IdentificationField, number>> = {
