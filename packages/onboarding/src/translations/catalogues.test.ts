@@ -890,8 +890,9 @@ describe('the Japanese catalogue', () => {
     expect(byId.get('PersonalInfoScreen.dob_validator_minAge18')).toContain('18歳');
   });
 
-  it('speaks of the company as 当社 in 13 texts, and to the user as あなた only in four', () => {
+  it('speaks of the company as 当社 in 13 texts, of the user as お客様 in 27, and to the user as あなた only in four', () => {
     expect(texts.filter(([, text]) => text.includes('当社'))).toHaveLength(13);
+    expect(texts.filter(([, text]) => text.includes('お客様'))).toHaveLength(27);
     expect(texts.filter(([, text]) => text.includes('あなた')).map(([id]) => id)).toEqual([
       'PhoneScene.phone_placeholder',
       'IndustryScreen.header',

@@ -15,7 +15,7 @@ export const translationsJa: MessageCatalogue = {
   'NavBar.trayCancel': { defaultMessage: 'キャンセル' },
   'PhoneScene.header': { defaultMessage: '二段階認証の設定' },
   'PhoneScene.paragraph': {
-    defaultMessage: '認証コードをショートメッセージでお送りするため、お客様の電話番号を入力してください。',
+    defaultMessage: '認証コードをショートメッセージでお送りするため、電話番号を入力してください。',
   },
   'PhoneScene.phone_label': { defaultMessage: '電話番号' },
   'PhoneScene.country_label': { defaultMessage: '国' },
@@ -604,7 +604,7 @@ export const translationsJa: MessageCatalogue = {
   'IntroPhoneScreen.continue_button': { defaultMessage: '続ける' },
   'PhoneScreen.header': { defaultMessage: '二段階認証の設定' },
   'PhoneScreen.paragraph': {
-    defaultMessage: '認証コードをショートメッセージでお送りするため、お客様の電話番号を入力してください。',
+    defaultMessage: '認証コードをショートメッセージでお送りするため、電話番号を入力してください。',
   },
   'PhoneScreen.phone_label': { defaultMessage: '電話番号' },
   'PhoneScreen.country_label': { defaultMessage: '国' },
