@@ -153,6 +153,54 @@ describe('the bank and consumer-account forms', () => {
   });
 });
 
+describe('the bank withdrawal of an instant-deposit user', () => {
+  const EUR = { ...USD, id: 'EUR', name: 'Euro', details: { type: 'fiat' as const } };
+  const SEPA = {
+    ...BANK,
+    id: 'b2',
+    type: 'sepa_bank_account',
+    currency: 'EUR',
+    picker_data: { iban: 'EE38', swift: 'HABA' },
+  };
+
+  it('caps what may leave at the held deposits, converted into the transfer currency', async () => {
+    exchange.answers['/users/self'] = { id: 'user-1', has_trel_wbl: true };
+    exchange.answers['/accounts/all'] = [walletAccount('EUR', '100')];
+    exchange.answers['/users/self/payment-methods'] = [SEPA];
+    exchange.answers['/users/self/exchange-limits'] = {
+      limit_currency: 'USD',
+      transfer_limits: { exchange_withdraw: { EUR: { max: '1000', remaining: '900', period_in_days: 1 } } },
+    };
+    // 60 USD may leave now: 55 EUR at 27,500 EUR and 30,000 USD a bitcoin, well under the wallet's 100 EUR.
+    exchange.answers['/users/self/hold-balances'] = {
+      total_hold_balance: money('40'),
+      total_hold_balance_trel: money('40'),
+      pending_holds: [],
+      available_balance: money('60'),
+      total_portfolio_balance: money('100'),
+    };
+    const onNext = jest.fn(async () => {});
+    const Form = () => (
+      <BankAccountTransferForm
+        title="Withdraw EUR"
+        direction="withdraw"
+        currency={EUR}
+        transferMethod={{ type: 'sepa', name: 'SEPA Transfer' }}
+        defaultPortfolio={DEFAULT}
+        initialState={null}
+        onNext={onNext}
+        onWithdrawalLimitsClicked={jest.fn()}
+      />
+    );
+    const tree = await show(Form);
+    expect(textByTestId(tree, 'funds-available-amount')).toBe('€55.00');
+    await typeAmount(tree, '58');
+    await press(tree, 'transfer-form-submit');
+    expect(textByTestId(tree, 'transfer-form-message')).toBe('Insufficient funds.');
+    expect(onNext).not.toHaveBeenCalled();
+  });
+});
+
 describe('the bank description', () => {
   it.each([
     [
