@@ -849,6 +849,12 @@ describe('the Indonesian catalogue', () => {
     expect(differing).toEqual([]);
   });
 
+  it('keeps the loanword info for the English info alone, in 8 texts', () => {
+    const info = catalogueTexts(translationsId).filter(([, text]) => /\binfo\b/i.test(text));
+    expect(info.filter(([id]) => !/\binfo\b/i.test(ENGLISH_TEXTS[id]))).toEqual([]);
+    expect(info).toHaveLength(8);
+  });
+
   it('writes Anda with a capital every time, in 148 texts', () => {
     expect(catalogueTexts(translationsId).filter(([, text]) => /\banda\b/.test(text))).toEqual([]);
     expect(catalogueTexts(translationsId).filter(([, text]) => /\bAnda\b/.test(text))).toHaveLength(148);

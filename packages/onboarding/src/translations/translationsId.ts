@@ -311,7 +311,7 @@ export const translationsId: MessageCatalogue = {
   'SelectIdTypeScreen.passport': { defaultMessage: 'Paspor' },
   'SelectIdTypeScreen.footer': {
     defaultMessage:
-      'Kartu identitas berfoto Anda dan tindakan yang direkam selama proses verifikasi identitas dapat merupakan data biometrik. Bacalah Kebijakan Privasi kami untuk info lebih lanjut tentang cara kami menyimpan dan menggunakan data biometrik Anda.',
+      'Kartu identitas berfoto Anda dan tindakan yang direkam selama proses verifikasi identitas dapat merupakan data biometrik. Bacalah Kebijakan Privasi kami untuk informasi lebih lanjut tentang cara kami menyimpan dan menggunakan data biometrik Anda.',
   },
   'SelectIdTypeScreen.recommended': { defaultMessage: 'Direkomendasikan' },
   'VerifyPhotoIdScreen.header': {
@@ -726,7 +726,7 @@ export const translationsId: MessageCatalogue = {
   'SelectPOATypeScreen.credit_card_statement': { defaultMessage: 'Laporan Kartu Kredit' },
   'SelectPOATypeScreen.footer': {
     defaultMessage:
-      'Dokumen Anda dan tindakan yang direkam selama proses verifikasi identitas dapat merupakan data biometrik. Bacalah Kebijakan Privasi kami untuk info lebih lanjut tentang cara kami menyimpan dan menggunakan data biometrik Anda.',
+      'Dokumen Anda dan tindakan yang direkam selama proses verifikasi identitas dapat merupakan data biometrik. Bacalah Kebijakan Privasi kami untuk informasi lebih lanjut tentang cara kami menyimpan dan menggunakan data biometrik Anda.',
   },
   'SelectPOATypeScreen.most_popular': { defaultMessage: 'Paling populer' },
   'POAConfirmScreen.header': { defaultMessage: 'Konfirmasikan alamat Anda' },
