@@ -1,9 +1,7 @@
-import { Body, Button, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
 import { VerifyIdSecure } from '../../components/Images/VerifyIdSecure';
-import { BulletItem } from '../../components/screen/BulletItem';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { Screen } from '../../components/screen/Screen';
+import { ExplainerLayout } from '../../components/screen/ExplainerLayout';
 import { createScreen } from '../../registry/createScreen';
 import { attestationsIntroMessages as messages } from './attestationsMessages';
 
@@ -13,21 +11,19 @@ export const AttestationsKYCIntroScreen = createScreen(
   function AttestationsKYCIntroBody({ onScreenComplete }) {
     const formatMessage = useFormatMessage();
     return (
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <VerifyIdSecure />
-          </HeroImage>
-          <Title3 spacingBottom={2} testID="attestationsKYCIntroScreen_header">
-            {formatMessage(messages.header)}
-          </Title3>
-          <Body spacingBottom={3} testID="attestationsKYCIntroScreen_paragraph">
-            {formatMessage(messages.introParagraph)}
-          </Body>
-          <BulletItem>{formatMessage(messages.introBullet1)}</BulletItem>
-          <BulletItem>{formatMessage(messages.introBullet2)}</BulletItem>
-          <BulletItem>{formatMessage(messages.introBullet3)}</BulletItem>
-          <Spacer />
+      <ExplainerLayout
+        image={<VerifyIdSecure />}
+        titleLevel={3}
+        title={{ text: formatMessage(messages.header), testID: 'attestationsKYCIntroScreen_header' }}
+        paragraphs={[
+          { text: formatMessage(messages.introParagraph), testID: 'attestationsKYCIntroScreen_paragraph' },
+        ]}
+        bullets={[
+          formatMessage(messages.introBullet1),
+          formatMessage(messages.introBullet2),
+          formatMessage(messages.introBullet3),
+        ]}
+        actions={
           <Button
             name="continue"
             testID="attestationsKYCIntroScreen_continue_button"
@@ -35,8 +31,8 @@ export const AttestationsKYCIntroScreen = createScreen(
           >
             {formatMessage(messages.continueButton)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );

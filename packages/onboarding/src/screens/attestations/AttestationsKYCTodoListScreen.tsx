@@ -1,9 +1,6 @@
-import { Button, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Title3, useFormatMessage } from 'vxd-mobile';
 
-import { SecureAccount } from '../../components/Images/SecureAccount';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { ProgressCell } from '../../components/screen/ProgressCell';
-import { Screen } from '../../components/screen/Screen';
+import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { attestationsTodoListMessages as messages } from './attestationsMessages';
 
@@ -14,40 +11,37 @@ export const AttestationsKYCTodoListScreen = createScreen(
     const formatMessage = useFormatMessage();
     const completed = formatMessage(messages.completed);
     return (
-      <Screen>
-        <VStack flexGrow={1} spacing={3}>
-          <HeroImage>
-            <SecureAccount />
-          </HeroImage>
+      <TodoListLayout
+        heading={
           <Title3 testID="attestationsKYCTodoListScreen_header">{formatMessage(messages.header)}</Title3>
-          <ProgressCell
-            testID="attestationsKYCTodoListScreen_account"
-            icon="step1Heavy"
-            title={formatMessage(messages.createAccount)}
-            detail={completed}
-          />
-          <ProgressCell
-            testID="attestationsKYCTodoListScreen_secure"
-            icon="step2Heavy"
-            title={formatMessage(messages.secureAccount)}
-            detail={completed}
-          />
-          <ProgressCell
-            testID="attestationsKYCTodoListScreen_verify"
-            icon="step3Heavy"
-            title={formatMessage(messages.verifyIdLabel)}
-            subtitle={formatMessage(messages.verifyIdSecondary)}
-            detail={formatMessage(messages.verifyIdDuration)}
-          />
-          <Spacer />
+        }
+        steps={[
+          {
+            testID: 'attestationsKYCTodoListScreen_account',
+            title: formatMessage(messages.createAccount),
+            detail: completed,
+          },
+          {
+            testID: 'attestationsKYCTodoListScreen_secure',
+            title: formatMessage(messages.secureAccount),
+            detail: completed,
+          },
+          {
+            testID: 'attestationsKYCTodoListScreen_verify',
+            title: formatMessage(messages.verifyIdLabel),
+            subtitle: formatMessage(messages.verifyIdSecondary),
+            detail: formatMessage(messages.verifyIdDuration),
+          },
+        ]}
+        action={
           <Button
             testID="attestationsKYCTodoListScreen_get_start_button"
             onPress={() => onScreenComplete({})}
           >
             {formatMessage(messages.getStartedButton)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );

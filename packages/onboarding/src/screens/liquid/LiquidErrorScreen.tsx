@@ -1,9 +1,7 @@
-import { Body, Button, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
 import { IdVerificationError } from '../../components/Images/IdVerificationError';
-import { BulletItem } from '../../components/screen/BulletItem';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { Screen } from '../../components/screen/Screen';
+import { ExplainerLayout } from '../../components/screen/ExplainerLayout';
 import { useNotificationHapticFeedback } from '../../forms/useNotificationHapticFeedback';
 import { createScreen } from '../../registry/createScreen';
 import { liquidErrorLayout } from './liquidErrorMessage';
@@ -21,27 +19,21 @@ export const LiquidErrorScreen = createScreen(
     const formatMessage = useFormatMessage();
     useNotificationHapticFeedback('error');
     const layout = liquidErrorLayout(options.errorMessage, formatMessage(messages.message_default));
-    const align = layout.listed ? 'left' : 'center';
     return (
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <IdVerificationError />
-          </HeroImage>
-          <Title3 align={align} spacingBottom={2} testID="liquidErrorScreen_header">
-            {layout.header ?? formatMessage(messages.header)}
-          </Title3>
-          <Body
-            align={align}
-            spacingBottom={3}
-            testID={layout.listed ? 'liquidErrorScreen_paragraph_1' : 'liquidErrorScreen_paragraph_2'}
-          >
-            {layout.paragraph}
-          </Body>
-          {layout.reasons.map((reason, index) => (
-            <BulletItem key={`${index}-${reason}`}>{reason}</BulletItem>
-          ))}
-          <Spacer />
+      <ExplainerLayout
+        image={<IdVerificationError />}
+        titleLevel={3}
+        // Several reasons read as a list, from the left; one stands centred.
+        align={layout.listed ? undefined : 'center'}
+        title={{ text: layout.header ?? formatMessage(messages.header), testID: 'liquidErrorScreen_header' }}
+        paragraphs={[
+          {
+            text: layout.paragraph,
+            testID: layout.listed ? 'liquidErrorScreen_paragraph_1' : 'liquidErrorScreen_paragraph_2',
+          },
+        ]}
+        bullets={layout.reasons}
+        actions={
           <Button
             name="submit"
             testID="liquidErrorScreen_try_again_button"
@@ -49,8 +41,8 @@ export const LiquidErrorScreen = createScreen(
           >
             {formatMessage(messages.try_again_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );

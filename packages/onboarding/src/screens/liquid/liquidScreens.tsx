@@ -1,10 +1,9 @@
-import { Body, Button, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
 import { JapanTakePhotos } from '../../components/Images/JapanTakePhotos';
 import { JapanVerifyIdentity } from '../../components/Images/JapanVerifyIdentity';
 import { VerifyIdSecure } from '../../components/Images/VerifyIdSecure';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { Screen } from '../../components/screen/Screen';
+import { ExplainerLayout } from '../../components/screen/ExplainerLayout';
 import { createScreen } from '../../registry/createScreen';
 import {
   liquidHandoffMessages,
@@ -21,16 +20,14 @@ export const LiquidIDVIntroScreen = createScreen(
     const formatMessage = useFormatMessage();
     const messages = liquidIDVIntroMessages;
     return (
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <JapanVerifyIdentity />
-          </HeroImage>
-          <Title3 spacingBottom={2} testID="liquidIDVIntroScreen_header">
-            {formatMessage(messages.verify_id_header)}
-          </Title3>
-          <Body testID="liquidIDVIntroScreen_paragraph">{formatMessage(messages.instructions)}</Body>
-          <Spacer />
+      <ExplainerLayout
+        image={<JapanVerifyIdentity />}
+        titleLevel={3}
+        title={{ text: formatMessage(messages.verify_id_header), testID: 'liquidIDVIntroScreen_header' }}
+        paragraphs={[
+          { text: formatMessage(messages.instructions), testID: 'liquidIDVIntroScreen_paragraph' },
+        ]}
+        actions={
           <Button
             name="continue"
             testID="liquidIDVIntroScreen_continue_button"
@@ -38,8 +35,8 @@ export const LiquidIDVIntroScreen = createScreen(
           >
             {formatMessage(messages.continue_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );
@@ -51,21 +48,21 @@ export const LiquidIDVExplainationScreen = createScreen(
     const formatMessage = useFormatMessage();
     const messages = liquidIDVExplainationMessages;
     return (
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <JapanTakePhotos />
-          </HeroImage>
-          <Title3 spacingBottom={2} testID="liquidIDVExplanationScreen_header">
-            {formatMessage(messages.header)}
-          </Title3>
-          <Body spacingBottom={2} testID="liquidIDVExplanationScreen_paragraph_instructions">
-            {formatMessage(messages.instructions)}
-          </Body>
-          <Body testID="liquidIDVExplanationScreen_paragraph_reason_why">
-            {formatMessage(messages.reason_why)}
-          </Body>
-          <Spacer />
+      <ExplainerLayout
+        image={<JapanTakePhotos />}
+        titleLevel={3}
+        title={{ text: formatMessage(messages.header), testID: 'liquidIDVExplanationScreen_header' }}
+        paragraphs={[
+          {
+            text: formatMessage(messages.instructions),
+            testID: 'liquidIDVExplanationScreen_paragraph_instructions',
+          },
+          {
+            text: formatMessage(messages.reason_why),
+            testID: 'liquidIDVExplanationScreen_paragraph_reason_why',
+          },
+        ]}
+        actions={
           <Button
             name="continue"
             testID="liquidIDVExplanationScreen_continue"
@@ -73,8 +70,8 @@ export const LiquidIDVExplainationScreen = createScreen(
           >
             {formatMessage(messages.continue_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );
@@ -86,21 +83,21 @@ export const LiquidHandoffScreen = createScreen(
     const formatMessage = useFormatMessage();
     const messages = liquidHandoffMessages;
     return (
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <VerifyIdSecure />
-          </HeroImage>
-          <Title3 spacingBottom={2} testID="liquidHandoffScreen_header">
-            {formatMessage(messages.header)}
-          </Title3>
-          <Body spacingBottom={2} testID="liquidHandoffScreen_paragraph_description">
-            {formatMessage(messages.description)}
-          </Body>
-          <Body testID="liquidHandoffScreen_paragraph_redirect_message">
-            {formatMessage(messages.redirect_message)}
-          </Body>
-          <Spacer />
+      <ExplainerLayout
+        image={<VerifyIdSecure />}
+        titleLevel={3}
+        title={{ text: formatMessage(messages.header), testID: 'liquidHandoffScreen_header' }}
+        paragraphs={[
+          {
+            text: formatMessage(messages.description),
+            testID: 'liquidHandoffScreen_paragraph_description',
+          },
+          {
+            text: formatMessage(messages.redirect_message),
+            testID: 'liquidHandoffScreen_paragraph_redirect_message',
+          },
+        ]}
+        actions={
           <Button
             name="continue"
             testID="liquidHandoffScreen_continue_button"
@@ -109,8 +106,8 @@ export const LiquidHandoffScreen = createScreen(
           >
             {formatMessage(messages.verify_button)}
           </Button>
-        </VStack>
-      </Screen>
+        }
+      />
     );
   },
 );
