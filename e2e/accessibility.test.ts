@@ -95,6 +95,9 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
     await page.getByTestId('tab-accounts').click();
     await page.getByTestId('settings-security').waitFor(WAIT);
     await checkScreen('account tab');
+    // The shown tab is the one main landmark, its section titles headings.
+    const landmarks = await page.getByRole('main').count();
+    await page.getByRole('heading', { name: 'Account Settings' }).waitFor(WAIT);
 
     // A PIN locks the next start; nothing under the lock is in reach of a screen reader.
     await page.getByTestId('settings-security').click();
@@ -119,6 +122,7 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
     // The app behind it keeps drawing (the market list arrives after the lock showed).
     await page.getByTestId('tab-markets').waitFor({ state: 'attached', ...WAIT });
     await checkScreen('PIN lock');
+    assert.equal(landmarks, 1);
     assert.deepEqual(chartTabNames, ['Price', 'Depth', 'Book']);
     assert.deepEqual(chosenTabs, ['Book']);
     assert.deepEqual(

@@ -1,9 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, signInThroughUi, typeInto } from './harness';
 
 const WAIT = { timeout: 30_000 };
+const SCROLL_STEPS = 40;
+
+/** Scrolls the list down a screen at a time, as a person does, until the element is drawn, then back up. */
+async function scrollUntilDrawn(page: Page, testID: string): Promise<void> {
+  const target = page.getByTestId(testID);
+  await page.getByTestId('market-list').hover();
+  for (let step = 0; step < SCROLL_STEPS && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    // The list draws the rows it scrolled to on its next frames.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  }
+  await target.waitFor(WAIT);
+  await page.mouse.wheel(0, -100_000);
+}
 
 test('a trader signs in, watches live markets, searches "eth", clears it and opens a market', async () => {
   const app = await openApp('/');
@@ -13,7 +29,8 @@ test('a trader signs in, watches live markets, searches "eth", clears it and ope
 
     await page.getByTestId('market-list').waitFor(WAIT);
     await page.getByTestId('market-section-fiat').waitFor(WAIT);
-    await page.getByTestId('market-section-crypto').waitFor(WAIT);
+    // Rows well below the screen are drawn only when the list is scrolled near them.
+    await scrollUntilDrawn(page, 'market-section-crypto');
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
     const sectionTitles = await page.getByTestId(/^market-section-.*-title$/).allTextContents();
     assert.ok(sectionTitles.includes('Fiat Markets'), JSON.stringify(sectionTitles));

@@ -19,7 +19,12 @@ export function SectionListHeader({
 }: Props) {
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <ThemedText weight={FONT_WEIGHT.MEDIUM} style={styles.title} testID={`${testID}-title`}>
+      <ThemedText
+        weight={FONT_WEIGHT.MEDIUM}
+        style={styles.title}
+        accessibilityRole="header"
+        testID={`${testID}-title`}
+      >
         {title}
       </ThemedText>
       {titleRight !== undefined && (

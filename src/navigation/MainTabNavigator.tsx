@@ -7,7 +7,7 @@ import { colors, theme } from '../components/theme';
 import { AccountsStackNavigator } from '../screens/account/AccountsStackNavigator';
 import { MarketsStackNavigator } from '../screens/markets/MarketsStackNavigator';
 import { PortfolioStackNavigator } from '../screens/portfolio/PortfolioStackNavigator';
-import { InertWhenBlurred } from './components/InertWhenBlurred';
+import { InertUnlessChosen } from './components/InertUnlessChosen';
 import {
   type ShowPortfolioSwitcher,
   ShowPortfolioSwitcherContext,
@@ -68,7 +68,7 @@ export function MainTabNavigator() {
       <Tab.Navigator
         initialRouteName={loggedInRoutes.Markets}
         tabBar={(props) => <MainTabBar {...props} />}
-        screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+        screenLayout={({ children }) => <InertUnlessChosen>{children}</InertUnlessChosen>}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
