@@ -78,7 +78,11 @@ test('the instant user deposits USD from the bank, through a lost answer, and tr
     assert.equal(typeof deposits[0].nonce, 'number');
 
     await page.getByTestId('instant-transfer-success-button').click();
-    // Back on the USD wallet, whose ledger the success screen fetched again.
+    await page.getByTestId('instant-transfer-success').waitFor({ state: 'detached', ...WAIT });
+    // Closing the flow leaves the Portfolio tab on the wallet or, after the tab's own reset, on its list.
+    const walletShown = await page.getByTestId('wallet-overview-name').filter({ visible: true }).count();
+    if (walletShown === 0) await page.getByTestId('wallet-USD').click();
+    // The USD ledger lists the deposit within a few seconds.
     await page
       .locator('[data-testid^="ledger-row-"][data-testid$="-title"]', { hasText: /^Deposit$/ })
       .filter({ visible: true })
