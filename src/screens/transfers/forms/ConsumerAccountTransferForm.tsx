@@ -25,7 +25,7 @@ import { transferFormStyles } from '../widgets/transferFormStyles';
 import { useComputedAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
 import { ConsumerAccountRow, PortfolioTransferRow } from './transferRows';
-import { type SummaryLimitsInput,TransferSummary } from './TransferSummary';
+import { type SummaryLimitsInput, TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
 import { WithdrawalWarningHint } from './WithdrawalWarningHint';
 

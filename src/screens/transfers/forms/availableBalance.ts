@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useCurrencyConverter } from '../../../api/conversion/useConversion';
 import { formatCurrencyAmount, formatTruncatedNumber, getPrecision } from '../../../api/money';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
-import { type WarningHint,warningHint } from '../../../api/transferAmountChecks';
+import { type WarningHint, warningHint } from '../../../api/transferAmountChecks';
 import { type ApiUserHoldBalances, useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
 
