@@ -25,6 +25,8 @@ const isReply = (answer: unknown): answer is Reply =>
 
 export type FakeExchange = {
   server: LoopbackServer;
+  /** The server's own way of answering, by path; a test that answered its own way may hand it back. */
+  answerByPath: Parameters<LoopbackServer['handle']>[0];
   answers: ExchangeAnswers;
   render(element: ReactElement): Promise<RenderResult>;
   /** Waits until the tree shows a text with this test id. */
@@ -53,6 +55,7 @@ export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
     else if (answer.status === 'cut') response.socket?.destroy();
     else sendJson(response, answer.status, answer.body);
   };
+  exchange.answerByPath = answerByPath;
   beforeAll(async () => {
     exchange.server = await startLoopbackServer(answerByPath);
   });
@@ -62,8 +65,6 @@ export function setUpFakeExchange(initial: ExchangeAnswers): FakeExchange {
     await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
     exchange.answers = { ...initial };
     exchange.server.requests.length = 0;
-    // A test may answer in its own way through `server.handle`; the next one gets the answers by path again.
-    exchange.server.handle(answerByPath);
     quieted.splice(0).forEach((spy) => spy.mockRestore());
   });
 

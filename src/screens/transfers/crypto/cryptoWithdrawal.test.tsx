@@ -38,6 +38,9 @@ const exchange = setUpFakeExchange({
   '/veldrona-accounts': [],
 });
 
+// Tests that answer in their own way hand the answers by path back afterwards.
+afterEach(() => exchange.server.handle(exchange.answerByPath));
+
 describe('the address and tag checks', () => {
   it.each([
     ['a valid address', 'address', 'BTC', { status: true }, 'valid', 'Valid BTC address'],

@@ -15,6 +15,9 @@ import { codePlaceholder, isAcceptableCode } from './twoFactorTexts';
 
 const exchange = setUpFakeExchange({ '/2fa': {} });
 
+// Tests that answer in their own way hand the answers by path back afterwards.
+afterEach(() => exchange.server.handle(exchange.answerByPath));
+
 describe('the code', () => {
   it.each([
     ['12', false],
