@@ -353,7 +353,21 @@ describe('withdrawals confirmed by a two-step code', () => {
     assert.equal(first.status, 200);
     assert.deepEqual(again.body, first.body);
     const after = await balance(TOTP, TOTP_PORTFOLIO, 'BTC');
-    assert.equal(new Decimal(start.balance).minus(after.balance).toFixed(), '0.01');
+    // Held until it is paid out, and listed as on its way.
+    assert.equal(new Decimal(start.available).minus(after.available).toFixed(), '0.01');
+    assert.equal(after.balance, start.balance);
+    const { body: accounts } = await get<(Account & { id: string })[]>(TOTP, '/accounts/all');
+    const btc = accounts.find(
+      (account) => account.profile_id === TOTP_PORTFOLIO && account.currency === 'BTC',
+    )!;
+    const pending = await get<{ type: string; amount: string; user_nonce: string }[]>(
+      TOTP,
+      `/accounts/${btc.id}/pending-transfers`,
+    );
+    assert.deepEqual(
+      pending.body.map(({ type, amount, user_nonce }) => [type, amount, user_nonce]),
+      [['withdraw', '0.01', '1700000000200']],
+    );
     const made = (await transfers(TOTP)).filter((entry) => entry.nonce === 1_700_000_000_200);
     assert.equal(made.length, 1);
   });

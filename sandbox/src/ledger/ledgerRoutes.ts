@@ -1,6 +1,7 @@
 import { badRequest, notFound } from '../http/errors';
 import { optionalQueryInteger } from '../http/input';
 import { type Resource, type RouteRequest, signedInUser } from '../http/types';
+import { pendingWithdrawalsOf } from '../transfers/transferBook';
 import type { SandboxAccount } from '../users/userDirectory';
 import type { World } from '../world';
 import { createLedgerHistory, type LedgerWireEntry } from './ledgerHistory';
@@ -84,7 +85,14 @@ export const ledgerRoutes: Resource = {
       auth: 'user',
       handle: (request) => {
         const account = accountOf(request);
-        const transfers = [...(recordsOf(request.world).pending.get(account.id) ?? [])].sort(newestFirst);
+        const withdrawals = pendingWithdrawalsOf(
+          request.world,
+          signedInUser(request).id,
+          account.profileId,
+          account.currency,
+        );
+        const past = recordsOf(request.world).pending.get(account.id) ?? [];
+        const transfers = [...withdrawals, ...past].sort(newestFirst);
         return { body: page(transfers, request.query) };
       },
     },

@@ -48,6 +48,29 @@ export function virtualAccountsOf(world: World): VirtualAccounts {
   return bookOf(world).virtualAccounts;
 }
 
+/** A portfolio's withdrawals still on their way, in the ledger's pending-transfer form, newest first. */
+export function pendingWithdrawalsOf(world: World, userId: string, profileId: string, currency: string) {
+  return transfersOf(world, userId)
+    .filter(
+      (transfer) =>
+        transfer.type === 'withdraw' &&
+        transfer.completed_at === undefined &&
+        transfer.profile_id === profileId &&
+        transfer.currency === currency,
+    )
+    .map((transfer) => ({
+      id: transfer.id,
+      type: 'withdraw' as const,
+      created_at: transfer.created_at,
+      completed_at: '',
+      processed_at: '',
+      amount: transfer.amount,
+      details: { sent_to: transfer.counterparty },
+      user_nonce: transfer.nonce === undefined ? '' : String(transfer.nonce),
+    }))
+    .reverse();
+}
+
 /** The user's transfers, oldest first. */
 export function transfersOf(world: World, userId: string): readonly TransferRecord[] {
   return bookOf(world).transfers.get(userId) ?? [];

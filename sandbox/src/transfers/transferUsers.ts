@@ -28,6 +28,7 @@ export const TRANSFERS_EMAIL = 'transfers@example.com';
 export const BANKLESS_EMAIL = 'bankless@example.com';
 export const WITHDRAW_OFF_EMAIL = 'withdrawoff@example.com';
 export const INSTANT_EMAIL = 'instant@example.com';
+export const CODE_BANK_EMAIL = 'codebank@example.com';
 
 export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlags })[] = [
   {
@@ -143,6 +144,36 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
         active: true,
         balances: { USD: '1200.00', BTC: '0.10000000' },
         holds: { USD: '300.00' },
+      },
+    ],
+  },
+  {
+    ...base,
+    id: '5f2b1c9a4d1e8a0012a3f105',
+    email: CODE_BANK_EMAIL,
+    name: 'Cody Codes',
+    role: 'authenticator-app two-step verification and a linked bank: withdraws to it with a code',
+    createdAt: '2020-06-07T10:00:00.000Z',
+    twoStepMethod: 'totp',
+    testGroups: [ALERTS_ON],
+    bankAccounts: [
+      {
+        id: '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e51',
+        type: 'ach_bank_account',
+        currency: 'USD',
+        institutionName: 'Wells Fargo',
+        institutionCode: 'wellsfargo',
+        accountName: 'Everyday Checking',
+        accountNumberLast4: '9047',
+      },
+    ],
+    portfolios: [
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0d01',
+        name: 'default',
+        isDefault: true,
+        active: true,
+        balances: { USD: '2000.00', BTC: '0.05000000' },
       },
     ],
   },

@@ -4,9 +4,9 @@ import { badRequest, HttpError, notFound } from '../http/errors';
 import { optionalString, requiredString } from '../http/input';
 import type { Resource, Route, RouteRequest } from '../http/types';
 import { signedInUser } from '../http/types';
+import { changeHold } from '../orders/balances';
 import type { SandboxUser } from '../users/userDirectory';
 import type { World } from '../world';
-import { applyTransfer } from './moveMoney';
 import { oncePerNonce, recordTransfer } from './transferBook';
 import {
   jsonBody,
@@ -70,7 +70,8 @@ function withdraw(
       counterparty,
       nonce,
     });
-    applyTransfer(request.world, portfolio, currency, amount.negated(), transfer);
+    // The money stays held in the portfolio until the withdrawal is paid out.
+    changeHold(portfolio, currency, amount);
     return { id: transfer.id, amount: transfer.amount, currency, payout_at: transfer.created_at };
   });
 }
