@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSandboxSettings } from '../sandbox/src/settings';
+import { openApp, openSignInForm, sandboxUrl, submitSignIn, typeInto } from './harness';
+
+// A withdrawal to a linked bank, confirmed with the code of an authenticator app, as a new user makes it.
+
+const WAIT = { timeout: 30_000 };
+const EMAIL = 'codebank@example.com';
+const { totpCode } = readSandboxSettings(process.env);
+
+const settle = (page: Page) => page.waitForTimeout(700);
+
+type Transfer = { type: string; amount: string; nonce?: number };
+
+async function signInWithCode(page: Page) {
+  await openSignInForm(page);
+  await submitSignIn(page, EMAIL);
+  await page.getByTestId('two-fa-code').waitFor(WAIT);
+  await typeInto(page, 'two-fa-code', totpCode);
+  await page.getByTestId('two-fa-confirm').click();
+  await page.getByTestId('tab-portfolio').waitFor(WAIT);
+}
+
+test('the authenticator user withdraws USD to the linked bank with a code', async () => {
+  // Asking for the code is the exchange's 401 to the password alone.
+  const app = await openApp('/', { expectedProblems: [/status of 401/] });
+  const { page } = app;
+  try {
+    await signInWithCode(page);
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('wallet-USD').click();
+    await page.getByTestId('wallet-overview-name').waitFor(WAIT);
+    await page.getByTestId('transfer-button-withdraw').click();
+
+    const bankRow = page.getByTestId('transfer-method-ach_bank_account-0');
+    await bankRow.waitFor(WAIT);
+    await bankRow.click();
+    await page.getByTestId('bank-account-transfer-form').waitFor(WAIT);
+    await typeInto(page, 'transfer-amount-input', '150');
+    await settle(page);
+    await app.screenshot('transfers-bank-withdrawal-form');
+    await page.getByTestId('transfer-form-submit').click();
+
+    await page.getByTestId('transfer-two-factor').waitFor(WAIT);
+    assert.equal(
+      (await page.getByTestId('transfer-two-factor-prompt').innerText()).trim(),
+      'Please enter the code from your authentication app. We need your verification code to complete this transaction.',
+    );
+    assert.equal(await page.getByTestId('transfer-two-factor-resend').count(), 0);
+    await typeInto(page, 'transfer-two-factor-code', totpCode);
+    await app.screenshot('transfers-bank-withdrawal-code');
+    await page.getByTestId('transfer-two-factor-confirm').click();
+
+    await page.getByText('Your withdrawal has started', { exact: true }).waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('transfers-bank-withdrawal-started');
+    const response = await fetch(sandboxUrl(`/control/users/${EMAIL}/transfers`));
+    const withdrawals = ((await response.json()) as Transfer[]).filter((entry) => entry.type === 'withdraw');
+    assert.equal(withdrawals.length, 1);
+    assert.equal(withdrawals[0].amount, '150');
+    assert.equal(typeof withdrawals[0].nonce, 'number');
+
+    await page.getByTestId('transfer-success-button').click();
+    await page.getByTestId('transfer-success').waitFor({ state: 'detached', ...WAIT });
+    const walletShown = await page.getByTestId('wallet-overview-name').filter({ visible: true }).count();
+    if (walletShown === 0) await page.getByTestId('wallet-USD').click();
+    await page
+      .getByText('Pending Withdrawal', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('transfers-bank-withdrawal-ledger');
+  } catch (error) {
+    await app.screenshot('transfers-bank-withdrawal-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
