@@ -1,10 +1,7 @@
 import type { SecureAccountCheckpointScene as CheckpointScene } from 'onboarding-director';
-import { Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Title1, useFormatMessage } from 'vxd-mobile';
 
-import { SecureAccount } from '../../components/Images/SecureAccount';
-import { HeroImage } from '../../components/screen/HeroImage';
-import { ProgressCell } from '../../components/screen/ProgressCell';
-import { Screen } from '../../components/screen/Screen';
+import { TodoListLayout } from '../../components/screen/TodoList';
 import { ErrorHandler } from '../../forms/ErrorHandler';
 import type { SceneScreenProps } from '../../sceneDirector/types';
 import { useSceneError } from '../../sceneDirector/useSceneError';
@@ -21,34 +18,30 @@ export function SecureAccountCheckpointScene({ scene, onSceneComplete }: SceneSc
   const identitySubtitle =
     country === 'JP' ? messages.list3_secondary_no_physical_letter : messages.list3_secondary;
   return (
-    <Screen testID="SecureAccountCheckpointScene">
-      <VStack flexGrow={1} spacing={3}>
-        <HeroImage>
-          <SecureAccount />
-        </HeroImage>
-        <Title1>{CHECKPOINT_TITLE}</Title1>
-        <ProgressCell
-          testID="secureAccountCheckpointScene_account"
-          icon="step1Heavy"
-          title={formatMessage(messages.list1_label)}
-          detail={formatMessage(messages.completed)}
-        />
-        <ProgressCell
-          testID="secureAccountCheckpointScene_phone"
-          icon="step2Heavy"
-          title={formatMessage(messages.list2_label)}
-          subtitle={formatMessage(messages.list2_secondary)}
-          detail={formatMessage(messages.list2_duration)}
-        />
-        <ProgressCell
-          testID="secureAccountCheckpointScene_identity"
-          icon="step3Heavy"
-          variant="muted"
-          title={formatMessage(messages.list3_label)}
-          subtitle={formatMessage(identitySubtitle)}
-          detail={formatMessage(messages.list3_duration)}
-        />
-        <Spacer />
+    <TodoListLayout
+      testID="SecureAccountCheckpointScene"
+      heading={<Title1>{CHECKPOINT_TITLE}</Title1>}
+      steps={[
+        {
+          testID: 'secureAccountCheckpointScene_account',
+          title: formatMessage(messages.list1_label),
+          detail: formatMessage(messages.completed),
+        },
+        {
+          testID: 'secureAccountCheckpointScene_phone',
+          title: formatMessage(messages.list2_label),
+          subtitle: formatMessage(messages.list2_secondary),
+          detail: formatMessage(messages.list2_duration),
+        },
+        {
+          testID: 'secureAccountCheckpointScene_identity',
+          variant: 'muted',
+          title: formatMessage(messages.list3_label),
+          subtitle: formatMessage(identitySubtitle),
+          detail: formatMessage(messages.list3_duration),
+        },
+      ]}
+      action={
         <Button
           name="start"
           testID="secureAccountCheckpointScene_start_button"
@@ -56,8 +49,9 @@ export function SecureAccountCheckpointScene({ scene, onSceneComplete }: SceneSc
         >
           {formatMessage(messages.start_button)}
         </Button>
-      </VStack>
+      }
+    >
       <ErrorHandler visible={message !== undefined} message={message} onRequestClose={clear} />
-    </Screen>
+    </TodoListLayout>
   );
 }
