@@ -3,9 +3,9 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useUserPaymentMethodsMutation } from '../../../api/transfers/UserPaymentMethodsMutation';
 import { BUILD_SETTINGS } from '../../../config/buildSettings';
+import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
-import { useOneSubmissionAtATime } from '../../transfers/flow/useOneSubmissionAtATime';
 import {
   type PlaidLinkConfig,
   type PlaidLinkEvent,

@@ -31,6 +31,7 @@ import { NO_TOP_FORCEINSET } from '../../../components/layout/noTopForceInset';
 import { NoticeText } from '../../../components/NoticeText';
 import { bankIconFor, getInstitutionCode } from '../../../components/settingsRows/bankAccounts';
 import { margins } from '../../../components/theme';
+import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime';
 import { TransferAmountField } from '../../transfer/TransferAmountField';
 import type {
   PickerAccount,
@@ -38,7 +39,6 @@ import type {
 } from '../accountPicker/SelectTransferAccountScreen';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { BankTransferData } from '../flow/transferResults';
-import { useOneSubmissionAtATime } from '../flow/useOneSubmissionAtATime';
 import { useTransferEvent } from '../flow/useTransferEvent';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { transferFormStyles } from '../widgets/transferFormStyles';

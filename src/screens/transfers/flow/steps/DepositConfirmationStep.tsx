@@ -4,12 +4,12 @@ import type { PaymentMethodType } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
 import { APP_CONSTANTS } from '../../../../config/appConstants';
+import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
 import { asError, useStepNonce } from '../submission';
 import { instantDepositTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import { type BankTransferData, type DepositConfirmationInfo, sourceName } from '../transferResults';
 import type { TransferStep, TransferStepProps } from '../transferStep';
-import { useOneSubmissionAtATime } from '../useOneSubmissionAtATime';
 import { useTransferEvent } from '../useTransferEvent';
 import { InstantUSDTransferSuccessStep } from './InstantUSDTransferSuccessStep';
 

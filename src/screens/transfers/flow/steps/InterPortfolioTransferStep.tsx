@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { PaymentMethodType } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
 import { currencyTitle } from '../stepTitles';
 import { useUnconfirmedTransferError } from '../submission';
 import { portfolioTransferTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import type { PortfolioTransferData } from '../transferResults';
 import type { TransferStep, TransferStepProps } from '../transferStep';
-import { useOneSubmissionAtATime } from '../useOneSubmissionAtATime';
 import { useTransferEvent } from '../useTransferEvent';
 import { TransferSuccessStep } from './TransferSuccessStep';
 

@@ -4,6 +4,7 @@ import { PaymentMethodType, TRANSFER_TYPE } from '../../../../api/paymentMethods
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
 import { useRefreshVeldronaAccounts } from '../../../../api/transfers/VeldronaAccounts';
+import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
 import { reportError } from '../../../../telemetry/reportError';
 import { currencyTitle } from '../stepTitles';
 import { useUnconfirmedTransferError } from '../submission';
@@ -11,7 +12,6 @@ import { consumerTransferTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import type { ConsumerTransferData } from '../transferResults';
 import type { TransferStep, TransferStepProps } from '../transferStep';
-import { useOneSubmissionAtATime } from '../useOneSubmissionAtATime';
 import { useTransferEvent } from '../useTransferEvent';
 import { useWithdrawalLimitsLink } from '../useWithdrawalLimitsLink';
 import { TransferSuccessStep } from './TransferSuccessStep';
