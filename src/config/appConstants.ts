@@ -20,6 +20,7 @@ export const APP_CONSTANTS = Object.freeze({
   CONSUMER_DASHBOARD: webLink(BUILD_SETTINGS.veldronaWebUrl, '/dashboard'),
   FUNDING_WITH_USD_ARTICLE: 'https://help.veldrona.com/en/trel/funding-your-account-with-usd',
   TRADING_RULES_AND_FEES_ARTICLE: 'https://help.veldrona.com/en/trel/trading-rules-and-fees',
+  SINGLE_COLLATERAL_DAI_ARTICLE: 'https://help.veldrona.com/en/trel/single-collateral-dai',
 });
 
 /** When true the feed always disconnects in the background and a few views throw on unexpected input. */

@@ -5,24 +5,40 @@ import { Decimal } from 'decimal.js';
 import type { SandboxUser } from '../users/userDirectory';
 import type { World } from '../world';
 
-// Each user's accounts at the consumer service: USD (which also offers bank transfers), EUR, BTC and ETH,
-// made on the first request of a running exchange.
+// Each user's accounts at the consumer service: USD (which also offers bank transfers), EUR, BTC, ETH and XRP
+// (whose deposits carry a destination tag), made on the first request of a running exchange.
 
 export type ConsumerAccount = {
   id: string;
   name: string;
   currency: string;
   balance: string;
+  type: 'fiat' | 'wallet';
   available_on_consumer: boolean;
   destination_tag_name?: string;
   destination_tag_regex?: string;
 };
 
 const OPENING: readonly Omit<ConsumerAccount, 'id'>[] = [
-  { name: 'USD Wallet', currency: 'USD', balance: '1500.00', available_on_consumer: true },
-  { name: 'EUR Wallet', currency: 'EUR', balance: '300.00', available_on_consumer: true },
-  { name: 'BTC Wallet', currency: 'BTC', balance: '0.05000000', available_on_consumer: true },
-  { name: 'ETH Wallet', currency: 'ETH', balance: '1.00000000', available_on_consumer: false },
+  { name: 'USD Wallet', currency: 'USD', balance: '1500.00', type: 'fiat', available_on_consumer: true },
+  { name: 'EUR Wallet', currency: 'EUR', balance: '300.00', type: 'fiat', available_on_consumer: true },
+  { name: 'BTC Wallet', currency: 'BTC', balance: '0.05000000', type: 'wallet', available_on_consumer: true },
+  {
+    name: 'ETH Wallet',
+    currency: 'ETH',
+    balance: '1.00000000',
+    type: 'wallet',
+    available_on_consumer: false,
+  },
+  {
+    name: 'XRP Wallet',
+    currency: 'XRP',
+    balance: '20.000000',
+    type: 'wallet',
+    available_on_consumer: true,
+    destination_tag_name: 'XRP Tag',
+    destination_tag_regex: '^\\d{1,10}$',
+  },
 ];
 
 const accountsOfWorld = new WeakMap<World, Map<string, ConsumerAccount[]>>();

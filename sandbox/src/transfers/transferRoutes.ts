@@ -7,6 +7,7 @@ import { changeHold } from '../orders/balances';
 import type { SandboxUser } from '../users/userDirectory';
 import { paymentMethodWire } from '../users/userWire';
 import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
+import { generateDepositAddress } from './depositAddresses';
 import { depositInformationOf } from './depositInformation';
 import { applyTransfer } from './moveMoney';
 import { linkedBankOf } from './plaidTokens';
@@ -208,6 +209,13 @@ export const transferRoutes: Resource = {
         if (!numbers.has(account.id)) numbers.set(account.id, accountNumberOf(account.id));
         return depositInformationOf(user, account, numbers.get(account.id));
       },
+    ),
+    post('/veldrona-accounts/:accountId/addresses', (request, user) =>
+      generateDepositAddress(
+        request.world,
+        consumerAccountOf(request, user, request.params.accountId),
+        new Date(request.world.settings.now()),
+      ),
     ),
     depositByPaymentMethod,
     depositPreview,

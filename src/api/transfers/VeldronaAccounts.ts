@@ -10,6 +10,8 @@ export const ApiVeldronaAccountSchema = defineRecord('ApiVeldronaAccount', {
   name: field.string,
   currency: field.string,
   balance: field.string,
+  /** "fiat" for a fiat account. */
+  type: optional(field.string),
   availableOnConsumer: optional(field.boolean),
   destinationTagName: optional(field.string),
   destinationTagRegex: optional(field.string),

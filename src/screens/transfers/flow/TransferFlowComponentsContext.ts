@@ -44,7 +44,7 @@ export type TransferFlowComponents = {
   InterPortfolioTransfer: Role;
   VeldronaTransfer: Role;
   CryptoWithdrawalAddress: Role;
-  CryptoDepositDisclaimer: Role<void>;
+  CryptoDepositDisclaimer: Role<string>;
   CryptoDepositAddressSelector: Role<void>;
   WirePushTransferInfo: Role<void>;
   WirePushBankInfo: Role<void>;

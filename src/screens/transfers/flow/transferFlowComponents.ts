@@ -1,5 +1,7 @@
 import { CryptoWithdrawalForm } from '../crypto/CryptoWithdrawalForm';
 import { CurrencyAccountSelector } from '../currencySelector/CurrencyAccountSelector';
+import { CryptoDepositAddressScreen } from '../deposit/CryptoDepositAddressScreen';
+import { CryptoDepositDisclaimerScreen } from '../deposit/CryptoDepositDisclaimerScreen';
 import { BankAccountTransferForm } from '../forms/BankAccountTransferForm';
 import { ConsumerAccountTransferForm } from '../forms/ConsumerAccountTransferForm';
 import { InterPortfolioTransferForm } from '../forms/InterPortfolioTransferForm';
@@ -12,7 +14,6 @@ import { TransferSuccessScreen } from '../success/TransferSuccessScreen';
 import { TransfersTwoFactorScreen } from '../twoFactor/TransfersTwoFactorScreen';
 import { WirePushBankInfoScreen } from '../wire/WirePushBankInfoScreen';
 import { WirePushTransferInfoScreen } from '../wire/WirePushTransferInfoScreen';
-import { placeholderRole } from './placeholders';
 import type { TransferFlowComponents } from './TransferFlowComponentsContext';
 
 /** The role screens of the flow. */
@@ -26,8 +27,8 @@ export const TRANSFER_FLOW_COMPONENTS: TransferFlowComponents = Object.freeze({
   InterPortfolioTransfer: InterPortfolioTransferForm,
   VeldronaTransfer: ConsumerAccountTransferForm,
   CryptoWithdrawalAddress: CryptoWithdrawalForm,
-  CryptoDepositDisclaimer: placeholderRole('Before You Deposit', 'CryptoDepositDisclaimerScreen'),
-  CryptoDepositAddressSelector: placeholderRole('Deposit Address', 'CryptoDepositAddressScreen'),
+  CryptoDepositDisclaimer: CryptoDepositDisclaimerScreen,
+  CryptoDepositAddressSelector: CryptoDepositAddressScreen,
   WirePushTransferInfo: WirePushTransferInfoScreen,
   WirePushBankInfo: WirePushBankInfoScreen,
   DepositConfirmationRole: DepositConfirmation,

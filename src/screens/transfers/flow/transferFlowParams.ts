@@ -25,6 +25,8 @@ export type TransferStepParams = {
   confirmationInfo?: Record<string, unknown>;
   paymentMethodType?: PaymentMethodType;
   collectedProps?: unknown;
+  /** Which of a deposit address's warnings the disclaimer shows; the first when absent. */
+  warning?: number;
 };
 
 /** A step opened for one currency. */

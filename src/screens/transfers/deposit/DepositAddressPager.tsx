@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import Animated, {
+  type SharedValue,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { RegularText, SemiboldText } from '../../../components/text';
+import { colors, FONT_SIZE, margins, normalize, theme } from '../../../components/theme';
+import { DEPOSIT_ADDRESS_PAGE_LABELS, type DepositAddressPage } from './DepositAddressPage';
+import { usePageFade } from './pagerFade';
+
+export type PagerPage = { page: DepositAddressPage; value: string };
+
+type Props = { pages: readonly PagerPage[] };
+
+const QR_SIZE = normalize(125);
+const PAGE_WIDTH = QR_SIZE + normalize(80);
+const TAB_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The QR codes of the address and, when there is one, the tag; swiping or a tab label pages between them. */
+export function DepositAddressPager({ pages }: Props) {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const position = useSharedValue(0);
+  const [width, setWidth] = useState(0);
+  const paged = pages.length > 1;
+  const onScroll = useAnimatedScrollHandler((event) => {
+    // The pages' own width: the content less the padding that centres the first and last page.
+    const contentWidth = event.contentSize.width - Math.max(0, event.layoutMeasurement.width - PAGE_WIDTH);
+    position.value = contentWidth > 0 ? event.contentOffset.x / (contentWidth / pages.length) : 0;
+  });
+  const sidePadding = Math.max(0, (width - PAGE_WIDTH) / 2);
+  const goTo = (page: number) => scrollRef.current?.scrollTo({ x: page * PAGE_WIDTH, animated: true });
+
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        horizontal
+        scrollEnabled={paged}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={PAGE_WIDTH}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        testID="deposit-address-pager"
+      >
+        {pages.map(({ page, value }) => (
+          <QrPage key={page} page={page} value={value} position={position} />
+        ))}
+      </Animated.ScrollView>
+      {paged ? (
+        <View style={styles.tabs} testID="deposit-address-tabs">
+          {pages.map(({ page }) => (
+            <PageTab key={page} page={page} position={position} onPress={() => goTo(page)} />
+          ))}
+        </View>
+      ) : (
+        <RegularText style={styles.caption} testID="deposit-address-caption">
+          Wallet Address
+        </RegularText>
+      )}
+    </View>
+  );
+}
+
+function QrPage({ page, value, position }: PagerPage & { position: SharedValue<number> }) {
+  const fade = usePageFade(position, page);
+  return (
+    <Animated.View style={[styles.page, fade]} testID={`deposit-address-qr-${page}`}>
+      <View style={styles.panel}>
+        <QRCode value={value} size={QR_SIZE} />
+      </View>
+    </Animated.View>
+  );
+}
+
+type TabProps = { page: DepositAddressPage; position: SharedValue<number>; onPress: () => void };
+
+function PageTab({ page, position, onPress }: TabProps) {
+  const fade = usePageFade(position, page);
+  const label = DEPOSIT_ADDRESS_PAGE_LABELS[page];
+  return (
+    <TouchableOpacity onPress={onPress} hitSlop={TAB_HIT_SLOP} testID={`deposit-address-tab-${label}`}>
+      <Animated.View style={fade}>
+        <SemiboldText style={styles.tabLabel}>{label.toUpperCase()}</SemiboldText>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, alignItems: 'center' },
+  panel: { backgroundColor: colors.WHITE, borderRadius: normalize(8), padding: margins.GUTTER },
+  caption: {
+    color: theme.secondaryTextColor,
+    fontSize: FONT_SIZE.FOURTEEN,
+    textAlign: 'center',
+    marginTop: margins.GUTTER,
+  },
+  tabs: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    justifyContent: 'space-around',
+    width: PAGE_WIDTH,
+    marginTop: margins.GUTTER,
+    paddingVertical: margins.HALF_GUTTER,
+    borderRadius: normalize(16),
+    backgroundColor: colors.DARK_GRAY,
+  },
+  tabLabel: { fontSize: FONT_SIZE.FOURTEEN, color: theme.textColor },
+});
