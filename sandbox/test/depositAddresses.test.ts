@@ -84,3 +84,28 @@ describe('deposit addresses', () => {
     assert.equal((await generate(accountOf('BTC').id, other)).status, 404);
   });
 });
+
+describe('the address book', () => {
+  type Preferences = {
+    enabled: boolean;
+    addresses: { currency: string; address_info: { destination_tag?: string } }[];
+  };
+
+  test('holds entries in several currencies, an XRP one with its tag, and whitelisting per user', async () => {
+    const { status, body } = await call<Preferences>(sandbox, 'GET', '/api/address-book/preferences', {
+      token,
+    });
+    assert.equal(status, 200);
+    assert.equal(body.enabled, false);
+    assert.deepEqual(
+      body.addresses.map((entry) => entry.currency),
+      ['BTC', 'XRP', 'ETH'],
+    );
+    assert.ok(body.addresses[1].address_info.destination_tag);
+    const whitelisted = (await signIn(sandbox, 'bankless@example.com')).access_token;
+    const preferences = await call<Preferences>(sandbox, 'GET', '/api/address-book/preferences', {
+      token: whitelisted,
+    });
+    assert.equal(preferences.body.enabled, true);
+  });
+});

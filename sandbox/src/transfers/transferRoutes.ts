@@ -6,6 +6,7 @@ import { type Resource, type Route, type RouteRequest, signedInUser } from '../h
 import { changeHold } from '../orders/balances';
 import type { SandboxUser } from '../users/userDirectory';
 import { paymentMethodWire } from '../users/userWire';
+import { addressBookPreferences } from './addressBook';
 import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
 import { generateDepositAddress } from './depositAddresses';
 import { depositInformationOf } from './depositInformation';
@@ -217,6 +218,7 @@ export const transferRoutes: Resource = {
         new Date(request.world.settings.now()),
       ),
     ),
+    addressBookPreferences,
     depositByPaymentMethod,
     depositPreview,
     portfolioTransfer,

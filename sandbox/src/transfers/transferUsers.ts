@@ -9,6 +9,8 @@ export type TransferFlags = {
   /** The WITHDRAW permission is off. */
   withdrawDisabled?: boolean;
   hasClawbackPaymentPending?: boolean;
+  /** Withdrawals may only go to address-book entries. */
+  withdrawalWhitelisting?: boolean;
 };
 
 const ALERTS_ON = { test: 'march_2021_trel_system_alerts2', group: 'treatment' };
@@ -81,10 +83,11 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     id: '5f2b1c9a4d1e8a0012a3f102',
     email: BANKLESS_EMAIL,
     name: 'Bea Bankless',
-    role: 'no linked bank; links one from the transfer screens',
+    role: 'no linked bank; links one from the transfer screens; withdraws only to saved addresses',
     createdAt: '2020-03-04T10:00:00.000Z',
     testGroups: [ALERTS_ON, IN_APP_BANKING_ON, BANK_FLOW_ON],
     bankAccounts: [],
+    transferFlags: { withdrawalWhitelisting: true },
     portfolios: [
       {
         id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0a01',

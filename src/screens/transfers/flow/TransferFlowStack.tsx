@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
 import { SelectTransferAccountScreen } from '../accountPicker/SelectTransferAccountScreen';
+import { CryptoWithdrawalTagScreen } from '../addressEntry/CryptoWithdrawalTagScreen';
+import { SelectCryptoAddressScreen } from '../addressEntry/SelectCryptoAddressScreen';
 import { WirePushCompleteScreen } from '../wire/WirePushCompleteScreen';
-import { CryptoWithdrawalTagStep, SelectCryptoAddressStep } from './placeholders';
 import { BankAccountInstantTransferStep } from './steps/BankAccountInstantTransferStep';
 import { BankAccountTransferStep } from './steps/BankAccountTransferStep';
 import { BankAccountWithdrawalTwoFAStep } from './steps/BankAccountWithdrawalTwoFAStep';
@@ -41,8 +42,8 @@ const SCREENS: readonly [TransferFlowRouteName, FlowScreen][] = [
   ['CryptoDepositDisclaimerStep', step(CryptoDepositDisclaimerStep)],
   ['CryptoDepositAddressStep', step(CryptoDepositAddressStep)],
   ['CryptoWithdrawalStep', step(CryptoWithdrawalStep)],
-  ['SelectCryptoAddressStep', SelectCryptoAddressStep],
-  ['CryptoWithdrawalTagStep', CryptoWithdrawalTagStep],
+  ['SelectCryptoAddressStep', SelectCryptoAddressScreen],
+  ['CryptoWithdrawalTagStep', CryptoWithdrawalTagScreen],
   ['CryptoWithdrawalTwoFAStep', step(CryptoWithdrawalTwoFAStep)],
   ['BankAccountTransferStep', step(BankAccountTransferStep)],
   ['BankAccountInstantTransferStep', step(BankAccountInstantTransferStep)],

@@ -11,10 +11,3 @@ function titled(title: string, testID: string) {
 }
 
 export const placeholderRole = (title: string, role: string) => titled(title, `transfer-role-${role}`);
-
-/** Plain screens pushed by their forms, still to come. */
-export const SelectCryptoAddressStep = titled(
-  'Withdrawal Address',
-  'transfer-screen-SelectCryptoAddressStep',
-);
-export const CryptoWithdrawalTagStep = titled('Destination Tag', 'transfer-screen-CryptoWithdrawalTagStep');
