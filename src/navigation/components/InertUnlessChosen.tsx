@@ -14,13 +14,17 @@ export function InertUnlessChosen({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = container.current as unknown as HTMLElement | null;
-    if (element) element.inert = !chosen;
+    if (!element) return;
+    element.inert = !chosen;
+    // Set on the element itself: as a prop, a changing role turns the web view into another element
+    // (<main>, <div>), which mounts the whole tab again and loses its stack.
+    if (chosen) element.setAttribute('role', 'main');
+    else element.removeAttribute('role');
   }, [chosen]);
   return (
     <View
       ref={container}
       style={styles.fill}
-      role={chosen ? 'main' : undefined}
       accessibilityElementsHidden={!chosen}
       importantForAccessibility={chosen ? 'auto' : 'no-hide-descendants'}
     >
