@@ -59,23 +59,23 @@ export const AddressDetailsScreen = createScreen(
           <Title1 spacingBottom={1}>{formatMessage(messages.header)}</Title1>
           <Body spacingBottom={3}>{formatMessage(instructions)}</Body>
           {order.map((key) => {
-            const spec = ADDRESS_INPUTS[key];
+            const input = ADDRESS_INPUTS[key];
             const field = fields[FIELD_OF_LAYOUT_KEY[key]];
-            const next = spec.next.find((candidate) => inputs.has(candidate));
+            const next = input.next.find((candidate) => inputs.has(candidate));
             return (
               <TextInput
                 key={key}
                 {...field}
                 ref={inputs.get(key)}
                 testID={`addressDetailsScreen_${key}`}
-                label={formatMessage(spec.label)}
-                placeholder={formatMessage(spec.placeholder)}
+                label={formatMessage(input.label)}
+                placeholder={formatMessage(input.placeholder)}
                 getErrorMessage={messageFor(key)}
-                autoFocus={spec.focusWhenEmpty === true && !field.value}
-                keyboardType={spec.keyboardType}
-                maxLength={spec.maxLength}
-                autoCapitalize={spec.autoCapitalize}
-                returnKeyType={spec.returnKeyType ?? 'next'}
+                autoFocus={input.focusWhenEmpty === true && !field.value}
+                keyboardType={input.keyboardType}
+                maxLength={input.maxLength}
+                autoCapitalize={input.autoCapitalize}
+                returnKeyType={input.returnKeyType ?? 'next'}
                 onSubmitEditing={next ? () => focusRef(inputs.get(next)!) : undefined}
               />
             );
