@@ -39,7 +39,8 @@ function takeRule<T extends RequestRule>(rules: T[], method: string, path: strin
   return rule;
 }
 
-const LOG_SIZE = 500;
+// Browser tests read the log side by side, by position and by count: it must hold a whole run's requests.
+const LOG_SIZE = 100_000;
 const MAX_FAILURE_RULES = 100;
 
 export function createControlState(now: () => number) {
