@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import type { CameraType } from 'expo-camera';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import type { ReactNode, Ref } from 'react';
-import { useEffect } from 'react';
-import { Alert, Platform, StyleSheet, View } from 'react-native';
-import { Body, messages, useFormatMessage } from 'vxd-mobile';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Alert, Body, messages, useFormatMessage } from 'vxd-mobile';
 
 import { cameraMessages } from './cameraMessages';
 
@@ -18,27 +18,32 @@ export type CameraProps = {
   children?: ReactNode;
 };
 
+type CameraPermission = {
+  granted: boolean;
+  /** Android asks the app to say why first: while true, the explanation is open. */
+  explaining: boolean;
+  allow(): void;
+  decline(): void;
+};
+
 /** Asks for the camera once; on Android the app first says why, as the platform expects. */
-function useCameraPermission(): boolean {
-  const formatMessage = useFormatMessage();
+function useCameraPermission(): CameraPermission {
   const [permission, requestPermission] = useCameraPermissions();
+  const [answered, setAnswered] = useState(false);
   const undecided = permission !== null && !permission.granted && permission.canAskAgain;
+  const explains = Platform.OS === 'android';
   useEffect(() => {
-    if (!undecided) return;
-    if (Platform.OS !== 'android') {
+    if (undecided && !explains) void requestPermission();
+  }, [undecided, explains, requestPermission]);
+  return {
+    granted: permission?.granted === true,
+    explaining: undecided && explains && !answered,
+    allow: () => {
+      setAnswered(true);
       void requestPermission();
-      return;
-    }
-    Alert.alert(
-      formatMessage(cameraMessages.permissionTitle),
-      formatMessage(cameraMessages.permissionDescription),
-      [
-        { text: formatMessage(messages.cancel), style: 'cancel' },
-        { text: formatMessage(messages.ok), onPress: () => void requestPermission() },
-      ],
-    );
-  }, [undecided, requestPermission, formatMessage]);
-  return permission?.granted === true;
+    },
+    decline: () => setAnswered(true),
+  };
 }
 
 /**
@@ -48,7 +53,7 @@ function useCameraPermission(): boolean {
 export function Camera({ cameraRef, facing, testID, children }: CameraProps) {
   const formatMessage = useFormatMessage();
   const focused = useIsFocused();
-  const granted = useCameraPermission();
+  const { granted, explaining, allow, decline } = useCameraPermission();
   return (
     <View style={styles.fill}>
       {focused && granted ? (
@@ -74,6 +79,17 @@ export function Camera({ cameraRef, facing, testID, children }: CameraProps) {
         </View>
       )}
       {children}
+      <Alert
+        testID={testID && `${testID}_permission`}
+        isVisible={explaining}
+        title={formatMessage(cameraMessages.permissionTitle)}
+        subtitle={formatMessage(cameraMessages.permissionDescription)}
+        primaryActionText={formatMessage(messages.ok)}
+        dismissText={formatMessage(messages.cancel)}
+        onPrimaryPress={allow}
+        handleHardwareDismiss={decline}
+        onAlertHide={decline}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { fakeCameraControl, takePictureAsync } from '../../testing/fakeCamera';
+import { fakeCameraControl, requestPermission, takePictureAsync } from '../../testing/fakeCamera';
 import { capturedValues, captureOf, flippedLens } from './captureFields';
 import { CaptureView, type CaptureViewProps } from './CaptureView';
 import { PUNCH_OUT_TOP, punchOutGeometry } from './punchOutGeometry';
@@ -127,6 +128,23 @@ describe('CaptureView', () => {
     fireEvent.press(screen.getByTestId('idFrontCaptureScreen_capture_button'));
     await settle();
     expect([takePictureAsync.mock.calls.length, onScreenComplete.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s asks for an undecided camera, saying why first: %s', async (os, explains) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    fakeCameraControl.setPermission({ granted: false, status: 'undetermined', canAskAgain: true });
+    renderCapture();
+    await settle();
+    expect(screen.queryAllByText('Permission to use camera')).toHaveLength(explains ? 1 : 0);
+    expect(requestPermission).toHaveBeenCalledTimes(explains ? 0 : 1);
+    if (!explains) return;
+    fireEvent.press(screen.getByTestId('idFrontCaptureScreen_camera_permission-primary'));
+    await settle();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByText('Permission to use camera')).toHaveLength(0);
   });
 
   it('shows the three reminders of the proof of address', async () => {
