@@ -120,6 +120,8 @@ test('a signed-in user picks another dialling code, and a resent code locks the 
     await page.getByText('Select your country', { exact: true }).waitFor(WAIT);
     await typeInto(page, 'countryCode_search', 'uk');
     await shown(page, 'countryCode_item_UK (+44)').click();
+    // The closing list hands focus back to its opener, so a field tapped while it fades loses the keys.
+    await page.getByText('Select your country', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
     await shown(page, 'countryCodeValue').filter({ hasText: '+44' }).waitFor(WAIT);
     await typeInto(page, 'phoneNumber', '+44 20 7946-0958');
     assert.equal(await shown(page, 'phoneNumber').inputValue(), '442079460958');
