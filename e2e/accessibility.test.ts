@@ -90,6 +90,11 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
     const chartTabNames = await chartTabs.getByRole('tab').allTextContents();
     await chartTabs.getByRole('tab', { name: 'Book', selected: true }).waitFor(WAIT);
     const chosenTabs = await chartTabs.getByRole('tab', { selected: true }).allTextContents();
+    // The bottom tabs too, each name read once although the label is drawn in two colours.
+    const bottomTabs = await page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Trade History' }) })
+      .ariaSnapshot();
 
     await page.getByTestId('market-details-back').click();
     await page.getByTestId('tab-accounts').click();
@@ -125,6 +130,7 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
     assert.equal(landmarks, 1);
     assert.deepEqual(chartTabNames, ['Price', 'Depth', 'Book']);
     assert.deepEqual(chosenTabs, ['Book']);
+    assert.equal(bottomTabs, '- tablist:\n  - tab "Orders" [selected]\n  - tab "Trade History"');
     assert.deepEqual(
       Object.entries(problems).filter(([, found]) => found.length > 0),
       [],

@@ -1,5 +1,11 @@
-import { Animated, StyleSheet } from 'react-native';
-import { type Route, TabBar, type TabBarIndicatorProps, type TabBarProps } from 'react-native-tab-view';
+import { Animated, StyleSheet, Text } from 'react-native';
+import {
+  type Route,
+  TabBar,
+  type TabBarIndicatorProps,
+  type TabBarProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import {
   colors,
@@ -40,6 +46,21 @@ function Underline<T extends Route>({
   return <Animated.View style={[styles.underline, { width, transform: [{ translateX }] }]} />;
 }
 
+type LabelProps<T extends Route> = Parameters<NonNullable<TabDescriptor<T>['label']>>[0];
+
+/**
+ * The tab bar draws each label twice, in the inactive and the active colour, and cross-fades them. The
+ * tab is named by its label already, so the active copy is hidden from assistive tech and the name is
+ * read once.
+ */
+function TabLabel<T extends Route>({ labelText, focused, color, style, allowFontScaling }: LabelProps<T>) {
+  return (
+    <Text style={[style, { color }]} allowFontScaling={allowFontScaling} aria-hidden={focused}>
+      {labelText}
+    </Text>
+  );
+}
+
 /** The bottom tabs' bar: left-aligned text tabs as wide as their labels, with an underline. */
 export function CustomTopTabBar<T extends Route>(props: TabBarProps<T>) {
   const options = Object.fromEntries(
@@ -48,6 +69,7 @@ export function CustomTopTabBar<T extends Route>(props: TabBarProps<T>) {
       {
         labelStyle: styles.label,
         labelAllowFontScaling: true,
+        label: TabLabel,
         testID: `tab-${route.key}`,
         ...props.options?.[route.key],
       },

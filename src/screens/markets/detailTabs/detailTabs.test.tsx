@@ -162,6 +162,16 @@ describe('BottomNavigator', () => {
     expect(queryAllByTestId(renderer!, 'orders-tab')).toHaveLength(1);
   });
 
+  it('names each tab once: the copy of its label drawn for the cross-fade is hidden from assistive tech', async () => {
+    await mount(['BTC', 'USD']);
+    const readLabels = (testID: string) =>
+      queryAllByTestId(renderer!, testID)[0]
+        .findAll((node) => String(node.type) === 'Text' && node.props['aria-hidden'] !== true)
+        .map(textOf);
+    expect(readLabels('tab-ORDERS')).toEqual(['Orders']);
+    expect(readLabels('tab-TRADE_HISTORY')).toEqual(['Trade History']);
+  });
+
   it('shows only Trade History, current, on a market the user cannot trade', async () => {
     await mount(['BTC']);
     expect(tabTitles()).toEqual(['Trade History']);
