@@ -41,7 +41,7 @@ async function checkDefaultPortfolio(app: AppSession) {
   await page.getByTestId('portfolio-total-holdings').waitFor(WAIT);
   assert.equal(await text(page, 'portfolio-name'), 'Default Portfolio');
   const total = dollars(await text(page, 'portfolio-total-holdings'));
-  // 40 BTC, 2,500 USD, 1,250 USDC and 100 EUR; XRP has no rate and adds nothing.
+  // 40 BTC, 2,500 USD, 1,250 USDC and 100 EUR; REP has no rate and adds nothing.
   assert.ok(total > 40 * 10_000 && total < 40 * 100_000, `total ${total}`);
   assert.match(await text(page, 'portfolio-available-balance'), /^\$[\d,]+\.\d\d$/);
   assert.match(await text(page, 'portfolio-on-orders'), /^\$[\d,]+\.\d\d$/);
@@ -55,10 +55,10 @@ async function checkDefaultPortfolio(app: AppSession) {
   assert.equal(await text(page, 'wallet-BTC-balance'), '40 BTC');
   await app.screenshot('portfolio-default');
 
-  await scrollUntil(page, 'wallet-XRP');
-  assert.equal(await text(page, 'wallet-XRP-share'), '-');
-  assert.equal(await text(page, 'wallet-XRP-converted'), '-');
-  assert.equal(await text(page, 'wallet-XRP-balance'), '500 XRP');
+  await scrollUntil(page, 'wallet-REP');
+  assert.equal(await text(page, 'wallet-REP-share'), '-');
+  assert.equal(await text(page, 'wallet-REP-converted'), '-');
+  assert.equal(await text(page, 'wallet-REP-balance'), '500 REP');
   assert.equal(await text(page, 'wallet-ETH-share'), '0.00%');
   await app.screenshot('portfolio-rate-less-wallet');
   await page.mouse.wheel(0, -100_000);

@@ -1,5 +1,5 @@
-import { DEMO_USERS } from './fixtures/demoUsers';
 import type { SandboxSettings } from './settings';
+import { ALL_DEMO_USERS } from './users/demoUserList';
 
 type BannerSandbox = {
   url: string;
@@ -9,8 +9,8 @@ type BannerSandbox = {
 
 /** What a person needs to sign in against a running sandbox: its addresses, the demo users and their codes. */
 export function sandboxBanner({ url, settings, deviceConfirmationLink }: BannerSandbox): string[] {
-  const width = Math.max(...DEMO_USERS.map((user) => user.email.length));
-  const confirmationLinks = DEMO_USERS.flatMap(({ email }) => {
+  const width = Math.max(...ALL_DEMO_USERS.map((user) => user.email.length));
+  const confirmationLinks = ALL_DEMO_USERS.flatMap(({ email }) => {
     const link = deviceConfirmationLink(email);
     return link === undefined ? [] : [`  ${email}: ${link}`];
   });
@@ -27,7 +27,7 @@ export function sandboxBanner({ url, settings, deviceConfirmationLink }: BannerS
         : `${settings.documentReviewSeconds} s`
     }`,
     'Demo users:',
-    ...DEMO_USERS.map((user) => `  ${user.email.padEnd(width)}  ${user.role}`),
+    ...ALL_DEMO_USERS.map((user) => `  ${user.email.padEnd(width)}  ${user.role}`),
     'New-device confirmation links (as the e-mail carries them; open one after signing in on the new device):',
     ...confirmationLinks,
   ];

@@ -3,13 +3,12 @@ import { createTokenStore } from './auth/tokenStore';
 import { createBugsnagStore } from './bugsnag/bugsnagStore';
 import { createControlState } from './control/controlState';
 import { createFeedServer } from './feed/feedServer';
-import { DEMO_USERS } from './fixtures/demoUsers';
 import { SYSTEM_ALERTS, type SystemAlertWire } from './fixtures/systemAlerts';
 import { createMarginState } from './margin/marginState';
 import { createMarket } from './market/market';
 import { createOrderDesk } from './orders';
 import type { SandboxSettings } from './settings';
-import { TRANSFER_USERS } from './transfers';
+import { ALL_DEMO_USERS } from './users/demoUserList';
 import { createUserDirectory } from './users/userDirectory';
 
 /** A sign-in code: which user signed in, handed from the OAuth service to device provisioning. */
@@ -31,7 +30,7 @@ export function createWorld(settings: SandboxSettings) {
     settings,
     market,
     tokens,
-    users: createUserDirectory([...DEMO_USERS, ...TRANSFER_USERS], market.currencyIds(), {
+    users: createUserDirectory(ALL_DEMO_USERS, market.currencyIds(), {
       now,
       reviewSeconds: settings.documentReviewSeconds,
     }),

@@ -50,11 +50,11 @@ describe('the wallets user', () => {
     const balance = (portfolio: string, currency: string) => Number(accountOf(portfolio, currency).balance);
     assert.equal(balance(DEFAULT, 'ETH'), 0);
     assert.equal(balance(DEFAULT, 'USDC'), 1250);
-    assert.equal(balance(DEFAULT, 'XRP'), 500);
+    assert.equal(balance(DEFAULT, 'REP'), 500);
     assert.equal(balance(MARGIN, 'USD'), -2000);
   });
 
-  test('trades every wallet but XRP, whose only market is delisted', async () => {
+  test('trades every wallet but REP, whose only market is delisted', async () => {
     type Product = { base_currency: string; quote_currency: string; status: string };
     const products = (await call<Product[]>(sandbox, 'GET', '/api/products', { token })).body;
     const traded = (online: boolean) =>
@@ -64,8 +64,8 @@ describe('the wallets user', () => {
           .flatMap((product) => [product.base_currency, product.quote_currency]),
       );
     for (const currency of ['BTC', 'USDC', 'EUR', 'USD']) assert.ok(traded(true).has(currency), currency);
-    assert.equal(traded(true).has('XRP'), false);
-    assert.ok(traded(false).has('XRP'));
+    assert.equal(traded(true).has('REP'), false);
+    assert.ok(traded(false).has('REP'));
   });
 
   test('may withdraw less than it has available from the borrowing margin portfolio', async () => {

@@ -161,7 +161,7 @@ describe('POST /orders', () => {
     ['an unknown product', { ...limit, product_id: 'DOGE-USD' }, 'Invalid product_id'],
     [
       'a delisted product',
-      { ...limit, product_id: 'XRP-USD', price: '0.5000', size: '10' },
+      { ...limit, product_id: 'REP-USD', price: '12.00', size: '10' },
       'Cancel only mode',
     ],
     ['no side', { ...limit, side: undefined }, 'side is required'],

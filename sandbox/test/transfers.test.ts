@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { Decimal } from 'decimal.js';
 
-import type { RunningSandbox } from '../src/index';
+import { type RunningSandbox, sandboxBanner } from '../src/index';
+import { TRANSFER_USERS } from '../src/transfers';
 import { call, signIn, startTestSandbox } from './helpers';
 
 // The transfer writes, the consumer-service accounts and bank linking, as the transfer screens use them.
@@ -321,6 +322,22 @@ describe('address checks and network fees', () => {
     await validate({ currency: 'BTC', address });
     assert.ok(Date.now() - quick < 250, 'one delayed answer only');
   });
+
+  test("a delay for one user holds back only that user's answers", async () => {
+    const address = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+    const delay = (email: string) =>
+      call(sandbox, 'POST', '/control/delays', {
+        body: { path: '/api/address-validation/', ms: 300, email },
+      });
+    assert.equal((await delay('nobody@example.com')).status, 404);
+    assert.equal((await delay(BANKLESS)).status, 201);
+    const quick = Date.now();
+    await validate({ currency: 'BTC', address });
+    assert.ok(Date.now() - quick < 250, 'another user is not held back');
+    const started = Date.now();
+    await post(BANKLESS, '/address-validation/', { address_info: { currency: 'BTC', address } });
+    assert.ok(Date.now() - started >= 250, "the user's answer came after the delay");
+  });
 });
 
 describe('withdrawals confirmed by a two-step code', () => {
@@ -381,5 +398,40 @@ describe('withdrawals confirmed by a two-step code', () => {
       `/control/users/${SMS}/two-step-codes`,
     );
     assert.deepEqual(codes.body, { requests: 2, sms_code: sandbox.settings.smsCode });
+  });
+
+  test('the texting transfer user sends XRP with its tag by the texted code', async () => {
+    const TEXTER = 'textcodes@example.com';
+    const PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0e01';
+    tokens[TEXTER] = (await signIn(sandbox, TEXTER, sandbox.settings.smsCode)).access_token;
+    assert.equal((await balance(TEXTER, PORTFOLIO, 'BTC')).available, '0.3000000000000000');
+    const send = (code: string) =>
+      post<Transfer>(TEXTER, '/withdrawals/crypto', {
+        profile_id: PORTFOLIO,
+        amount: '25',
+        currency: 'XRP',
+        crypto_address: 'rDsbeomae4FXwgQTJp9Rs64Qg9vDiTCdBv',
+        destination_tag: '1234',
+        two_factor_code: code,
+        nonce: 1_700_000_000_300,
+      });
+    assert.equal((await send(sandbox.settings.totpCode)).status, 403);
+    assert.equal((await send(sandbox.settings.smsCode)).status, 200);
+    const after = await balance(TEXTER, PORTFOLIO, 'XRP');
+    assert.equal(new Decimal(after.available).toFixed(), '1975');
+    const made = (await transfers(TEXTER)).filter((entry) => entry.nonce === 1_700_000_000_300);
+    assert.equal(made.length, 1);
+  });
+});
+
+describe('the start-up banner', () => {
+  test('lists every transfer demo user with what it shows', () => {
+    const lines = sandboxBanner(sandbox);
+    for (const { email, role } of TRANSFER_USERS) {
+      assert.ok(
+        lines.some((line) => line.trimStart().startsWith(`${email} `) && line.endsWith(`  ${role}`)),
+        email,
+      );
+    }
   });
 });

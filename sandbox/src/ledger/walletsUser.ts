@@ -36,7 +36,7 @@ export const WALLETS_USER: DemoUser = {
         USD: '2500.00',
         USDC: '1250.000000',
         EUR: '100.00',
-        XRP: '500.000000',
+        REP: '500.000000',
         ETH: '0.00000000',
       },
       // The pending withdrawal holds what it takes out.

@@ -1,4 +1,4 @@
-import { badRequest } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { expectObject, optionalString, requiredString } from '../http/input';
 import { type Resource, type RouteRequest, signedInUser } from '../http/types';
 import type { World } from '../world';
@@ -23,7 +23,8 @@ const FEES: Readonly<Record<string, string>> = {
   ADA: '0.5',
 };
 
-type Delay = { path: string; ms: number; remaining: number };
+/** Held-back answers of a path; with `userId`, only that user's requests wait (tests run side by side). */
+type Delay = { path: string; ms: number; remaining: number; userId?: string };
 const delaysOfWorld = new WeakMap<World, Delay[]>();
 const MAX_DELAY_MS = 30_000;
 const MAX_DELAYS = 20;
@@ -37,10 +38,12 @@ function delaysOf(world: World): Delay[] {
   return delays;
 }
 
-/** Waits as long as a delay set for this path says, using up one of its turns. */
-async function heldBack(world: World, path: string): Promise<void> {
+/** Waits as long as a delay set for this path (and user) says, using up one of its turns. */
+async function heldBack(world: World, path: string, userId: string): Promise<void> {
   const delays = delaysOf(world);
-  const delay = delays.find((entry) => entry.path === path);
+  const delay = delays.find(
+    (entry) => entry.path === path && (entry.userId === undefined || entry.userId === userId),
+  );
   if (delay === undefined) return;
   delay.remaining -= 1;
   if (delay.remaining <= 0) delays.splice(delays.indexOf(delay), 1);
@@ -63,14 +66,14 @@ export function checkTag(currency: string, tag: string): { status: boolean; mess
 }
 
 async function validate(request: RouteRequest) {
-  signedInUser(request);
+  const user = signedInUser(request);
   const info = expectObject(expectObject(request.body).address_info);
   const currency = requiredString(info, 'currency');
   const address = optionalString(info, 'address');
   const tag = optionalString(info, 'destination_tag');
   if ((address === undefined) === (tag === undefined))
     throw badRequest('Give either address or destination_tag');
-  await heldBack(request.world, '/api/address-validation/');
+  await heldBack(request.world, '/api/address-validation/', user.id);
   return address === undefined ? checkTag(currency, tag as string) : checkAddress(currency, address);
 }
 
@@ -91,7 +94,7 @@ export const addressChecks: Resource = {
         const currency = request.query.get('currency') ?? '';
         const address = request.query.get('crypto_address') ?? '';
         if (!checkAddress(currency, address).status) throw badRequest('crypto_address is not valid');
-        await heldBack(request.world, '/api/withdrawals/fee-estimate');
+        await heldBack(request.world, '/api/withdrawals/fee-estimate', signedInUser(request).id);
         return { body: { fee: FEES[currency] ?? '0', fee_before_subsidy: FEES[currency] ?? '0' } };
       },
     },
@@ -112,9 +115,12 @@ export const delayControl: Resource = {
         if (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS)
           throw badRequest(`ms must be 0 to ${MAX_DELAY_MS}`);
         if (!Number.isInteger(count) || count < 1 || count > 100) throw badRequest('count must be 1 to 100');
+        const email = optionalString(input, 'email');
+        const userId = email === undefined ? undefined : world.users.byEmail(email)?.id;
+        if (email !== undefined && userId === undefined) throw notFound(`No demo user ${email}`);
         const delays = delaysOf(world);
         if (delays.length >= MAX_DELAYS) throw badRequest('Too many delays are waiting');
-        delays.push({ path: requiredString(input, 'path'), ms, remaining: count });
+        delays.push({ path: requiredString(input, 'path'), ms, remaining: count, userId });
         return { status: 201, body: { queued: delays.length } };
       },
     },

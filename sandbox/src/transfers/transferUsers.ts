@@ -31,6 +31,7 @@ export const BANKLESS_EMAIL = 'bankless@example.com';
 export const WITHDRAW_OFF_EMAIL = 'withdrawoff@example.com';
 export const INSTANT_EMAIL = 'instant@example.com';
 export const CODE_BANK_EMAIL = 'codebank@example.com';
+export const TEXTED_CODES_EMAIL = 'textcodes@example.com';
 
 export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlags })[] = [
   {
@@ -176,7 +177,27 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
         name: 'default',
         isDefault: true,
         active: true,
-        balances: { USD: '2000.00', BTC: '0.05000000' },
+        balances: { USD: '2000.00', BTC: '0.05000000', XRP: '1500.000000' },
+      },
+    ],
+  },
+  {
+    ...base,
+    id: '5f2b1c9a4d1e8a0012a3f106',
+    email: TEXTED_CODES_EMAIL,
+    name: 'Tess Texts',
+    role: 'two-step verification by SMS: withdraws BTC and XRP (with its tag) with a texted code',
+    createdAt: '2020-07-08T10:00:00.000Z',
+    twoStepMethod: 'sms',
+    testGroups: [ALERTS_ON],
+    bankAccounts: [],
+    portfolios: [
+      {
+        id: '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0e01',
+        name: 'default',
+        isDefault: true,
+        active: true,
+        balances: { USD: '400.00', BTC: '0.30000000', XRP: '2000.000000' },
       },
     ],
   },
