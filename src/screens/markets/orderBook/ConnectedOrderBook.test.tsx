@@ -1,18 +1,22 @@
-import type { RenderResult } from '@testing-library/react-native';
+import { fireEvent, type RenderResult } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Pressable } from 'react-native';
 import { act, type ReactTestInstance } from 'react-test-renderer';
 
+import { useCurrentProductId } from '../../../api/products/productHooks';
 import { queryAllByTestId, textByTestId, textOf } from '../../../testing/renderSuspending';
 import { renderTree } from '../../../testing/renderTree';
 import { ConnectedOrderBook } from './ConnectedOrderBook';
 import { createTestFeed, MarketTestTree, testProduct } from './testing/marketTree';
 
-const ITEMS = { '/products': [testProduct('BTC-USD')] };
+const ITEMS = { '/products': [testProduct('BTC-USD'), testProduct('ETH-USD')] };
 
 let renderer: RenderResult | undefined;
 let feed: ReturnType<typeof createTestFeed>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
+  viewRenders.mockClear();
   feed = createTestFeed();
 });
 afterEach(async () => {
@@ -21,9 +25,21 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** Every commit in which the view rendered. */
+const viewRenders = jest.fn();
+
+/** Makes ETH-USD the current product, as picking another market does. */
+function ShowEthereum() {
+  const [, setProductId] = useCurrentProductId();
+  return <Pressable testID="show-eth" onPress={() => setProductId('ETH-USD')} />;
+}
+
 const tree = (props: { pause?: boolean } = {}) => (
   <MarketTestTree items={ITEMS} productId="BTC-USD" feed={feed.value}>
-    <ConnectedOrderBook {...props} />
+    <ShowEthereum />
+    <Profiler id="order-book" onRender={viewRenders}>
+      <ConnectedOrderBook {...props} />
+    </Profiler>
   </MarketTestTree>
 );
 
@@ -103,6 +119,32 @@ describe('ConnectedOrderBook', () => {
     act(() => jest.setSystemTime(501));
     l2update(['buy', '100', '4']);
     expect(rows('order-book-bid')[0][0]).toBe('4.0000');
+  });
+
+  it('is not rendered for the updates it skips', async () => {
+    await mountWithBook([['100', '1']], [['101', '1']]);
+    const rendersAtMount = viewRenders.mock.calls.length;
+    for (const time of [100, 250, 499]) {
+      act(() => jest.setSystemTime(time));
+      l2update(['buy', '100', String(time)]);
+    }
+    expect(viewRenders).toHaveBeenCalledTimes(rendersAtMount);
+    act(() => jest.setSystemTime(500));
+    l2update(['buy', '100', '7']);
+    expect(viewRenders.mock.calls.length).toBeGreaterThan(rendersAtMount);
+    expect(rows('order-book-bid')).toEqual([['7.0000', '100.00']]);
+  });
+
+  it("shows another product's first book at once, not the last one's until the interval ends", async () => {
+    await mountWithBook([['100', '1']], [['101', '1']]);
+    act(() => jest.setSystemTime(100));
+    await act(async () => fireEvent.press(renderer!.getByTestId('show-eth')));
+    act(() => jest.setSystemTime(200));
+    act(() =>
+      feed.deliver({ type: 'snapshot', productId: 'ETH-USD', bids: [['3000', '2']], asks: [['3001', '1']] }),
+    );
+    await act(async () => {});
+    expect(rows('order-book-bid')).toEqual([['2.0000', '3000.00']]);
   });
 
   it('holds still while paused and draws the latest accepted book when it resumes', async () => {

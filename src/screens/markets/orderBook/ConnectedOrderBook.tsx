@@ -7,7 +7,6 @@ import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { colors, normalize, theme } from '../../../components/theme';
 import useOrderBook from '../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../hooks/useHeldValue';
-import { useThrottledValue } from '../../../hooks/useThrottledValue';
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
 import { OrderBookEntry } from './OrderBookEntry';
 import { OrderBookHeader } from './OrderBookHeader';
@@ -28,8 +27,8 @@ type Props = {
 /** The current product's live book as a ladder of 30 asks over the spread bar over 30 bids. */
 export function ConnectedOrderBook({ pause = false, scrolling = false }: Props) {
   const product = useCurrentProduct();
-  const book = useOrderBook(product.id);
-  const shown = useHeldValue(useThrottledValue(book, ORDER_BOOK_THROTTLE_MS), pause || scrolling);
+  // Rendered again only for a book accepted after the interval, not for every update in between.
+  const shown = useHeldValue(useOrderBook(product.id, ORDER_BOOK_THROTTLE_MS), pause || scrolling);
   const rows = useMemo(() => getOrderBookRows(shown, product), [shown, product]);
   return (
     <OrderBookViewContext.Provider value={rows}>
