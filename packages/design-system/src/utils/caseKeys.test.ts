@@ -54,11 +54,25 @@ describe('camelCaseKeys', () => {
   });
 
   it.each([
-    ['null', null, {}],
     ['an empty list', [], []],
     ['a camelCase record', { firstName: 'x' }, { firstName: 'x' }],
+    [
+      'a list of records, scalars and lists',
+      [{ user_id: 1 }, 'a_b', null, [{ item_id: 2 }]],
+      [{ userId: 1 }, 'a_b', null, [{ itemId: 2 }]],
+    ],
   ])('converts %s', (_label, input, expected) => {
     expect(camelCaseKeys(input)).toEqual(expected);
+  });
+
+  it.each([null, undefined, 'in_review', 42, 0, true, false])('returns the answer %j as it is', (value) => {
+    expect(camelCaseKeys(value)).toBe(value);
+    expect(snakeCaseKeys(value)).toBe(value);
+  });
+
+  it('returns a date at the top as the same date', () => {
+    const when = new Date(0);
+    expect(camelCaseKeys(when)).toBe(when);
   });
 });
 

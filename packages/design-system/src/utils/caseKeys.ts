@@ -7,18 +7,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+// Lists are converted item by item and plain records key by key; anything else (a scalar, null, a date)
+// is a value and comes back as it is.
 function convertKeys(value: unknown, convertKey: (key: string) => string): unknown {
-  if (Array.isArray(value)) {
-    return value.map((item: unknown) =>
-      isPlainRecord(item) || Array.isArray(item) ? convertKeys(item, convertKey) : item,
-    );
-  }
+  if (Array.isArray(value)) return value.map((item: unknown) => convertKeys(item, convertKey));
+  if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
-  if (typeof value !== 'object' || value === null) return result;
-  for (const [key, child] of Object.entries(value)) {
-    result[convertKey(key)] =
-      isPlainRecord(child) || Array.isArray(child) ? convertKeys(child, convertKey) : child;
-  }
+  for (const [key, child] of Object.entries(value)) result[convertKey(key)] = convertKeys(child, convertKey);
   return result;
 }
 

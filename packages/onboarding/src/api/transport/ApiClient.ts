@@ -22,10 +22,6 @@ export type ResponseInterceptor = (
 
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 
-// A JSON body that is a text or a number has no keys to convert.
-const camelCaseJson = (parsed: unknown) =>
-  typeof parsed === 'object' && parsed !== null ? camelCaseKeys(parsed) : parsed;
-
 /**
  * The root of the onboarding's HTTP clients: builds each request, waits for the internet, runs the
  * response interceptors and folds every outcome into an `ApiResult`. Nothing here throws to the caller.
@@ -207,7 +203,7 @@ export class ApiClient {
 
     let data: unknown;
     try {
-      data = camelCaseJson(JSON.parse(text));
+      data = camelCaseKeys(JSON.parse(text));
     } catch (error) {
       return unexpectedFailure(callContext, {
         detail: `encountered unexpected error when deserializing response: ${messageOf(error)} (status ${status}) ${text}`,
