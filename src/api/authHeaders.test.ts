@@ -47,7 +47,7 @@ describe('buildUrl', () => {
     ['/profiles', undefined, `${BASE}/profiles`],
     ['https://other.example/x', undefined, 'https://other.example/x'],
     ['http://other.example/x', { a: 1 }, 'http://other.example/x?a=1'],
-    ['/p', {}, `${BASE}/p?`],
+    ['/p', {}, `${BASE}/p`],
     ['/p', { b: 'x y', a: true }, `${BASE}/p?b=x%20y&a=true`],
     ['/p', { 'k:1': 'é&=' }, `${BASE}/p?k%3A1=%C3%A9%26%3D`],
   ])('%s with %j', (path, query, expected) => {

@@ -1,7 +1,7 @@
 /**
  * A path that begins with "http" is used as it is, any other is appended to the base URL. A query record
- * adds "?" and its pairs in the record's order, percent-encoded (a blank becomes %20); an empty record
- * leaves a bare "?".
+ * adds "?" and its pairs in the record's order, percent-encoded (a blank becomes %20); with no pairs the
+ * URL ends at the path.
  */
 export function buildUrl(
   baseUrl: string,
@@ -9,9 +9,8 @@ export function buildUrl(
   query?: Readonly<Record<string, string | number | boolean>>,
 ): string {
   const url = path.startsWith('http') ? path : baseUrl + path;
-  if (query === undefined) return url;
-  const pairs = Object.entries(query).map(
+  const pairs = Object.entries(query ?? {}).map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
   );
-  return `${url}?${pairs.join('&')}`;
+  return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
 }
