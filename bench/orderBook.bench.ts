@@ -1,6 +1,7 @@
 // The order book's update path: 1 000 000 level changes in l2update messages of 1–5 changes each, on a
 // book of 50 levels a side with the changes near the top, as the feed sends them. Side by side with the
 // naive way (copy the side, replace or append, sort afresh), over the same messages from the same book.
+// Then the same messages through the store to one reader, told of every update or as the book view is.
 import {
   applyChangesToOrderBook,
   createOrderBookFromSnapshot,
@@ -10,6 +11,8 @@ import {
   type OrderBook,
   type OrderBookLevel,
 } from '../src/feed/orderBook/orderBookModel';
+import { createOrderBookStore } from '../src/feed/orderBook/orderBookStore';
+import { createThrottledBookReader } from '../src/feed/orderBook/throttledBookReader';
 import { createRandom } from '../src/testing/seededRandom';
 import { type BenchResult, measure } from './measure';
 
@@ -106,6 +109,49 @@ function replay(
 const text = (book: OrderBook) =>
   [...book.mutableBids, ...book.mutableAsks].map(({ price, size }) => `${price}:${size}`).join();
 
+/** A busy market: one level-2 message every 20 ms. */
+const MESSAGE_SPACING_MS = 20;
+const BOOK_VIEW_INTERVAL_MS = 500;
+
+/** The messages through the store to one reader; how often the reader was told of a new book. */
+function replayToReader(
+  snapshot: L2SnapshotMessage,
+  updates: readonly L2UpdateMessage[],
+  interval: number,
+): number {
+  const store = createOrderBookStore();
+  let time = 0;
+  const reader = createThrottledBookReader(store, PRODUCT_ID, interval, () => time);
+  let notifications = 0;
+  reader.subscribe(() => {
+    notifications += 1;
+    reader.read();
+  });
+  store.handleMessage(snapshot);
+  for (let n = 0; n < updates.length; n += 1) {
+    time += MESSAGE_SPACING_MS;
+    store.handleMessage(updates[n]);
+  }
+  store.dispose();
+  return notifications;
+}
+
+function storeToReader(snapshot: L2SnapshotMessage, updates: readonly L2UpdateMessage[]): BenchResult[] {
+  const messages = updates.length.toLocaleString('en-US');
+  return [
+    { interval: 0, reader: 'a reader told of every update (before)' },
+    { interval: BOOK_VIEW_INTERVAL_MS, reader: `the book view's reader (${BOOK_VIEW_INTERVAL_MS} ms)` },
+  ].map(({ interval, reader }) => {
+    let notifications = 0;
+    const result = measure(`${messages} messages through the store to ${reader}`, 5, () => {
+      notifications = replayToReader(snapshot, updates, interval);
+    });
+    const perSecond = Math.round(updates.length / (result.meanMs / 1000)).toLocaleString('en-US');
+    const told = `${notifications.toLocaleString('en-US')} times told (renders), a message every ${MESSAGE_SPACING_MS} ms`;
+    return { ...result, name: `${result.name}: ${perSecond} messages/s, ${told}` };
+  });
+}
+
 const rate = (result: BenchResult) => CHANGE_COUNT / (result.meanMs / 1000);
 const millions = (perSecond: number) => `${(perSecond / 1e6).toFixed(2)}M changes/s`;
 
@@ -126,5 +172,6 @@ export function run(): BenchResult[] {
   return [
     { ...merged, name: `${merged.name}: ${millions(rate(merged))}` },
     { ...naive, name: `${naive.name}: ${millions(rate(naive))} (the merge is ${ratio.toFixed(1)}× faster)` },
+    ...storeToReader(snapshot, updates),
   ];
 }
