@@ -16,6 +16,7 @@ import { isDebugEnvironment } from '../environment/environment';
 import { bugsnag, handBackBugsnag, setupBugsnag } from '../reporting/bugsnagClients';
 import { RefactoredExperienceScreen } from '../sceneDirector/RefactoredExperienceScreen';
 import { showsSceneDirector } from '../sceneDirector/sceneRoutes';
+import { loadRegistrations } from '../screens/loadRegistrations';
 import type { NavigationParamsContextValue } from './NavigationParamsContext';
 import { NavigationParamsContext } from './NavigationParamsContext';
 import type { BackOutOfOnboarding, OnboardingNavigationParams, OnboardingParamList } from './params';
@@ -63,6 +64,8 @@ export function createNavigator(options?: NavigatorOptions) {
     onExitOptions,
     bugsnag: hostBugsnag,
   } = options ?? {};
+  // The navigation bar looks its route's screen up by name, before the director has drawn anything.
+  loadRegistrations();
   if (onboardingRouteName) OnboardingRouter.setOnboardingRouteName(onboardingRouteName);
   const routeName = OnboardingRouter.onboardingRouteName;
   const Stack = createStackNavigator<OnboardingParamList>();

@@ -1,8 +1,9 @@
-// The experiences register themselves as they load; the jump list finds them by name.
-import '../../screens';
-
 import { getExperience } from '../../registry/registry';
 import type { ExperienceRegistration } from '../../registry/types';
+import { loadRegistrations } from '../../screens/loadRegistrations';
+
+// The jump list finds the experiences by name.
+loadRegistrations();
 
 const JUMPABLE_NAMES = [
   'AttestationsExperience',
