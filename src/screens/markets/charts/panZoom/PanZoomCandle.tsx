@@ -6,7 +6,7 @@ import { colors } from '../../../../components/theme';
 import { CANDLE, type Candle } from '../../candles/candle';
 import { CHART_HEIGHT } from '../../candles/chartConstants';
 import { PLOT_BOTTOM } from '../chartGeometry';
-import { isUpCandle } from '../price/CandleWithVolume';
+import { isUpCandle } from '../price/CandleShapes';
 import type { LinearScale } from '../price/priceScales';
 import { CANDLE_WIDTH, candleX, WICK_OFFSET } from './panZoomGeometry';
 

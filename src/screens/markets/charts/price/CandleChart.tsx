@@ -1,4 +1,5 @@
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { G } from 'react-native-svg';
 
 import type { Candle } from '../../candles/candle';
 import { CANDLE } from '../../candles/candle';
@@ -8,7 +9,8 @@ import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { ChartContainer } from '../ChartContainer';
 import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
 import { useQuoteFormatting } from '../quoteFormatting';
-import { CandleWithVolume } from './CandleWithVolume';
+import { CandleComponent, CandleFloor, VolumeBar } from './CandleShapes';
+import type { CandleSpace } from './candleSpace';
 import { getPriceLabel } from './getPriceLabel';
 import { InteractionLayer } from './InteractionLayer';
 import { type CandleSetter, createPressTracker, type PressTracker } from './pressTracker';
@@ -16,6 +18,7 @@ import { PriceAxisGrid, PriceAxisLabels } from './PriceAxis';
 import { getPriceDomain, getVisibleCandles, getVolumeDomain, type LinearScale } from './priceScales';
 import { TimeAxis } from './TimeAxis';
 import type { TimeScale } from './timeAxisLabels';
+import { type CandleTransforms, useCandleSpace, useCandleTransforms } from './useCandleSpace';
 import { usePriceScale, useVolumeScale } from './useChartScales';
 
 type Props = {
@@ -27,31 +30,48 @@ type Props = {
   candleSetter: CandleSetter;
 };
 
-/** The visible candles, for the slots; a live update redraws the slots, not the frame around them. */
+/** The visible candles, for the layers; a live update redraws the layers, not the frame around them. */
 const VisibleCandlesContext = createContext<readonly Candle[]>([]);
 
-type SlotScales = {
+type Scales = {
   bucketWidth: number;
   xScale: TimeScale;
   priceScale: LinearScale;
   volumeScale: LinearScale;
 };
 
-function CandleSlots({ bucketWidth, xScale, priceScale, volumeScale }: SlotScales) {
+type LayerProps = { space: CandleSpace; transforms: CandleTransforms };
+
+/**
+ * The volumes under the candles, each layer one group whose transform carries the scales: a rescale moves the
+ * groups, and only the candle that changed is drawn again.
+ */
+function CandleLayers({ space, transforms }: LayerProps) {
   const visible = useContext(VisibleCandlesContext);
-  return visible.map((candle) => (
-    <CandleWithVolume
-      key={candle[CANDLE.TIME]}
-      candle={candle}
-      width={bucketWidth}
-      xScale={xScale}
-      priceScale={priceScale}
-      volumeScale={volumeScale}
-    />
-  ));
+  const key = (candle: Candle) => candle[CANDLE.TIME];
+  return (
+    <>
+      <G transform={transforms.volume}>
+        {visible.map((candle) => (
+          <VolumeBar key={key(candle)} candle={candle} space={space} />
+        ))}
+      </G>
+      <G transform={transforms.price}>
+        {visible.map((candle) => (
+          <CandleComponent key={key(candle)} candle={candle} space={space} />
+        ))}
+      </G>
+      <G transform={transforms.floor}>
+        {visible.map((candle) => (
+          <CandleFloor key={key(candle)} candle={candle} space={space} />
+        ))}
+      </G>
+    </>
+  );
 }
 
-type FrameProps = SlotScales & {
+type FrameProps = Scales & {
+  space: CandleSpace;
   width: number;
   height: number;
   duration: CHART_DURATION_TYPE;
@@ -70,9 +90,12 @@ const ChartFrame = memo(function ChartFrame({
   pricePrecision,
   tracker,
   summary,
+  space,
+  bucketWidth,
   ...scales
 }: FrameProps) {
-  const { xScale, priceScale, bucketWidth } = scales;
+  const { xScale, priceScale } = scales;
+  const transforms = useCandleTransforms(space, xScale, priceScale, scales.volumeScale);
   return (
     <InteractionLayer
       tracker={tracker}
@@ -94,7 +117,7 @@ const ChartFrame = memo(function ChartFrame({
         }
       >
         <PriceAxisGrid scale={priceScale} xPos={width} />
-        <CandleSlots {...scales} />
+        <CandleLayers space={space} transforms={transforms} />
       </ChartContainer>
     </InteractionLayer>
   );
@@ -104,17 +127,19 @@ const ChartFrame = memo(function ChartFrame({
 export function CandleChart({ candles, width, height, duration, loading, candleSetter }: Props) {
   const { currencySymbol, pricePrecision } = useQuoteFormatting();
   const visible = useMemo(() => getVisibleCandles(candles ?? []), [candles]);
-  const priceScale = usePriceScale(getPriceDomain(visible));
+  const priceDomain = getPriceDomain(visible);
+  const priceScale = usePriceScale(priceDomain);
   const volumeScale = useVolumeScale(getVolumeDomain(visible));
   const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
   const xScale = useMemo(
     () => getPriceChartXScale(DURATIONS[duration], newestTime, TRADE_TOP_WIDTH),
     [duration, newestTime],
   );
+  const space = useCandleSpace(visible[0], DURATIONS[duration] / 1000, priceDomain);
   // The press's callbacks stay the same across redraws; the tracker reads the latest inputs.
   const [tracker] = useState(createPressTracker);
   useLayoutEffect(() => tracker.update({ candles: visible, candleSetter, duration, xScale }));
-  if (loading || visible.length === 0) return null;
+  if (loading || space === undefined) return null;
 
   const bucketWidth =
     xScale(new Date(newestTime * 1000 + DURATIONS[duration])) - xScale(new Date(newestTime * 1000));
@@ -133,6 +158,7 @@ export function CandleChart({ candles, width, height, duration, loading, candleS
         pricePrecision={pricePrecision}
         tracker={tracker}
         summary={summary}
+        space={space}
         bucketWidth={bucketWidth}
         xScale={xScale}
         priceScale={priceScale}
