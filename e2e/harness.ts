@@ -33,6 +33,18 @@ export function sandboxUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
+/** Sends a request to this run's local exchange's test controls (`/control…`) and returns its JSON answer. */
+export async function controlSandbox<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(sandboxUrl(`/control${path}`), {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await response.text();
+  if (!response.ok) throw new Error(`${method} /control${path} answered ${response.status}: ${answer}`);
+  return (answer === '' ? undefined : JSON.parse(answer)) as T;
+}
+
 export type AppSession = {
   page: Page;
   /** Saves a full-page screenshot under e2e/screenshots/. */
@@ -156,6 +168,15 @@ export async function submitSignIn(page: Page, email: string, password = DEMO_PA
 export async function signInThroughUi(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await openSignInForm(page);
   await submitSignIn(page, email, password);
+}
+
+/** Signs in a demo user with two-step verification: the credentials, then its code on the next screen. */
+export async function signInWithTwoStepCode(page: Page, email: string, code: string): Promise<void> {
+  await signInThroughUi(page, email);
+  await page.getByTestId('two-fa-code').waitFor(SIGN_IN_WAIT);
+  await typeInto(page, 'two-fa-code', code);
+  await page.getByTestId('two-fa-confirm').click();
+  await page.getByTestId('tab-portfolio').waitFor(SIGN_IN_WAIT);
 }
 
 /** From the landing screen through the sign-up form to a new account, as a person does. */

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi } from './harness';
+import { readSandboxSettings } from '../sandbox/src/settings';
+import { openApp, sandboxUrl, signInThroughUi, signInWithTwoStepCode } from './harness';
 
 // A crypto deposit as a new user makes it: the address's warnings, then its QR codes, copy rows and the tag box.
 
@@ -18,6 +19,30 @@ async function addressRequests(currency: string): Promise<number> {
   const response = await fetch(sandboxUrl(`/control/users/${EMAIL}/deposit-addresses/${currency}`));
   assert.ok(response.ok, `control answered ${response.status}`);
   return ((await response.json()) as { requests: number }).requests;
+}
+
+/** How far the page's centre sits from the pager's, once the pager has stopped scrolling. */
+async function settledOffCentre(page: Page, index: number): Promise<number> {
+  const measure = () =>
+    page.evaluate((qrTestID) => {
+      // No named helpers in here: the page runs this function's text alone.
+      const [pager, qr] = ['deposit-address-pager', qrTestID].map((testID) =>
+        [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((node) => node.checkVisibility()),
+      );
+      if (pager === undefined || qr === undefined) return Number.NaN;
+      const box = pager.getBoundingClientRect();
+      const qrBox = qr.getBoundingClientRect();
+      return qrBox.left + qrBox.width / 2 - (box.left + box.width / 2);
+    }, `deposit-address-qr-${index}`);
+  const deadline = Date.now() + WAIT.timeout;
+  let last = await measure();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await measure();
+    if (now === last && !Number.isNaN(now)) return now;
+    if (Date.now() > deadline) throw new Error(`the pager did not come to rest (last ${now})`);
+    last = now;
+  }
 }
 
 test('the wallets user reads both XRP warnings, ticks the tag box and finishes the deposit', async () => {
@@ -53,7 +78,16 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
 
     const done = visible(page, 'crypto-deposit-done');
     assert.equal(await done.getAttribute('aria-disabled'), 'true');
-    await visible(page, 'deposit-address-tab-Tag').click();
+    // A tab lands its page exactly in the middle, back and forth.
+    for (const [tab, index] of [
+      ['Tag', 1],
+      ['Address', 0],
+      ['Tag', 1],
+    ] as const) {
+      await visible(page, `deposit-address-tab-${tab}`).click();
+      const off = await settledOffCentre(page, index);
+      assert.ok(Math.abs(off) <= 1, `the ${tab} page rests ${off} px off the middle`);
+    }
     await visible(page, 'crypto-deposit-copy-address').click();
     await visible(page, 'crypto-deposit-copy-address-copied').waitFor(WAIT);
     await visible(page, 'crypto-deposit-acknowledge').click();
@@ -70,6 +104,33 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
 
     await visible(page, 'portfolio-title').waitFor(WAIT);
     assert.equal(await addressRequests('XRP'), before + 3);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a DAI deposit warns of single-collateral DAI with a link to learn more', async () => {
+  const app = await openApp('/', { expectedProblems: [/status of 401/] });
+  const { page } = app;
+  try {
+    await signInWithTwoStepCode(page, 'textcodes@example.com', readSandboxSettings(process.env).smsCode);
+    await page.getByTestId('tab-portfolio').click();
+    await visible(page, 'portfolio-deposit').click();
+    await visible(page, 'currency-account-DAI').click();
+    await visible(page, 'transfer-method-crypto_address-0').click();
+
+    await visible(page, 'crypto-deposit-warning-0').waitFor(WAIT);
+    assert.equal(await text(page, 'crypto-deposit-warning-title'), 'Only send multi-collateral DAI');
+    assert.match(
+      await text(page, 'crypto-deposit-dai-note'),
+      /^This is a multi-collateral DAI address\. If you send single-collateral DAI to this address, you can access it in your Veldrona account’s SAI wallet\.\s+Learn More$/,
+    );
+    await visible(page, 'crypto-deposit-dai-learn-more').waitFor(WAIT);
+    await app.screenshot('transfers-crypto-deposit-dai-warning');
+    await visible(page, 'crypto-deposit-understand').click();
+    await visible(page, 'crypto-deposit-address').waitFor(WAIT);
+    assert.match(await text(page, 'crypto-deposit-address-value'), /^0x[0-9a-f]{40}$/);
+    await visible(page, 'deposit-address-caption').waitFor(WAIT);
   } finally {
     await app.close();
   }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, openSignInForm, sandboxUrl, submitSignIn, typeInto } from './harness';
+import { openApp, sandboxUrl, signInWithTwoStepCode, typeInto } from './harness';
 
 // A withdrawal to a linked bank, confirmed with the code of an authenticator app, as a new user makes it.
 
@@ -16,21 +16,12 @@ const settle = (page: Page) => page.waitForTimeout(700);
 
 type Transfer = { type: string; amount: string; nonce?: number };
 
-async function signInWithCode(page: Page) {
-  await openSignInForm(page);
-  await submitSignIn(page, EMAIL);
-  await page.getByTestId('two-fa-code').waitFor(WAIT);
-  await typeInto(page, 'two-fa-code', totpCode);
-  await page.getByTestId('two-fa-confirm').click();
-  await page.getByTestId('tab-portfolio').waitFor(WAIT);
-}
-
 test('the authenticator user withdraws USD to the linked bank with a code', async () => {
   // Asking for the code is the exchange's 401 to the password alone.
   const app = await openApp('/', { expectedProblems: [/status of 401/] });
   const { page } = app;
   try {
-    await signInWithCode(page);
+    await signInWithTwoStepCode(page, EMAIL, totpCode);
     await page.getByTestId('tab-portfolio').click();
     await page.getByTestId('wallet-USD').click();
     await page.getByTestId('wallet-overview-name').waitFor(WAIT);

@@ -62,6 +62,17 @@ describe('deposit addresses', () => {
     );
   });
 
+  test("a DAI address carries DAI's one warning and no tag", async () => {
+    const { status, body } = await generate(accountOf('DAI').id);
+    assert.equal(status, 200);
+    assert.match(body.address, /^0x[0-9a-f]{40}$/);
+    assert.equal(body.destination_tag, undefined);
+    assert.deepEqual(
+      body.warnings.map((warning) => warning.title),
+      ['Only send multi-collateral DAI'],
+    );
+  });
+
   test('every request makes a new address and is counted', async () => {
     const xrp = accountOf('XRP').id;
     const before = await requests('XRP');

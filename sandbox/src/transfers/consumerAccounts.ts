@@ -5,8 +5,8 @@ import { Decimal } from 'decimal.js';
 import type { SandboxUser } from '../users/userDirectory';
 import type { World } from '../world';
 
-// Each user's accounts at the consumer service: USD (which also offers bank transfers), EUR, BTC, ETH and XRP
-// (whose deposits carry a destination tag), made on the first request of a running exchange.
+// Each user's accounts at the consumer service: USD (which also offers bank transfers), EUR, BTC, ETH, XRP
+// (whose deposits carry a destination tag) and DAI, made on the first request of a running exchange.
 
 export type ConsumerAccount = {
   id: string;
@@ -39,6 +39,7 @@ const OPENING: readonly Omit<ConsumerAccount, 'id'>[] = [
     destination_tag_name: 'XRP Tag',
     destination_tag_regex: '^\\d{1,10}$',
   },
+  { name: 'DAI Wallet', currency: 'DAI', balance: '40.000000', type: 'wallet', available_on_consumer: true },
 ];
 
 const accountsOfWorld = new WeakMap<World, Map<string, ConsumerAccount[]>>();

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSandboxSettings } from '../sandbox/src/settings';
+import { controlSandbox, openApp, signInWithTwoStepCode, typeInto } from './harness';
+
+// An XRP withdrawal as a new user makes it: a typed address and its tag, checked by the exchange (late answers
+// of an older address never count), then the texted code, a wrong one, a lost answer and the retry.
+
+const WAIT = { timeout: 30_000 };
+const EMAIL = 'textcodes@example.com';
+const { smsCode } = readSandboxSettings(process.env);
+const WRONG_CODE = smsCode.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
+const LOST = [/ERR_EMPTY_RESPONSE|Failed to load resource: net::/, /status of 40[13]/];
+const FIRST = 'rDsbeomae4FXwgQTJp9Rs64Qg9vDiTCdBv';
+const SECOND = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
+const THIRD = 'rLHzPsX6oXkzU2qL12kHCH8G8cnZv1rBJh';
+const CHECK_PATH = '/api/address-validation/';
+// The second address's checks answer after SECOND_DELAY_MS, the third's after THIRD_DELAY_MS: the second's
+// answers arrive while the third is still being checked.
+const SECOND_DELAY_MS = 10_000;
+const THIRD_DELAY_MS = 20_000;
+
+type Transfer = { type: string; amount: string; currency?: string; nonce?: number };
+type Seen = { at: number; address: string | null };
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+const text = async (page: Page, testID: string) => (await visible(page, testID).innerText()).trim();
+const shown = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+const enabled = (page: Page, testID: string) =>
+  page
+    .locator(`[data-testid="${testID}"]:not([aria-disabled="true"])`)
+    .filter({ visible: true })
+    .first()
+    .waitFor(WAIT);
+
+const codeRequests = async () =>
+  (await controlSandbox<{ requests: number }>('GET', `/users/${EMAIL}/two-step-codes`)).requests;
+
+async function waitForCodeRequests(count: number) {
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await codeRequests()) < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} code requests`);
+    await new Promise((resume) => setTimeout(resume, 200));
+  }
+}
+
+/** From the form's "To" row: types a new address, chooses it, then enters its tag and confirms. */
+async function setDestination(page: Page, address: string, tag: string): Promise<number> {
+  await visible(page, 'crypto-withdrawal-to').click();
+  await visible(page, 'select-crypto-address').waitFor(WAIT);
+  await typeInto(page, 'crypto-address-input', address);
+  await visible(page, 'address-typed-row').waitFor(WAIT);
+  const chosenAt = Date.now();
+  await visible(page, 'address-typed-row').click();
+  await visible(page, 'crypto-withdrawal-tag').waitFor(WAIT);
+  await typeInto(page, 'crypto-withdrawal-tag-input', tag);
+  await page.getByText('• Looks good.', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+  await visible(page, 'crypto-withdrawal-tag-confirm').click();
+  await visible(page, 'crypto-withdrawal-form').waitFor(WAIT);
+  return chosenAt;
+}
+
+/** Notes, in the page, each moment the form starts to call an address valid and which address it shows. */
+function watchValidAddresses(): void {
+  // No named helpers in here: the page runs this function's text alone.
+  const seen: Seen[] = [];
+  (window as unknown as { validSeen: Seen[] }).validSeen = seen;
+  let last: string | null | undefined;
+  new MutationObserver(() => {
+    const valid = [...document.querySelectorAll('[data-testid="crypto-address-message"]')].some(
+      (node) => node.textContent === 'Valid XRP address',
+    );
+    const address = valid
+      ? (document.querySelector('[data-testid="crypto-address-row-address"]')?.textContent ?? null)
+      : undefined;
+    if (address !== last && address !== undefined) seen.push({ at: Date.now(), address });
+    last = address;
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+test('the SMS user withdraws XRP to a typed address and tag, through a wrong code and a lost answer', async () => {
+  const app = await openApp('/', { expectedProblems: LOST });
+  const { page } = app;
+  try {
+    await signInWithTwoStepCode(page, EMAIL, smsCode);
+    await page.getByTestId('tab-portfolio').click();
+    await visible(page, 'portfolio-withdraw').click();
+    await visible(page, 'currency-account-XRP').click();
+    const method = visible(page, 'transfer-method-crypto_withdraw-0');
+    await method.getByText('Crypto Address', { exact: true }).waitFor(WAIT);
+    await method.click();
+    await visible(page, 'crypto-withdrawal-form').waitFor(WAIT);
+
+    await setDestination(page, FIRST, '1234');
+    await shown(page, 'Valid XRP address');
+    await shown(page, 'Valid XRP tag');
+    assert.equal(await text(page, 'crypto-address-row-tag'), '1234');
+    await app.screenshot('transfers-xrp-withdrawal-checked');
+
+    // The exchange answers the second address's checks late, the third's later still.
+    await page.evaluate(watchValidAddresses);
+    const delay = (ms: number) =>
+      controlSandbox('POST', '/delays', { path: CHECK_PATH, ms, count: 3, email: EMAIL });
+    await delay(SECOND_DELAY_MS);
+    await delay(THIRD_DELAY_MS);
+    const secondChosenAt = await setDestination(page, SECOND, '5678');
+    const thirdChosenAt = await setDestination(page, THIRD, '91011');
+    assert.ok(
+      thirdChosenAt - secondChosenAt < SECOND_DELAY_MS - 1_000,
+      'the third address was set before the second one was answered',
+    );
+    await shown(page, 'Valid XRP address');
+    await shown(page, 'Valid XRP tag');
+    assert.equal(await text(page, 'crypto-address-row-address'), THIRD);
+    assert.equal(await text(page, 'crypto-address-row-tag'), '91011');
+    const seen = (await page.evaluate(() => (window as unknown as { validSeen: Seen[] }).validSeen)).filter(
+      ({ at }) => at >= secondChosenAt,
+    );
+    assert.ok(seen.length > 0);
+    for (const { at, address } of seen) {
+      assert.equal(address, THIRD);
+      // Called valid only once the third address's own (late) answer came.
+      assert.ok(at >= thirdChosenAt + THIRD_DELAY_MS - 2_000, `called valid ${at - thirdChosenAt} ms after`);
+    }
+    await app.screenshot('transfers-xrp-withdrawal-latest-address');
+
+    await typeInto(page, 'transfer-amount-input', '25');
+    await enabled(page, 'transfer-form-submit');
+    await visible(page, 'transfer-form-submit').click();
+    await visible(page, 'transfer-two-factor').waitFor(WAIT);
+    await waitForCodeRequests(1);
+    await typeInto(page, 'transfer-two-factor-code', WRONG_CODE);
+    await enabled(page, 'transfer-two-factor-confirm');
+    await visible(page, 'transfer-two-factor-confirm').click();
+    await page
+      .getByText('Invalid two-step verification code', { exact: true })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('transfer-two-factor').filter({ visible: true }).count(), 1);
+    assert.equal(await codeRequests(), 1, 'one text so far');
+    await app.screenshot('transfers-xrp-withdrawal-wrong-code');
+
+    // The exchange makes the withdrawal but its answer never arrives; Chromium's own repeats lose theirs too.
+    await controlSandbox('POST', '/answer-lost', {
+      path: '/api/withdrawals/crypto',
+      method: 'POST',
+      count: 5,
+    });
+    await typeInto(page, 'transfer-two-factor-code', smsCode);
+    await visible(page, 'transfer-two-factor-confirm').click();
+    await visible(page, 'transfer-form-message').waitFor(WAIT);
+    await controlSandbox('DELETE', '/answer-lost');
+    assert.equal(await page.getByTestId('transfer-two-factor').filter({ visible: true }).count(), 0);
+    assert.notEqual(await text(page, 'transfer-form-message'), '');
+    assert.equal(await text(page, 'crypto-address-row-address'), THIRD);
+    await app.screenshot('transfers-xrp-withdrawal-lost-answer');
+
+    await enabled(page, 'transfer-form-submit');
+    await visible(page, 'transfer-form-submit').click();
+    await visible(page, 'transfer-two-factor').waitFor(WAIT);
+    await waitForCodeRequests(2);
+    await typeInto(page, 'transfer-two-factor-code', smsCode);
+    await visible(page, 'transfer-two-factor-confirm').click();
+    await shown(page, 'Your withdrawal has started');
+    await app.screenshot('transfers-xrp-withdrawal-started');
+
+    const withdrawals = (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).filter(
+      (entry) => entry.type === 'withdraw',
+    );
+    assert.equal(withdrawals.length, 1, JSON.stringify(withdrawals));
+    assert.equal(withdrawals[0].amount, '25');
+    assert.equal(typeof withdrawals[0].nonce, 'number');
+  } catch (error) {
+    await app.screenshot('transfers-xrp-withdrawal-failure');
+    throw error;
+  } finally {
+    await controlSandbox('DELETE', '/answer-lost').catch(() => {});
+    await app.close();
+  }
+});
