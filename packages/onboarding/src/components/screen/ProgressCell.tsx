@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import type { ListCellProps } from 'vxd-mobile';
-import { Icon, ListCell, usePalette } from 'vxd-mobile';
+import { Icon, ListCell, Text, usePalette } from 'vxd-mobile';
 
 export type ProgressCellProps = Omit<ListCellProps, 'icon' | 'detail'> & {
   /** A name of the icon font, such as "step1Heavy". */
@@ -30,13 +30,15 @@ export const ProgressCell = memo(function ProgressCell({
     </View>
   );
   const detailVariant = detailLink ? 'primary' : muted ? 'foregroundMuted' : undefined;
+  // The cell's detail variant colours only the captions around the detail, so a link colours its own text.
+  const shownDetail = detailLink && detail ? <Text color="primary">{detail}</Text> : detail;
   return (
     <ListCell
       {...cellProps}
       icon={badge}
       weight={3}
       overflow="wrap"
-      detail={detail}
+      detail={shownDetail}
       detailVariant={detailVariant}
       onDetailPress={detailLink ? () => void Linking.openURL(detailLink) : undefined}
     />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
+import { lightPalette } from 'vxd-mobile';
 
 import type { ExperienceContext, ScreenRegistration } from '../../registry/types';
 import { renderExperience, settle } from '../../testing/renderExperience';
@@ -145,15 +146,23 @@ describe('the Liquid review status', () => {
       },
     });
 
-  it('"In review" opens the application page when there is one', async () => {
+  // The colour the words are drawn in: that of the innermost text holding them.
+  const colourOf = (words: string) => {
+    const texts = screen.UNSAFE_getAllByType(Text).filter((node) => node.props.children === words);
+    return StyleSheet.flatten(texts[texts.length - 1].props.style).color;
+  };
+
+  it('"In review" opens the application page when there is one, drawn in the primary colour', async () => {
     await openReview({ liquidUrl: 'https://liquid.example/app/1' });
     expect(screen.getByText("We're reviewing your ID now")).toBeTruthy();
+    expect(colourOf('In review')).toBe(lightPalette.primary);
     fireEvent.press(screen.getByText('In review'));
     expect(openURL).toHaveBeenCalledWith('https://liquid.example/app/1');
   });
 
   it('without an application page "In review" is plain text', async () => {
     await openReview({});
+    expect(colourOf('In review')).not.toBe(lightPalette.primary);
     fireEvent.press(screen.getByText('In review'));
     expect(openURL).not.toHaveBeenCalled();
   });
