@@ -1,16 +1,10 @@
 import { PERSONAL_FIELD_KEYS, SENSITIVE_KEYS } from 'onboarding-director';
 
+import { IDENTIFICATION_FIELDS } from '../screens/kyc/personalInfo/nationalIdentification';
+
 // The director's list names the personal data of its requests and answers; the onboarding's own form
-// fields add the upper-case date of birth and SSN and the national identification numbers.
-const ONBOARDING_FIELD_KEYS = [
-  'DOB',
-  'SSN',
-  'italian_fiscal_code',
-  'spanish_nif_nie_number',
-  'swedish_personal_identification_number',
-  'danish_personal_identification_number',
-  'romanian_personal_numerical_code',
-];
+// fields add the upper-case date of birth and the identification numbers (SSN and the national ones).
+const ONBOARDING_FIELD_KEYS = ['DOB', ...IDENTIFICATION_FIELDS];
 
 const toCamelCase = (key: string) =>
   key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase());
