@@ -24,7 +24,8 @@ const OUTLINE_OFFSETS = [
   [-HAIRLINE, -HAIRLINE],
 ] as const;
 
-function OutlinedText({ textAnchor, children, testID }: Omit<Props, 'x' | 'y'>) {
+/** The text alone, so a label that only moves (an axis after a rescale) redraws no text. */
+const OutlinedText = memo(function OutlinedText({ textAnchor, children, testID }: Omit<Props, 'x' | 'y'>) {
   return (
     <View style={[styles.box, boxStyles[textAnchor]]}>
       {OUTLINE_OFFSETS.map(([dx, dy]) => (
@@ -46,7 +47,7 @@ function OutlinedText({ textAnchor, children, testID }: Omit<Props, 'x' | 'y'>) 
       </Text>
     </View>
   );
-}
+});
 
 function MovingLabel({ x, y, ...text }: Props) {
   const position = useAnimatedStyle(() => ({
