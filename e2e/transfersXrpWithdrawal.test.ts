@@ -71,7 +71,7 @@ function watchValidAddresses(): void {
   (window as unknown as { validSeen: Seen[] }).validSeen = seen;
   let last: string | null | undefined;
   new MutationObserver(() => {
-    const valid = [...document.querySelectorAll('[data-testid="crypto-address-message"]')].some(
+    const valid = Array.from(document.querySelectorAll('[data-testid="crypto-address-message"]')).some(
       (node) => node.textContent === 'Valid XRP address',
     );
     const address = valid
