@@ -8,13 +8,27 @@ import { openApp, sandboxUrl, signInThroughUi } from './harness';
 
 const WAIT = { timeout: 30_000 };
 
-/** The candle bodies drawn, each with its four coordinates. */
+/** The candle bodies drawn, each as its box on the page: x, y, width and height. */
 async function candleBodies(page: Page): Promise<number[][]> {
-  return page
-    .locator('[data-testid="candle-chart"] [data-testid="candle-body"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => ['x', 'y', 'width', 'height'].map((name) => Number(node.getAttribute(name)))),
-    );
+  return page.locator('[data-testid="candle-chart"] [data-testid="candle-body"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height];
+    }),
+  );
+}
+
+/** Every body with finite figures, inside the chart's box. */
+async function assertBodiesInsideChart(page: Page, bodies: number[][]): Promise<void> {
+  const chart = await page.getByTestId('candle-chart').boundingBox();
+  assert.ok(chart, 'the chart has no box');
+  const inside = ([x, y, width, height]: number[]) =>
+    [x, y, width, height].every(Number.isFinite) &&
+    x >= chart.x - 1 &&
+    y >= chart.y - 1 &&
+    x + width <= chart.x + chart.width + 1 &&
+    y + height <= chart.y + chart.height + 1;
+  assert.ok(bodies.every(inside), JSON.stringify({ chart, bodies }));
 }
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -34,15 +48,12 @@ test('a trader opens BTC-USD: price chart, crosshair, depth chart, book, and swi
   try {
     await openBtcUsd(page);
 
-    // Price: the newest 15-minute candles, every one with finite coordinates.
+    // Price: the newest 15-minute candles, every one drawn inside the chart.
     await page.getByTestId('market-detail').waitFor(WAIT);
     await page.getByTestId('candle-chart').waitFor(WAIT);
     const fifteen = await candleBodies(page);
     assert.ok(fifteen.length >= 30, `${fifteen.length} candles drawn`);
-    assert.ok(
-      fifteen.every((numbers) => numbers.every(Number.isFinite)),
-      JSON.stringify(fifteen),
-    );
+    await assertBodiesInsideChart(page, fifteen);
     assert.equal(await page.getByTestId('duration-menu-value').textContent(), '15M');
     await page.getByTestId('time-axis-label').first().waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -121,6 +132,7 @@ test('a trader switches the price chart to hourly candles from the duration menu
     assert.equal(await page.getByTestId('duration-menu-value').textContent(), '1H');
     const hour = await candleBodies(page);
     assert.ok(hour.length >= 30, `${hour.length} hourly candles drawn`);
+    await assertBodiesInsideChart(page, hour);
     assert.notDeepEqual(hour, fifteen);
     await page.waitForTimeout(500);
     await app.screenshot('market-chart-price-1h');
