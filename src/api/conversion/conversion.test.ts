@@ -4,7 +4,12 @@ import type { ApiAccount } from '../records/ApiAccount';
 import type { ProductStats } from '../records/productMaps';
 import { convertAccounts, sumConvertedValues } from './accountConversion';
 import { conversionFactorForPath } from './conversionFactor';
-import { convertWithRates, generateConversionRates } from './conversionRates';
+import {
+  convertWithRates,
+  generateConversionRates,
+  memoizeConversionRates,
+  planConversionRates,
+} from './conversionRates';
 import { createProductPathsFromProducts, type ProductLike } from './productPaths';
 
 const product = (id: string): ProductLike => {
@@ -196,5 +201,60 @@ describe('conversion-rate map', () => {
       stats({ 'BTC-USD': '0', 'ETH-BTC': '0.05' }),
     );
     expect(rates).toEqual({ 'ETH-BTC': 0.05, 'USD-USD': 1 });
+  });
+
+  it('inverts a step taken from a product’s quote to its base', () => {
+    const fiatProducts = ['EUR-USD'].map(product);
+    const rates = generateConversionRates(
+      [currency('USD', 'fiat'), currency('EUR', 'fiat')],
+      fiatProducts,
+      createProductPathsFromProducts(fiatProducts),
+      stats({ 'EUR-USD': '1.25' }),
+    );
+    expect(rates).toEqual({ 'EUR-USD': 1.25, 'USD-EUR': 0.8, 'USD-USD': 1, 'EUR-EUR': 1 });
+  });
+
+  it('leaves out and reports a pair through a product without statistics', () => {
+    const rates = generateConversionRates(
+      [currency('ETH', 'crypto'), currency('USD', 'fiat')],
+      products,
+      paths,
+      stats({ 'BTC-USD': '40000' }),
+    );
+    expect(rates).toEqual({ 'BTC-USD': 40000, 'USD-USD': 1 });
+    expect(reports).toEqual([
+      {
+        error: new Error('Could not find stats for ETH-BTC'),
+        severity: 'error',
+        metadata: { productId: 'ETH-BTC' },
+      },
+    ]);
+  });
+
+  describe('remembered across ticker batches', () => {
+    const plan = planConversionRates([currency('ETH', 'crypto'), currency('USD', 'fiat')], products, paths);
+    const first = stats({ 'BTC-USD': '40000', 'ETH-BTC': '0.05' });
+
+    it.each([
+      ['the same statistics', first],
+      ['the same prices in new entries', stats({ 'BTC-USD': '40000', 'ETH-BTC': '0.05' })],
+      ['a new price of a product no rate reads', { ...first, ...stats({ 'SOL-USD': '150' }) }],
+      [
+        'a new volume',
+        { ...first, 'BTC-USD': { stats24hour: { open: '40000', last: '40000', volume: '999' } } },
+      ],
+    ])('gives the same map for %s', (_, next) => {
+      const ratesOf = memoizeConversionRates();
+      const rates = ratesOf(plan, first);
+      expect(ratesOf(plan, next)).toBe(rates);
+    });
+
+    it('follows a changed price the rates are made of', () => {
+      const ratesOf = memoizeConversionRates();
+      expect(ratesOf(plan, first)['ETH-USD']).toBe(2000);
+      const rates = ratesOf(plan, { ...first, ...stats({ 'BTC-USD': '50000' }) });
+      expect(rates).toEqual({ 'BTC-USD': 50000, 'ETH-BTC': 0.05, 'ETH-USD': 2500, 'USD-USD': 1 });
+      expect(ratesOf(plan, first)['ETH-USD']).toBe(2000);
+    });
   });
 });

@@ -7,7 +7,12 @@ import { useFetchProducts } from '../resources/Products';
 import { useFetchProductsStats } from '../resources/ProductsStats';
 import { useParallelSuspense } from '../useParallelSuspense';
 import type { ConversionInputs } from './conversionFactor';
-import { type ConversionRates, convertWithRates, generateConversionRates } from './conversionRates';
+import {
+  type ConversionRates,
+  convertWithRates,
+  memoizeConversionRates,
+  planConversionRates,
+} from './conversionRates';
 import { createProductPathsFromProducts } from './productPaths';
 
 // Rebuilt only when the product list, the currency list or the statistics item is replaced.
@@ -15,7 +20,9 @@ const onlineProductsOf = memoizeLast((products: readonly ApiProduct[]) =>
   products.filter((product) => product.status === 'online'),
 );
 const productPathsOf = memoizeLast(createProductPathsFromProducts);
-const conversionRatesOf = memoizeLast(generateConversionRates);
+const ratePlanOf = memoizeLast(planConversionRates);
+// One map for every reader, rebuilt only when a last price some rate reads has changed.
+const conversionRatesOf = memoizeConversionRates();
 
 export function useOnlineProducts(): ApiProduct[] {
   return onlineProductsOf(useFetchProducts());
@@ -35,7 +42,7 @@ export function useConversionInputs(): ConversionInputs<ApiProduct> {
   return { products, paths, productStats };
 }
 
-/** The floating-point rate map for display; rebuilt with every statistics update. */
+/** The floating-point rate map for display; the same map until a price it is made of changes. */
 export function useConversionRates(): ConversionRates {
   const [currencies, products, paths, productStats] = useParallelSuspense(
     useFetchCurrencies,
@@ -43,7 +50,7 @@ export function useConversionRates(): ConversionRates {
     useProductPaths,
     useFetchProductsStats,
   );
-  return conversionRatesOf(currencies, products, paths, productStats);
+  return conversionRatesOf(ratePlanOf(currencies, products, paths), productStats);
 }
 
 type Conversion = { from: string; to: string; amount: number | string };
