@@ -29,6 +29,16 @@ async function waitForDots(page: Page, expected: number[]) {
   assert.deepEqual(seen, expected);
 }
 
+/** Blocks the page's thread for `ms` from its next turn on, as a long redraw does. */
+function keepBusy(ms: number) {
+  setTimeout(() => {
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      // nothing: the thread is taken
+    }
+  }, 0);
+}
+
 test('a new user presses the controls of the design system', async () => {
   const app = await openApp(CONTROLS_PATH);
   try {
@@ -51,6 +61,21 @@ test('a new user presses the controls of the design system', async () => {
     await page.getByTestId('gallery-button-positive-loading').click({ force: true });
     await page.waitForTimeout(100);
     assert.equal(await text(page, 'gallery-event-count'), 'Events: 2');
+
+    // A tap well after the first counts although the page, busy redrawing, ran no timer in between.
+    const countButton = page.getByTestId('gallery-count-button');
+    await countButton.scrollIntoViewIfNeeded();
+    const box = await countButton.boundingBox();
+    assert.ok(box);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.waitForTimeout(400);
+    await page.mouse.click(x, y);
+    await page.getByText('Presses: 3').waitFor();
+    await page.evaluate(keepBusy, 600);
+    await page.waitForTimeout(400);
+    await page.mouse.click(x, y);
+    await page.getByText('Presses: 4').waitFor();
+    assert.equal(await text(page, 'gallery-event-count'), 'Events: 4');
 
     // The password's strength caption follows what is typed, and changes again on blur.
     const password = page.getByTestId('gallery-password');

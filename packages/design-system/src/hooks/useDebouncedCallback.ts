@@ -1,15 +1,21 @@
-import debounce from 'lodash.debounce';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** How long after a tap further taps are swallowed. */
 export const TAP_DEBOUNCE_MS = 300;
 
+// Each call is judged by the clock alone. A timer that closes the window (as a leading-edge
+// debounce keeps) runs late on a busy page, and the browser hands a waiting tap over before it, so a
+// deliberate tap after the window was swallowed.
 function createDebounced<Args extends unknown[]>(initial: (...args: Args) => void) {
   let latest = initial;
-  const run = debounce((...args: Args) => latest(...args), TAP_DEBOUNCE_MS, {
-    leading: true,
-    trailing: false,
-  });
+  let lastCall: number | undefined;
+  const run = (...args: Args) => {
+    const now = Date.now();
+    const sinceLastCall = lastCall === undefined ? Infinity : now - lastCall;
+    lastCall = now;
+    // A clock set back counts as a quiet spell rather than holding taps until it catches up.
+    if (sinceLastCall >= TAP_DEBOUNCE_MS || sinceLastCall < 0) latest(...args);
+  };
   return {
     run,
     setCallback: (callback: (...args: Args) => void) => {
@@ -28,6 +34,5 @@ export function useDebouncedCallback<Args extends unknown[]>(
 ): (...args: Args) => void {
   const [{ run, setCallback }] = useState(() => createDebounced(callback));
   useLayoutEffect(() => setCallback(callback), [setCallback, callback]);
-  useEffect(() => () => run.cancel(), [run]);
   return run;
 }

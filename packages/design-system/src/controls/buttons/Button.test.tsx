@@ -59,6 +59,29 @@ describe('Button taps', () => {
     expect(onPress).toHaveBeenCalledTimes(expected);
   });
 
+  it('takes a tap after the wait although the busy page has not yet run a single timer', () => {
+    const onPress = jest.fn();
+    render(<Button name="continue" onPress={onPress} />, { wrapper: analyticsWrapper(jest.fn()) });
+    tap('continue');
+    // The clock moves on while no timer gets its turn, as on a page busy redrawing.
+    jest.setSystemTime(Date.now() + TAP_DEBOUNCE_MS + 100);
+    tap('continue');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('swallows a burst of taps each closer than the wait, and takes the next one after a quiet wait', () => {
+    const onPress = jest.fn();
+    render(<Button name="continue" onPress={onPress} />, { wrapper: analyticsWrapper(jest.fn()) });
+    for (let index = 0; index < 3; index += 1) {
+      tap('continue');
+      act(() => jest.advanceTimersByTime(TAP_DEBOUNCE_MS - 100));
+    }
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(100));
+    tap('continue');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('still merges the second tap when the button is redrawn between the two', () => {
     const sink = jest.fn();
     const firstHandler = jest.fn();
