@@ -2,6 +2,8 @@
 // market data arrives the first row is drawn (and after navigation), and how much main-thread time the
 // live tickers cost once the list stands. Needs Chromium (scripts/ensure-chromium.sh) and builds the web
 // app once, which takes a minute or two.
+import type { Browser } from 'playwright-core';
+
 import { signInThroughUi } from '../e2e/harness';
 import { startSandbox } from '../sandbox/src';
 import { type BenchResult, summarize } from './measure';
@@ -10,6 +12,11 @@ import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 const PRODUCT_COUNT = 400;
 const RELOADS = 5;
 const TICK_WINDOW_MS = 10_000;
+const TICKER_BATCH_MS = 5000;
+// The main thread's work after a batch's timer fires: the batch's own render (cut into slices when it
+// yields) and whatever feed messages arrive meanwhile.
+const BATCH_SETTLE_MS = 1000;
+const BATCH_MARK = 'ticker-batch';
 const WAIT = { timeout: 60_000 };
 // Everything the list reads before it can group its rows: the market data, the user and the accounts.
 const DATA_PATHS = [
@@ -22,7 +29,7 @@ const DATA_PATHS = [
 ];
 
 // Runs in the page before the app: the first row's paint time, long tasks and the ticker messages received.
-function watchPage() {
+function watchPage({ batchMs, mark }: { batchMs: number; mark: string }) {
   const probe = { firstRowAt: -1, longTasks: [] as number[], tickers: 0 };
   (window as unknown as { __marketProbe: typeof probe }).__marketProbe = probe;
   new PerformanceObserver((list) => {
@@ -36,6 +43,19 @@ function watchPage() {
   document.addEventListener('DOMContentLoaded', () =>
     observer.observe(document.body, { childList: true, subtree: true }),
   );
+  // Every firing of a ticker-batch interval leaves a mark in the trace.
+  const nativeSetInterval = window.setInterval;
+  window.setInterval = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) =>
+    nativeSetInterval(
+      typeof handler === 'function' && timeout === batchMs
+        ? (...callArgs: unknown[]) => {
+            performance.mark(mark);
+            (handler as (...a: unknown[]) => void)(...callArgs);
+          }
+        : handler,
+      timeout,
+      ...args,
+    )) as typeof window.setInterval;
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
     constructor(...args: ConstructorParameters<typeof WebSocket>) {
@@ -47,6 +67,50 @@ function watchPage() {
   };
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+};
+
+/**
+ * From a Chromium trace of the page: for each firing of the ticker batches' timers, the main-thread time
+ * spent in the second after it, and the longest single task in that second.
+ */
+function batchCosts(events: TraceEvent[]): { busyMs: number[]; longestMs: number[] } {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (main === undefined) return { busyMs: [], longestMs: [] };
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  // Both cache updaters' timers fire within a few ms of each other: one batch.
+  const starts: number[] = [];
+  for (const fire of events.filter((e) => e.name === BATCH_MARK && e.pid === main.pid)) {
+    const last = starts[starts.length - 1];
+    if (last === undefined || fire.ts - last > BATCH_SETTLE_MS * 1000) starts.push(fire.ts);
+  }
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur !== undefined);
+  const busyMs: number[] = [];
+  const longestMs: number[] = [];
+  for (const start of starts) {
+    const within = tasks.filter((t) => t.ts + (t.dur ?? 0) >= start && t.ts < start + BATCH_SETTLE_MS * 1000);
+    busyMs.push(within.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000);
+    longestMs.push(Math.max(0, ...within.map((t) => (t.dur ?? 0) / 1000)));
+  }
+  return { busyMs, longestMs };
+}
+
+async function traceBatches(browser: Browser, page: Parameters<Browser['startTracing']>[0], ms: number) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await page?.waitForTimeout(ms);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  return batchCosts(trace.traceEvents);
+}
+
 export async function run(): Promise<BenchResult[]> {
   const sandbox = await startSandbox({ port: 0, productCount: PRODUCT_COUNT });
   try {
@@ -55,7 +119,7 @@ export async function run(): Promise<BenchResult[]> {
       async ({ browser, url }) => {
         const context = await browser.newContext(PHONE_VIEWPORT);
         const page = await context.newPage();
-        await page.addInitScript(watchPage);
+        await page.addInitScript(watchPage, { batchMs: TICKER_BATCH_MS, mark: BATCH_MARK });
         await page.goto(url);
         await signInThroughUi(page, 'trader@example.com', sandbox.settings.demoPassword);
         await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
@@ -106,6 +170,7 @@ export async function run(): Promise<BenchResult[]> {
         const longTasks = after.longTasks - before.longTasks;
         const perTick = tickers > 0 ? busy / tickers : NaN;
         const perSecond = busy / (TICK_WINDOW_MS / 1000);
+        const batches = await traceBatches(browser, page, TICK_WINDOW_MS * 2);
 
         return [
           summarize(`${PRODUCT_COUNT} products: first row drawn after the market data arrived`, afterData),
@@ -124,6 +189,11 @@ export async function run(): Promise<BenchResult[]> {
             p50Ms: perSecond,
             p95Ms: perSecond,
           },
+          summarize(
+            `main-thread time in the ${BATCH_SETTLE_MS} ms after a ticker batch (tickers arriving meanwhile included)`,
+            batches.busyMs,
+          ),
+          summarize('longest main-thread task in the second after a ticker batch', batches.longestMs),
         ];
       },
     );

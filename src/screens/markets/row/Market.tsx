@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, Suspense, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, Suspense, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCurrentProductId, useFetchProduct } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -12,6 +12,7 @@ import { MARKET_ROW_HEIGHT } from '../list/listLayout';
 import { ProductNameWithVolume } from './ProductNameWithVolume';
 import { Sparkline } from './Sparkline';
 import { TickerPrice } from './TickerPrice';
+import { useChartAreaWidth } from './useChartAreaWidth';
 
 const SPARKLINE_HEIGHT = 44;
 
@@ -22,11 +23,7 @@ export const Market = memo(function Market({ productId, pause }: Props) {
   const product = useFetchProduct(productId);
   const [, setCurrentProductId] = useCurrentProductId();
   const navigation = useNavigation();
-  const [chartWidth, setChartWidth] = useState(0);
-
-  const onChartLayout = useCallback((event: LayoutChangeEvent) => {
-    setChartWidth(Math.floor(event.nativeEvent.layout.width));
-  }, []);
+  const chartArea = useChartAreaWidth();
 
   const onPress = useCallback(() => {
     logEvent(EVENTS.MARKET_SELECT_PRODUCT_SELECTED, { product_id: productId });
@@ -42,10 +39,22 @@ export const Market = memo(function Market({ productId, pause }: Props) {
       testID={`market-row-${productId}`}
     >
       <ProductNameWithVolume product={product} abbreviate temporaryFontSizeWorkaround />
-      <View style={styles.chart} onLayout={onChartLayout}>
-        {chartWidth > 0 && (
+      <View
+        key={chartArea.key}
+        style={styles.chart}
+        onLayout={chartArea.onLayout}
+        testID={`market-chart-${productId}`}
+      >
+        {chartArea.width > 0 && (
           <Suspense fallback={<LoadingIndicator loading />}>
-            <Sparkline productId={productId} width={chartWidth} height={SPARKLINE_HEIGHT} pause={pause} />
+            <View style={styles.drawing}>
+              <Sparkline
+                productId={productId}
+                width={chartArea.width}
+                height={SPARKLINE_HEIGHT}
+                pause={pause}
+              />
+            </View>
           </Suspense>
         )}
       </View>
@@ -63,4 +72,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
+  // Measured once, the drawing keeps its width: when the price beside it grows, the oldest end is cut.
+  drawing: { alignItems: 'flex-end' },
 });

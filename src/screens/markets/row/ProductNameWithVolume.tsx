@@ -1,13 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useFetchProductStats } from '../../../api/products/productHooks';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { ProductName } from '../../../components/ProductName';
 import { RegularText } from '../../../components/text';
 import { FONT_SIZE, theme } from '../../../components/theme';
-import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { getFormattedVolume } from './formatters';
+import { useProductVolume } from './productStatsReads';
 import { withFocusFreeze } from './withFocusFreeze';
 
 type Props = {
@@ -24,8 +23,8 @@ function ProductNameWithVolumeBody({
   temporaryFontSizeWorkaround,
 }: Props) {
   const focused = useIsScreenFocused();
-  const stats = useHeldValue(useFetchProductStats(product.id), !focused);
-  const volume = stats ? getFormattedVolume(stats.stats24hour.volume, product.baseCurrency) : undefined;
+  const volume24h = useProductVolume(product.id, !focused);
+  const volume = volume24h === null ? undefined : getFormattedVolume(volume24h, product.baseCurrency);
   const label = volume === undefined ? '' : `${volume} ${abbreviate ? '' : '24hr vol'}`;
   return (
     <View style={style}>

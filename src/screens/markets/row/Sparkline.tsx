@@ -1,28 +1,19 @@
-import { useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { use24HourPriceChange } from '../../../api/products/productHooks';
 import { colors } from '../../../components/theme';
-import { useHeldValue } from '../../../hooks/useHeldValue';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { SPARKLINE_WIDTH } from '../candles/chartConstants';
+import { usePriceIsUp } from './productStatsReads';
 import { createPointsString, sparklineValues } from './sparklinePoints';
 import { useSparkLine } from './useSparkLine';
 import { withFocusFreeze } from './withFocusFreeze';
 
 type Props = { productId: string; width: number; height: number; pause?: boolean };
 
-function SparklineDrawing({ productId, width, height, pause = false }: Props) {
-  const focused = useIsScreenFocused();
-  const paused = !focused || pause;
-  const change = useHeldValue(use24HourPriceChange(productId), paused);
-  const points = useHeldValue(useSparkLine(productId), paused);
-  const line = useMemo(() => {
-    const values = sparklineValues(points);
-    return values ? createPointsString(values, width, height) : undefined;
-  }, [points, width, height]);
-  if (line === undefined) return null;
-  const up = typeof change === 'number' && change >= 0;
+type DrawingProps = { productId: string; line: string; up: boolean; width: number; height: number };
+
+const SparklineSvg = memo(function SparklineSvg({ productId, line, up, width, height }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={`sparkline-${productId}`}>
       <Polyline
@@ -35,6 +26,20 @@ function SparklineDrawing({ productId, width, height, pause = false }: Props) {
       />
     </Svg>
   );
+});
+
+function SparklineDrawing({ productId, width, height, pause = false }: Props) {
+  const focused = useIsScreenFocused();
+  const paused = !focused || pause;
+  // A ticker batch reaches the drawing as a transition, so taps and scrolling are not held up by it.
+  const up = useDeferredValue(usePriceIsUp(productId, paused));
+  const points = useDeferredValue(useSparkLine(productId, paused));
+  const line = useMemo(() => {
+    const values = sparklineValues(points);
+    return values ? createPointsString(values, width, height) : undefined;
+  }, [points, width, height]);
+  if (line === undefined) return null;
+  return <SparklineSvg productId={productId} line={line} up={up} width={width} height={height} />;
 }
 
 export const Sparkline = withFocusFreeze(SparklineDrawing);

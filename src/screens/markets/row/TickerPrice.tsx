@@ -1,11 +1,12 @@
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrencyValue } from '../../../api/money';
-import {
-  use24HourPriceChange,
-  useFetchProduct,
-  useFetchProductStats,
-} from '../../../api/products/productHooks';
+import { get24HourPriceChange } from '../../../api/products/priceChange';
+import { useFetchProduct, useFetchProductStats } from '../../../api/products/productHooks';
+import type { ApiCurrency } from '../../../api/records/ApiCurrency';
+import type { ApiProduct } from '../../../api/records/ApiProduct';
+import type { ProductStats } from '../../../api/records/productMaps';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { SemiboldText, ThemedText } from '../../../components/text';
 import { colors, FONT_SIZE, FONT_WEIGHT_STYLE } from '../../../components/theme';
@@ -31,13 +32,22 @@ function AnimatedPrice({ text, color }: { text: string; color: string }) {
   );
 }
 
-function TickerPriceBody({ productId, animated }: Props) {
-  const stats = useFetchProductStats(productId);
-  const change = use24HourPriceChange(productId);
-  const product = useFetchProduct(productId);
-  const quoteCurrency = useFetchCurrency(product.quoteCurrency);
-  const group = useSplitTestGroup(PRICING_ANIMATION_TEST);
+type ViewProps = Props & {
+  stats: ProductStats[string] | undefined;
+  product: ApiProduct;
+  quoteCurrency: ApiCurrency;
+  group: string | undefined;
+};
 
+const TickerPriceView = memo(function TickerPriceView({
+  productId,
+  animated,
+  stats,
+  product,
+  quoteCurrency,
+  group,
+}: ViewProps) {
+  const change = get24HourPriceChange(stats?.stats24hour);
   const up = typeof change === 'number' && change >= 0;
   const color = up ? colors.CANDLE_GREEN : colors.CANDLE_RED;
   const changeText = getChangeText(change);
@@ -72,6 +82,24 @@ function TickerPriceBody({ productId, animated }: Props) {
         </ThemedText>
       )}
     </View>
+  );
+});
+
+function TickerPriceBody({ productId, animated }: Props) {
+  // A ticker batch is drawn as a transition: this render keeps the last price, a deferred one shows the new.
+  const stats = useDeferredValue(useFetchProductStats(productId));
+  const product = useFetchProduct(productId);
+  const quoteCurrency = useFetchCurrency(product.quoteCurrency);
+  const group = useSplitTestGroup(PRICING_ANIMATION_TEST);
+  return (
+    <TickerPriceView
+      productId={productId}
+      animated={animated}
+      stats={stats}
+      product={product}
+      quoteCurrency={quoteCurrency}
+      group={group}
+    />
   );
 }
 

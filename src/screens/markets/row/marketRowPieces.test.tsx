@@ -1,11 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
-import { type ReactNode, Suspense, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Polyline } from 'react-native-svg';
+import Svg, { Polyline } from 'react-native-svg';
 
-import { FetchCacheProvider, useFetchCacheDispatchers } from '../../../api/fetchCache';
+import {
+  type FetchCacheDispatchers,
+  FetchCacheProvider,
+  useFetchCacheDispatchers,
+} from '../../../api/fetchCache';
+import type { ProductsSparklines, ProductStats } from '../../../api/records/productMaps';
 import { testProduct } from '../../../api/testing/productFixtures';
 import { colors } from '../../../components/theme';
+import { applyTickersToProductStats } from '../../../feed/cacheUpdaters/productStatsUpdates';
+import { applyTickersToSparkLines } from '../../../feed/cacheUpdaters/sparkLineUpdates';
+import { type FeedMessage, FeedMessageType } from '../../../feed/feedChannels';
+import { PlatformAppStateProvider } from '../../../state/appStateStore';
+import { Market } from './Market';
 import { ProductNameWithVolume } from './ProductNameWithVolume';
 import { Sparkline } from './Sparkline';
 import { TickerPrice } from './TickerPrice';
@@ -17,8 +27,20 @@ const currency = (id: string, type: 'fiat' | 'crypto', symbol = '') => ({
   details: { type, symbol },
 });
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+// The seeded cache's writers, for the tests that play ticker batches into it.
+const cache: { dispatchers?: FetchCacheDispatchers } = {};
+
 function Seed({ children }: { children: ReactNode }) {
-  const { setItem } = useFetchCacheDispatchers();
+  const dispatchers = useFetchCacheDispatchers();
+  const { setItem } = dispatchers;
+  useEffect(() => {
+    cache.dispatchers = dispatchers;
+  }, [dispatchers]);
   useState(() => {
     setItem('/products', [
       testProduct('BTC-USD', '0.01'),
@@ -93,5 +115,110 @@ describe('market row pieces', () => {
     expect(screen.queryByTestId('ticker-price-NEW-USD-change')).toBeNull();
     expect(screen.getByTestId('product-volume-NEW-USD')).toHaveTextContent('');
     expect(screen.UNSAFE_queryByType(Polyline)).toBeNull();
+  });
+});
+
+const ticker = (productId: string, price: string): FeedMessage => ({
+  type: FeedMessageType.TICKER,
+  productId,
+  price,
+  time: new Date(7200 * 1000 + 60_000).toISOString(),
+});
+
+/** A ticker batch as the feed's cache updaters write it; the cache tells its readers in a later task. */
+async function applyBatch(batch: FeedMessage[]) {
+  const { dispatchers } = cache;
+  if (dispatchers === undefined) throw new Error('The cache is not seeded yet');
+  await act(async () => {
+    dispatchers.setItem<ProductStats | undefined>('/products/stats', (stats) =>
+      applyTickersToProductStats(stats, batch),
+    );
+    dispatchers.setItem<ProductsSparklines | undefined>('/products/spark-lines', (lines) =>
+      applyTickersToSparkLines(lines, batch),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+type Row = { productId: string; pause: boolean };
+
+function rowsTree(rows: Row[], onRender: (productId: string) => void) {
+  return (
+    <FetchCacheProvider baseUrl="http://127.0.0.1:9" disableRetries>
+      <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: undefined }}>
+        <Seed>
+          <Suspense fallback={<Text>loading</Text>}>
+            {rows.map(({ productId, pause }) => (
+              <Profiler key={productId} id={productId} onRender={() => onRender(productId)}>
+                <Market productId={productId} pause={pause} />
+              </Profiler>
+            ))}
+          </Suspense>
+        </Seed>
+      </PlatformAppStateProvider>
+    </FetchCacheProvider>
+  );
+}
+
+function renderRows(rows: Row[], onRender: (productId: string) => void) {
+  return render(rowsTree(rows, onRender));
+}
+
+const layOut = (productId: string, width: number) =>
+  fireEvent(screen.getByTestId(`market-chart-${productId}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 72 } },
+  });
+
+describe('market rows under ticker batches', () => {
+  const BOTH = [
+    { productId: 'BTC-USD', pause: false },
+    { productId: 'ETH-BTC', pause: false },
+  ];
+
+  async function renderLaidOut(rows = BOTH) {
+    const renders: string[] = [];
+    renderRows(rows, (productId) => renders.push(productId));
+    await screen.findByTestId('ticker-price-ETH-BTC-last');
+    for (const { productId } of rows) layOut(productId, 200.6);
+    renders.length = 0;
+    return renders;
+  }
+
+  it('re-renders only the row whose ticker changed', async () => {
+    const renders = await renderLaidOut();
+    await applyBatch([ticker('BTC-USD', '31000')]);
+    expect(screen.getByTestId('ticker-price-BTC-USD-last')).toHaveTextContent('$31,000.00');
+    expect(renders).toContain('BTC-USD');
+    expect(renders).not.toContain('ETH-BTC');
+  });
+
+  it('re-renders no row for a batch that repeats the prices they show', async () => {
+    const renders = await renderLaidOut();
+    await applyBatch([ticker('BTC-USD', '30000'), ticker('ETH-BTC', '0.0625')]);
+    expect(renders).toEqual([]);
+  });
+
+  it('measures the chart area once: a new price neither re-measures it nor redraws at another width', async () => {
+    await renderLaidOut();
+    const area = screen.getByTestId('market-chart-BTC-USD');
+    expect(area.props.onLayout).toBeUndefined();
+    expect(screen.UNSAFE_getAllByType(Svg)[0].props.width).toBe(200);
+    await applyBatch([ticker('BTC-USD', '123456.78')]);
+    expect(screen.getByTestId('market-chart-BTC-USD').props.onLayout).toBeUndefined();
+    expect(screen.UNSAFE_getAllByType(Svg)[0].props.width).toBe(200);
+  });
+
+  it('keeps a paused row’s sparkline still while its price follows, and draws the new points on resume', async () => {
+    const renders: string[] = [];
+    const { rerender } = renderRows([{ productId: 'BTC-USD', pause: true }], (id) => renders.push(id));
+    await screen.findByTestId('ticker-price-BTC-USD-last');
+    layOut('BTC-USD', 100);
+    const before = screen.UNSAFE_getByType(Polyline).props.points;
+    await applyBatch([ticker('BTC-USD', '31000')]);
+    expect(screen.getByTestId('ticker-price-BTC-USD-last')).toHaveTextContent('$31,000.00');
+    expect(screen.UNSAFE_getByType(Polyline).props.points).toBe(before);
+
+    rerender(rowsTree([{ productId: 'BTC-USD', pause: false }], (id) => renders.push(id)));
+    expect(screen.UNSAFE_getByType(Polyline).props.points).not.toBe(before);
   });
 });
