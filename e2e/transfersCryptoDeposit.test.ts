@@ -27,7 +27,9 @@ async function settledOffCentre(page: Page, index: number): Promise<number> {
     page.evaluate((qrTestID) => {
       // No named helpers in here: the page runs this function's text alone.
       const [pager, qr] = ['deposit-address-pager', qrTestID].map((testID) =>
-        [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((node) => node.checkVisibility()),
+        Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).find((node) =>
+          node.checkVisibility(),
+        ),
       );
       if (pager === undefined || qr === undefined) return Number.NaN;
       const box = pager.getBoundingClientRect();
@@ -87,6 +89,18 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
       await visible(page, `deposit-address-tab-${tab}`).click();
       const off = await settledOffCentre(page, index);
       assert.ok(Math.abs(off) <= 1, `the ${tab} page rests ${off} px off the middle`);
+    }
+    // A swipe past half a page comes to rest on the next page, centred.
+    const pagerBox = await visible(page, 'deposit-address-pager').boundingBox();
+    assert.ok(pagerBox);
+    await page.mouse.move(pagerBox.x + pagerBox.width / 2, pagerBox.y + pagerBox.height / 2);
+    for (const [swipe, index] of [
+      [-150, 0],
+      [150, 1],
+    ] as const) {
+      await page.mouse.wheel(swipe, 0);
+      const off = await settledOffCentre(page, index);
+      assert.ok(Math.abs(off) <= 1, `after a swipe page ${index} rests ${off} px off the middle`);
     }
     await visible(page, 'crypto-deposit-copy-address').click();
     await visible(page, 'crypto-deposit-copy-address-copied').waitFor(WAIT);

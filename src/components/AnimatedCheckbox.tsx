@@ -1,13 +1,17 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
+import { RN_EASE_OUT } from './easing';
+import { CheckmarkIcon } from './icons';
 import { colors } from './theme/colors';
-import { margins } from './theme/margins';
+import { normalize } from './theme/normalize';
 
-const BOX_SIDE = 22;
-const MARK_MS = 200;
+const BOX_SIDE = normalize(22);
+const MARK_SIDE = normalize(14);
+const MARK = { duration: 200, easing: RN_EASE_OUT };
+/** The unticked mark's scale: it grows from here as it fades in. */
+const SMALL = 0.7;
 
 type Props = {
   value: boolean;
@@ -18,7 +22,10 @@ type Props = {
   testID?: string;
 };
 
-/** A square check box with its label; a tap on either toggles it, and the mark fades and grows in. */
+/**
+ * A square check box with its label; a tap on either toggles it, and the mark fades and grows in. The mark
+ * follows `value` however it changes (a screen may untick the box itself, as typing a tag does).
+ */
 export function AnimatedCheckbox({
   value,
   setValue,
@@ -27,11 +34,13 @@ export function AnimatedCheckbox({
   children,
   testID = 'animated-checkbox',
 }: Props) {
-  const shown = useSharedValue(value ? 1 : 0);
+  const opacity = useSharedValue(value ? 1 : 0);
+  const scale = useSharedValue(value ? 1 : SMALL);
   useEffect(() => {
-    shown.value = withTiming(value ? 1 : 0, { duration: MARK_MS });
-  }, [shown, value]);
-  const markStyle = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: shown.value }] }));
+    opacity.value = withTiming(value ? 1 : 0, MARK);
+    scale.value = withTiming(value ? 1 : SMALL, MARK);
+  }, [opacity, scale, value]);
+  const markStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
 
   const toggle = () => {
     setValue((old) => !old);
@@ -47,10 +56,8 @@ export function AnimatedCheckbox({
       testID={testID}
     >
       <View style={styles.box}>
-        <Animated.View style={markStyle} testID={value ? `${testID}-checked` : undefined}>
-          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-            <Path d="M2 7.5L5.5 11L12 3" stroke={colors.WHITE} strokeWidth={2} strokeLinecap="round" />
-          </Svg>
+        <Animated.View style={markStyle} testID={`${testID}-mark`}>
+          <CheckmarkIcon style={styles.mark} tintColor={colors.WHITE} />
         </Animated.View>
       </View>
       <View style={styles.label}>{children}</View>
@@ -63,11 +70,12 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_SIDE,
     height: BOX_SIDE,
-    borderRadius: 3,
+    borderRadius: normalize(4),
     borderWidth: 1,
-    borderColor: colors.WHITE,
+    borderColor: colors.LIGHT_GRAY,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, marginLeft: margins.GUTTER },
+  mark: { width: MARK_SIDE, height: MARK_SIDE },
+  label: { flex: 1, marginLeft: normalize(20) },
 });

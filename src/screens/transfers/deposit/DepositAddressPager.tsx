@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Animated, {
   type SharedValue,
@@ -20,6 +27,10 @@ type Props = { pages: readonly PagerPage[] };
 const QR_SIZE = normalize(125);
 const PAGE_WIDTH = QR_SIZE + normalize(80);
 const TAB_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// Browsers ignore snapToInterval: there the pages snap to the middle by CSS scroll snapping.
+const WEB_SNAP = Platform.OS === 'web';
+const snappingPager = { scrollSnapType: 'x mandatory' } as ViewStyle;
+const snappedPage = { scrollSnapAlign: 'center' } as ViewStyle;
 
 /** The QR codes of the address and, when there is one, the tag; swiping or a tab label pages between them. */
 export function DepositAddressPager({ pages }: Props) {
@@ -46,6 +57,7 @@ export function DepositAddressPager({ pages }: Props) {
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}
+        style={WEB_SNAP && paged ? snappingPager : undefined}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}
         testID="deposit-address-pager"
       >
@@ -71,7 +83,7 @@ export function DepositAddressPager({ pages }: Props) {
 function QrPage({ page, value, position }: PagerPage & { position: SharedValue<number> }) {
   const fade = usePageFade(position, page);
   return (
-    <Animated.View style={[styles.page, fade]} testID={`deposit-address-qr-${page}`}>
+    <Animated.View style={[styles.page, WEB_SNAP && snappedPage, fade]} testID={`deposit-address-qr-${page}`}>
       <View style={styles.panel}>
         <QRCode value={value} size={QR_SIZE} />
       </View>
