@@ -1,5 +1,6 @@
 import type { RenderResult } from '@testing-library/react-native';
-import { type ReactNode, Suspense, useCallback } from 'react';
+import { type ReactNode, Suspense, use, useCallback, useState } from 'react';
+import { Text } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { DEFAULT_PLATFORM_CONFIG, PlatformConfigProvider } from '../api/platformConfig';
@@ -177,6 +178,33 @@ describe('useBatchedFeedSubscription', () => {
         { type: 'match', productId: 'ETH-USD', tradeId: 2 },
       ],
     ]);
+  });
+  it('sets a batch’s state in a transition: what the new state waits for does not blank the shown content', async () => {
+    jest.useFakeTimers({ doNotFake: [...EVERYTHING_BUT_INTERVALS] });
+    const never = new Promise<never>(() => {});
+    function Count({ count }: { count: number }) {
+      if (count > 0) use(never);
+      return <Text>{`count ${count}`}</Text>;
+    }
+    function Batched() {
+      const [count, setCount] = useState(0);
+      const onBatch = useCallback((batch: FeedMessage[]) => setCount((c) => c + batch.length), []);
+      useBatchedFeedSubscription({ name: 'matches', productIds: ['ETH-USD'] }, onBatch, 1000);
+      return (
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Count count={count} />
+        </Suspense>
+      );
+    }
+    await render(<Batched />);
+    const connection = await server.nextConnection();
+    await next(connection);
+    connection.send({ type: 'match', product_id: 'ETH-USD', trade_id: 1 });
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    expect(renderer!.queryByText('count 0')).not.toBeNull();
+    expect(renderer!.queryByText('waiting')).toBeNull();
   });
 });
 

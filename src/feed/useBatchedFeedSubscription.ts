@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import { useInterval } from '../hooks/useInterval';
 import type { FeedChannel, FeedMessage } from './feedChannels';
@@ -8,7 +8,10 @@ export type FeedBatchCallback = (messages: FeedMessage[]) => void;
 
 /**
  * Collects the channel's messages (acknowledgements included) and hands them over, in arrival order,
- * once every `interval` ms; an empty interval calls nothing.
+ * once every `interval` ms; an empty interval calls nothing. The hand-over is a transition, so the React
+ * state a batch sets renders without holding up taps and scrolling. (Readers of an external store, such
+ * as the fetch cache, are rendered blocking by React whatever the update's priority: they defer the
+ * batch on their side with `useDeferredValue`.)
  */
 export function useBatchedFeedSubscription(
   channel: FeedChannel,
@@ -30,7 +33,7 @@ export function useBatchedFeedSubscription(
     if (queue.current.length === 0) return;
     const batch = queue.current;
     queue.current = [];
-    callbackRef.current(batch);
+    startTransition(() => callbackRef.current(batch));
   }, []);
   useInterval(flush, interval);
 }
