@@ -5,8 +5,9 @@ import type { FeedMessage } from '../feedChannels';
 import { isTickerMessage } from './tickerMessages';
 
 /**
- * The statistics map after a batch of messages: each ticker sets its product's `last`. A product
- * without statistics is reported once per ticker and skipped. No map yet: stays absent.
+ * The statistics map after a batch of messages: each ticker sets its product's `last`, the last ticker
+ * of a product standing. A product without statistics is reported once per ticker and skipped. No map
+ * yet: stays absent; no price changed: the same map.
  */
 export function applyTickersToProductStats(
   stats: ProductStats | undefined,
@@ -26,8 +27,14 @@ export function applyTickersToProductStats(
       });
       continue;
     }
+    // The same price keeps the entry as before the batch, which also undoes an earlier ticker of the batch.
+    const updated =
+      entry.stats24hour.last === price
+        ? entry
+        : { ...entry, stats24hour: { ...entry.stats24hour, last: price } };
+    if (next === undefined && updated === entry) continue;
     next ??= { ...stats };
-    next[productId] = { ...entry, stats24hour: { ...entry.stats24hour, last: price } };
+    next[productId] = updated;
   }
   return next ?? stats;
 }

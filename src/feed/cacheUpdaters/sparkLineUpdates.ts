@@ -9,7 +9,10 @@ export function bucketTimeIntoHourTimestamp(ms: number): number {
   return (ms - (ms % HOUR)) / SECOND;
 }
 
-/** The product's series after one ticker, or nothing when the ticker changes nothing. */
+/**
+ * The product's series after one ticker: the same series when the price is its close already, nothing
+ * for a ticker that cannot be applied (no series, or an unreadable time or price).
+ */
 function nextSeries(
   series: SparklinePoint[] | undefined,
   ticker: FeedTickerMessage,
@@ -22,7 +25,7 @@ function nextSeries(
   const hour = bucketTimeIntoHourTimestamp(time);
   const [newest, ...older] = series;
   if (newest[0] === hour) {
-    if (newest[4] === price) return undefined;
+    if (newest[4] === price) return series;
     return [[newest[0], newest[1], newest[2], newest[3], price], ...older];
   }
   return [[hour, price, price, price, price], ...series.slice(0, -1)];
@@ -30,8 +33,8 @@ function nextSeries(
 
 /**
  * The spark-line map after a batch of messages. Each ticker is applied to its product's series as it
- * was before the batch, so the last ticker of a product stands. No map yet: stays absent; nothing
- * changed: the same map.
+ * was before the batch, so the last ticker of a product stands, also when it brings back the close the
+ * series had. No map yet: stays absent; nothing changed: the same map.
  */
 export function applyTickersToSparkLines(
   sparkLines: ProductsSparklines | undefined,
@@ -43,7 +46,7 @@ export function applyTickersToSparkLines(
     if (!isTickerMessage(message)) continue;
     const current = Object.hasOwn(sparkLines, message.productId) ? sparkLines[message.productId] : undefined;
     const series = nextSeries(current, message);
-    if (series === undefined) continue;
+    if (series === undefined || (next === undefined && series === current)) continue;
     next ??= { ...sparkLines };
     next[message.productId] = series;
   }

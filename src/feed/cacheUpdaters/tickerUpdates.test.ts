@@ -78,6 +78,16 @@ describe('applyTickersToSparkLines', () => {
     ]);
   });
 
+  it('lets a last ticker that brings back the close stand over an earlier one of the batch', () => {
+    const next = applyTickersToSparkLines(sparkLines, [ticker('A-USD', '4'), ticker('A-USD', '2.5')]);
+    expect(next!['A-USD']).toBe(sparkLines['A-USD']);
+  });
+
+  it('keeps an earlier ticker’s result over a later one it cannot apply', () => {
+    const next = applyTickersToSparkLines(sparkLines, [ticker('A-USD', '4'), ticker('A-USD', 'n/a')]);
+    expect(next!['A-USD'][0]).toEqual([HOUR_10, 1, 3, 2, 4]);
+  });
+
   it.each([
     ['no map yet', undefined, [ticker('A-USD', '9')]],
     ['only unchanged closes and acknowledgements', sparkLines, [ticker('A-USD', '2.5'), acknowledgement]],
@@ -113,6 +123,15 @@ describe('applyTickersToProductStats', () => {
     });
     expect(stats['A-USD'].stats24hour.last).toBe('2');
     expect(next!['B-USD']).toBe(stats['B-USD']);
+  });
+
+  it('gives back the same map when every price is unchanged', () => {
+    expect(applyTickersToProductStats(stats, [ticker('A-USD', '2'), ticker('B-USD', '20')])).toBe(stats);
+  });
+
+  it('lets a last ticker that brings back the price stand over an earlier one of the batch', () => {
+    const next = applyTickersToProductStats(stats, [ticker('A-USD', '3'), ticker('A-USD', '2')]);
+    expect(next!['A-USD']).toBe(stats['A-USD']);
   });
 
   it('reports a product without statistics once per ticker and still updates the others', () => {
