@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, signInThroughUi, typeInto } from './harness';
 
 // Setting a crypto withdrawal's destination as a new user does: a typed address, then the form checks it.
-// (XRP's market is delisted in the local exchange, so its form can't open; the tag screen has unit tests.)
+// (A currency with a tag, XRP, has its own road in transfersXrpWithdrawal.)
 
 const WAIT = { timeout: 30_000 };
 const SAVED = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
