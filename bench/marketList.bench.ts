@@ -1,11 +1,16 @@
 // The market list's per-keystroke work over 400 products on the script thread: sorting by the currencies'
-// sort orders, grouping into the four sections, and the search with its id-first ordering; and folding a
-// burst of feed matches into a page of candles.
+// sort orders, grouping into the four sections, and the search with its id-first ordering; folding a
+// burst of feed matches into a page of candles; and writing one 5 s ticker batch into the cached
+// statistics and spark-lines.
 import { createMarketCatalog } from '../sandbox/src/fixtures/marketCatalog';
 import { currencyWire, productWire } from '../sandbox/src/market/catalog';
 import { camelizeKeys } from '../src/api/camelize';
 import type { ApiCurrency } from '../src/api/records/ApiCurrency';
 import type { ApiProduct } from '../src/api/records/ApiProduct';
+import type { ProductsSparklines, ProductStats } from '../src/api/records/productMaps';
+import { applyTickersToProductStats } from '../src/feed/cacheUpdaters/productStatsUpdates';
+import { applyTickersToSparkLines } from '../src/feed/cacheUpdaters/sparkLineUpdates';
+import { type FeedMessage, FeedMessageType } from '../src/feed/feedChannels';
 import {
   aggregateMatchesToCandles,
   generateMapFromCandles,
@@ -16,6 +21,8 @@ import { createProductComparator, currencyMapOf } from '../src/screens/markets/l
 import { type BenchResult, measure } from './measure';
 
 const PRODUCT_COUNT = 400;
+// About five tickers per product, as 400 products send in a 5 s batch.
+const TICKERS_PER_PRODUCT = 5;
 const KEYSTROKES = ['e', 'et', 'eth', 'b', 'bt', 'btc', 'u', 'us', 'usd', 'coin'];
 
 export function run(): BenchResult[] {
@@ -43,6 +50,31 @@ export function run(): BenchResult[] {
     size: '0.0015',
   }));
 
+  const hour = 1_610_000_000 - (1_610_000_000 % 3600);
+  const stats: ProductStats = Object.fromEntries(
+    products.map((p) => [p.id, { stats24hour: { open: '100', last: '100', volume: '1000' } }]),
+  );
+  const sparkLines: ProductsSparklines = Object.fromEntries(
+    products.map((p) => [
+      p.id,
+      Array.from({ length: 24 }, (_, i): [number, number, number, number, number] => [
+        hour - i * 3600,
+        99,
+        101,
+        100,
+        100,
+      ]),
+    ]),
+  );
+  const tickers: FeedMessage[] = Array.from({ length: TICKERS_PER_PRODUCT }, (_, round) =>
+    products.map((p) => ({
+      type: FeedMessageType.TICKER,
+      productId: p.id,
+      price: String(100 + round * 0.01),
+      time: new Date((hour + 60 + round) * 1000).toISOString(),
+    })),
+  ).flat();
+
   return [
     measure(`sort ${PRODUCT_COUNT} products`, 500, () =>
       sortListedProducts(products, currencies, comparator),
@@ -68,5 +100,9 @@ export function run(): BenchResult[] {
     measure('fold a batch of 50 matches into 300 candles', 2000, () =>
       aggregateMatchesToCandles(generateMapFromCandles(candles), matches, '1M'),
     ),
+    measure(`write a batch of ${tickers.length} tickers into statistics and spark-lines`, 200, () => [
+      applyTickersToProductStats(stats, tickers),
+      applyTickersToSparkLines(sparkLines, tickers),
+    ]),
   ];
 }

@@ -15,7 +15,10 @@ export function applyTickersToProductStats(
 ): ProductStats | undefined {
   if (stats === undefined) return undefined;
   let next: ProductStats | undefined;
-  for (const message of batch) {
+  const settled = new Set<string>();
+  // Newest first: only a product's last ticker is applied to its entry as it was before the batch.
+  for (let index = batch.length - 1; index >= 0; index -= 1) {
+    const message = batch[index];
     if (!isTickerMessage(message)) continue;
     const { productId, price } = message;
     const entry = Object.hasOwn(stats, productId) ? stats[productId] : undefined;
@@ -27,14 +30,11 @@ export function applyTickersToProductStats(
       });
       continue;
     }
-    // The same price keeps the entry as before the batch, which also undoes an earlier ticker of the batch.
-    const updated =
-      entry.stats24hour.last === price
-        ? entry
-        : { ...entry, stats24hour: { ...entry.stats24hour, last: price } };
-    if (next === undefined && updated === entry) continue;
+    if (settled.has(productId)) continue;
+    settled.add(productId);
+    if (entry.stats24hour.last === price) continue;
     next ??= { ...stats };
-    next[productId] = updated;
+    next[productId] = { ...entry, stats24hour: { ...entry.stats24hour, last: price } };
   }
   return next ?? stats;
 }

@@ -42,11 +42,16 @@ export function applyTickersToSparkLines(
 ): ProductsSparklines | undefined {
   if (sparkLines === undefined) return undefined;
   let next: ProductsSparklines | undefined;
-  for (const message of batch) {
-    if (!isTickerMessage(message)) continue;
+  const settled = new Set<string>();
+  // Newest first: a product's last ticker that can be applied is the one that stands.
+  for (let index = batch.length - 1; index >= 0; index -= 1) {
+    const message = batch[index];
+    if (!isTickerMessage(message) || settled.has(message.productId)) continue;
     const current = Object.hasOwn(sparkLines, message.productId) ? sparkLines[message.productId] : undefined;
     const series = nextSeries(current, message);
-    if (series === undefined || (next === undefined && series === current)) continue;
+    if (series === undefined) continue;
+    settled.add(message.productId);
+    if (series === current) continue;
     next ??= { ...sparkLines };
     next[message.productId] = series;
   }
