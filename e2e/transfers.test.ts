@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { type AppSession, controlSandbox, openApp, signInThroughUi, typeInto } from './harness';
 
 // Money between a user's own portfolios, and a bank linked from the deposit methods, as a new user does them.
 
@@ -19,10 +19,7 @@ const text = async (page: Page, testID: string) =>
 const settle = (page: Page) => page.waitForTimeout(700);
 
 type Transfer = { type: string; amount: string; profile_id: string };
-async function transfersOf(email: string): Promise<Transfer[]> {
-  const response = await fetch(sandboxUrl(`/control/users/${email}/transfers`));
-  return (await response.json()) as Transfer[];
-}
+const transfersOf = (email: string) => controlSandbox<Transfer[]>('GET', `/users/${email}/transfers`);
 
 async function choosePortfolio(page: Page, id: string) {
   await page.getByTestId('portfolio-switcher-bar').click();

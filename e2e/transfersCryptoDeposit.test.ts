@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, sandboxUrl, signInThroughUi, signInWithTwoStepCode } from './harness';
+import { controlSandbox, openApp, signInThroughUi, signInWithTwoStepCode } from './harness';
 
 // A crypto deposit as a new user makes it: the address's warnings, then its QR codes, copy rows and the tag box.
 
@@ -15,11 +15,9 @@ const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).filter({ visible: true }).first().innerText()).trim();
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-async function addressRequests(currency: string): Promise<number> {
-  const response = await fetch(sandboxUrl(`/control/users/${EMAIL}/deposit-addresses/${currency}`));
-  assert.ok(response.ok, `control answered ${response.status}`);
-  return ((await response.json()) as { requests: number }).requests;
-}
+const addressRequests = async (currency: string) =>
+  (await controlSandbox<{ requests: number }>('GET', `/users/${EMAIL}/deposit-addresses/${currency}`))
+    .requests;
 
 /** How far the page's centre sits from the pager's, once the pager has stopped scrolling. */
 async function settledOffCentre(page: Page, index: number): Promise<number> {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi, typeInto, webUrl } from './harness';
+import { controlSandbox, openApp, signInThroughUi, typeInto, webUrl } from './harness';
 
 // An instant bank deposit whose first answer is lost, and a wire deposit's details, as a new user makes them.
 
@@ -14,17 +14,6 @@ const HEADER = "Trade immediately, \n don't wait for your bank";
 const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().innerText()).trim();
 const settle = (page: Page) => page.waitForTimeout(700);
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(sandboxUrl(`/control${path}`), {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.text();
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}: ${answer}`);
-  return answer === '' ? undefined : JSON.parse(answer);
-}
 
 type Transfer = { type: string; amount: string; nonce?: number };
 
@@ -57,10 +46,14 @@ test('the instant user deposits USD from the bank, through a lost answer, and tr
     await app.screenshot('transfers-instant-confirmation');
 
     // The exchange takes the deposit but its answer never arrives; Chromium's own repeats lose theirs too.
-    await control('POST', '/answer-lost', { path: '/api/deposits/payment-method', method: 'POST', count: 5 });
+    await controlSandbox('POST', '/answer-lost', {
+      path: '/api/deposits/payment-method',
+      method: 'POST',
+      count: 5,
+    });
     await page.getByTestId('deposit-confirmation-confirm').click();
     await page.getByTestId('deposit-confirmation-error').waitFor(WAIT);
-    await control('DELETE', '/answer-lost');
+    await controlSandbox('DELETE', '/answer-lost');
     await app.screenshot('transfers-instant-lost-answer');
     await page.getByTestId('deposit-confirmation-confirm').click();
 
@@ -70,7 +63,7 @@ test('the instant user deposits USD from the bank, through a lost answer, and tr
     await settle(page);
     await app.screenshot('transfers-instant-success');
 
-    const deposits = ((await control('GET', `/users/${email}/transfers`)) as Transfer[]).filter(
+    const deposits = (await controlSandbox<Transfer[]>('GET', `/users/${email}/transfers`)).filter(
       (transfer) => transfer.type === 'deposit',
     );
     assert.equal(deposits.length, 1);
@@ -121,7 +114,10 @@ test('a wire deposit shows the notes, then bank details made for the user, which
 
     const number = page.getByTestId('wire-detail-account_number-value');
     await number.waitFor(WAIT);
-    const created = (await control('GET', `/users/${email}/virtual-account-numbers`)) as { requests: number };
+    const created = await controlSandbox<{ requests: number }>(
+      'GET',
+      `/users/${email}/virtual-account-numbers`,
+    );
     assert.equal(created.requests, 1);
     assert.match(await text(page, 'wire-fee-value'), /^\$10\.00$/);
     await settle(page);
@@ -141,7 +137,7 @@ test('a wire deposit shows the notes, then bank details made for the user, which
     await page.getByTestId('wire-complete').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('portfolio-deposit').waitFor(WAIT);
     assert.equal(
-      ((await control('GET', `/users/${email}/virtual-account-numbers`)) as { requests: number }).requests,
+      (await controlSandbox<{ requests: number }>('GET', `/users/${email}/virtual-account-numbers`)).requests,
       1,
     );
   } catch (error) {

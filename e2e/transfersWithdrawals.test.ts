@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, sandboxUrl, signInWithTwoStepCode, typeInto } from './harness';
+import { controlSandbox, openApp, signInWithTwoStepCode, typeInto } from './harness';
 
 // A withdrawal to a linked bank, confirmed with the code of an authenticator app, as a new user makes it.
 
@@ -49,8 +49,9 @@ test('the authenticator user withdraws USD to the linked bank with a code', asyn
     await page.getByText('Your withdrawal has started', { exact: true }).waitFor(WAIT);
     await settle(page);
     await app.screenshot('transfers-bank-withdrawal-started');
-    const response = await fetch(sandboxUrl(`/control/users/${EMAIL}/transfers`));
-    const withdrawals = ((await response.json()) as Transfer[]).filter((entry) => entry.type === 'withdraw');
+    const withdrawals = (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).filter(
+      (entry) => entry.type === 'withdraw',
+    );
     assert.equal(withdrawals.length, 1);
     assert.equal(withdrawals[0].amount, '150');
     assert.equal(typeof withdrawals[0].nonce, 'number');
