@@ -25,6 +25,7 @@ const THIRD_DELAY_MS = 20_000;
 
 type Transfer = { type: string; amount: string; currency?: string; nonce?: number };
 type Seen = { at: number; address: string | null };
+type LoggedRequest = { path: string; lost?: true };
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 const text = async (page: Page, testID: string) => (await visible(page, testID).innerText()).trim();
@@ -171,6 +172,9 @@ test('the SMS user withdraws XRP to a typed address and tag, through a wrong cod
     const withdrawals = (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).filter(
       (entry) => entry.type === 'withdraw',
     );
+    // The lost attempt reached the exchange; the retry's nonce made it answer that one again.
+    const { requests } = await controlSandbox<{ requests: LoggedRequest[] }>('GET', '/requests');
+    assert.ok(requests.some((entry) => entry.path === '/api/withdrawals/crypto' && entry.lost === true));
     assert.equal(withdrawals.length, 1, JSON.stringify(withdrawals));
     assert.equal(withdrawals[0].amount, '25');
     assert.equal(typeof withdrawals[0].nonce, 'number');
