@@ -1,4 +1,5 @@
 import type { RenderResult } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act } from 'react-test-renderer';
@@ -27,10 +28,15 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** Every commit in which the chart rendered. */
+const chartRenders = jest.fn();
+
 async function drawBook(bids: string[][], asks: string[][], onDepthInfoChange = jest.fn()) {
   renderer = await renderTree(
     <MarketTestTree items={ITEMS} productId="BTC-USD" feed={feed.value}>
-      <DepthChart onDepthInfoChange={onDepthInfoChange} />
+      <Profiler id="depth-chart" onRender={chartRenders}>
+        <DepthChart onDepthInfoChange={onDepthInfoChange} />
+      </Profiler>
     </MarketTestTree>,
   );
   await act(async () => feed.deliver({ type: 'snapshot', productId: 'BTC-USD', bids, asks }));
@@ -66,6 +72,25 @@ describe('DepthChart', () => {
     expect(textByTestId(renderer!, 'depth-mid-price')).toBe('$100.50');
     const [chart] = queryAllByTestId(renderer!, 'depth-chart');
     expect(chart.props['aria-label']).toBe('Depth chart of the bids and asks from $100.39 to $100.61');
+  });
+
+  it('renders for a new book only once a second has passed since the last one it took', async () => {
+    await drawBook(BIDS, ASKS);
+    chartRenders.mockClear();
+    const bidAt = (price: string) =>
+      act(() => feed.deliver({ type: 'l2update', productId: 'BTC-USD', changes: [['buy', price, '1']] }));
+
+    act(() => jest.advanceTimersByTime(400));
+    bidAt('100.20');
+    act(() => jest.advanceTimersByTime(500));
+    bidAt('100.40');
+    expect(chartRenders).not.toHaveBeenCalled();
+    expect(textByTestId(renderer!, 'depth-mid-price')).toBe('$100.50');
+
+    act(() => jest.advanceTimersByTime(100));
+    bidAt('100.60');
+    expect(chartRenders).toHaveBeenCalledTimes(1);
+    expect(textByTestId(renderer!, 'depth-mid-price')).toBe('$100.80');
   });
 
   it('shows the loading indicator while a side of the book is empty', async () => {

@@ -10,7 +10,6 @@ import { colors, FONT_SIZE, theme } from '../../../../components/theme';
 import { getMidMarketPrice } from '../../../../feed/orderBook/orderBookModel';
 import useOrderBook from '../../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../../hooks/useHeldValue';
-import { useThrottledValue } from '../../../../hooks/useThrottledValue';
 import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { ChartContainer } from '../ChartContainer';
 import { PLOT_TOP } from '../chartGeometry';
@@ -46,10 +45,7 @@ type Props = {
 export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange }: Props) {
   const product = useCurrentProduct();
   const { currencySymbol, pricePrecision, sizePrecision } = useQuoteFormatting();
-  const book = useHeldValue(
-    useThrottledValue(useOrderBook(product.id), DEPTH_CHART_THROTTLE_MS),
-    pause || scrolling,
-  );
+  const book = useHeldValue(useOrderBook(product.id, DEPTH_CHART_THROTTLE_MS), pause || scrolling);
 
   const chart = useMemo(() => {
     // The lists change in place: this reads the levels as they are now.
