@@ -17,6 +17,9 @@ const TICKER_BATCH_MS = 5000;
 // yields) and whatever feed messages arrive meanwhile.
 const BATCH_SETTLE_MS = 1000;
 const BATCH_MARK = 'ticker-batch';
+// The scheduler's task of the light 'toplevel' trace category: the devtools timeline's own counters would
+// add more work to every task than the batches cost.
+const MAIN_TASK = 'ThreadControllerImpl::RunTask';
 const WAIT = { timeout: 60_000 };
 // Everything the list reads before it can group its rows: the market data, the user and the accounts.
 const DATA_PATHS = [
@@ -79,7 +82,8 @@ type TraceEvent = {
 
 /**
  * From a Chromium trace of the page: for each firing of the ticker batches' timers, the main-thread time
- * spent in the second after it, and the longest single task in that second.
+ * of the second after it less that of the second before (the tickers arriving all along cost both), and
+ * the longest single task in the second after it.
  */
 function batchCosts(events: TraceEvent[]): { busyMs: number[]; longestMs: number[] } {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -91,20 +95,23 @@ function batchCosts(events: TraceEvent[]): { busyMs: number[]; longestMs: number
     const last = starts[starts.length - 1];
     if (last === undefined || fire.ts - last > BATCH_SETTLE_MS * 1000) starts.push(fire.ts);
   }
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur !== undefined);
+  const tasks = onMain.filter((e) => e.name === MAIN_TASK && e.ph === 'X' && e.dur !== undefined);
   const busyMs: number[] = [];
   const longestMs: number[] = [];
+  const span = BATCH_SETTLE_MS * 1000;
+  const tasksIn = (from: number) => tasks.filter((t) => t.ts + (t.dur ?? 0) >= from && t.ts < from + span);
+  const busyOf = (within: TraceEvent[]) => within.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
   for (const start of starts) {
-    const within = tasks.filter((t) => t.ts + (t.dur ?? 0) >= start && t.ts < start + BATCH_SETTLE_MS * 1000);
-    busyMs.push(within.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000);
-    longestMs.push(Math.max(0, ...within.map((t) => (t.dur ?? 0) / 1000)));
+    const after = tasksIn(start);
+    busyMs.push(busyOf(after) - busyOf(tasksIn(start - span)));
+    longestMs.push(Math.max(0, ...after.map((t) => (t.dur ?? 0) / 1000)));
   }
   return { busyMs, longestMs };
 }
 
 async function traceBatches(browser: Browser, page: Parameters<Browser['startTracing']>[0], ms: number) {
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    categories: ['toplevel', 'blink.user_timing'],
   });
   await page?.waitForTimeout(ms);
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
@@ -190,7 +197,7 @@ export async function run(): Promise<BenchResult[]> {
             p95Ms: perSecond,
           },
           summarize(
-            `main-thread time in the ${BATCH_SETTLE_MS} ms after a ticker batch (tickers arriving meanwhile included)`,
+            `main-thread time a ticker batch adds (the ${BATCH_SETTLE_MS} ms after it less the ${BATCH_SETTLE_MS} ms before)`,
             batches.busyMs,
           ),
           summarize('longest main-thread task in the second after a ticker batch', batches.longestMs),
