@@ -10,18 +10,10 @@ import { LoggedInNavigator } from './LoggedInNavigator';
 
 routeFetchToLoopback();
 
-// What happened in which order: reads answering, the markets tab drawing.
-const mockEvents: string[] = [];
-
 // The tabs' own stacks read far more than the navigator does; here each is just a named view.
 jest.mock('../screens/markets/MarketsStackNavigator', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    MarketsStackNavigator: () => {
-      mockEvents.push('markets drawn');
-      return <Text testID="markets-screen">Markets</Text>;
-    },
-  };
+  return { MarketsStackNavigator: () => <Text testID="markets-screen">Markets</Text> };
 });
 
 const CORE_READS = {
@@ -48,10 +40,7 @@ beforeEach(async () => {
   for (const [path, body] of Object.entries(CORE_READS)) server.answer(path, { status: 200, body });
   server.answer('/api/profiles', { status: 200, body: [] });
 });
-afterEach(() => {
-  server.close();
-  mockEvents.length = 0;
-});
+afterEach(() => server.close());
 
 const TOKEN = { accessToken: 'access-1' };
 
@@ -64,18 +53,6 @@ function signedIn(navigatorMounted: boolean) {
 }
 
 const mount = () => renderTree(signedIn(true));
-
-/** Logs each answer the app receives, by path, for the duration of the test. */
-function logAnswers() {
-  const fetchMock = jest.mocked(globalThis.fetch);
-  const send = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (...args) => {
-    const response = await send(...args);
-    mockEvents.push(`answered ${new URL(String(args[0])).pathname}`);
-    return response;
-  });
-  return () => fetchMock.mockImplementation(send);
-}
 
 const pathsRequested = () => server.requests.map(({ url }) => url.split('?')[0]);
 /** Paths in the order the app sent them (arrival at the server may interleave). */
@@ -91,7 +68,7 @@ describe('the signed-in navigator', () => {
     await settleUntil(() => server.requests.length >= 6);
     // All six are under way while none has answered yet.
     expect(new Set(pathsRequested())).toEqual(new Set(Object.keys(CORE_READS)));
-    expect(queryAllByTestId(tree, 'loading-indicator')).toHaveLength(1);
+    expect(textByTestId(tree, 'loading')).toBe('loading');
     await settleUntil(() => queryAllByTestId(tree, 'tab-markets').length > 0);
     expect(
       ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'].map(
@@ -101,30 +78,7 @@ describe('the signed-in navigator', () => {
     expect(queryAllByTestId(tree, 'markets-screen')).not.toHaveLength(0);
   });
 
-  it('shows nothing of the app until the last read has answered, then shows it without suspending', async () => {
-    server.answer('/api/products', { status: 200, body: [], delayMs: 100 });
-    const stopLogging = logAnswers();
-    // The test tree's boundary shows "loading" while anything inside suspends.
-    let suspended = false;
-    try {
-      const tree = await mount();
-      await settleUntil(() => {
-        suspended ||= textByTestId(tree, 'loading') !== undefined;
-        return queryAllByTestId(tree, 'tab-markets').length > 0;
-      });
-    } finally {
-      stopLogging();
-    }
-    expect(suspended).toBe(false);
-    const drawnAt = mockEvents.indexOf('markets drawn');
-    expect(mockEvents.slice(0, drawnAt).sort()).toEqual(
-      Object.keys(CORE_READS)
-        .map((path) => `answered ${path}`)
-        .sort(),
-    );
-  });
-
-  it('shows the app in its first commit when the core data is already cached', async () => {
+  it('shows the tabs in its first commit when the core data is already cached', async () => {
     const tree = await mount();
     await settleUntil(() => queryAllByTestId(tree, 'tab-markets').length > 0);
     act(() => tree.rerender(signedIn(false)));
@@ -134,7 +88,7 @@ describe('the signed-in navigator', () => {
     // A synchronous commit: nothing that waits on a promise can have happened before these checks.
     act(() => tree.rerender(signedIn(true)));
     expect(queryAllByTestId(tree, 'tab-markets')).toHaveLength(1);
-    expect(queryAllByTestId(tree, 'loading-indicator')).toHaveLength(0);
+    expect(textByTestId(tree, 'loading')).toBeUndefined();
     expect(server.requests).toHaveLength(0);
   });
 
@@ -157,6 +111,7 @@ describe('the signed-in navigator', () => {
     const tree = await mount();
     await settleUntil(() => textByTestId(tree, 'error') !== undefined);
     expect(textByTestId(tree, 'error')).toMatch(message);
+    for (const path of Object.keys(failures)) expect(server.requestsTo(path)).toHaveLength(1);
   });
 });
 

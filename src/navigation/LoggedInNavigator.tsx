@@ -9,7 +9,6 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../components/closeButtons';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { LoginPromptManager } from '../screens/account/prompts/LoginPromptManager';
 import { ConnectedPositionRefreshScreen } from '../screens/margin/ConnectedPositionRefreshScreen';
 import { LoadableClosePositionsScreen } from '../screens/margin/LoadableClosePositionsScreen';
@@ -24,7 +23,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { loggedInRoutes } from './routes';
 import { sanitizeNavState } from './sanitizeNavState';
 import { cardStyles, headerStyles } from './stackStyles';
-import { useCoreDataPreloaded, usePreloadCoreData } from './usePreloadCoreData';
+import { usePreloadCoreData } from './usePreloadCoreData';
 
 const Modal = createStackNavigator<LoggedInModalParamList>();
 
@@ -58,7 +57,8 @@ function reportNavigation(state: NavigationState | undefined) {
   if (state) setNavigation(sanitizeNavState(state));
 }
 
-function LoggedInApp() {
+/** The signed-in app: its own navigation container with a modal stack over the tab root. */
+export function LoggedInNavigator() {
   usePreloadCoreData();
   const navigationRef = useNavigationContainerRef<LoggedInModalParamList>();
 
@@ -100,15 +100,6 @@ function LoggedInApp() {
       </NavigationContainer>
     </NavigationIndependentTree>
   );
-}
-
-/**
- * The signed-in app: its own navigation container with a modal stack over the tab root, shown once the
- * core data has settled. The spinner until then is plain state, not a suspended boundary, so the app
- * appears in the very commit its last read settles in.
- */
-export function LoggedInNavigator() {
-  return useCoreDataPreloaded() ? <LoggedInApp /> : <LoadingIndicator loading />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
