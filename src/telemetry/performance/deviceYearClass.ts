@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceTotalMemory } from './deviceMemory';
 
 const MEBIBYTE = 1024 * 1024;
 
@@ -20,5 +20,5 @@ export function yearClassForMemory(totalMemory: number | null | undefined): numb
 
 /** The device's year class, from its total memory. */
 export async function calculateDeviceYearClass(): Promise<number> {
-  return yearClassForMemory(Device.totalMemory);
+  return yearClassForMemory(deviceTotalMemory());
 }
