@@ -1,6 +1,5 @@
-import type { Client } from '@bugsnag/core';
-
 import { bugsnag } from './bugsnag';
+import type { ReportingClient } from './deferredClient';
 import { NetworkError } from './errors';
 
 type ResponseLike = { status: number; headers: { get(name: string): string | null } };
@@ -17,7 +16,10 @@ function requestIdOf(response: ResponseLike): string {
   return response.headers.get('x-amzn-requestid') ?? response.headers.get('x-request-id') ?? 'none';
 }
 
-export function leaveResponseBreadcrumb(client: Client, { url, method, response }: RequestOutcome): void {
+export function leaveResponseBreadcrumb(
+  client: ReportingClient,
+  { url, method, response }: RequestOutcome,
+): void {
   if (isResponse(response)) {
     client.leaveBreadcrumb(
       'Request complete',

@@ -3,6 +3,7 @@ import { BUILD_SETTINGS } from '../config/buildSettings';
 import { IS_ANDROID } from '../config/platform';
 import { bugsnagConfiguration, type BugsnagSettings } from './bugsnagConfig';
 import { createBugsnagClient } from './createBugsnagClient';
+import type { ReportingClient } from './deferredClient';
 
 // Web follows the iOS settings.
 const settings: BugsnagSettings = {
@@ -13,7 +14,7 @@ const settings: BugsnagSettings = {
 };
 
 /** The process's Bugsnag client. */
-export const bugsnag = createBugsnagClient(
+export const bugsnag: ReportingClient = createBugsnagClient(
   bugsnagConfiguration(settings, () => getCurrentEnvironment().name),
 );
 
