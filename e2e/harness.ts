@@ -45,6 +45,25 @@ export async function controlSandbox<T = unknown>(method: string, path: string, 
   return (answer === '' ? undefined : JSON.parse(answer)) as T;
 }
 
+/**
+ * Counts the answered requests this page sent with one method to matching paths. The exchange's own log also
+ * holds the requests of tests running alongside, so counts read from it could jump.
+ */
+export function countPageRequests(page: Page, method: string, matchesPath: (path: string) => boolean) {
+  let count = 0;
+  page.on('requestfinished', (request) => {
+    if (request.method() === method && matchesPath(new URL(request.url()).pathname)) count += 1;
+  });
+  return {
+    count: () => count,
+    /** The count once it reaches `expected`, or as it stands after 10 s. */
+    async reaching(expected: number): Promise<number> {
+      for (let attempt = 0; attempt < 50 && count < expected; attempt += 1) await page.waitForTimeout(200);
+      return count;
+    },
+  };
+}
+
 export type AppSession = {
   page: Page;
   /** Saves a full-page screenshot under e2e/screenshots/. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi } from './harness';
+import { countPageRequests, openApp, sandboxUrl, signInThroughUi } from './harness';
 
 // The onboarding run by its director for users the local exchange keeps with an open requirement: the
 // success screen, a skippable agreement, a requirement the app does not know, and the web fallback screen.
@@ -19,12 +19,6 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 async function expectTabs(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
-}
-
-async function revokeCount(): Promise<number> {
-  const response = await fetch(sandboxUrl('/control/requests'));
-  const { requests } = (await response.json()) as { requests: { method: string; path: string }[] };
-  return requests.filter(({ method, path }) => method === 'POST' && path.endsWith('/oauth/revoke')).length;
 }
 
 test('a user whose onboarding is done sees the success screen, then the app', async () => {
@@ -76,16 +70,13 @@ test('a requirement the app does not know ends in the failure notice and a sign-
   const app = await openApp('/');
   const { page } = app;
   try {
-    const revokesBefore = await revokeCount();
+    const revokes = countPageRequests(page, 'POST', (path) => path.endsWith('/oauth/revoke'));
     await signInThroughUi(page, 'unknown@example.com');
     await page.getByText('Oops, something went wrong', { exact: true }).waitFor(WAIT);
     await app.screenshot('onboarding-failure-notice');
     await page.getByText('Ok', { exact: true }).last().click();
     await page.getByTestId('landing').waitFor(WAIT);
-    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
-      await page.waitForTimeout(200);
-    }
-    assert.ok((await revokeCount()) > revokesBefore, 'the pending token was revoked');
+    assert.equal(await revokes.reaching(1), 1, 'the pending token was revoked');
     await page.reload();
     await page.getByTestId('landing').waitFor(WAIT);
     assert.equal(await page.getByTestId('tab-markets').count(), 0);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { countPageRequests, openApp, signInThroughUi, typeInto } from './harness';
 
 // The identity information as a new US user gives it: the to-do list, the intro, the personal details with
 // their checks, the address found by search and checked, the three questions, the knowledge questions about
@@ -18,12 +18,6 @@ const HAWAII = "We don't operate in Hawaii. If you're a resident in another stat
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
-async function autocompleteCount(): Promise<number> {
-  const response = await fetch(sandboxUrl('/control/requests'));
-  const { requests } = (await response.json()) as { requests: { method: string; path: string }[] };
-  return requests.filter(({ method, path }) => method === 'GET' && path === AUTOCOMPLETE_PATH).length;
-}
 
 const digits = (part: number, length = 2) => String(part).padStart(length, '0');
 
@@ -82,12 +76,12 @@ test('kyc@ gives the identity information, answers the questions and the due dil
     await shown(page, 'personalInfoScreen_continue_button').click();
 
     await text(page, 'Search for Address').waitFor(WAIT);
-    const lookupsBefore = await autocompleteCount();
+    const lookups = countPageRequests(page, 'GET', (path) => path === AUTOCOMPLETE_PATH);
     await shown(page, 'enterAddressScreen_address').click();
     await page.keyboard.type('350 Fif');
     await text(page, '350 Fifth Avenue').waitFor(WAIT);
     await text(page, 'Enter Address Manually').waitFor(WAIT);
-    assert.equal((await autocompleteCount()) - lookupsBefore, 1, 'one lookup for the typed text');
+    assert.equal(lookups.count(), 1, 'one lookup for the typed text');
     await app.screenshot('onboarding-kyc-address-search');
     await text(page, '350 Fifth Avenue').click();
 

@@ -3,19 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, sandboxUrl, signInThroughUi } from './harness';
+import { type AppSession, countPageRequests, openApp, signInThroughUi } from './harness';
 
 const EMAIL = 'trader@example.com';
 const PIN = '258036';
 const WAIT = { timeout: 30_000 };
-
-type LoggedRequest = { method: string; path: string };
-
-async function revokeCount(): Promise<number> {
-  const response = await fetch(sandboxUrl('/control/requests'));
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter(({ method, path }) => method === 'POST' && path.endsWith('/oauth/revoke')).length;
-}
 
 /** Types six digits on the PIN pad, then waits for the pad to empty for the next entry. */
 async function enterPin(page: Page, digits: string): Promise<void> {
@@ -137,17 +129,14 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     await page.reload();
     await expectLockScreen(page);
     assert.equal(await attemptsMessage(page), '');
-    const revokesBefore = await revokeCount();
+    const revokes = countPageRequests(page, 'POST', (path) => path.endsWith('/oauth/revoke'));
     for (let i = 0; i < 5; i += 1) await enterPin(page, '999999');
     const dialog = await answerDialog(app, 'You have been signed out.', 'locked-out-dialog');
     assert.match(dialog, /You entered your passcode incorrectly too many times\. Please sign in again\./);
     await page.getByTestId('landing').waitFor(WAIT);
     await app.screenshot('locked-out-landing');
     // The revoke goes out on its own once the local session is gone.
-    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
-      await page.waitForTimeout(200);
-    }
-    assert.ok((await revokeCount()) >= revokesBefore + 1, 'the exchange received no revoke');
+    assert.equal(await revokes.reaching(1), 1, 'the exchange received no revoke');
 
     // Nothing of the session is left: a reload stays signed out.
     await page.reload();

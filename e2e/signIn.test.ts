@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppSession,
+  countPageRequests,
   DEMO_PASSWORD,
   openApp,
   openSignInForm,
@@ -40,19 +41,6 @@ async function closeAllowingRefusals(app: AppSession, failed: boolean): Promise<
     );
     assert.deepEqual(unexpected, [], 'the page reported problems besides the provoked refusals');
   }
-}
-
-type LoggedRequest = { method: string; path: string; status: number };
-
-async function exchangeRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(sandboxUrl('/control/requests'));
-  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function revokeCount(): Promise<number> {
-  return (await exchangeRequests()).filter(
-    ({ method, path }) => method === 'POST' && path.endsWith('/oauth/revoke'),
-  ).length;
 }
 
 async function expectTabs(page: Page): Promise<void> {
@@ -97,15 +85,12 @@ test('a new user signs in with SMS two-step verification, stays signed in across
     assert.equal(await page.getByTestId('sign-in-email').count(), 0);
     assert.equal(await page.getByTestId('landing').count(), 0);
 
-    const revokesBefore = await revokeCount();
+    const revokes = countPageRequests(page, 'POST', (path) => path.endsWith('/oauth/revoke'));
     await page.getByTestId('tab-accounts').click();
     await page.getByTestId('sign-out').click();
     await page.getByTestId('landing').waitFor(WAIT);
     // The revoke goes out on its own once the local session is gone.
-    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
-      await page.waitForTimeout(200);
-    }
-    assert.equal(await revokeCount(), revokesBefore + 1);
+    assert.equal(await revokes.reaching(1), 1);
     await app.screenshot('signed-out-landing');
   } catch (error) {
     await closeAllowingRefusals(app, true);
@@ -148,15 +133,12 @@ test('a user with an open agreement signs out from it, then accepts it and stays
 
     // Closing the agreement offers the sign-out; signing out revokes the pending token and returns to the
     // landing screen.
-    const revokesBefore = await revokeCount();
+    const revokes = countPageRequests(page, 'POST', (path) => path.endsWith('/oauth/revoke'));
     await page.getByTestId('BackButton').filter({ visible: true }).click();
     await page.getByText('Do you want to sign out?', { exact: true }).waitFor(WAIT);
     await page.getByTestId('SignOutTrayConfirm').click();
     await page.getByTestId('landing').waitFor(WAIT);
-    for (let attempt = 0; attempt < 50 && (await revokeCount()) <= revokesBefore; attempt += 1) {
-      await page.waitForTimeout(200);
-    }
-    assert.ok((await revokeCount()) > revokesBefore, 'the pending token was revoked');
+    assert.equal(await revokes.reaching(1), 1, 'the pending token was revoked');
 
     await signInThroughUi(page, 'onboarding@example.com');
     const agreement = page.frameLocator('[data-testid="tosScreen_webview"]');
