@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, typeInto } from './harness';
+import { countPageRequests, openApp, sandboxUrl, typeInto } from './harness';
 
 // A new user signs up from the landing screen: the form's checks and password captions, the legal links,
 // a taken address, an account outside the US, and a new account's e-mail verification up to the pending login.
@@ -137,11 +137,10 @@ test('a new account verifies its e-mail address and becomes a pending login', as
       ),
       'the app read the new user with its token',
     );
-    const polls = (list: LoggedRequest[]) => list.filter(({ path }) => path === '/onboarding/v2/user').length;
-    const pollsAtPhone = polls(await requests());
+    const polls = countPageRequests(page, 'GET', (path) => path === '/onboarding/v2/user');
     // Only a wait longer than one poll interval can show that no later tick goes out.
     await page.waitForTimeout(4000);
-    assert.equal(polls(await requests()), pollsAtPhone, 'the e-mail poll stopped');
+    assert.equal(polls.count(), 0, 'the e-mail poll stopped');
   } finally {
     await app.close();
   }
