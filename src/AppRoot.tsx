@@ -20,6 +20,7 @@ import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
 import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
 import { CrashEventLogger } from './telemetry/CrashEventLogger';
+import { FirstScreenDrawnSignal } from './telemetry/FirstScreenDrawnSignal';
 import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
 import { PerformanceRelay } from './telemetry/performance/PerformanceRelay';
 
@@ -53,6 +54,7 @@ export function AppRoot() {
                           <AuthedMobileAppStateProvider signedInProvider={AppOrdersProvider}>
                             <PerformanceRelay />
                             <AppNavigator />
+                            <FirstScreenDrawnSignal />
                             <Suspense fallback={null}>
                               <CrashEventLogger />
                             </Suspense>

@@ -13,9 +13,12 @@ const settings: BugsnagSettings = {
   sessionsEndpoint: BUILD_SETTINGS.bugsnagSessionsEndpoint,
 };
 
+const reporting = createBugsnagClient(bugsnagConfiguration(settings, () => getCurrentEnvironment().name));
+
 /** The process's Bugsnag client. */
-export const bugsnag: ReportingClient = createBugsnagClient(
-  bugsnagConfiguration(settings, () => getCurrentEnvironment().name),
-);
+export const bugsnag: ReportingClient = reporting.client;
+
+/** Told once the first screen has been drawn: on web the client starts after it, off its path. */
+export const firstScreenDrawn: () => void = reporting.firstScreenDrawn;
 
 export default bugsnag;

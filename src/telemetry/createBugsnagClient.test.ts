@@ -1,10 +1,9 @@
-import type { Client } from '@bugsnag/core';
-
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../api/testing/loopbackServer';
 import { bugsnagConfiguration, type BugsnagSettings } from './bugsnagConfig';
 import { createBugsnagSink } from './bugsnagSink';
 import { createBugsnagClient } from './createBugsnagClient';
+import type { ReportingClient } from './deferredClient';
 
 const API_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -16,7 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function clientWith(overrides: Partial<BugsnagSettings>): Client {
+function clientWith(overrides: Partial<BugsnagSettings>): ReportingClient {
   const settings: BugsnagSettings = {
     apiKey: API_KEY,
     releaseStage: 'production',
@@ -24,11 +23,11 @@ function clientWith(overrides: Partial<BugsnagSettings>): Client {
     sessionsEndpoint: `${server.url}/sessions`,
     ...overrides,
   };
-  return createBugsnagClient(bugsnagConfiguration(settings, () => 'staging'));
+  return createBugsnagClient(bugsnagConfiguration(settings, () => 'staging')).client;
 }
 
 /** Resolves once the client has sent the event or decided not to. */
-function notifyAndWait(client: Client, error: Error): Promise<void> {
+function notifyAndWait(client: ReportingClient, error: Error): Promise<void> {
   return new Promise((done) => client.notify(error, undefined, () => done()));
 }
 

@@ -42,15 +42,18 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 describe('the browser Bugsnag client', () => {
-  it('takes reports, breadcrumbs and the user before it has loaded, and sends them in order', async () => {
+  it('takes reports, breadcrumbs and the user before the first screen, and sends them in order after it', async () => {
     const { config, seen } = inMemory();
-    const client = createBugsnagClient(config);
+    const { client, firstScreenDrawn } = createBugsnagClient(config);
     client.setUser('user-1');
     client.leaveBreadcrumb('Request complete', { url: '/orders' }, 'request');
     client.notify(new Error('early'));
     client.leaveBreadcrumb('After the report');
     client.notify(new Error('second'));
 
+    await new Promise((tick) => setTimeout(tick, 50));
+    expect(seen).toEqual([]);
+    firstScreenDrawn();
     await until(() => seen.length === 2);
     expect(seen.map(({ message, user }) => [message, user])).toEqual([
       ['early', 'user-1'],
@@ -61,7 +64,7 @@ describe('the browser Bugsnag client', () => {
     expect(seen[1].breadcrumbs).toContain('After the report');
   });
 
-  it('reports an uncaught error from before it loaded as unhandled, and later ones only once', async () => {
+  it('loads at once for an uncaught error, reports it as unhandled, and later ones only once', async () => {
     const { config, seen } = inMemory();
     const uncaught = (message: string) =>
       window.dispatchEvent(new ErrorEvent('error', { error: new Error(message), message }));
@@ -86,8 +89,9 @@ describe('the browser Bugsnag client', () => {
     const sendBeacon = jest.fn();
     Object.defineProperty(navigator, 'sendBeacon', { value: sendBeacon, configurable: true });
     const { config } = inMemory({ ...SETTINGS, apiKey: '' });
-    const client = createBugsnagClient(config);
+    const { client, firstScreenDrawn } = createBugsnagClient(config);
     const reported = new Promise<void>((done) => client.notify(new Error('quiet'), undefined, () => done()));
+    firstScreenDrawn();
 
     await reported;
     expect(open).not.toHaveBeenCalled();
@@ -99,8 +103,9 @@ describe('the browser Bugsnag client', () => {
     const timers = [window.setTimeout, window.setInterval, window.requestAnimationFrame];
     const listeners = [EventTarget.prototype.addEventListener, Node.prototype.addEventListener];
     const { config, seen } = inMemory();
-    const client = createBugsnagClient(config);
+    const { client, firstScreenDrawn } = createBugsnagClient(config);
     client.notify(new Error('loaded'));
+    firstScreenDrawn();
 
     await until(() => seen.length === 1);
     expect([window.setTimeout, window.setInterval, window.requestAnimationFrame]).toEqual(timers);

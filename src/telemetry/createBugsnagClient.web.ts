@@ -1,12 +1,17 @@
 // Web: the official browser client, with its own delivery, sessions and uncaught-error capture. It is loaded
-// once the page has loaded and is idle, so its code stays off the landing's path; until then calls wait in
-// line, and an uncaught error is caught here and loads it at once.
+// in the first idle time after the first screen has been drawn, so its code stays off that screen's path;
+// until then calls wait in line, and an uncaught error is caught here and loads it at once.
 import type { Config, Event } from '@bugsnag/core';
 
-import { createDeferredClient, type ReportingClient } from './deferredClient';
+import { createDeferredClient, type ErrorReporting, type ReportingClient } from './deferredClient';
 
-// Once the page is idle, or at the latest this long after it loaded.
+// However long the first screen takes (or if it never comes), reporting starts this long after the page opened.
 const LATEST_START_MS = 5000;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: LATEST_START_MS });
+  else setTimeout(work, 0);
+}
 
 async function loadBrowserClient(config: Config, uncaught: WeakSet<object>): Promise<ReportingClient> {
   const { default: Bugsnag } = await import('@bugsnag/js');
@@ -25,16 +30,7 @@ async function loadBrowserClient(config: Config, uncaught: WeakSet<object>): Pro
   });
 }
 
-function whenPageIdle(start: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(start, { timeout: LATEST_START_MS })
-      : setTimeout(start, 0);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
-
-export function createBugsnagClient(config: Config): ReportingClient {
+export function createBugsnagClient(config: Config): ErrorReporting {
   const uncaught = new WeakSet<object>();
   const client = createDeferredClient(() => loadBrowserClient(config, uncaught));
 
@@ -67,6 +63,6 @@ export function createBugsnagClient(config: Config): ReportingClient {
       },
     );
   }
-  whenPageIdle(start);
-  return client;
+  setTimeout(start, LATEST_START_MS);
+  return { client, firstScreenDrawn: () => whenIdle(start) };
 }

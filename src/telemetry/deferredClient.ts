@@ -11,6 +11,9 @@ export type DeferredClient = ReportingClient & {
   start(): Promise<void>;
 };
 
+/** A platform's client, and how the app tells it that the first screen has been drawn. */
+export type ErrorReporting = { client: ReportingClient; firstScreenDrawn(): void };
+
 type Call = (client: ReportingClient) => void;
 
 /** A client that takes calls at once and keeps them until the real one, loaded later, can have them. */
