@@ -38,6 +38,9 @@ const OutlinedText = memo(function OutlinedText({ textAnchor, children, testID }
             { transform: [{ translateX: dx }, { translateY: dy }] },
           ]}
           numberOfLines={1}
+          // The outline copies are drawing only: a screen reader reads the label once, from its face.
+          aria-hidden
+          importantForAccessibility="no"
         >
           {children}
         </Text>
