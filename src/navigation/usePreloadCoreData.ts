@@ -10,17 +10,20 @@ function useSignedInUser() {
   return useUser();
 }
 
+/** The core reads of the signed-in app. */
+export const coreDataReads = [
+  useSignedInUser,
+  useFetchProductsStats,
+  useFetchAllAccounts,
+  useFetchProductsSparklines,
+  useFetchCurrencies,
+  useFetchProducts,
+] as const;
+
 /**
  * Starts every core read of the signed-in app at once and waits for all of them; reads already cached
  * answer at once. One failure escapes as it is, several as one `MultipleError`.
  */
 export function usePreloadCoreData(): void {
-  useParallelSuspense(
-    useSignedInUser,
-    useFetchProductsStats,
-    useFetchAllAccounts,
-    useFetchProductsSparklines,
-    useFetchCurrencies,
-    useFetchProducts,
-  );
+  useParallelSuspense(...coreDataReads);
 }

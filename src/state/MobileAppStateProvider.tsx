@@ -2,7 +2,9 @@ import { type ComponentType, Fragment, type ReactNode, useEffect, useState } fro
 
 import { useActivePortfolios } from '../api/portfolios';
 import { tryRead } from '../api/tryRead';
-import { useParallelSuspense } from '../api/useParallelSuspense';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { signedInPreloadReads } from '../navigation/signedInPreload';
+import { ReadsGate } from '../rendering/ReadsGate';
 import {
   MobileAppStateStoreProvider,
   type PlatformAppState,
@@ -17,6 +19,10 @@ function useActivePortfoliosIfAny() {
   return tryRead(useActivePortfolios)[0];
 }
 
+// Every read the signed-in app waits for starts together, as soon as the session is known.
+const signedInReads = [useActivePortfoliosIfAny, ...signedInPreloadReads];
+const spinner = <LoadingIndicator loading />;
+
 function SelectedPortfolioPersister() {
   const [selectedPortfolioId] = usePlatformAppState('selectedPortfolioId');
   useEffect(() => {
@@ -25,21 +31,13 @@ function SelectedPortfolioPersister() {
   return null;
 }
 
-/**
- * The signed-in app state: the current market (`productId`) and portfolio (`selectedPortfolioId`),
- * seeded from the stored choice and the defaults, and persisted as the selection changes.
- */
 /** Providers of the signed-in app that live inside its state, as the root composes them. */
 export type SignedInProvider = ComponentType<{ children: ReactNode }>;
 
-export function MobileAppStateProvider({
-  children,
-  signedInProvider: SignedIn = Fragment,
-}: {
-  children: ReactNode;
-  signedInProvider?: SignedInProvider;
-}) {
-  const [portfolios] = useParallelSuspense(useActivePortfoliosIfAny);
+type Props = { children: ReactNode; signedInProvider?: SignedInProvider };
+
+function AppStateProviders({ children, signedInProvider: SignedIn = Fragment }: Props) {
+  const portfolios = useActivePortfoliosIfAny();
   const storedId = storedSelectedPortfolioId.useValue();
   const productId = useDefaultMobileProductId();
   const [emptyRecord] = useState({});
@@ -57,5 +55,18 @@ export function MobileAppStateProvider({
         <SelectedPortfolioPersister />
       </MobileAppStateStoreProvider>
     </PlatformAppStateProvider>
+  );
+}
+
+/**
+ * The signed-in app state: the current market (`productId`) and portfolio (`selectedPortfolioId`),
+ * seeded from the stored choice and the defaults, and persisted as the selection changes. The spinner
+ * stays until the portfolios and the signed-in app's core data have settled.
+ */
+export function MobileAppStateProvider(props: Props) {
+  return (
+    <ReadsGate reads={signedInReads} placeholder={spinner}>
+      <AppStateProviders {...props} />
+    </ReadsGate>
   );
 }
