@@ -16,6 +16,7 @@ import { colors } from './components/theme/colors';
 import { FeedRoot } from './feed/FeedRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
+import { signedInPreloadReads } from './navigation/signedInPreload';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
 import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
@@ -51,7 +52,10 @@ export function AppRoot() {
                     <MobileAuthProvider>
                       <FeedRoot>
                         <Suspense fallback={spinner}>
-                          <AuthedMobileAppStateProvider signedInProvider={AppOrdersProvider}>
+                          <AuthedMobileAppStateProvider
+                            signedInProvider={AppOrdersProvider}
+                            waitFor={signedInPreloadReads}
+                          >
                             <PerformanceRelay />
                             <AppNavigator />
                             <FirstScreenDrawnSignal />

@@ -1,18 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 
 import { useIsLoggedIn } from '../api/authTokens';
-import { MobileAppStateProvider, type SignedInProvider } from './MobileAppStateProvider';
+import { MobileAppStateProvider } from './MobileAppStateProvider';
 
 /** App state exists only while an identity is signed in; so do the providers the root puts inside it. */
 export function AuthedMobileAppStateProvider({
   children,
-  signedInProvider,
-}: {
-  children: ReactNode;
-  signedInProvider?: SignedInProvider;
-}) {
+  ...signedIn
+}: ComponentProps<typeof MobileAppStateProvider>) {
   return useIsLoggedIn() ? (
-    <MobileAppStateProvider signedInProvider={signedInProvider}>{children}</MobileAppStateProvider>
+    <MobileAppStateProvider {...signedIn}>{children}</MobileAppStateProvider>
   ) : (
     <>{children}</>
   );

@@ -1,9 +1,8 @@
-import { type ComponentType, Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { useActivePortfolios } from '../api/portfolios';
 import { tryRead } from '../api/tryRead';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { signedInPreloadReads } from '../navigation/signedInPreload';
 import { ReadsGate } from '../rendering/ReadsGate';
 import {
   MobileAppStateStoreProvider,
@@ -19,8 +18,8 @@ function useActivePortfoliosIfAny() {
   return tryRead(useActivePortfolios)[0];
 }
 
-// Every read the signed-in app waits for starts together, as soon as the session is known.
-const signedInReads = [useActivePortfoliosIfAny, ...signedInPreloadReads];
+type Read = () => unknown;
+const NO_READS: readonly Read[] = [];
 const spinner = <LoadingIndicator loading />;
 
 function SelectedPortfolioPersister() {
@@ -34,7 +33,12 @@ function SelectedPortfolioPersister() {
 /** Providers of the signed-in app that live inside its state, as the root composes them. */
 export type SignedInProvider = ComponentType<{ children: ReactNode }>;
 
-type Props = { children: ReactNode; signedInProvider?: SignedInProvider };
+type Props = {
+  children: ReactNode;
+  signedInProvider?: SignedInProvider;
+  /** Further reads the signed-in app waits for, started together with the portfolios. */
+  waitFor?: readonly Read[];
+};
 
 function AppStateProviders({ children, signedInProvider: SignedIn = Fragment }: Props) {
   const portfolios = useActivePortfoliosIfAny();
@@ -63,9 +67,11 @@ function AppStateProviders({ children, signedInProvider: SignedIn = Fragment }: 
  * seeded from the stored choice and the defaults, and persisted as the selection changes. The spinner
  * stays until the portfolios and the signed-in app's core data have settled.
  */
-export function MobileAppStateProvider(props: Props) {
+export function MobileAppStateProvider({ waitFor = NO_READS, ...props }: Props) {
+  // Every read the signed-in app waits for starts together, as soon as the session is known.
+  const reads = useMemo(() => [useActivePortfoliosIfAny, ...waitFor], [waitFor]);
   return (
-    <ReadsGate reads={signedInReads} placeholder={spinner}>
+    <ReadsGate reads={reads} placeholder={spinner}>
       <AppStateProviders {...props} />
     </ReadsGate>
   );
