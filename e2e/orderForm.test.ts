@@ -246,7 +246,7 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await pressCta(page, 'Place buy order');
     const lost = page.getByTestId('order-form-cta-error');
     await lost.waitFor(WAIT);
-    await control('DELETE', '/answer-lost');
+    await control('DELETE', '/answer-lost?path=/api/orders');
     await settle(page);
     await app.screenshot('order-form-answer-lost');
     // Any change of a value takes the error off the button; the order itself is the same again.
@@ -269,7 +269,7 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
 
     await cancelAtExchange([postOnly.id, ...atLostPrice.map(({ id }) => id)]);
   } finally {
-    await control('DELETE', '/answer-lost').catch(() => {});
+    await control('DELETE', '/answer-lost?path=/api/orders').catch(() => {});
     await control('DELETE', `/market/${STEERED}/book`).catch(() => {});
     await control('PUT', `/market/${STEERED}/mode`, {}).catch(() => {});
     await app.close();

@@ -53,7 +53,7 @@ test('the instant user deposits USD from the bank, through a lost answer, and tr
     });
     await page.getByTestId('deposit-confirmation-confirm').click();
     await page.getByTestId('deposit-confirmation-error').waitFor(WAIT);
-    await controlSandbox('DELETE', '/answer-lost');
+    await controlSandbox('DELETE', '/answer-lost?path=/api/deposits/payment-method');
     await app.screenshot('transfers-instant-lost-answer');
     await page.getByTestId('deposit-confirmation-confirm').click();
 

@@ -154,7 +154,7 @@ test('the SMS user withdraws XRP to a typed address and tag, through a wrong cod
     await typeInto(page, 'transfer-two-factor-code', smsCode);
     await visible(page, 'transfer-two-factor-confirm').click();
     await visible(page, 'transfer-form-message').waitFor(WAIT);
-    await controlSandbox('DELETE', '/answer-lost');
+    await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto');
     assert.equal(await page.getByTestId('transfer-two-factor').filter({ visible: true }).count(), 0);
     assert.notEqual(await text(page, 'transfer-form-message'), '');
     assert.equal(await text(page, 'crypto-address-row-address'), THIRD);
@@ -182,7 +182,7 @@ test('the SMS user withdraws XRP to a typed address and tag, through a wrong cod
     await app.screenshot('transfers-xrp-withdrawal-failure');
     throw error;
   } finally {
-    await controlSandbox('DELETE', '/answer-lost').catch(() => {});
+    await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto').catch(() => {});
     await app.close();
   }
 });

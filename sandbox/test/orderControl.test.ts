@@ -355,4 +355,12 @@ describe('answers lost', () => {
     assert.equal((await call(sandbox, 'GET', '/api/currencies')).status, 200);
     assert.equal((await control('POST', '/answer-lost', {})).status, 400);
   });
+
+  test('called off for one path keeps the rules of other paths', async () => {
+    await control('POST', '/answer-lost', { path: '/api/currencies' });
+    await control('POST', '/answer-lost', { path: '/api/products' });
+    assert.equal((await control('DELETE', '/answer-lost?path=/api/currencies')).status, 200);
+    assert.equal((await call(sandbox, 'GET', '/api/currencies')).status, 200);
+    await assert.rejects(call(sandbox, 'GET', '/api/products'), TypeError);
+  });
 });

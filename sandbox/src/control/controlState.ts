@@ -85,8 +85,10 @@ export function createControlState(now: () => number) {
     },
     /** Whether this request's answer is to be lost; it uses up one turn of the rule. */
     takeLostAnswer: (method: string, path: string) => takeRule(lostAnswers, method, path) !== undefined,
-    clearLostAnswers() {
-      lostAnswers.length = 0;
+    /** Drops the rules of one path (tests running alongside keep theirs), or all of them. */
+    clearLostAnswers(path?: string) {
+      const kept = path === undefined ? [] : lostAnswers.filter((rule) => rule.path !== path);
+      lostAnswers.splice(0, lostAnswers.length, ...kept);
     },
     record(entry: Omit<LoggedRequest, 'time'>) {
       log.push({ time: new Date(now()).toISOString(), ...entry });

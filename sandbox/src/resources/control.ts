@@ -125,8 +125,8 @@ export const control: Resource = {
     {
       method: 'DELETE',
       path: '/answer-lost',
-      handle: ({ world }) => {
-        world.controls.clearLostAnswers();
+      handle: ({ query, world }) => {
+        world.controls.clearLostAnswers(query.get('path') ?? undefined);
         return { body: {} };
       },
     },
