@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { useAuthState } from '../auth/authContexts';
 import { isLoggedIn } from '../auth/authState';
@@ -7,13 +7,17 @@ import { ErrorBoundary, ErrorFallbackScreen } from '../components/errors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { useAppStateStatus } from '../state/useAppStateStatus';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
+import { readSignedInBundle } from './signedInPreload';
 
 const spinner = <LoadingIndicator loading />;
 
-// Split off: the landing and sign-in load without the signed-in app and its charts.
-const LoggedInNavigator = lazy(() =>
-  import('../AppLaterBundle').then((module) => ({ default: module.LoggedInNavigator })),
-);
+// Split off: the landing and sign-in load without the signed-in app and its charts. Read from the same
+// load the signed-in app state waits for, so it is there at once; a lazy component would suspend once
+// more on its own promise, and its placeholder would hold the first screen back by React's reveal delay.
+function LoggedInNavigator() {
+  const { LoggedInNavigator: Navigator } = readSignedInBundle();
+  return <Navigator />;
+}
 
 function SessionNavigators() {
   const state = useAuthState();
