@@ -1,3 +1,8 @@
+import { useFetchUserAvailablePaymentMethods } from '../api/resources/UserAvailablePaymentMethods';
+import { useFetchUserExchangeLimits } from '../api/resources/UserExchangeLimits';
+import { useFetchUserFeeRates } from '../api/resources/UserFeeRates';
+import { useFetchUserPaymentMethods } from '../api/resources/UserPaymentMethods';
+import { useFetchVeldronaSystemAlerts } from '../api/resources/VeldronaSystemAlerts';
 import type * as SignedInBundleModule from '../AppLaterBundle';
 import { coreDataReads } from './usePreloadCoreData';
 
@@ -33,5 +38,29 @@ export function readSignedInBundle(): SignedInBundle {
   return signedInBundle.module;
 }
 
-/** What the signed-in app waits for before it shows: its core reads and its split-off code. */
-export const signedInPreloadReads = [...coreDataReads, readSignedInBundle] as const;
+const SELF = { userId: 'self' } as const;
+
+function useLinkedPaymentMethods() {
+  return useFetchUserPaymentMethods(SELF);
+}
+
+function useAvailablePaymentMethods() {
+  return useFetchUserAvailablePaymentMethods(SELF);
+}
+
+function useExchangeLimits() {
+  return useFetchUserExchangeLimits(SELF);
+}
+
+// Read on the way to the first screen (order store, sign-in prompts, market alerts, account balances):
+// started with the core reads, they no longer come one after another once the signed-in tree renders.
+const firstScreenReads = [
+  useFetchUserFeeRates,
+  useLinkedPaymentMethods,
+  useAvailablePaymentMethods,
+  useFetchVeldronaSystemAlerts,
+  useExchangeLimits,
+] as const;
+
+/** What the signed-in app waits for before it shows: its core reads, its first screen's reads and its split-off code. */
+export const signedInPreloadReads = [...coreDataReads, ...firstScreenReads, readSignedInBundle] as const;
