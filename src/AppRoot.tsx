@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrelMobilePlatformConfigProvider } from './api/TrelMobilePlatformConfigProvider';
 import { AppGestureRoot } from './AppGestureRoot';
+import { preloadBiometricsSetting } from './auth/biometricsSetting';
 import { MobileAuthProvider } from './auth/MobileAuthProvider';
 import { AppLockStateProvider } from './auth/pin/AppLockStateProvider';
 import { ErrorBoundary, ErrorFallbackScreen } from './components/errors';
@@ -26,6 +27,8 @@ import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance
 import { PerformanceRelay } from './telemetry/performance/PerformanceRelay';
 
 runRootSetupOnce();
+// Before the fonts are in, so the session provider does not suspend on it.
+preloadBiometricsSetting();
 
 const handleNavigationStateChange = createNavigationStateHandler({ setNavigation, FCP });
 const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
@@ -48,7 +51,7 @@ export function AppRoot() {
             <NavigationContainer onStateChange={handleNavigationStateChange}>
               <ErrorBoundary fallback={ErrorFallbackScreen}>
                 <Suspense fallback={spinner}>
-                  <TrelMobilePlatformConfigProvider>
+                  <TrelMobilePlatformConfigProvider placeholder={spinner}>
                     <MobileAuthProvider>
                       <FeedRoot>
                         <Suspense fallback={spinner}>

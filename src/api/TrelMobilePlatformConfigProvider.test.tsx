@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native/pure';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -52,9 +53,10 @@ function renderWithProvider({ TrelMobilePlatformConfigProvider, usePlatformConte
       </Text>
     );
   }
+  // A suspension would show "suspended": the provider waits as plain state, behind its placeholder.
   return renderTree(
-    <Suspense fallback={<Text testID="pending">pending</Text>}>
-      <TrelMobilePlatformConfigProvider>
+    <Suspense fallback={<Text testID="suspended">suspended</Text>}>
+      <TrelMobilePlatformConfigProvider placeholder={<Text testID="pending">pending</Text>}>
         <Consumer />
       </TrelMobilePlatformConfigProvider>
     </Suspense>,
@@ -68,7 +70,7 @@ describe('TrelMobilePlatformConfigProvider', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('suspends until the stored environment is applied, then provides it', async () => {
+  it('shows the placeholder without suspending until the stored environment is applied, then provides it', async () => {
     await keyValueStore.setItem('api_environment', 'staging');
     let release!: () => void;
     const stored = new Promise<string>((done) => (release = () => done('staging')));
@@ -77,6 +79,7 @@ describe('TrelMobilePlatformConfigProvider', () => {
     const tree = await renderWithProvider(loadFresh());
     expect(textByTestId(tree, 'pending')).toBe('pending');
     expect(textByTestId(tree, 'config')).toBeUndefined();
+    expect(textByTestId(tree, 'suspended')).toBeUndefined();
 
     await settle(release);
     expect(textByTestId(tree, 'config')).toBe(
@@ -94,6 +97,20 @@ describe('TrelMobilePlatformConfigProvider', () => {
     expect(textByTestId(tree, 'config')).toBe(
       'https://dev.example.test/api wss://dev.example.test/feed application/json',
     );
+  });
+
+  it('provides the config on the first render once the read, started as the module loads, has settled', async () => {
+    await keyValueStore.setItem('api_environment', 'staging');
+    const loaded = loadFresh();
+    await settle();
+    const first = render(
+      <loaded.TrelMobilePlatformConfigProvider placeholder={<Text testID="pending">pending</Text>}>
+        <Text testID="child">ready</Text>
+      </loaded.TrelMobilePlatformConfigProvider>,
+    );
+    expect(first.queryByTestId('pending')).toBeNull();
+    expect(first.getByTestId('child')).toBeTruthy();
+    first.unmount();
   });
 
   it('reads the store only once per process', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { getCurrentEnvironment, overrideEnvironmentWithStoredName } from '../config/apiEnvironment';
 import {
@@ -6,17 +6,34 @@ import {
   deviceFingerprintWithTimezoneOffset,
   USER_AGENT,
 } from '../config/requestIdentity';
-import { useWaitFor } from '../rendering/suspense';
 import { keyValueStore } from '../state/storage/keyValueStore';
 import { trackEvent } from '../telemetry/analytics';
 import { AppName, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
 
-let environmentApplied: Promise<void> | undefined;
+// Read once per process, from the moment this module loads: by the first render (after the fonts) it has
+// usually settled. A failure is not reported and leaves the build's environment in force.
+let environmentApplied = false;
+const applyingEnvironment = overrideEnvironmentWithStoredName()
+  .catch(() => {})
+  .then(() => {
+    environmentApplied = true;
+  });
 
-// Once per process; a failure is not reported and leaves the build's environment in force.
-function applyStoredEnvironmentOnce(): Promise<void> {
-  environmentApplied ??= overrideEnvironmentWithStoredName().catch(() => {});
-  return environmentApplied;
+// Plain state rather than a suspension: a committed suspense placeholder would hold the first screen back
+// by React's reveal delay.
+function useStoredEnvironmentApplied(skip: boolean): boolean {
+  const [applied, setApplied] = useState(() => skip || environmentApplied);
+  useEffect(() => {
+    if (applied) return;
+    let mounted = true;
+    void applyingEnvironment.then(() => {
+      if (mounted) setApplied(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [applied]);
+  return applied;
 }
 
 export function buildTrelPlatformConfig(trelApiUrl: string, trelWsUrl: string): PlatformConfig {
@@ -38,12 +55,17 @@ export function buildTrelPlatformConfig(trelApiUrl: string, trelWsUrl: string): 
   };
 }
 
-type Props = { children: ReactNode; skipEnvironmentInit?: boolean };
+type Props = { children: ReactNode; placeholder?: ReactNode; skipEnvironmentInit?: boolean };
 
-/** Suspends until the stored API environment has been applied, then provides the app's config. */
-export function TrelMobilePlatformConfigProvider({ children, skipEnvironmentInit = false }: Props) {
-  useWaitFor(skipEnvironmentInit ? undefined : applyStoredEnvironmentOnce());
+/** Shows `placeholder` until the stored API environment has been applied, then provides the app's config. */
+export function TrelMobilePlatformConfigProvider({
+  children,
+  placeholder = null,
+  skipEnvironmentInit = false,
+}: Props) {
+  const applied = useStoredEnvironmentApplied(skipEnvironmentInit);
   const { trelApiUrl, trelWsUrl } = getCurrentEnvironment();
   const config = useMemo(() => buildTrelPlatformConfig(trelApiUrl, trelWsUrl), [trelApiUrl, trelWsUrl]);
+  if (!applied) return placeholder;
   return <PlatformConfigProvider config={config}>{children}</PlatformConfigProvider>;
 }

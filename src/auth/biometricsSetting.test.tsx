@@ -1,9 +1,12 @@
-import { act } from 'react';
+import { render } from '@testing-library/react-native/pure';
+import { act, Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { keyValueStore } from '../state/storage/keyValueStore';
 import { STORED_KEYS } from '../state/storage/storedKeys';
 import { settle } from '../testing/renderSuspending';
 import { renderTree } from '../testing/renderTree';
+import type * as BiometricsSettingModule from './biometricsSetting';
 import { useBiometricsSetting } from './biometricsSetting';
 
 describe('useBiometricsSetting', () => {
@@ -40,5 +43,33 @@ describe('useBiometricsSetting', () => {
     expect(getItem).toHaveBeenCalledTimes(1);
     await settle();
     expect(await keyValueStore.getItem(STORED_KEYS.biometricsOn.name)).toBe('true');
+  });
+});
+
+describe('preloadBiometricsSetting', () => {
+  it('has the setting in memory for the first reader, which then renders without suspending', async () => {
+    await keyValueStore.setItem(STORED_KEYS.biometricsOn.name, 'false');
+    let fresh: typeof BiometricsSettingModule | undefined;
+    const react = jest.requireActual('react');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('../state/storage/keyValueStore', () => ({ keyValueStore }));
+      fresh = jest.requireActual<typeof BiometricsSettingModule>('./biometricsSetting');
+    });
+    fresh!.preloadBiometricsSetting();
+    await settle();
+
+    function Reader() {
+      const [on] = fresh!.useBiometricsSetting();
+      return <Text testID="setting">{on ? 'on' : 'off'}</Text>;
+    }
+    const view = render(
+      <Suspense fallback={<Text testID="suspended">suspended</Text>}>
+        <Reader />
+      </Suspense>,
+    );
+    expect(view.queryByTestId('suspended')).toBeNull();
+    expect(view.getByTestId('setting').props.children).toBe('off');
+    view.unmount();
   });
 });
