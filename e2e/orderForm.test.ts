@@ -237,7 +237,7 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     // repetitions lose their answers too, until the app hears of the failure.
     const postsBeforeLost = (await orderPosts()).length;
     const ordersBeforeLost = new Set((await traderOrders(STEERED)).map(({ id }) => id));
-    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 5 });
+    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 10 });
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
     await typeInto(page, 'order-form-amount', '0.1');

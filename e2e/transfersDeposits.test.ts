@@ -45,11 +45,12 @@ test('the instant user deposits USD from the bank, through a lost answer, and tr
     assert.equal(await text(page, 'deposit-confirmation-amount'), '$100.00');
     await app.screenshot('transfers-instant-confirmation');
 
-    // The exchange takes the deposit but its answer never arrives; Chromium's own repeats lose theirs too.
+    // The exchange takes the deposit but its answer never arrives. Chromium repeats the request once on each
+    // idle kept-alive connection (up to six to a host), and those repeats lose their answers too.
     await controlSandbox('POST', '/answer-lost', {
       path: '/api/deposits/payment-method',
       method: 'POST',
-      count: 5,
+      count: 10,
     });
     await page.getByTestId('deposit-confirmation-confirm').click();
     await page.getByTestId('deposit-confirmation-error').waitFor(WAIT);

@@ -145,11 +145,12 @@ test('the SMS user withdraws XRP to a typed address and tag, through a wrong cod
     assert.equal(await codeRequests(), 1, 'one text so far');
     await app.screenshot('transfers-xrp-withdrawal-wrong-code');
 
-    // The exchange makes the withdrawal but its answer never arrives; Chromium's own repeats lose theirs too.
+    // The exchange makes the withdrawal but its answer never arrives. Chromium repeats the request once on each
+    // idle kept-alive connection (up to six to a host), and those repeats lose their answers too.
     await controlSandbox('POST', '/answer-lost', {
       path: '/api/withdrawals/crypto',
       method: 'POST',
-      count: 5,
+      count: 10,
     });
     await typeInto(page, 'transfer-two-factor-code', smsCode);
     await visible(page, 'transfer-two-factor-confirm').click();
