@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { countPageRequests, openApp, signInThroughUi, typeInto } from './harness';
 
@@ -12,6 +12,7 @@ import { countPageRequests, openApp, signInThroughUi, typeInto } from './harness
 const WAIT = { timeout: 30_000 };
 const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
 const AUTOCOMPLETE_PATH = '/places/maps/api/place/autocomplete/json';
+const KYC_PATH = '/v2/identity-verifications';
 const UNDER_AGE = 'Must be at least 18 years old to signup for a Veldrona account.';
 const SSN_TOO_SHORT = 'The last 4 of your social security number are required.';
 const HAWAII = "We don't operate in Hawaii. If you're a resident in another state, please select it.";
@@ -100,6 +101,14 @@ test('kyc@ gives the identity information, answers the questions and the due dil
     await typeInto(page, 'addressDetailsScreen_state', 'NY');
     await page.keyboard.press('Tab');
     await text(page, HAWAII).waitFor({ state: 'detached', ...WAIT });
+    // The person corrects the house number of the picked place: the line as typed is what is sent.
+    await typeInto(page, 'addressDetailsScreen_address', '352 Fifth Avenue');
+    const kycRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(KYC_PATH)) {
+        kycRequests.push(request);
+      }
+    });
     await shown(page, 'addressDetailsScreen_continue_button').click();
 
     await text(page, 'What will you use Veldrona for?').waitFor(WAIT);
@@ -111,6 +120,8 @@ test('kyc@ gives the identity information, answers the questions and the due dil
 
     // The questions ask about the street and city that were sent.
     await text(page, 'Something doesn’t match up').waitFor(WAIT);
+    assert.equal(kycRequests.length, 1);
+    assert.equal(kycRequests[0].postDataJSON().address1, '352 Fifth Avenue');
     await app.screenshot('onboarding-kyc-questions');
     for (const [index, answer] of ['Fifth Avenue', 'New York'].entries()) {
       const field = shown(page, `kbaInterviewScreen_question_${index}`);

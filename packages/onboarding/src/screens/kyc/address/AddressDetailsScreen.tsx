@@ -11,7 +11,7 @@ import { createScreen } from '../../../registry/createScreen';
 import { SubmitFieldsButton } from '../../shared/SubmitFieldsButton';
 import { ADDRESS_INPUTS } from './addressInputs';
 import type { AddressLayoutKey } from './addressLayouts';
-import { addressFormShape, FIELD_OF_LAYOUT_KEY } from './addressLayouts';
+import { addressFormShape, FIELD_OF_LAYOUT_KEY, shownAddressValues } from './addressLayouts';
 import { addressDetailsMessages as messages } from './addressMessages';
 import { addressValidators } from './addressValidators';
 
@@ -84,7 +84,7 @@ export const AddressDetailsScreen = createScreen(
           <SubmitFieldsButton
             Form={Form}
             ignoredFields={ignored}
-            onSubmit={onScreenComplete}
+            onSubmit={(values) => onScreenComplete(shownAddressValues(values, order))}
             name=""
             testID="addressDetailsScreen_continue_button"
           >

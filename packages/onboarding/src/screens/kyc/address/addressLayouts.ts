@@ -115,3 +115,19 @@ export function determineAddressFieldOrder(countryCode: string, isEuropean: bool
 export function determineIgnoredAddressFields(countryCode: string, isEuropean: boolean): AddressField[] {
   return [...layoutOf(countryCode, isEuropean).ignored];
 }
+
+/**
+ * The address as the form shows it: fields no input of the layout shows are emptied, so a house number and
+ * street kept from a picked place cannot stand in for the address line the person then edited.
+ */
+export function shownAddressValues(
+  values: Record<string, unknown>,
+  order: readonly AddressLayoutKey[],
+): Record<string, unknown> {
+  if (order.length === 0) return values;
+  const shown = new Set(order.map((key) => FIELD_OF_LAYOUT_KEY[key]));
+  return {
+    ...values,
+    ...Object.fromEntries(ADDRESS_FIELDS.filter((field) => !shown.has(field)).map((field) => [field, ''])),
+  };
+}

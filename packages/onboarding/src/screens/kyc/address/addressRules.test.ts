@@ -1,3 +1,4 @@
+import { kycBody, type KYCFormData } from '../../../api/onboarding/requestBodies';
 import type { AddressComponent } from '../../../api/places/GoogleMapsApiClient';
 import {
   CAAddressFieldOrder,
@@ -6,6 +7,7 @@ import {
   EUAddressFieldOrder,
   ItalyAddressFieldOrder,
   OtherAddressFieldOrder,
+  shownAddressValues,
   USAddressFieldOrder,
 } from './addressLayouts';
 import { normalizeAddressComponents } from './normalizeAddressComponents';
@@ -40,6 +42,47 @@ describe('the address layout of a residence country', () => {
     determineIgnoredAddressFields('US', false).pop();
     expect(determineAddressFieldOrder('US', false)).toEqual(['address', 'apt', 'zip', 'city', 'state']);
     expect(determineIgnoredAddressFields('US', false)).toHaveLength(4);
+  });
+});
+
+describe('the address a form sends', () => {
+  // What a picked "350 Fifth Avenue" writes, before the person edits the form.
+  const PICKED = {
+    street_number: '350 ',
+    street_name: 'Fifth Avenue',
+    address1: '350 Fifth Avenue',
+    address2: '',
+    zip: '10118',
+    city: 'New York',
+    state: 'NY',
+    province: '',
+    italian_state: '',
+  };
+  const sentLine = (values: Record<string, unknown>) =>
+    kycBody({ firstName: 'Kai', lastName: 'Kyc', DOB: '01/01/1980', ...values } as KYCFormData).address1;
+
+  it.each([
+    ['the US address line', USAddressFieldOrder, { address1: '352 Fifth Avenue' }, '352 Fifth Avenue'],
+    ['the Canadian address line', CAAddressFieldOrder, { address1: '352 Fifth Avenue' }, '352 Fifth Avenue'],
+    [
+      'the address line elsewhere',
+      OtherAddressFieldOrder,
+      { address1: '352 Fifth Avenue' },
+      '352 Fifth Avenue',
+    ],
+    ['the European house number', EUAddressFieldOrder, { street_number: '352' }, '352 Fifth Avenue'],
+    ['the Italian street name', ItalyAddressFieldOrder, { street_name: 'Via Roma' }, '350 Via Roma'],
+  ])('is what was last typed into %s', (_case, order, edit, line) => {
+    expect(sentLine(shownAddressValues({ ...PICKED, ...edit }, order))).toBe(line);
+  });
+
+  it('empties the fields its layout does not show and keeps the rest of the form', () => {
+    expect(shownAddressValues({ ...PICKED, SSN: '1234' }, USAddressFieldOrder)).toEqual({
+      ...PICKED,
+      street_number: '',
+      street_name: '',
+      SSN: '1234',
+    });
   });
 });
 
