@@ -83,9 +83,12 @@ type OpenOptions = {
   touch?: boolean;
   /** Chromium's made-up camera, granted without a prompt: the onboarding's photo steps film its test pattern. */
   fakeCamera?: boolean;
+  /** Chromium's made-up camera with its permission refused, as when a person blocks it for the site. */
+  refusedCamera?: boolean;
 };
 
-const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+const FAKE_DEVICE_ARG = '--use-fake-device-for-media-stream';
+const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', FAKE_DEVICE_ARG];
 
 const CAUSE_MARK = '[error cause] ';
 
@@ -104,7 +107,14 @@ function reportErrorCauses(mark: string): void {
 /** Opens the web app in a fresh headless Chromium with a phone-sized window. */
 export async function openApp(
   path = '/',
-  { expectedProblems = [], beforeLoad, locale, touch = false, fakeCamera = false }: OpenOptions = {},
+  {
+    expectedProblems = [],
+    beforeLoad,
+    locale,
+    touch = false,
+    fakeCamera = false,
+    refusedCamera = false,
+  }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -117,6 +127,8 @@ export async function openApp(
       '--disable-component-update',
       '--disable-sync',
       ...(fakeCamera ? FAKE_CAMERA_ARGS : []),
+      // Without the made-up prompt that grants it, the headless browser refuses the camera.
+      ...(refusedCamera && !fakeCamera ? [FAKE_DEVICE_ARG] : []),
     ],
   });
   const context = await browser.newContext({

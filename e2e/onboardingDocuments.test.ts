@@ -92,12 +92,77 @@ async function passReview(page: Page, email: string) {
   for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
 }
 
+/** From "Verify your photo ID" to the camera of the licence's front. */
+async function openLicenceFront(page: Page) {
+  await shownText(page, 'Verify your photo ID').waitFor(WAIT);
+  await shown(page, 'introPhotoIdScreen_continue_button').click();
+  await shownText(page, 'Driver’s License').click();
+}
+
+// Runs before the licence is sent: idphoto@ still owes the photos.
+test('without a camera, or with the camera refused, the ID step says what is missing and back leaves it', async () => {
+  for (const { camera, title, body, button } of [
+    {
+      camera: {},
+      title: 'No camera found',
+      body: 'Connect a camera, or continue on a phone or computer that has one, then try again.',
+      button: 'Try again',
+    },
+    {
+      camera: { refusedCamera: true },
+      title: 'Permission to use camera',
+      body: 'Your browser is blocking the camera for this site. Select the camera or lock icon next to the address, allow the camera, then try again.',
+      button: 'Try again',
+    },
+  ]) {
+    const app = await openApp('/', camera);
+    const { page } = app;
+    try {
+      await signInThroughUi(page, 'idphoto@example.com');
+      await openLicenceFront(page);
+      await shownText(page, title).waitFor(WAIT);
+      await shownText(page, body).waitFor(WAIT);
+      await app.screenshot(`onboarding-documents-camera-${camera.refusedCamera ? 'refused' : 'missing'}`);
+      // Nothing is drawn that looks as if it could take a picture.
+      for (const part of ['camera', 'capture_button', 'flip_button'])
+        assert.equal(await shown(page, `idFrontCaptureScreen_${part}`).count(), 0, part);
+      // Asking again with nothing changed keeps the notice.
+      await shownText(page, button).click();
+      await shownText(page, title).waitFor(WAIT);
+      await shown(page, 'BackButton').click();
+      await shownText(page, 'Select your ID type').waitFor(WAIT);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
+test('the shutter and the lens switch are named for assistive technology', async () => {
+  const app = await openApp('/', { fakeCamera: true });
+  const { page } = app;
+  try {
+    await signInThroughUi(page, 'idphoto@example.com');
+    await openLicenceFront(page);
+    await page.getByRole('button', { name: 'Take photo' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Switch camera' }).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a licence is photographed front and back, its review falls back and then passes, and the app opens', async () => {
   const email = 'idphoto@example.com';
   const app = await openApp('/', { fakeCamera: true });
   try {
     await signInThroughUi(app.page, email);
     await photographLicence(app, email);
+    // Once sent, back leaves the onboarding rather than reaching the review screens to send it again.
+    await shown(app.page, 'BackButton').click();
+    await app.page.getByTestId('landing').waitFor(WAIT);
+    await signInThroughUi(app.page, email);
+    await shownText(app.page, 'In review').waitFor(WAIT);
+    const filed = (await control(`/users/${email}/onboarding`)).verifications;
+    assert.equal(filed.length, 1);
     // A slower review shows its own screen once, and the poll goes on there.
     await setReview(email, 'JumioProfile', 'falling_back');
     await shownText(app.page, 'Verification still processing').waitFor(WAIT);

@@ -43,7 +43,7 @@ describe('onIDVComplete', () => {
   }
 
   it('uploads the photos with the country and type, reports success and asks what comes next', async () => {
-    const { context } = idvContext(success);
+    const { context, moves } = idvContext(success);
     await onIDVComplete(context);
     expect(context.authedApiClient.postPhotoId).toHaveBeenCalledWith({
       countryCode: 'US',
@@ -55,6 +55,11 @@ describe('onIDVComplete', () => {
     expect(context.setIsLoading).toHaveBeenCalledWith(true);
     expect(context.analytics.generic).toHaveBeenCalledWith('verify_document', 'base', 'uploaded', 'success');
     expect(pushNext).toHaveBeenCalledWith(context, context.setErrors);
+    // Back from what follows cannot reach the photos to send them again.
+    expect(moves.dropped).toEqual(['IDVExperience']);
+    expect(pushNext.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(context.router.dropSentExperience).mock.invocationCallOrder[0],
+    );
   });
 
   it('shows a refused upload and still asks what comes next', async () => {
@@ -64,6 +69,7 @@ describe('onIDVComplete', () => {
     expect(context.setErrors).toHaveBeenCalledWith([SERVER_ERROR]);
     expect(pushNext).toHaveBeenCalledTimes(1);
     expect(moves.pushed).toEqual([]);
+    expect(moves.dropped).toEqual([]);
   });
 
   it('under required restrictions opens the ID photos again in their failure state, with their options', async () => {
@@ -112,6 +118,7 @@ describe('onPOAComplete', () => {
     expect(context.analytics.generic).toHaveBeenCalledWith('proof_of_address', 'base', 'uploaded', 'success');
     expect(pushNext).toHaveBeenCalledWith(context, context.setErrors);
     expect(moves.pushed).toEqual([]);
+    expect(moves.dropped).toEqual(['POAExperience']);
   });
 
   it('shows a refused upload, then opens the document choice again with the types fetched anew', async () => {

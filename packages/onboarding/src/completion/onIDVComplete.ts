@@ -21,6 +21,7 @@ function uploadError(error: unknown): OnboardingError {
 export async function onIDVComplete(context: DirectorContext): Promise<void> {
   const { authedApiClient: client, directorFormData: formData, analytics, router } = context;
   context.setIsLoading(true);
+  let sent = false;
   try {
     const result = await client.postPhotoId({
       countryCode: String(formData.countryCode ?? ''),
@@ -30,6 +31,7 @@ export async function onIDVComplete(context: DirectorContext): Promise<void> {
       faceImage: typeof formData.faceImage === 'string' ? formData.faceImage : undefined,
     });
     if (result.type === 'success') {
+      sent = true;
       analytics.generic(...EVENT, 'success');
     } else {
       analytics.generic(...EVENT, 'error');
@@ -47,4 +49,6 @@ export async function onIDVComplete(context: DirectorContext): Promise<void> {
     return;
   }
   await pushNextRequirementExperience(context, context.setErrors);
+  // Back from what follows must not reach the review screens and upload the same photos again.
+  if (sent) router.dropSentExperience('IDVExperience');
 }

@@ -30,4 +30,6 @@ export async function onPOAComplete(context: DirectorContext): Promise<void> {
   }
   analytics.generic(...EVENT, 'success');
   await pushNextRequirementExperience(context, context.setErrors);
+  // Back from what follows must not reach the review screen and upload the same document again.
+  context.router.dropSentExperience('POAExperience');
 }

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import type { ExperienceOptions, OnboardingNavigationParams } from '../navigation/params';
 import { defaultProgressBarPercent } from '../navigation/params';
 import { OnboardingRouter } from '../navigation/routers';
@@ -37,5 +39,21 @@ export class DirectorRouter extends OnboardingRouter {
     reportBreadcrumb('Experience Set', { name: params.experience });
     this.navigationParams.update(params);
     this.navigation.setParams(params);
+  }
+
+  /**
+   * Takes the steps of an experience whose work was sent out from under the screen now on top, so back
+   * cannot reach them and send it again. Nothing changes while one of them is still on top.
+   */
+  dropSentExperience(name: string): void {
+    const state = this.navigation.getState();
+    if (!state) return;
+    const experienceOf = (route: (typeof state.routes)[number]) =>
+      (route.params as OnboardingNavigationParams | undefined)?.experience;
+    const top = state.routes[state.routes.length - 1];
+    if (!top || experienceOf(top) === name) return;
+    const routes = state.routes.filter((route) => experienceOf(route) !== name);
+    if (routes.length === state.routes.length) return;
+    this.navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   }
 }

@@ -1,14 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, usePalette } from 'vxd-mobile';
 
-export type CaptureButtonProps = { onPress(): void; testID?: string };
+export type CaptureButtonProps = {
+  onPress(): void;
+  /** What assistive technology reads for the button. */
+  label: string;
+  testID?: string;
+};
 
 /** The camera's shutter: a ring around a disc. */
-export function CaptureButton({ onPress, testID }: CaptureButtonProps) {
+export function CaptureButton({ onPress, label, testID }: CaptureButtonProps) {
   const { foreground } = usePalette();
   return (
     <IconButton onPress={onPress} testID={testID}>
-      <View style={[styles.ring, { borderColor: foreground }]}>
+      {/* The icon button names itself from its content. */}
+      <View role="img" aria-label={label} style={[styles.ring, { borderColor: foreground }]}>
         <View style={[styles.disc, { backgroundColor: foreground }]} />
       </View>
     </IconButton>

@@ -3,6 +3,8 @@ import type { DirectorContext } from '../director/types';
 type Moves = {
   pushed: { name: string; options: Record<string, unknown> }[];
   set: { name: string; options: Record<string, unknown> }[];
+  /** The experiences taken out of the stack once their work was sent. */
+  dropped: string[];
 };
 
 type Overrides = Omit<Partial<DirectorContext>, 'authedApiClient'> & {
@@ -11,7 +13,7 @@ type Overrides = Omit<Partial<DirectorContext>, 'authedApiClient'> & {
 
 /** A director context whose router records its moves and whose client answers what a test gives it. */
 export function fakeDirectorContext(overrides: Overrides = {}) {
-  const moves: Moves = { pushed: [], set: [] };
+  const moves: Moves = { pushed: [], set: [], dropped: [] };
   const record =
     (list: Moves['pushed']) =>
     (move: { Experience: { componentName: string }; experienceOptions: Record<string, unknown> }) =>
@@ -20,7 +22,11 @@ export function fakeDirectorContext(overrides: Overrides = {}) {
     directorFormData: { countryCode: 'US', deviceLocale: 'US', policyRestrictions: [] },
     directorOptions: { applicationContext: 'trel', email: '' },
     Experience: undefined,
-    router: { pushExperience: jest.fn(record(moves.pushed)), setExperience: jest.fn(record(moves.set)) },
+    router: {
+      pushExperience: jest.fn(record(moves.pushed)),
+      setExperience: jest.fn(record(moves.set)),
+      dropSentExperience: jest.fn((name: string) => moves.dropped.push(name)),
+    },
     setErrors: jest.fn(),
     setIsLoading: jest.fn(),
     onSuccess: jest.fn(),

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { CameraType } from 'expo-camera';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import type { ReactNode, Ref } from 'react';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Alert, Body, messages, useFormatMessage } from 'vxd-mobile';
+import { StyleSheet, View } from 'react-native';
+import { Alert, messages, useFormatMessage } from 'vxd-mobile';
 
 import { cameraMessages } from './cameraMessages';
+import { CameraUnavailable } from './CameraUnavailable';
+import { useCameraAccess } from './useCameraAccess';
 
 /** The still-photo quality of every picture the onboarding takes. */
 export const quality = 0.5;
@@ -15,86 +16,62 @@ export type CameraProps = {
   cameraRef: Ref<CameraView>;
   facing: CameraType;
   testID?: string;
+  /** The controls over the preview: drawn only while the camera can take a picture. */
   children?: ReactNode;
 };
 
-type CameraPermission = {
-  granted: boolean;
-  /** Android asks the app to say why first: while true, the explanation is open. */
-  explaining: boolean;
-  allow(): void;
-  decline(): void;
-};
-
-/** Asks for the camera once; on Android the app first says why, as the platform expects. */
-function useCameraPermission(): CameraPermission {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [answered, setAnswered] = useState(false);
-  const undecided = permission !== null && !permission.granted && permission.canAskAgain;
-  const explains = Platform.OS === 'android';
-  useEffect(() => {
-    if (undecided && !explains) void requestPermission();
-  }, [undecided, explains, requestPermission]);
-  return {
-    granted: permission?.granted === true,
-    explaining: undecided && explains && !answered,
-    allow: () => {
-      setAnswered(true);
-      void requestPermission();
-    },
-    decline: () => setAnswered(true),
-  };
-}
-
 /**
  * The camera preview, filling its container with its children at the bottom. It runs only while its
- * screen has the focus: otherwise nothing is drawn and the camera is released.
+ * screen has the focus: otherwise nothing is drawn and the camera is released. Without a camera or its
+ * permission, a notice says what is missing instead.
  */
 export function Camera({ cameraRef, facing, testID, children }: CameraProps) {
   const formatMessage = useFormatMessage();
   const focused = useIsFocused();
-  const { granted, explaining, allow, decline } = useCameraPermission();
+  const access = useCameraAccess();
+  if (!focused) return <View style={styles.fill} />;
+  if (access.state === 'missing' || access.state === 'refused') {
+    return (
+      <View style={styles.fill}>
+        <CameraUnavailable problem={access} testID={testID && `${testID}_unavailable`} />
+      </View>
+    );
+  }
   return (
-    <View style={styles.fill}>
-      {focused && granted ? (
-        // The browser's camera view takes no test id: the box around it carries it.
-        <View testID={testID} style={StyleSheet.absoluteFill}>
-          <CameraView
-            ref={cameraRef}
-            testID={testID && `${testID}_preview`}
-            style={StyleSheet.absoluteFill}
-            facing={facing}
-            flash="off"
-            mute
-            mode="picture"
-          />
-        </View>
-      ) : (
-        <View style={styles.notice}>
-          {focused && !granted ? (
-            <Body align="center" spacingHorizontal={3}>
-              {formatMessage(cameraMessages.permissionDescription)}
-            </Body>
-          ) : null}
-        </View>
-      )}
-      {children}
+    <View style={[styles.fill, styles.preview]}>
+      {access.state === 'ready' ? (
+        <>
+          {/* The browser's camera view takes no test id: the box around it carries it. */}
+          <View testID={testID} style={StyleSheet.absoluteFill}>
+            <CameraView
+              ref={cameraRef}
+              testID={testID && `${testID}_preview`}
+              style={StyleSheet.absoluteFill}
+              facing={facing}
+              flash="off"
+              mute
+              mode="picture"
+            />
+          </View>
+          {children}
+        </>
+      ) : null}
       <Alert
         testID={testID && `${testID}_permission`}
-        isVisible={explaining}
+        isVisible={access.state === 'explaining'}
         title={formatMessage(cameraMessages.permissionTitle)}
         subtitle={formatMessage(cameraMessages.permissionDescription)}
         primaryActionText={formatMessage(messages.ok)}
         dismissText={formatMessage(messages.cancel)}
-        onPrimaryPress={allow}
-        handleHardwareDismiss={decline}
-        onAlertHide={decline}
+        onPrimaryPress={access.state === 'explaining' ? access.allow : undefined}
+        handleHardwareDismiss={access.state === 'explaining' ? access.decline : undefined}
+        onAlertHide={access.state === 'explaining' ? access.decline : undefined}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'black' },
-  notice: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: 'black' },
+  preview: { justifyContent: 'flex-end', alignItems: 'center' },
 });

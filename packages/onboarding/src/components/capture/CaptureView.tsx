@@ -1,14 +1,15 @@
 import type { CameraView } from 'expo-camera';
 import { useRef, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { SpacingStep } from 'vxd-mobile';
-import { Body, Box, HStack, IconButton, Title3, VStack } from 'vxd-mobile';
+import { Body, Box, HStack, IconButton, Title3, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { CaptureButton } from '../../forms/CaptureButton';
 import { CameraSwap } from '../Images/CameraSwap';
 import { BulletItem } from '../screen/BulletItem';
 import { Camera, quality } from './Camera';
+import { cameraMessages } from './cameraMessages';
 import { capturedValues, captureOf, type CaptureScreenName, flippedLens } from './captureFields';
 import { PunchOut } from './PunchOut';
 import type { PunchOutShape } from './punchOutGeometry';
@@ -49,6 +50,7 @@ export function CaptureView(props: CaptureViewProps) {
     punchOutShape,
     poaInstructions,
   } = props;
+  const formatMessage = useFormatMessage();
   const capture = captureOf(name);
   const camera = useRef<CameraView>(null);
   const [lens, setLens] = useState(capture.lens);
@@ -84,13 +86,19 @@ export function CaptureView(props: CaptureViewProps) {
         ) : null}
         <HStack justifyContent="space-between" alignItems="center" {...captureViewStyles.hstackSpacing}>
           <Box width={name === 'faceCaptureScreen' ? props.hstackWidth : props.vstackWidth} />
-          <CaptureButton testID={`${name}_capture_button`} onPress={() => void takePicture()} />
+          <CaptureButton
+            testID={`${name}_capture_button`}
+            label={formatMessage(cameraMessages.shutterLabel)}
+            onPress={() => void takePicture()}
+          />
           <IconButton
             name="take_photo"
             testID={`${name}${capture.flipSuffix}`}
             onPress={() => setLens(flippedLens)}
           >
-            <CameraSwap />
+            <View role="img" aria-label={formatMessage(cameraMessages.flipLabel)}>
+              <CameraSwap />
+            </View>
           </IconButton>
         </HStack>
       </VStack>

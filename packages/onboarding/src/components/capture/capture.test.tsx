@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { fakeCameraControl, requestPermission, takePictureAsync } from '../../testing/fakeCamera';
 import { capturedValues, captureOf, flippedLens } from './captureFields';
@@ -119,15 +119,74 @@ describe('CaptureView', () => {
     expect(onScreenComplete).not.toHaveBeenCalled();
   });
 
-  it('draws no preview without the permission, and the shutter does nothing', async () => {
-    fakeCameraControl.setPermission({ granted: false, status: 'denied', canAskAgain: false });
-    const { onScreenComplete } = renderCapture();
+  it.each([
+    [
+      'a refused camera that can be asked again',
+      'ios',
+      'asks again',
+      { granted: false, status: 'denied', canAskAgain: true },
+      'We need permission to use your camera to take a photo of your document.',
+      'Allow camera',
+    ],
+    [
+      'a refused camera the system will not ask for again',
+      'ios',
+      'opens the settings',
+      { granted: false, status: 'denied', canAskAgain: false },
+      'Camera access is turned off for this app. Turn it on in Settings, then come back.',
+      'Open Settings',
+    ],
+    [
+      'a camera the browser blocks',
+      'web',
+      'asks again',
+      { granted: false, status: 'denied', canAskAgain: true },
+      'Your browser is blocking the camera for this site. Select the camera or lock icon next to the address, allow the camera, then try again.',
+      'Try again',
+    ],
+  ] as const)(
+    '%s on %s says so, draws no shutter, and its button %s',
+    async (_case, os, action, permission, body, button) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      openSettings.mockClear();
+      fakeCameraControl.setPermission(permission);
+      const { onScreenComplete } = renderCapture();
+      await settle();
+      expect(screen.queryByTestId('idFrontCaptureScreen_camera')).toBeNull();
+      expect(screen.queryByTestId('idFrontCaptureScreen_capture_button')).toBeNull();
+      expect(screen.queryByTestId('idFrontCaptureScreen_flip_button')).toBeNull();
+      expect(screen.getByText('Permission to use camera')).toBeTruthy();
+      expect(screen.getByText(body)).toBeTruthy();
+      const asksBefore = requestPermission.mock.calls.length;
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(requestPermission.mock.calls.length - asksBefore).toBe(action === 'asks again' ? 1 : 0);
+      expect(openSettings).toHaveBeenCalledTimes(action === 'opens the settings' ? 1 : 0);
+      expect(onScreenComplete).not.toHaveBeenCalled();
+    },
+  );
+
+  it('without a camera says none was found, asks for no permission, and looks again on Try again', async () => {
+    fakeCameraControl.setHasCamera(false);
+    fakeCameraControl.setPermission({ granted: false, status: 'undetermined', canAskAgain: true });
+    renderCapture();
     await settle();
-    expect(screen.queryByTestId('idFrontCaptureScreen_camera')).toBeNull();
-    expect(screen.getByText('We need permission to use your camera')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('idFrontCaptureScreen_capture_button'));
+    expect(screen.getByText('No camera found')).toBeTruthy();
+    expect(screen.queryByTestId('idFrontCaptureScreen_capture_button')).toBeNull();
+    expect(requestPermission).not.toHaveBeenCalled();
+    fakeCameraControl.setHasCamera(true);
+    fireEvent.press(screen.getByText('Try again'));
     await settle();
-    expect([takePictureAsync.mock.calls.length, onScreenComplete.mock.calls.length]).toEqual([0, 0]);
+    expect(screen.queryByText('No camera found')).toBeNull();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the shutter and the lens switch for assistive technology', async () => {
+    renderCapture();
+    await settle();
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+    expect(screen.getByLabelText('Switch camera')).toBeTruthy();
   });
 
   it.each([
@@ -136,15 +195,19 @@ describe('CaptureView', () => {
   ] as const)('on %s asks for an undecided camera, saying why first: %s', async (os, explains) => {
     jest.replaceProperty(Platform, 'OS', os);
     fakeCameraControl.setPermission({ granted: false, status: 'undetermined', canAskAgain: true });
+    fakeCameraControl.answerWith({ granted: true, status: 'granted', canAskAgain: true });
     renderCapture();
     await settle();
     expect(screen.queryAllByText('Permission to use camera')).toHaveLength(explains ? 1 : 0);
     expect(requestPermission).toHaveBeenCalledTimes(explains ? 0 : 1);
-    if (!explains) return;
-    fireEvent.press(screen.getByTestId('idFrontCaptureScreen_camera_permission-primary'));
-    await settle();
-    expect(requestPermission).toHaveBeenCalledTimes(1);
+    if (explains) {
+      fireEvent.press(screen.getByTestId('idFrontCaptureScreen_camera_permission-primary'));
+      await settle();
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+    }
     expect(screen.queryAllByText('Permission to use camera')).toHaveLength(0);
+    expect(screen.getByTestId('idFrontCaptureScreen_camera_preview')).toBeTruthy();
+    expect(screen.getByTestId('idFrontCaptureScreen_capture_button')).toBeTruthy();
   });
 
   it('shows the three reminders of the proof of address', async () => {
