@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
+import { type AppSession, openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
 
 // The phone and e-mail steps as scenes of the onboarding director package, on the debug build, as a
 // developer tries them: the refactored-experience flag switched on in the debug menu before signing up.
@@ -41,21 +41,26 @@ async function until(check: () => boolean): Promise<void> {
   }
 }
 
+/** From the landing to the sign-up form, with the refactored experiences switched on in the debug menu. */
+async function switchScenesOn(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('landing').waitFor(WAIT);
+  await page.getByTestId('landing-get-started').click();
+  await shown(page, 'NavBarDebug').click();
+  await shown(page, 'KEPDebugScreen').waitFor(WAIT);
+  await page.getByText('Debug Menu', { exact: true }).waitFor(WAIT);
+  await shown(page, 'Switch_IS_REFACTORED_EXPERIENCE_ENABLED').click();
+  await app.screenshot('onboarding-debug-menu');
+  await page.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+}
+
 test('with the refactored experiences on, a sign-up verifies its e-mail and phone through the scenes', async () => {
   const app = await openApp('/');
   const { page } = app;
   const email = `scenes-${Date.now()}@example.com`;
   const questions = requirementQuestions(page);
   try {
-    await page.getByTestId('landing').waitFor(WAIT);
-    await page.getByTestId('landing-get-started').click();
-    await shown(page, 'NavBarDebug').click();
-    await shown(page, 'KEPDebugScreen').waitFor(WAIT);
-    await page.getByText('Debug Menu', { exact: true }).waitFor(WAIT);
-    await shown(page, 'Switch_IS_REFACTORED_EXPERIENCE_ENABLED').click();
-    await app.screenshot('onboarding-debug-menu');
-    await page.getByText('Go back', { exact: true }).filter({ visible: true }).click();
-
+    await switchScenesOn(app);
     await submitSignUpForm(page, email);
     await shown(page, 'VerifyEmailScene').waitFor(WAIT);
     await shown(page, 'verifyEmailScene_email').filter({ hasText: email }).waitFor(WAIT);
@@ -90,6 +95,21 @@ test('with the refactored experiences on, a sign-up verifies its e-mail and phon
     await page.getByText("What's your citizenship?", { exact: true }).waitFor(WAIT);
     await shown(page, 'nationalityScreen_continue_button').click();
     for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('back from the e-mail scene leaves the onboarding instead of offering the finished sign-up again', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await switchScenesOn(app);
+    await submitSignUpForm(page, `scenes-back-${Date.now()}@example.com`);
+    await shown(page, 'VerifyEmailScene').waitFor(WAIT);
+    await shown(page, 'BackButton').click();
+    await page.getByTestId('landing').filter({ visible: true }).waitFor(WAIT);
+    assert.equal(await shown(page, 'SignUpScreen').count(), 0);
   } finally {
     await app.close();
   }

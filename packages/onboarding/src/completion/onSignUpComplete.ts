@@ -93,4 +93,6 @@ export async function onSignUpComplete(context: DirectorContext): Promise<void> 
     return;
   }
   router.pushExperience({ Experience: experienceNamed('VerifyEmailExperience'), experienceOptions: options });
+  // The account exists: back must not offer its sign-up form again.
+  router.dropSentExperience('SignUpExperience');
 }

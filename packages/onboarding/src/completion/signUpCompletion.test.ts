@@ -56,6 +56,8 @@ describe('onSignUpComplete', () => {
     ]);
     expect(setTokenExpires).toHaveBeenCalledWith(3600);
     expect(moves.pushed).toEqual([{ name: 'VerifyEmailExperience', options: FORM_WITHOUT_PASSWORD }]);
+    // Back from the e-mail step cannot reach the form that made the account.
+    expect(moves.dropped).toEqual(['SignUpExperience']);
   });
 
   it.each([
@@ -93,6 +95,7 @@ describe('onSignUpComplete', () => {
       { id: 'email_taken', message: 'Email has already been taken' },
     ]);
     expect(moves.pushed).toEqual([]);
+    expect(moves.dropped).toEqual([]);
   });
 
   it('after an accepted notice, a failed creation opens the form once and shows why', async () => {
