@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { countPageRequests, openApp, sandboxUrl, typeInto } from './harness';
+import { countPageRequests, openApp, sandboxUrl, typeInto, webUrl } from './harness';
 
 // A new user signs up from the landing screen: the form's checks and password captions, the legal links,
 // a taken address, an account outside the US, and a new account's e-mail verification up to the pending login.
@@ -115,6 +115,19 @@ test('a new account verifies its e-mail address and becomes a pending login', as
         emails_sent: number;
       };
     assert.equal((await onboarding()).recaptcha_token, SANDBOX_TOKEN);
+    // The bot check ran in the app's own page, at its address, with the service's script loaded once.
+    const check = await page.evaluate(() => ({
+      origin: window.location.origin,
+      scripts: Array.from(document.scripts, (script) => script.src).filter((src) =>
+        src.includes('/recaptcha/'),
+      ),
+      frames: document.querySelectorAll('iframe').length,
+      api: typeof (window as { grecaptcha?: { enterprise?: unknown } }).grecaptcha?.enterprise,
+    }));
+    assert.equal(check.origin, new URL(webUrl()).origin);
+    assert.equal(check.scripts.length, 1);
+    assert.equal(new URL(check.scripts[0]).searchParams.get('render')?.length, 40);
+    assert.deepEqual([check.frames, check.api], [0, 'object']);
 
     await page.getByText('Resend email', { exact: true }).click();
     await page.getByText('Email sent', { exact: true }).waitFor(WAIT);

@@ -8,6 +8,7 @@ import { englishTableProblems } from '../../translations/testing/englishTableChe
 import { gdprMessages, marketingEmailMessages } from './consentMessages';
 import { LEGAL_LINKS } from './legalLinks';
 import { nextSlotIndex } from './nextSlot';
+import { recaptchaConfig } from './recaptcha/recaptchaConfig';
 import { DEFAULT_FIELD_ORDER, JAPAN_FIELD_ORDER, messages } from './signUpScreenConfig';
 
 jest.mock('onboarding-director', () => ({
@@ -17,6 +18,12 @@ jest.mock('onboarding-director', () => ({
 
 const Navigator = createNavigator({ onBackOutOfOnboarding: () => {} });
 const settle = () => act(async () => {});
+
+/** The build's site keys, in and outside production. */
+function withSiteKeys(key: string) {
+  jest.replaceProperty(recaptchaConfig, 'apiKey', key);
+  jest.replaceProperty(recaptchaConfig, 'devApiKey', key);
+}
 
 function hostExtras() {
   const createUser = jest.fn(async () => ({
@@ -167,6 +174,7 @@ describe('the sign-up form', () => {
   });
 
   it('keeps the bot check’s token for the account creation; a failed check shows the alert', async () => {
+    withSiteKeys('K'.repeat(40));
     const { unauthedApiClient } = await openSignUp();
     const webView = field('recaptcha-webview');
     act(() => webView.props.onMessage({ nativeEvent: { data: '{"status":"success","token":"T-1"}' } }));
@@ -174,6 +182,17 @@ describe('the sign-up form', () => {
     act(() => webView.props.onMessage({ nativeEvent: { data: '{"status":"failed"}' } }));
     expect(unauthedApiClient.recaptchaToken).toBe('T-1');
     expect(screen.getByText('Oops, something went wrong')).toBeTruthy();
+  });
+
+  it('without a site key loads no bot check, and the account is created without a token', async () => {
+    withSiteKeys('');
+    const { createUser, unauthedApiClient } = await openSignUp();
+    expect(screen.queryByTestId('recaptcha-webview')).toBeNull();
+    fillForm('trader@example.com');
+    fireEvent.press(startButton());
+    await settle();
+    expect(createUser).toHaveBeenCalledTimes(1);
+    expect(unauthedApiClient.recaptchaToken).toBe('');
   });
 });
 

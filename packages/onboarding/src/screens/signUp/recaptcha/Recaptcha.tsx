@@ -4,7 +4,7 @@ import { device } from 'vxd-mobile';
 
 import { isProduction } from '../../../environment/environment';
 import { getAction, getBaseUrl, getWebViewStyle } from './recaptchaConfig';
-import { getInvisibleRecaptchaContent, readRecaptchaMessage } from './recaptchaPage';
+import { hasRecaptchaKey, readRecaptchaMessage } from './recaptchaPage';
 import { RecaptchaWebView } from './RecaptchaWebView';
 
 export type RecaptchaProps = {
@@ -12,13 +12,13 @@ export type RecaptchaProps = {
   setError(text: string): void;
 };
 
-/** The invisible bot check: asks for a sign-up token once per mount and reports the token or the failure. */
+/**
+ * The invisible bot check: asks for a sign-up token once per mount and reports the token or the failure.
+ * A build without a site key loads nothing, and the sign-up goes out without a token.
+ */
 export function Recaptcha({ setRecaptchaToken, setError }: RecaptchaProps) {
   const { isIOS } = device;
-  const html = useMemo(
-    () => getInvisibleRecaptchaContent({ action: getAction(isIOS), isIOS, isProduction }),
-    [isIOS],
-  );
+  const request = useMemo(() => ({ action: getAction(isIOS), isIOS, isProduction }), [isIOS]);
   const onMessage = useCallback(
     (data: unknown) => {
       const outcome = readRecaptchaMessage(data);
@@ -29,12 +29,14 @@ export function Recaptcha({ setRecaptchaToken, setError }: RecaptchaProps) {
   );
   return (
     <View style={styles.share}>
-      <RecaptchaWebView
-        html={html}
-        baseUrl={getBaseUrl(isProduction)}
-        minHeight={getWebViewStyle(isIOS).minHeight}
-        onMessage={onMessage}
-      />
+      {hasRecaptchaKey(request) ? (
+        <RecaptchaWebView
+          request={request}
+          baseUrl={getBaseUrl(isProduction)}
+          minHeight={getWebViewStyle(isIOS).minHeight}
+          onMessage={onMessage}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { getInvisibleRecaptchaContent } from './recaptchaPage';
 import type { RecaptchaWebViewProps } from './recaptchaWebViewProps';
 
 /** The bot check's page in a scripted web view whose messages come back to the app. */
-export function RecaptchaWebView({ html, baseUrl, minHeight, onMessage }: RecaptchaWebViewProps) {
+export function RecaptchaWebView({ request, baseUrl, minHeight, onMessage }: RecaptchaWebViewProps) {
+  const html = useMemo(() => getInvisibleRecaptchaContent(request), [request]);
   return (
     <WebView
       testID="recaptcha-webview"

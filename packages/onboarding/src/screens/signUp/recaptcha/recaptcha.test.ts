@@ -41,6 +41,17 @@ describe('bot-check settings', () => {
     expect(page).toContain(`.execute("${CONFIG.devApiKey}", { action: "KEPSignUpiOS" })`);
     expect(page).toContain('<body></body>');
   });
+
+  it('without a site key, the page loads no script and asks for nothing', () => {
+    const page = getInvisibleRecaptchaContent({
+      action: 'KEPSignUpAndroid',
+      isIOS: false,
+      isProduction: false,
+      config: { ...CONFIG, devApiKey: '' },
+    });
+    expect(page).not.toContain('<script');
+    expect(page).not.toContain('execute');
+  });
 });
 
 describe('the page’s messages', () => {

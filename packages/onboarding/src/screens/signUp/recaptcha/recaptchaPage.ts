@@ -9,36 +9,45 @@ const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u0
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/**
- * The page that asks the bot-check service for a sign-up token as soon as its script is ready, and posts
- * the outcome as JSON: to the app's web view on phones, to the parent window in the web build.
- */
-export function getInvisibleRecaptchaContent({
-  action,
-  isIOS,
-  isProduction,
-  config = recaptchaConfig,
-}: {
+export type RecaptchaRequest = {
   action: string;
   isIOS: boolean;
   isProduction: boolean;
   config?: RecaptchaConfig;
-}): string {
-  const siteKey = getAPIKey(isProduction, config);
+};
+
+/** Whether this build has a site key: without one nothing is loaded and sign-up goes on without a token. */
+export const hasRecaptchaKey = ({ isProduction, config = recaptchaConfig }: RecaptchaRequest) =>
+  getAPIKey(isProduction, config) !== '';
+
+/** The service's script for the site key, as the page and the web build load it. */
+export function recaptchaScriptUrl({ isProduction, config = recaptchaConfig }: RecaptchaRequest): string {
   const script = new URL(config.sdkHost);
-  script.searchParams.set('render', siteKey);
+  script.searchParams.set('render', getAPIKey(isProduction, config));
+  return script.toString();
+}
+
+/** The outcomes as the page posts them. */
+export const recaptchaMessage = (outcome: RecaptchaOutcome) => JSON.stringify(outcome);
+
+/**
+ * The page that asks the bot-check service for a sign-up token as soon as its script is ready, and posts
+ * the outcome as JSON to the app's web view. Without a site key it loads nothing.
+ */
+export function getInvisibleRecaptchaContent(request: RecaptchaRequest): string {
+  const { action, isIOS, isProduction, config = recaptchaConfig } = request;
+  if (!hasRecaptchaKey(request)) return '<!doctype html>\n<html><head></head><body></body></html>\n';
+  const siteKey = getAPIKey(isProduction, config);
   return `<!doctype html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
 <style>${getRecaptchaIconStyle(isIOS)}</style>
-<script src="${escapeAttribute(script.toString())}"></script>
+<script src="${escapeAttribute(recaptchaScriptUrl(request))}"></script>
 <script>
   function post(outcome) {
-    var text = JSON.stringify(outcome);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, '*');
+    window.ReactNativeWebView.postMessage(JSON.stringify(outcome));
   }
   window.addEventListener('load', function () {
     if (!window.grecaptcha || !window.grecaptcha.enterprise) return;
