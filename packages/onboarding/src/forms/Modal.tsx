@@ -4,7 +4,7 @@ import type { ModalProps as PlatformModalProps } from 'react-native';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import { Box, Icon, Navbar, usePalette } from 'vxd-mobile';
 
-import { Screen } from '../components/screen/Screen';
+import { ScrollShell } from '../components/screen/ScrollShell';
 import { useTapDebounce } from './useTapDebounce';
 
 export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
@@ -37,7 +37,8 @@ export const Modal = memo(function Modal({ title, children, onRequestClose, ...p
             }
           />
         </Box>
-        <Screen scrollable={false}>{children}</Screen>
+        {/* A sheet over the screen: no view event of its own and no top line. */}
+        <ScrollShell scrollable={false}>{children}</ScrollShell>
       </View>
     </PlatformModal>
   );

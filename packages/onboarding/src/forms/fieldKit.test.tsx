@@ -23,8 +23,10 @@ const ANALYTICS = { name: 'sign_up', content: 'base' };
 /** The tree on a screen of a navigator, with the tap contexts its analytics send. */
 function withEvents(children: ReactNode) {
   const taps: unknown[] = [];
+  const views: unknown[] = [];
   const sink = (_name: string, properties: Record<string, unknown>) => {
     if (properties.action === 'click') taps.push(properties.context);
+    if (properties.action === 'view') views.push(properties.context);
   };
   const tree = (
     <EventContext.Provider value={sink}>
@@ -37,7 +39,7 @@ function withEvents(children: ReactNode) {
       </AnalyticsContext.Provider>
     </EventContext.Provider>
   );
-  return { taps, tree };
+  return { taps, views, tree };
 }
 
 describe('TextInput', () => {
@@ -187,10 +189,10 @@ describe('SearchSelect', () => {
 
   function open() {
     const onChange = jest.fn();
-    const { taps, tree } = withEvents(<Select onChange={onChange} />);
+    const { taps, views, tree } = withEvents(<Select onChange={onChange} />);
     render(tree);
     fireEvent.press(screen.getByTestId('nationality'));
-    return { onChange, taps };
+    return { onChange, taps, views };
   }
 
   it('picks an item: the result tap, the item, and the modal closes with the search cleared', () => {
@@ -203,6 +205,16 @@ describe('SearchSelect', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('nationality'));
     expect(screen.getByTestId('nationality_search').props.value).toBe('');
+  });
+
+  it('opens its sheet without a view event or the top line of a screen, however often', () => {
+    const { views } = open();
+    expect(screen.getByTestId('nationality_search')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenTopLine')).toBeNull();
+    fireEvent.press(screen.getByTestId('ModalClose'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('nationality'));
+    expect(views).toEqual([]);
   });
 
   it('clears the search text when closed with its close icon', () => {

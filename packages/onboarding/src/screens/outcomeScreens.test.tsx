@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getExperience } from 'onboarding-director';
 
 import { createNavigator } from '../navigation/createNavigator';
+import { renderExperience } from '../testing/renderExperience';
 import { renderOnboarding } from '../testing/renderOnboarding';
 
 jest.mock('onboarding-director', () => ({
@@ -80,6 +81,13 @@ describe('the success and unhandled-requirement screens', () => {
     expect(screen.getByText(header)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
     expect(screen.queryByTestId('BackButton')).toBeNull();
+  });
+
+  it('the unhandled-requirement screen reports no view of its own', async () => {
+    const { events } = await renderExperience('UnhandledRequirementExperience');
+    await settle();
+    expect(screen.getByText("We're having technical issues")).toBeTruthy();
+    expect(events.filter(({ properties }) => properties.action === 'view')).toEqual([]);
   });
 
   it("hands the success to the host on Let's go", async () => {

@@ -11,12 +11,13 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { ScreenProps as DesignSystemScreenProps } from 'vxd-mobile';
 import { Screen as DesignSystemScreen, usePalette, useThemedNavigationBar } from 'vxd-mobile';
 
 import { useKeyboardLift } from './keyboardLift';
 import { ScrollContext } from './ScrollContext';
+import { ViewportTracker } from './ViewportTracker';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -31,6 +32,8 @@ export type ScrollShellProps = Omit<DesignSystemScreenProps, 'children' | 'testI
   dangerouslySetScrollViewStyle?: StyleProp<ViewStyle>;
   testID?: string;
   shouldUpdateNavBar?: boolean;
+  /** Wraps the scroll view in a viewport tracker: children can learn whether they are on screen. */
+  useViewportTracker?: boolean;
   /** A nested scrollable: scrolling to the top targets it, and nested scrolling is on. */
   scrollableChild?: RefObject<ScrollView | null>;
   children?: ReactNode;
@@ -48,6 +51,7 @@ export function ScrollShell({
   dangerouslySetScrollViewStyle,
   testID,
   shouldUpdateNavBar = true,
+  useViewportTracker = false,
   scrollableChild,
   children,
   ...screenProps
@@ -60,6 +64,14 @@ export function ScrollShell({
 
   const lift = useKeyboardLift();
   const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: lift.get() }] }));
+
+  const viewportOffset = useSharedValue(0);
+  const viewportHeight = useSharedValue(0);
+  const [viewport] = useState(() => ({ offset: viewportOffset, height: viewportHeight }));
+  const scrolled: ScrollHandler = (event) => {
+    if (useViewportTracker) viewportOffset.set(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
 
   const [contentHeight, setContentHeight] = useState(0);
   const [visibleHeight, setVisibleHeight] = useState(0);
@@ -89,7 +101,7 @@ export function ScrollShell({
     );
   }
 
-  return (
+  const scrollView = (
     <Animated.ScrollView
       ref={ownScrollView}
       testID={testID}
@@ -97,7 +109,7 @@ export function ScrollShell({
       contentContainerStyle={styles.content}
       nestedScrollEnabled={scrollableChild !== undefined}
       scrollEventThrottle={16}
-      onScroll={onScroll}
+      onScroll={scrolled}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
@@ -106,10 +118,19 @@ export function ScrollShell({
       scrollEnabled={scrollEnabled && scrollContext.isScrollEnabled}
       scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
-      onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { height } = event.nativeEvent.layout;
+        setVisibleHeight(height);
+        if (useViewportTracker) viewportHeight.set(height);
+      }}
     >
       {page}
     </Animated.ScrollView>
+  );
+  return useViewportTracker ? (
+    <ViewportTracker viewport={viewport}>{scrollView}</ViewportTracker>
+  ) : (
+    scrollView
   );
 }
 

@@ -10,6 +10,7 @@ import { FullScreenLoader } from './FullScreenLoader';
 import { keyboardOverlap } from './keyboardLift';
 import { Screen } from './Screen';
 import { ScrollShell } from './ScrollShell';
+import { isInViewport, type Viewport, useViewport } from './ViewportTracker';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -84,6 +85,45 @@ describe('onboarding Screen', () => {
     fireEvent(page, 'layout', sized(600));
     fireEvent(page, 'contentSizeChange', 390, contentHeight);
     expect(screen.getByTestId('page').props.scrollEnabled).toBe(scrolls);
+  });
+});
+
+describe('viewport tracker', () => {
+  function drawShell(tracks: boolean) {
+    const seen: (Viewport | null)[] = [];
+    function Reader() {
+      seen.push(useViewport());
+      return <Text>Content</Text>;
+    }
+    render(
+      <InRoute>
+        <ScrollShell testID="page" useViewportTracker={tracks}>
+          <Reader />
+        </ScrollShell>
+      </InRoute>,
+    );
+    return () => seen.at(-1);
+  }
+
+  it('tells the children how far the page is scrolled and how tall it is', () => {
+    const viewport = drawShell(true);
+    const page = screen.getByTestId('page');
+    fireEvent(page, 'layout', sized(600));
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 250 } } });
+    expect([viewport()?.offset.get(), viewport()?.height.get()]).toEqual([250, 600]);
+  });
+
+  it('is not there unless asked for', () => {
+    expect(drawShell(false)()).toBeNull();
+  });
+
+  it.each([
+    ['above the viewport', 0, 100, false],
+    ['reaching into it from above', 200, 100, true],
+    ['inside it', 400, 50, true],
+    ['below it', 850, 100, false],
+  ])('content %s is visible: %s', (_case, top, height, visible) => {
+    expect(isInViewport(250, 600, top, height)).toBe(visible);
   });
 });
 

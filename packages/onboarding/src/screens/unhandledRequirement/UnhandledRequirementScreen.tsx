@@ -1,4 +1,4 @@
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { AnalyticsContext, Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Warning } from '../../components/Images/Warning';
 import { HeroImage } from '../../components/screen/HeroImage';
@@ -7,26 +7,31 @@ import { useNotificationHapticFeedback } from '../../forms/useNotificationHaptic
 import { createScreen } from '../../registry/createScreen';
 import { unhandledRequirementMessages } from './unhandledRequirementMessages';
 
-// No analytics descriptor of its own: the completion handler reports the tap.
+// No analytics descriptor of its own, whatever its options carry: no view or tap event is sent from here,
+// and the completion handler reports the tap.
+const NO_ANALYTICS = {};
+
 export const UnhandledRequirementScreen = createScreen(
   { name: 'UnhandledRequirementScreen', formShape: {}, hideProgressBar: true },
   function UnhandledRequirementBody({ onScreenComplete }) {
     const formatMessage = useFormatMessage();
     useNotificationHapticFeedback('warning');
     return (
-      <Screen>
-        <VStack flexGrow={1} spacing={3}>
-          <HeroImage>
-            <Warning />
-          </HeroImage>
-          <Title1 align="center">{formatMessage(unhandledRequirementMessages.header)}</Title1>
-          <Body align="center">{formatMessage(unhandledRequirementMessages.message)}</Body>
-          <Spacer />
-          <Button name="" testID="unhandledRequirementScreen_button" onPress={() => onScreenComplete({})}>
-            {formatMessage(unhandledRequirementMessages.button)}
-          </Button>
-        </VStack>
-      </Screen>
+      <AnalyticsContext.Provider value={NO_ANALYTICS}>
+        <Screen>
+          <VStack flexGrow={1} spacing={3}>
+            <HeroImage>
+              <Warning />
+            </HeroImage>
+            <Title1 align="center">{formatMessage(unhandledRequirementMessages.header)}</Title1>
+            <Body align="center">{formatMessage(unhandledRequirementMessages.message)}</Body>
+            <Spacer />
+            <Button name="" testID="unhandledRequirementScreen_button" onPress={() => onScreenComplete({})}>
+              {formatMessage(unhandledRequirementMessages.button)}
+            </Button>
+          </VStack>
+        </Screen>
+      </AnalyticsContext.Provider>
     );
   },
 );
