@@ -9,6 +9,7 @@ import {
   forbiddenCharacters,
   headerProblems,
   idsEqualToEnglish,
+  numbersUnlikeEnglish,
   keyOrderProblems,
   marksWithoutNoBreakSpace,
   noBreakSpaces,
@@ -60,6 +61,8 @@ type Row = {
   noBreakSpaces: { chars: number; entries: number };
   /** The ids whose text is the English one, in catalogue order. */
   equalToEnglish: string[];
+  /** Texts that write a number of the English text otherwise than in the same digits. */
+  numbersUnlikeEnglish?: string[];
   /** Matches one character that may occur in a text. */
   allowed: RegExp;
   /** Characters that occur exactly this often in the whole catalogue. */
@@ -111,6 +114,29 @@ const ROWS: Row[] = [
   {
     name: 'translationsDe',
     catalogue: translationsDe,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhoneScene.phone_validator_minLength',
+      'AttestationsScreen.regulationInfo',
+      'SelectIdTypeScreen.whichId',
+      'VerifyIdentityScreen.item2',
+      'PersonalInfoScreen.ssn_label',
+      'PersonalInfoScreen.ssn_placeholder',
+      'PersonalInfoScreen.ssn_validator_required',
+      'PersonalInfoScreen.ssn_validator_exactLength',
+      'PersonalInfoScreen.personal_identification_number_validator_10_length',
+      'PersonalInfoScreen.nif_nie_number_validator_9_length',
+      'ReviewingIDScreen.id_description',
+      'ReviewingIDScreen.id_one_day',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'VerifyPhoneScreen.phone_validator_minLength',
+      'POACaptureScreen.introBullet3',
+      'POAConfirmScreen.incorrect_button',
+      'POAManualReviewScreen.body',
+      'TradingExperienceScreen.more_than_5_years',
+    ],
     noBreakSpaces: { chars: 21, entries: 18 },
     equalToEnglish: [
       'VerifyPhoneScene.phone_label',
@@ -134,6 +160,17 @@ const ROWS: Row[] = [
   {
     name: 'translationsEsES',
     catalogue: translationsEsES,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'ReviewingIDScreen.id_description',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+      'TradingExperienceScreen.less_than_one_year',
+    ],
     noBreakSpaces: { chars: 22, entries: 5 },
     equalToEnglish: DURATIONS,
     // Latin script, ASCII marks but the apostrophe and double quote, inverted marks and guillemets.
@@ -151,6 +188,15 @@ const ROWS: Row[] = [
   {
     name: 'translationsEsLA',
     catalogue: translationsEsLA,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+    ],
     noBreakSpaces: { chars: 39, entries: 36 },
     equalToEnglish: ['PhoneScene.phone_label', 'PhoneScreen.phone_label'],
     // Latin script, ASCII marks but the apostrophe and double quote, inverted marks and curly quotes.
@@ -175,6 +221,15 @@ const ROWS: Row[] = [
   {
     name: 'translationsFr',
     catalogue: translationsFr,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+    ],
     noBreakSpaces: { chars: 75, entries: 58 },
     equalToEnglish: [
       'AddressInput.suggestions',
@@ -209,6 +264,16 @@ const ROWS: Row[] = [
   {
     name: 'translationsNl',
     catalogue: translationsNl,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'SelectIdTypeScreen.whichId',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+    ],
     noBreakSpaces: { chars: 3, entries: 2 },
     equalToEnglish: [
       'SecureAccountCheckpointScene.list2_duration',
@@ -246,6 +311,15 @@ const ROWS: Row[] = [
   {
     name: 'translationsPl',
     catalogue: translationsPl,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [
       'SecureAccountCheckpointScene.list2_duration',
@@ -288,6 +362,32 @@ const ROWS: Row[] = [
   {
     name: 'translationsPtBR',
     catalogue: translationsPtBR,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhoneScene.paragraph',
+      'VerifyPhoneScene.phone_placeholder',
+      'VerifyPhoneScene.phone_validator_minLength',
+      'AttestationsScreen.regulationInfo',
+      'SelectIdTypeScreen.whichId',
+      'VerifyIdentityScreen.item2',
+      'PersonalInfoScreen.ssn_label',
+      'PersonalInfoScreen.ssn_placeholder',
+      'PersonalInfoScreen.ssn_validator_required',
+      'PersonalInfoScreen.ssn_validator_exactLength',
+      'PersonalInfoScreen.personal_identification_number_validator_10_length',
+      'ReviewingIDScreen.id_description',
+      'ReviewingIDScreen.id_one_day',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'VerifyPhoneScreen.paragraph',
+      'VerifyPhoneScreen.phone_placeholder',
+      'VerifyPhoneScreen.phone_validator_minLength',
+      'POACaptureScreen.introBullet3',
+      'SignUpScreen.passwordMinlength',
+      'TradingExperienceScreen.one_to_3_years',
+      'TradingExperienceScreen.three_to_5_years',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [...DURATIONS, 'SignUpScreen.emailLabel'],
     // Latin script and ASCII but the apostrophe.
@@ -328,6 +428,16 @@ const ROWS: Row[] = [
   {
     name: 'translationsRu',
     catalogue: translationsRu,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+      'TradingExperienceScreen.less_than_one_year',
+    ],
     noBreakSpaces: { chars: 55, entries: 40 },
     equalToEnglish: ['InvestableAssetsScreen.between_5m_and_10m_yen'],
     // Cyrillic without ё, ASCII but the apostrophe and double quote, guillemets and the em dash.
@@ -350,6 +460,15 @@ const ROWS: Row[] = [
   {
     name: 'translationsIt',
     catalogue: translationsIt,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [...DURATIONS, 'SignUpScreen.emailLabel', 'SignUpScreen.passwordLabel'],
     // Latin script, ASCII and the degree sign of the number abbreviation.
@@ -405,6 +524,24 @@ const ROWS: Row[] = [
   {
     name: 'translationsJa',
     catalogue: translationsJa,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'AttestationsKYCTodoListScreen.header',
+      'AttestationsScreen.regulationInfo',
+      'VerifyPhotoIdScreen.todo2_message',
+      'KycTodoListScreen.header',
+      'AddressDetailsScreen.province_validator_supported',
+      'AddressDetailsScreen.state_validator_supported',
+      'TradeAmountScreen.header',
+      'NationalityScreen.subheader',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+      'POAManualReviewScreen.body',
+      'SignUpScreen.acceptUserAgreementLabel',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: ['InvestableAssetsScreen.between_5m_and_10m_yen'],
     // Kana, kanji, half-width digits and Latin letters for the few names, and the Japanese marks.
@@ -458,6 +595,12 @@ const ROWS: Row[] = [
   {
     name: 'translationsKo',
     catalogue: translationsKo,
+    numbersUnlikeEnglish: [
+      'TradeAmountScreen.header',
+      'InvestableAssetsScreen.between_100k_and_1m_yen',
+      'InvestableAssetsScreen.between_1m_and_5m_yen',
+      'InvestableAssetsScreen.more_than_10m_yen',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [],
     // Hangul syllables and ASCII; the yen sign and one em dash besides.
@@ -529,6 +672,20 @@ const ROWS: Row[] = [
   {
     name: 'translationsZhCN',
     catalogue: translationsZhCN,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+      'InvestableAssetsScreen.less_than_100k_yen',
+      'InvestableAssetsScreen.between_100k_and_1m_yen',
+      'InvestableAssetsScreen.between_1m_and_5m_yen',
+      'InvestableAssetsScreen.between_5m_and_10m_yen',
+      'InvestableAssetsScreen.more_than_10m_yen',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [],
     // Chinese characters, Latin letters and digits for the few names and numbers, and full-width marks.
@@ -561,6 +718,20 @@ const ROWS: Row[] = [
   {
     name: 'translationsZhTW',
     catalogue: translationsZhTW,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+      'InvestableAssetsScreen.less_than_100k_yen',
+      'InvestableAssetsScreen.between_100k_and_1m_yen',
+      'InvestableAssetsScreen.between_1m_and_5m_yen',
+      'InvestableAssetsScreen.between_5m_and_10m_yen',
+      'InvestableAssetsScreen.more_than_10m_yen',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [],
     // As the Simplified catalogue, and the title marks of the privacy policy and the data regulation.
@@ -586,6 +757,17 @@ const ROWS: Row[] = [
   {
     name: 'translationsTh',
     catalogue: translationsTh,
+    numbersUnlikeEnglish: [
+      'PhoneScene.header',
+      'SecureAccountCheckpointScene.list2_secondary',
+      'SecureAccountExplainerScene.paragraph',
+      'VerifyPhotoIdScreen.todo2_message',
+      'AddressDetailsScreen.province_validator_supported',
+      'IntroPhoneScreen.paragraph',
+      'PhoneScreen.header',
+      'PhoneTodoListScreen.list2_secondary',
+      'POAManualReviewScreen.body',
+    ],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [],
     // Thai letters and marks without the Thai digits, Latin letters and digits for names and numbers, a few marks.
@@ -658,6 +840,10 @@ describe.each(ROWS)('$name', (row) => {
 
   it('puts no-break spaces only where the language wants them', () => {
     expect(noBreakSpaces(texts)).toEqual(row.noBreakSpaces);
+  });
+
+  it('writes in digits the numbers that English writes in digits', () => {
+    expect(numbersUnlikeEnglish(texts)).toEqual(row.numbersUnlikeEnglish ?? []);
   });
 
   it('keeps the English text only where the language shares it', () => {

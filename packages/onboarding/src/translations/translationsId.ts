@@ -13,7 +13,7 @@ export const translationsId: MessageCatalogue = {
   'NavBar.trayBody': { defaultMessage: 'Kami akan menyimpan kemajuan Anda untuk saat Anda kembali.' },
   'NavBar.trayConfirm': { defaultMessage: 'Keluar' },
   'NavBar.trayCancel': { defaultMessage: 'Batal' },
-  'PhoneScene.header': { defaultMessage: 'Siapkan verifikasi dua langkah' },
+  'PhoneScene.header': { defaultMessage: 'Siapkan verifikasi 2 langkah' },
   'PhoneScene.paragraph': {
     defaultMessage: 'Masukkan nomor telepon Anda agar kami dapat mengirimkan kode autentikasi lewat SMS.',
   },
@@ -642,7 +642,7 @@ export const translationsId: MessageCatalogue = {
       'Salah satu cara kami menjaga keamanan akun Anda adalah dengan verifikasi 2 langkah, yang memerlukan nomor telepon Anda. Kami tidak akan pernah menelepon Anda atau menggunakan nomor Anda tanpa izin Anda.',
   },
   'IntroPhoneScreen.continue_button': { defaultMessage: 'Lanjutkan' },
-  'PhoneScreen.header': { defaultMessage: 'Siapkan verifikasi dua langkah' },
+  'PhoneScreen.header': { defaultMessage: 'Siapkan verifikasi 2 langkah' },
   'PhoneScreen.paragraph': {
     defaultMessage: 'Masukkan nomor telepon Anda agar kami dapat mengirimkan kode autentikasi lewat SMS.',
   },

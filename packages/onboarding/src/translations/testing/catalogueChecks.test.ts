@@ -10,6 +10,7 @@ import {
   keyOrderProblems,
   marksWithoutNoBreakSpace,
   noBreakSpaces,
+  numbersUnlikeEnglish,
   sentinelProblems,
   sharedWhereEnglishDiffers,
   splitWhereEnglishIsOne,
@@ -184,6 +185,19 @@ describe('catalogue checks', () => {
     ]);
     const split = withText(translationsDe, 'PhoneScreen.continue_button', () => 'Weiter');
     expect(splitWhereEnglishIsOne(catalogueTexts(split)).flat()).toContain('PhoneScreen.continue_button');
+  });
+
+  it.each([
+    ['a number spelled out', (text: string) => text.replace('4', 'quatre')],
+    ['a number changed', (text: string) => text.replace('4', '5')],
+    ['a number added', (text: string) => `${text} 2`],
+  ])('name a text with %s against its English digits', (_case, edit) => {
+    const id = 'PersonalInfoScreen.ssn_validator_exactLength';
+    const before = numbersUnlikeEnglish(catalogueTexts(translationsFr));
+    const after = numbersUnlikeEnglish(catalogueTexts(withText(translationsFr, id, edit)));
+    expect(before).not.toContain(id);
+    expect(after).toContain(id);
+    expect(after.filter((found) => found !== id)).toEqual(before);
   });
 
   it('count a text left in English', () => {

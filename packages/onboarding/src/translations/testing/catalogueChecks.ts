@@ -116,6 +116,14 @@ export function noBreakSpaces(texts: readonly [string, string][]): { chars: numb
   return { chars: counts.reduce((a, b) => a + b, 0), entries: counts.filter((count) => count > 0).length };
 }
 
+const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).sort();
+
+/** The ids whose text does not write, in digits, the numbers its English text writes in digits. */
+export const numbersUnlikeEnglish = (texts: readonly [string, string][]) =>
+  texts
+    .filter(([id, text]) => !sameList(numbersIn(text), numbersIn(ENGLISH_TEXTS[id] ?? '')))
+    .map(([id]) => id);
+
 /** The ids whose text is the English text of the same id. */
 export const idsEqualToEnglish = (texts: readonly [string, string][]) =>
   texts.filter(([id, text]) => ENGLISH_TEXTS[id] === text).map(([id]) => id);
