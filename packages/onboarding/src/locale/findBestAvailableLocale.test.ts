@@ -22,6 +22,9 @@ describe('chooseLocale', () => {
     // The first language the device prefers that we can show wins over an exact later one.
     [['fr-CA', 'en'], 'fr'],
     [['ar', 'ja-JP'], 'ja'],
+    // A later language we hold wins over a far guess for an earlier one we lack.
+    [['sw', 'de'], 'de'],
+    [['sw', 'pt'], 'pt'],
     // A malformed platform tag is passed over.
     [['x-bad', 'it'], 'it'],
   ])('%j chooses %s', (tags, expected) => {

@@ -20,27 +20,37 @@ function exactTag(requested: string): LanguageTag | undefined {
   return LANGUAGE_TAGS.find((tag) => tag.toLowerCase() === lowered);
 }
 
-// Best fit weighs script and region: "zh-HK" and "zh-Hant" come out Traditional ("zh-TW"), never Simplified.
-function bestFitTag(requested: string): LanguageTag | undefined {
+// A malformed tag from the platform would make the matcher refuse the whole list: it is passed over.
+function isWellFormed(tag: string): boolean {
   try {
-    const found = match([requested], LANGUAGE_TAGS, NO_MATCH, { algorithm: 'best fit' });
-    return isLanguageTag(found) ? found : undefined;
+    return Intl.getCanonicalLocales(tag).length === 1;
   } catch {
-    // A malformed tag from the platform is passed over like one we have no texts for.
-    return undefined;
+    return false;
   }
 }
 
+const languageOf = (tag: string) => tag.split('-')[0].toLowerCase();
+
 /**
- * The catalogue tag for the device's languages, most preferred first: a language we hold exactly wins
- * (so "pt" stays "pt" and "es" stays "es"), else the closest one of ours; none at all gives English.
+ * The catalogue tag for the device's languages, most preferred first, all given to the matcher at once:
+ * a later language we hold ("de") wins over a distant guess for an earlier one we lack ("sw"). Best fit
+ * weighs script and region ("zh-HK" and "zh-Hant" come out Traditional), and a language we hold exactly
+ * stays as it is ("pt" stays "pt"); none at all gives English.
  */
 export function chooseLocale(deviceLocales: readonly DeviceLocale[]): ChosenLocale {
-  for (const { languageTag, textDirection } of deviceLocales) {
-    const tag = exactTag(languageTag) ?? bestFitTag(languageTag);
-    if (tag) return { languageTag: tag, isRTL: textDirection === 'rtl' };
-  }
-  return DEFAULT_LOCALE;
+  const candidates = deviceLocales.filter(({ languageTag }) => isWellFormed(languageTag));
+  if (candidates.length === 0) return DEFAULT_LOCALE;
+  const found = match(
+    candidates.map(({ languageTag }) => languageTag),
+    LANGUAGE_TAGS,
+    NO_MATCH,
+    { algorithm: 'best fit' },
+  );
+  if (!isLanguageTag(found)) return DEFAULT_LOCALE;
+  // The device language the answer stands for: the first of the same language.
+  const source = candidates.find(({ languageTag }) => languageOf(languageTag) === languageOf(found));
+  const languageTag = (source && exactTag(source.languageTag)) ?? found;
+  return { languageTag, isRTL: source?.textDirection === 'rtl' };
 }
 
 /** Read anew at every call, so a change of the device's languages shows in the next request. */
