@@ -40,6 +40,7 @@ async function fillPersonalDetails(page: Page, { checkAge }: { checkAge: boolean
   await shown(page, 'verifyIdentityScreen_continue_button').click();
 
   await text(page, 'Enter your personal information').waitFor(WAIT);
+  await page.getByLabel('Date of birth', { exact: true }).waitFor(WAIT);
   await typeInto(page, 'personalInfoScreen_firstName', 'Kai');
   await typeInto(page, 'personalInfoScreen_lastName', 'Kyc');
   if (checkAge) {

@@ -56,6 +56,8 @@ test('the sign-up form: checks, captions, legal links, a taken address and an ac
     await openSignUp(page);
     await page.getByText('Create your account', { exact: true }).waitFor(WAIT);
     assert.equal(await isDisabled(page), true);
+    // A new password: the browser offers to make one up rather than fill in a saved one.
+    assert.equal(await shown(page, 'signUpScreen_password').getAttribute('autocomplete'), 'new-password');
 
     await typeInto(page, 'signUpScreen_password', 'abcdefghi');
     await page.getByText('Weak Password', { exact: true }).waitFor(WAIT);

@@ -35,6 +35,22 @@ function pick(date: Date) {
 
 describe('the date field on phones', () => {
   it.each([
+    ['empty, by its label and placeholder', '', 'Date of birth, MM / DD / YYYY'],
+    ['holding a date, by its label and the date', '01 / 02 / 1980', 'Date of birth, 1 / 2 / 1980'],
+  ])('is named %s', (_case, value, name) => {
+    render(
+      <DateInput
+        name="dob"
+        label="Date of birth"
+        placeholder="MM / DD / YYYY"
+        value={value}
+        onChange={() => {}}
+      />,
+    );
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it.each([
     ['a date', '', '01 / 01 / 1980', '1 / 1 / 1980', new Date(1980, 0, 1)],
     [
       'another date over a held one',

@@ -29,6 +29,7 @@ export function DateInput({
           testID={fieldProps.testID}
           style={fieldProps.style}
           placeholder={fieldProps.placeholder}
+          label={props.label}
           value={typeof fieldProps.value === 'string' ? fieldProps.value : undefined}
           dateFormatter={dateFormatter}
           onChangeText={fieldProps.onChangeText}

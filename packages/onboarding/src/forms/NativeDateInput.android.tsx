@@ -13,6 +13,7 @@ export function NativeDateInput({
   onFocus,
   onBlur,
   placeholder,
+  label,
   ...props
 }: NativeDateInputProps) {
   const { date, text, pick } = useHeldDate(props);
@@ -29,5 +30,14 @@ export function NativeDateInput({
     });
   };
   useImperativeHandle(ref, () => ({ focus: open }));
-  return <DateFieldText testID={testID} style={style} placeholder={placeholder} text={text} onPress={open} />;
+  return (
+    <DateFieldText
+      testID={testID}
+      style={style}
+      placeholder={placeholder}
+      label={label}
+      text={text}
+      onPress={open}
+    />
+  );
 }

@@ -15,6 +15,7 @@ export function NativeDateInput({
   onFocus,
   onBlur,
   placeholder,
+  label,
   ...props
 }: NativeDateInputProps) {
   const { date, text, pick } = useHeldDate(props);
@@ -35,7 +36,14 @@ export function NativeDateInput({
 
   return (
     <>
-      <DateFieldText testID={testID} style={style} placeholder={placeholder} text={text} onPress={show} />
+      <DateFieldText
+        testID={testID}
+        style={style}
+        placeholder={placeholder}
+        label={label}
+        text={text}
+        onPress={show}
+      />
       <Tray isVisible={open} onDismiss={hide} handleHardwareDismiss={hide}>
         <DateTimePicker
           testID={testID ? `${testID}Picker` : undefined}

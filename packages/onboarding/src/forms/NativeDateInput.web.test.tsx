@@ -44,6 +44,11 @@ function drawn(initial?: string) {
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date).getTime();
 
 describe('the web date field', () => {
+  it('is named by the label its box draws', () => {
+    render(<DateInput name="dob" label="Date of birth" value="" onChange={() => {}} />);
+    expect(screen.UNSAFE_getByType('input' as never).props['aria-label']).toBe('Date of birth');
+  });
+
   it.each([
     [
       'a year typed digit by digit',

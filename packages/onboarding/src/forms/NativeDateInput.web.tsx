@@ -28,7 +28,15 @@ export function readBrowserDay(answer: string): Date | undefined {
 }
 
 /** The browser's date field; a day typed in full or picked reaches the form as local midnight of that day. */
-export function NativeDateInput({ ref, testID, style, onFocus, onBlur, ...props }: NativeDateInputProps) {
+export function NativeDateInput({
+  ref,
+  testID,
+  style,
+  label,
+  onFocus,
+  onBlur,
+  ...props
+}: NativeDateInputProps) {
   const { date, pick, clear } = useHeldDate(props);
   const heldDay = date ? isoDay(date) : '';
   // What the browser shows: its own answer while a person types, the held day whenever that changes.
@@ -66,6 +74,7 @@ export function NativeDateInput({ ref, testID, style, onFocus, onBlur, ...props 
     <input
       ref={input}
       type="date"
+      aria-label={label}
       data-testid={testID}
       value={shown}
       onChange={handleChange}

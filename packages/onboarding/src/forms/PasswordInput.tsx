@@ -13,7 +13,7 @@ export type PasswordInputProps = Omit<TextInputProps, 'render'> & {
   ref?: Ref<NativeTextInput>;
 };
 
-/** A form field drawn as the design system's password input, with the value's strength line when asked. */
+/** A new password's form field, drawn as the design system's password input, with its strength line when asked. */
 export function PasswordInput({ computeStrength = false, caption, ref, ...props }: PasswordInputProps) {
   const score = usePasswordStrength(props.value ?? '');
   return (
@@ -24,9 +24,12 @@ export function PasswordInput({ computeStrength = false, caption, ref, ...props 
         <DesignPasswordInput {...inputProps} caption={caption} strength={computeStrength ? score : undefined}>
           {/* Drawn here so the caller's reference reaches the platform input. */}
           {(fieldProps) => (
+            // The onboarding's only password is a new one: browsers and password managers offer to make
+            // one up instead of filling in a saved one.
             <NativeTextInput
               {...fieldProps}
-              textContentType="password"
+              textContentType="newPassword"
+              autoComplete="new-password"
               keyboardAppearance="light"
               ref={ref}
             />

@@ -13,6 +13,8 @@ export type NativeDateInputProps = {
   testID?: string;
   style?: StyleProp<TextStyle>;
   placeholder?: string;
+  /** The field's name for assistive technology: its label, which the field's box draws apart from it. */
+  label?: string;
   /** The "MM / DD / YYYY" text of the date; a new text set from elsewhere replaces the held date. */
   value?: string;
   dateFormatter?(date: Date): string;

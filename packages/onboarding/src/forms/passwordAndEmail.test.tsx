@@ -83,4 +83,12 @@ describe('PasswordInput', () => {
     fireEvent.changeText(screen.getByTestId('password'), 'secret12');
     expect(onChange).toHaveBeenCalledWith('secret12');
   });
+
+  it('asks for a new password, so the browser offers to make one up rather than fill a saved one', () => {
+    render(<PasswordInput name="password" value="" />);
+    expect(screen.getByTestId('password').props).toMatchObject({
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    });
+  });
 });
