@@ -57,8 +57,10 @@ export function useCameraAccess(): CameraAccess {
   const undecided = permission !== null && !permission.granted && permission.canAskAgain && !asked;
   const explains = Platform.OS === 'android';
   useEffect(() => {
-    if (available === true && undecided && !explains) void ask();
-  }, [available, undecided, explains, ask]);
+    if (available === true && undecided && !explains) {
+      void requestPermission().finally(() => setAsked(true));
+    }
+  }, [available, undecided, explains, requestPermission]);
 
   if (available === false) return { state: 'missing', retry: checkDevice };
   if (permission === null || available === null || asking) return { state: 'checking' };

@@ -10,7 +10,7 @@ import { FullScreenLoader } from './FullScreenLoader';
 import { keyboardOverlap } from './keyboardLift';
 import { Screen } from './Screen';
 import { ScrollShell } from './ScrollShell';
-import { isInViewport, type Viewport, useViewport } from './ViewportTracker';
+import { isInViewport, useViewport, type Viewport } from './ViewportTracker';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
