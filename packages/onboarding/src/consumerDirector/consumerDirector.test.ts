@@ -103,7 +103,7 @@ describe('the phone step’s start-up', () => {
     });
     await onExperienceWillMount(context);
     expect(checkPreProofingSteps).toHaveBeenCalledWith(held);
-    expect(moves).toEqual({ pushed: [], set: [] });
+    expect(moves).toEqual({ pushed: [], set: [], dropped: [] });
   });
 });
 
