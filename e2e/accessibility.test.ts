@@ -1,53 +1,14 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { seriousProblems } from './axe';
 import { openApp, openSignInForm, submitSignIn } from './harness';
 
 const EMAIL = 'trader@example.com';
 const PIN = '258036';
 const WAIT = { timeout: 30_000 };
-const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
-
-/**
- * Colours the design fixes although they fall short of 4.5:1 on their background: the section titles'
- * grey on black, white on the Sell button's red, and the primary blue an active stop order's " Active"
- * is highlighted in. Only these pairs may fail contrast.
- */
-const FIXED_COLOURS = [
-  { foreground: '#595959', background: '#000000' },
-  { foreground: '#ffffff', background: '#e43e64' },
-  { foreground: '#1d55f8', background: '#000000' },
-];
-
-function isFixedColour(node: Result['nodes'][number]): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  return FIXED_COLOURS.some(
-    ({ foreground, background }) => data?.fgColor === foreground && data?.bgColor === background,
-  );
-}
-
-/** The critical and serious problems axe-core finds in the page as it stands, one line each. */
-async function seriousProblems(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
-  );
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node))
-        .map(
-          (node) =>
-            `${violation.id} (${violation.impact}): ${node.html.slice(0, 400)} — ${node.failureSummary}`,
-        ),
-    );
-}
 
 async function enterPin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();

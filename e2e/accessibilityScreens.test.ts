@@ -1,0 +1,276 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSandboxSettings } from '../sandbox/src/settings';
+import { createScreenAudit } from './axe';
+import { controlSandbox, openApp, signInThroughUi, submitSignUpForm, typeInto } from './harness';
+
+// Every screen family a person meets, read by axe-core as it stands: the trading screens of users whose
+// state other roads do not change, and the onboarding of a brand-new account. Each test lists every
+// screen's critical and serious problems before it fails.
+
+const WAIT = { timeout: 30_000 };
+const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
+const { smsCode } = readSandboxSettings(process.env);
+const MARGIN_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e803';
+// A refused code and an upload's review show as failed resources; the agreement's own script never runs.
+const EXPECTED = [/status of 4\d\d/, /Blocked script execution in 'about:srcdoc'/];
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+type Audit = ReturnType<typeof createScreenAudit>;
+
+/** Walks a road, checking screens on the way; fails with every screen's problems, or where the road broke. */
+async function auditRoad(
+  name: string,
+  options: Parameters<typeof openApp>[1],
+  walk: (page: Page, audit: Audit) => Promise<void>,
+): Promise<void> {
+  const app = await openApp('/', options);
+  const audit = createScreenAudit(app.page);
+  try {
+    await walk(app.page, audit);
+  } catch (error) {
+    await app.screenshot(`accessibility-${name}-failure`).catch(() => undefined);
+    await app.close().catch(() => undefined);
+    const found = JSON.stringify(audit.found(), null, 1);
+    throw new Error(`${String(error)}\nchecked ${audit.screens().join(', ')}; found so far: ${found}`);
+  }
+  const found = audit.found();
+  await app.close().finally(() => assert.deepEqual(found, [], 'axe-core found critical or serious problems'));
+}
+
+test('the security settings, portfolio, switcher, ledger and its filter, and every transfer step read well', async () => {
+  await auditRoad('trading', {}, async (page, audit) => {
+    await signInThroughUi(page, 'portfolios@example.com');
+    await page.getByTestId('tab-accounts').click();
+    await shown(page, 'settings-security').click();
+    await shown(page, 'security-settings').waitFor(WAIT);
+    await audit.check('security settings');
+    await page.getByLabel('Account, back', { exact: true }).click();
+
+    await page.getByTestId('tab-portfolio').click();
+    await shown(page, 'portfolio-total-holdings').waitFor(WAIT);
+    await audit.check('portfolio');
+    await shown(page, 'portfolio-switcher-bar').click();
+    await shown(page, 'portfolio-switcher-list').waitFor(WAIT);
+    await audit.check('portfolio switcher');
+    await shown(page, `portfolio-row-${MARGIN_PORTFOLIO}`).click();
+    await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });
+    await shown(page, 'portfolio-margin-section').waitFor(WAIT);
+    await audit.check('margin portfolio');
+    await shown(page, 'portfolio-switcher-bar').click();
+    await shown(page, 'portfolio-switcher-list').waitFor(WAIT);
+    await page.getByTestId('portfolio-switcher-list').getByText('Default Portfolio').first().click();
+    await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });
+
+    await shown(page, 'wallet-BTC').click();
+    await shown(page, 'wallet-overview-name').waitFor(WAIT);
+    await audit.check('ledger');
+    await shown(page, 'ledger-filter-anchor').click();
+    await shown(page, 'ledger-filter-option-TRADES').waitFor(WAIT);
+    await audit.check('ledger filter menu');
+    await shown(page, 'ledger-filter-option-TRADES').click();
+    await shown(page, 'wallet-overview-back').click();
+
+    await shown(page, 'portfolio-deposit').click();
+    await shown(page, 'currency-account-BTC').waitFor(WAIT);
+    await audit.check('deposit currency picker');
+    await shown(page, 'currency-account-USD').click();
+    await shown(page, 'fiat-transfer-method-list').waitFor(WAIT);
+    await audit.check('USD deposit methods');
+    await page.getByRole('link', { name: 'Deposit, back' }).click();
+    await shown(page, 'currency-account-BTC').click();
+    await shown(page, 'transfer-method-crypto_address-0').click();
+    await shown(page, 'crypto-deposit-warning-0').waitFor(WAIT);
+    await audit.check('crypto deposit warning');
+    await shown(page, 'crypto-deposit-understand').click();
+    await shown(page, 'crypto-deposit-address').waitFor(WAIT);
+    await audit.check('deposit address and QR code');
+    await shown(page, 'transfer-flow-close').click();
+
+    await shown(page, 'portfolio-withdraw').click();
+    await shown(page, 'currency-account-BTC').click();
+    await shown(page, 'transfer-method-list').waitFor(WAIT);
+    await audit.check('BTC withdrawal methods');
+    await shown(page, 'transfer-method-crypto_withdraw-0').click();
+    await shown(page, 'crypto-withdrawal-form').waitFor(WAIT);
+    await audit.check('crypto withdrawal form');
+    await shown(page, 'crypto-withdrawal-to').click();
+    await shown(page, 'select-crypto-address').waitFor(WAIT);
+    await audit.check('address book');
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .first()
+      .click();
+    await shown(page, 'crypto-withdrawal-form').waitFor(WAIT);
+    await shown(page, 'transfer-flow-close').click();
+
+    await shown(page, 'portfolio-withdraw').click();
+    await shown(page, 'currency-account-USD').click();
+    await shown(page, 'fiat-transfer-method-list').waitFor(WAIT);
+    await audit.check('USD withdrawal methods');
+    await page.locator('[data-testid^="transfer-method-"]').filter({ visible: true }).nth(1).click();
+    await audit.check('USD withdrawal form');
+  });
+});
+
+test('the margin details, the transfer two-step screen and the sign-in code read well', async () => {
+  await auditRoad('margin', { expectedProblems: EXPECTED }, async (page, audit) => {
+    await signInThroughUi(page, 'sms@example.com');
+    await shown(page, 'two-fa-code').waitFor(WAIT);
+    await audit.check('sign-in two-step code');
+    await typeInto(page, 'two-fa-code', smsCode);
+    await shown(page, 'two-fa-confirm').click();
+    await page.getByTestId('tab-portfolio').waitFor(WAIT);
+    await page.getByTestId('tab-accounts').click();
+    await shown(page, 'sign-out').click();
+    await page.getByTestId('landing').waitFor(WAIT);
+
+    await signInThroughUi(page, 'margin@example.com');
+    await page.getByTestId('tab-portfolio').click();
+    await shown(page, 'portfolio-margin-score').click();
+    await shown(page, 'margin-details').waitFor(WAIT);
+    await audit.check('margin details');
+    await shown(page, 'margin-details-borrowing').click();
+    await shown(page, 'collateral-total').waitFor(WAIT);
+    await audit.check('margin borrowing');
+  });
+});
+
+test('every onboarding screen of a brand-new account reads well', async () => {
+  const email = `readable-${Date.now()}@example.com`;
+  await auditRoad('onboarding', { expectedProblems: EXPECTED, fakeCamera: true }, async (page, audit) => {
+    await page.getByTestId('landing').waitFor(WAIT);
+    await page.getByTestId('landing-get-started').click();
+    await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(WAIT);
+    await audit.check('sign-up');
+    await submitSignUpForm(page, email);
+    await shownText(page, 'Verify your email').waitFor(WAIT);
+    await audit.check('verify e-mail');
+    await controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
+
+    await shownText(page, "Let's secure your account").waitFor(WAIT);
+    await audit.check('phone to-do list');
+    await shown(page, 'phoneTodoListScreen_start_button').click();
+    await shown(page, 'introPhoneScreen_continue_button').waitFor(WAIT);
+    await audit.check('phone intro');
+    await shown(page, 'introPhoneScreen_continue_button').click();
+    await shownText(page, 'Set up 2-step verification').waitFor(WAIT);
+    await audit.check('phone number');
+    await shown(page, 'countryCode').click();
+    await shownText(page, 'Select your country').waitFor(WAIT);
+    await audit.check('dialling code picker');
+    await page.keyboard.press('Escape');
+    await shownText(page, 'Select your country').waitFor({ state: 'hidden', ...WAIT });
+    await typeInto(page, 'phoneNumber', '2025550143');
+    await shown(page, 'phoneScreen_continue_button').click();
+    await shownText(page, 'Enter authentication code').waitFor(WAIT);
+    await audit.check('SMS code');
+    await typeInto(page, 'smsCode', PHONE_CODE);
+    await shown(page, 'verifyPhoneScreen_continue_button').click();
+    await shownText(page, "What's your citizenship?").waitFor(WAIT);
+    await audit.check('citizenship');
+
+    // The rest of a US account's requirements, set while it answers the citizenship.
+    await controlSandbox('PUT', `/users/${encodeURIComponent(email)}/onboarding`, {
+      requirements: ['nationality', 'terms_of_service', 'idology', 'idv_required'],
+      review_seconds: null,
+    });
+    await shown(page, 'nationalityScreen_continue_button').click();
+    await shown(page, 'TOSScreen').waitFor(WAIT);
+    await page.frameLocator('[data-testid="tosScreen_webview"]').locator('body').waitFor(WAIT);
+    await audit.check('terms');
+    await shownText(page, 'Accept terms').click();
+
+    await shownText(page, 'Just one more step!').waitFor(WAIT);
+    await audit.check('identity to-do list');
+    await shownText(page, 'Start').click();
+    await shownText(page, 'Verify your identity').waitFor(WAIT);
+    await audit.check('identity intro');
+    await shown(page, 'verifyIdentityScreen_continue_button').click();
+    await shownText(page, 'Enter your personal information').waitFor(WAIT);
+    await audit.check('personal information');
+    await typeInto(page, 'personalInfoScreen_firstName', 'Ines');
+    await typeInto(page, 'personalInfoScreen_lastName', 'Newcomer');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('01011980');
+    await typeInto(page, 'personalInfoScreen_SSN', '6789');
+    await shown(page, 'personalInfoScreen_continue_button').click();
+
+    await shownText(page, 'Search for Address').waitFor(WAIT);
+    await shown(page, 'enterAddressScreen_address').click();
+    await page.keyboard.type('350 Fif');
+    await shownText(page, '350 Fifth Avenue').waitFor(WAIT);
+    await audit.check('address search');
+    await shownText(page, '350 Fifth Avenue').click();
+    await shown(page, 'addressDetailsScreen_continue_button').waitFor(WAIT);
+    await audit.check('address details');
+    await shown(page, 'addressDetailsScreen_continue_button').click();
+    await shownText(page, 'What will you use Veldrona for?').waitFor(WAIT);
+    await audit.check('questions');
+    for (const [question, answer] of [
+      ['What will you use Veldrona for?', 'Investing'],
+      ['What is your source of income?', 'Occupation'],
+      ['What is your employment status?', 'Employed'],
+    ]) {
+      await shownText(page, question).waitFor(WAIT);
+      await shownText(page, answer).click();
+    }
+    await shownText(page, 'Something doesn’t match up').waitFor(WAIT);
+    await audit.check('knowledge questions');
+    for (const [index, answer] of ['Fifth Avenue', 'New York'].entries()) {
+      const field = shown(page, `kbaInterviewScreen_question_${index}`);
+      await field.click();
+      await shown(page, `questionAnswerChooser_answer_${answer}`).waitFor(WAIT);
+      if (index === 0) await audit.check('answer chooser');
+      await shown(page, `questionAnswerChooser_answer_${answer}`).click();
+      await page.getByTestId('questionAnswerChooser_header').waitFor({ state: 'hidden', ...WAIT });
+    }
+    await shown(page, 'kbaInterviewScreen_submit_button').click();
+
+    await shownText(page, 'Verify your photo ID').waitFor(WAIT);
+    await audit.check('photo ID intro');
+    await shown(page, 'introPhotoIdScreen_continue_button').click();
+    await shownText(page, 'Select your ID type').waitFor(WAIT);
+    await audit.check('ID type');
+    await shownText(page, 'Driver’s License').click();
+    await shown(page, 'idFrontCaptureScreen_camera').waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLVideoElement>('video')).some(
+          (video) => video.readyState >= 2 && video.videoWidth > 0,
+        ),
+      undefined,
+      WAIT,
+    );
+    await audit.check('ID capture');
+    await shown(page, 'idFrontCaptureScreen_capture_button').click();
+    await shownText(page, 'Is your ID easy to read?').waitFor(WAIT);
+    await audit.check('ID review');
+    await shown(page, 'idFrontReviewScreen_continue_button').click();
+    await shown(page, 'idBackCaptureScreen_camera').waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLVideoElement>('video')).some(
+          (video) => video.readyState >= 2 && video.videoWidth > 0,
+        ),
+      undefined,
+      WAIT,
+    );
+    await shown(page, 'idBackCaptureScreen_capture_button').click();
+    await shown(page, 'idBackReviewScreen_continue_button').click();
+    await shownText(page, 'In review').waitFor(WAIT);
+    await audit.check('in review');
+    await controlSandbox('POST', `/users/${encodeURIComponent(email)}/verifications`, {
+      status: 'verified',
+      verification_type: 'JumioProfile',
+    });
+    await shownText(page, "You're verified!").waitFor(WAIT);
+    await audit.check('success');
+  });
+});
