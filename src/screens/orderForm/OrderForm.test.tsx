@@ -245,3 +245,20 @@ describe('switching the type of a buy', () => {
     expect(fieldText(tree, 'order-form-amount')).toBe('0.5');
   });
 });
+
+describe('readiness after a change of type alone', () => {
+  const ctaDisabled = (tree: RenderResult) =>
+    queryAllByTestId(tree, 'order-form-cta').some((node) => node.props.accessibilityState?.disabled === true);
+
+  it('a sell without a limit price can be previewed as a market order, not as a limit', async () => {
+    const tree = await exchange.mount();
+    await act(async () => exchange.form().showSellForm());
+    await typeText(tree, 'order-form-amount', '0.5');
+    await typeText(tree, 'order-form-limit-price', '');
+    expect(ctaDisabled(tree)).toBe(true);
+    await chooseType(tree, 'MARKET');
+    expect(ctaDisabled(tree)).toBe(false);
+    await chooseType(tree, 'LIMIT');
+    expect(ctaDisabled(tree)).toBe(true);
+  });
+});

@@ -80,7 +80,8 @@ export function validateAmount({
   }
   const outOfRange = checkRange(value, limits.baseMinSize, limits.baseMaxSize, product.baseCurrency);
   if (outOfRange !== undefined) return outOfRange;
-  if (value.decimalPlaces() > limits.baseDecimals) {
+  // A product without a base increment sets no limit on the decimals.
+  if (product.baseIncrement && value.decimalPlaces() > limits.baseDecimals) {
     return `Amount can only have up to ${limits.baseDecimals} decimals.`;
   }
   return undefined;
