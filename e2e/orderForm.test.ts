@@ -149,6 +149,106 @@ test('a trader places a limit buy under the best bid from the book and cancels i
   }
 });
 
+type WireAccount = { currency: string; available: string; profile_id: string };
+
+/** The trader's available balance of a currency in its default portfolio, as the exchange holds it now. */
+async function available(currency: string): Promise<string> {
+  const { accessToken } = await signInThroughSandbox(EMAIL, 'order-form-test-balances');
+  const response = await fetch(sandboxUrl('/api/accounts/all'), {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const accounts = (await response.json()) as WireAccount[];
+  const account = accounts.find(
+    (candidate) => candidate.currency === currency && candidate.profile_id === DEFAULT_PORTFOLIO,
+  );
+  assert.ok(account, `a ${currency} account in the default portfolio`);
+  return account.available;
+}
+
+const DEFAULT_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e101';
+const PRESETS = [
+  ['25%', 0.25],
+  ['50%', 0.5],
+  ['75%', 0.75],
+  ['Max', 1],
+] as const;
+
+/** Taps each preset in turn and reads the amount it wrote, keyed by its label. */
+async function tapPresets(page: Page): Promise<Map<string, number>> {
+  const amounts = new Map<string, number>();
+  for (const [label] of PRESETS) {
+    const button = page.getByTestId(`amount-preset-${label}`);
+    await button.tap(WAIT);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `amount-preset-${label}`,
+      WAIT,
+    );
+    amounts.set(label, Number(await page.getByTestId('order-form-amount').inputValue()));
+  }
+  return amounts;
+}
+
+function assertShares(amounts: Map<string, number>, step: number): void {
+  const max = amounts.get('Max') ?? 0;
+  assert.ok(max > 0, `Max wrote ${max}`);
+  for (const [label, fraction] of PRESETS) {
+    const amount = amounts.get(label) ?? 0;
+    // Each share is cut to the increment on its own.
+    assert.ok(
+      amount <= max * fraction + 1e-12 && amount > max * fraction - step,
+      `${label} wrote ${amount} of a Max of ${max}`,
+    );
+  }
+}
+
+test('a trader taps each amount preset, for a buy and for a sell, and each writes its amount', async () => {
+  const app = await openApp('/', { touch: true });
+  const { page } = app;
+  try {
+    await openMarket(page, 'BTC-USD');
+    await page.getByTestId('trade-entry-buy').tap();
+    await waitForSheetOpen(page);
+    // Nothing to place yet: the button says so to assistive technology as well as by its look.
+    await page.getByTestId('order-form-cta-title').getByText('Preview order', { exact: true }).waitFor(WAIT);
+    assert.equal(await cta(page).getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('amount-preset-row').waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-presets-buy');
+
+    const buys = await tapPresets(page);
+    assertShares(buys, 0.0001);
+    // A limit buy spends at most the dollars available at the limit price the preset filled in.
+    const limit = Number(await page.getByTestId('order-form-limit-price').inputValue());
+    assert.ok(limit > 0, `limit price ${limit}`);
+    const dollars = Number(await available('USD'));
+    const spent = (buys.get('Max') ?? 0) * limit;
+    assert.ok(spent <= dollars && spent > dollars * 0.98, `Max spends ${spent} of ${dollars}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="order-form-cta"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      WAIT,
+    );
+
+    await page.getByTestId('order-form-close').tap();
+    await page.getByTestId('trade-entry-sell').tap();
+    await waitForSheetOpen(page);
+    await page.getByTestId('order-type-selector-anchor').tap();
+    await page.getByTestId('order-type-selector-option-MARKET').tap();
+    await page.getByTestId('order-form-amount').tap();
+    await page.getByTestId('amount-preset-row').waitFor(WAIT);
+    const sells = await tapPresets(page);
+    assertShares(sells, 0.0001);
+    // A sell's Max is the whole available bitcoin balance.
+    assert.equal(sells.get('Max'), Number(await available('BTC')));
+    await settle(page);
+    await app.screenshot('order-form-presets-sell');
+  } finally {
+    await app.close();
+  }
+});
+
 const STEERED = 'LTC-USD';
 
 test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a lost answer places one order', async () => {
