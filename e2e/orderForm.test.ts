@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { countPageRequests, openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
 import { signInThroughSandbox } from './sandboxSignIn';
 
 // The order form as a trader uses it on the local exchange: a limit buy placed from the book and cancelled
@@ -372,6 +372,78 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await control('DELETE', '/answer-lost?path=/api/orders').catch(() => {});
     await control('DELETE', `/market/${STEERED}/book`).catch(() => {});
     await control('PUT', `/market/${STEERED}/mode`, {}).catch(() => {});
+    await app.close();
+  }
+});
+
+test('an order whose answer was lost, placed again after leaving the market, is placed once and sent as plain amounts', async () => {
+  const app = await openApp('/', {
+    expectedProblems: [/ERR_EMPTY_RESPONSE|Failed to load resource: net::/],
+  });
+  const { page } = app;
+  const product = 'ETH-USD';
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/orders')
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  const orderReads = countPageRequests(page, 'GET', (path) => path === '/api/orders');
+  try {
+    await openMarket(page, product);
+    const bid = await bestBid(page);
+    const price = String(Math.floor(bid * 0.9));
+    const before = new Set((await traderOrders(product)).map(({ id }) => id));
+
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    // What is no amount stays on show, marked, and can't be previewed.
+    await page.getByTestId('order-form-amount').click();
+    await page.keyboard.type('-5');
+    assert.equal(await page.getByTestId('order-form-amount').inputValue(), '-5');
+    assert.equal(await page.getByTestId('order-form-amount').getAttribute('aria-invalid'), 'true');
+    assert.equal(await cta(page).getAttribute('aria-disabled'), 'true');
+    // The amount and the price as a person may type them: blanks, a bare point, leading zeros.
+    await typeInto(page, 'order-form-amount', ' .5');
+    await typeInto(page, 'order-form-limit-price', ` 0${price}.`);
+
+    // Chromium sends a request again on each idle kept-alive connection that closes unanswered, so its
+    // repetitions lose their answers too, until the app hears of the failure.
+    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 10 });
+    const readsBefore = orderReads.count();
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    const lost = page.getByTestId('order-form-cta-error');
+    await lost.getByText(/may have been placed/).waitFor(WAIT);
+    await control('DELETE', '/answer-lost?path=/api/orders');
+    assert.ok((await orderReads.reaching(readsBefore + 1)) > readsBefore, 'the orders were read again');
+    await settle(page);
+    await app.screenshot('order-form-unconfirmed');
+    const sent = bodies.at(-1);
+    assert.equal(sent?.size, '0.5');
+    assert.equal(sent?.price, price);
+
+    // Away from the market and back: a new order form, and the same order typed as plainly as can be.
+    await page.getByTestId('order-form-close').click();
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId(`market-row-${product}`).click(WAIT);
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    await typeInto(page, 'order-form-amount', '0.5');
+    await typeInto(page, 'order-form-limit-price', price);
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
+
+    const placed = (await traderOrders(product)).filter(
+      (order) => !before.has(order.id) && Number(order.price) === Number(price),
+    );
+    assert.equal(placed.length, 1, JSON.stringify(placed));
+    const clientIds = new Set(bodies.map((body) => body.client_oid));
+    assert.equal(clientIds.size, 1, `one client id for every request: ${[...clientIds].join(', ')}`);
+    await cancelAtExchange(placed.map(({ id }) => id));
+  } finally {
+    await control('DELETE', '/answer-lost?path=/api/orders').catch(() => {});
     await app.close();
   }
 });
