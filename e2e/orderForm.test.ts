@@ -448,6 +448,46 @@ test('an order whose answer was lost, placed again after leaving the market, is 
   }
 });
 
+test('the trade entry bar shows a long balance and its code whole', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const product = 'ETH-USD';
+  // A sell far above the market holds all but a long tail of the trader's ether.
+  const tail = '0.00044663';
+  const { accessToken } = await signInThroughSandbox(EMAIL, 'order-form-test-long-balance');
+  const held = await fetch(sandboxUrl('/api/orders'), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      profile_id: DEFAULT_PORTFOLIO,
+      product_id: product,
+      side: 'sell',
+      type: 'limit',
+      price: '999999.00',
+      size: (Number(await available('ETH')) - Number(tail)).toFixed(8),
+    }),
+  });
+  assert.ok(held.ok, `the holding sell answered ${held.status}`);
+  const { id: heldId } = (await held.json()) as { id: string };
+  try {
+    assert.equal(Number(await available('ETH')), Number(tail));
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId(`market-row-${product}`).click(WAIT);
+    const balance = page.getByTestId('trade-entry-base-balance');
+    await balance.getByText(/ETH$/).waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-trade-entry-long-balance');
+    assert.equal(await balance.innerText(), `${tail} ETH`);
+    for (const testID of ['trade-entry-base-balance', 'trade-entry-quote-balance']) {
+      const cut = await page.getByTestId(testID).evaluate((text) => text.scrollWidth > text.clientWidth);
+      assert.equal(cut, false, `${testID} is drawn whole`);
+    }
+  } finally {
+    await cancelAtExchange([heldId]);
+    await app.close();
+  }
+});
+
 /** Cancels the test's resting orders at the exchange, so other roads find the trader's orders as they were. */
 async function cancelAtExchange(orderIds: string[]): Promise<void> {
   const { accessToken } = await signInThroughSandbox(EMAIL, 'order-form-test-cleanup');
