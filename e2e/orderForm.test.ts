@@ -242,6 +242,15 @@ test('a trader taps each amount preset, for a buy and for a sell, and each write
     assertShares(sells, 0.0001);
     // A sell's Max is the whole available bitcoin balance.
     assert.equal(sells.get('Max'), Number(await available('BTC')));
+    // A mouse press lands as well.
+    await page.getByTestId('amount-preset-25%').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="amount-preset-25%"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      WAIT,
+    );
+    assert.equal(Number(await page.getByTestId('order-form-amount').inputValue()), sells.get('25%'));
     await settle(page);
     await app.screenshot('order-form-presets-sell');
   } finally {
@@ -396,8 +405,13 @@ test('an order whose answer was lost, placed again after leaving the market, is 
 
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
-    // What is no amount stays on show, marked, and can't be previewed.
+    // A pasted text that is no plain amount is refused whole, never stripped into another number.
     await page.getByTestId('order-form-amount').click();
+    for (const pasted of ['1,000', '$12.50', '1e3']) {
+      await page.keyboard.insertText(pasted);
+      assert.equal(await page.getByTestId('order-form-amount').inputValue(), '', `a paste of ${pasted}`);
+    }
+    // What is typed and is no amount stays on show, marked, and can't be previewed.
     await page.keyboard.type('-5');
     assert.equal(await page.getByTestId('order-form-amount').inputValue(), '-5');
     assert.equal(await page.getByTestId('order-form-amount').getAttribute('aria-invalid'), 'true');
