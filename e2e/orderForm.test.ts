@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { countPageRequests, openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
 import { signInThroughSandbox } from './sandboxSignIn';
 
 // The order form as a trader uses it on the local exchange: a limit buy placed from the book and cancelled
@@ -149,6 +149,115 @@ test('a trader places a limit buy under the best bid from the book and cancels i
   }
 });
 
+type WireAccount = { currency: string; available: string; profile_id: string };
+
+/** The trader's available balance of a currency in its default portfolio, as the exchange holds it now. */
+async function available(currency: string): Promise<string> {
+  const { accessToken } = await signInThroughSandbox(EMAIL, 'order-form-test-balances');
+  const response = await fetch(sandboxUrl('/api/accounts/all'), {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const accounts = (await response.json()) as WireAccount[];
+  const account = accounts.find(
+    (candidate) => candidate.currency === currency && candidate.profile_id === DEFAULT_PORTFOLIO,
+  );
+  assert.ok(account, `a ${currency} account in the default portfolio`);
+  return account.available;
+}
+
+const DEFAULT_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e101';
+const PRESETS = [
+  ['25%', 0.25],
+  ['50%', 0.5],
+  ['75%', 0.75],
+  ['Max', 1],
+] as const;
+
+/** Taps each preset in turn and reads the amount it wrote, keyed by its label. */
+async function tapPresets(page: Page): Promise<Map<string, number>> {
+  const amounts = new Map<string, number>();
+  for (const [label] of PRESETS) {
+    const button = page.getByTestId(`amount-preset-${label}`);
+    await button.tap(WAIT);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `amount-preset-${label}`,
+      WAIT,
+    );
+    amounts.set(label, Number(await page.getByTestId('order-form-amount').inputValue()));
+  }
+  return amounts;
+}
+
+function assertShares(amounts: Map<string, number>, step: number): void {
+  const max = amounts.get('Max') ?? 0;
+  assert.ok(max > 0, `Max wrote ${max}`);
+  for (const [label, fraction] of PRESETS) {
+    const amount = amounts.get(label) ?? 0;
+    // Each share is cut to the increment on its own.
+    assert.ok(
+      amount <= max * fraction + 1e-12 && amount > max * fraction - step,
+      `${label} wrote ${amount} of a Max of ${max}`,
+    );
+  }
+}
+
+test('a trader taps each amount preset, for a buy and for a sell, and each writes its amount', async () => {
+  const app = await openApp('/', { touch: true });
+  const { page } = app;
+  try {
+    await openMarket(page, 'BTC-USD');
+    await page.getByTestId('trade-entry-buy').tap();
+    await waitForSheetOpen(page);
+    // Nothing to place yet: the button says so to assistive technology as well as by its look.
+    await page.getByTestId('order-form-cta-title').getByText('Preview order', { exact: true }).waitFor(WAIT);
+    assert.equal(await cta(page).getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('amount-preset-row').waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-presets-buy');
+
+    const buys = await tapPresets(page);
+    assertShares(buys, 0.0001);
+    // A limit buy spends at most the dollars available at the limit price the preset filled in.
+    const limit = Number(await page.getByTestId('order-form-limit-price').inputValue());
+    assert.ok(limit > 0, `limit price ${limit}`);
+    const dollars = Number(await available('USD'));
+    const spent = (buys.get('Max') ?? 0) * limit;
+    assert.ok(spent <= dollars && spent > dollars * 0.98, `Max spends ${spent} of ${dollars}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="order-form-cta"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      WAIT,
+    );
+
+    await page.getByTestId('order-form-close').tap();
+    await page.getByTestId('trade-entry-sell').tap();
+    await waitForSheetOpen(page);
+    await page.getByTestId('order-type-selector-anchor').tap();
+    await page.getByTestId('order-type-selector-option-MARKET').tap();
+    await page.getByTestId('order-form-amount').tap();
+    await page.getByTestId('amount-preset-row').waitFor(WAIT);
+    const sells = await tapPresets(page);
+    assertShares(sells, 0.0001);
+    // A sell's Max is the whole available bitcoin balance.
+    assert.equal(sells.get('Max'), Number(await available('BTC')));
+    // A mouse press lands as well.
+    await page.getByTestId('amount-preset-25%').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="amount-preset-25%"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      WAIT,
+    );
+    assert.equal(Number(await page.getByTestId('order-form-amount').inputValue()), sells.get('25%'));
+    await settle(page);
+    await app.screenshot('order-form-presets-sell');
+  } finally {
+    await app.close();
+  }
+});
+
 const STEERED = 'LTC-USD';
 
 test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a lost answer places one order', async () => {
@@ -272,6 +381,123 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await control('DELETE', '/answer-lost?path=/api/orders').catch(() => {});
     await control('DELETE', `/market/${STEERED}/book`).catch(() => {});
     await control('PUT', `/market/${STEERED}/mode`, {}).catch(() => {});
+    await app.close();
+  }
+});
+
+test('an order whose answer was lost, placed again after leaving the market, is placed once and sent as plain amounts', async () => {
+  const app = await openApp('/', {
+    expectedProblems: [/ERR_EMPTY_RESPONSE|Failed to load resource: net::/],
+  });
+  const { page } = app;
+  const product = 'ETH-USD';
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/orders')
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  const orderReads = countPageRequests(page, 'GET', (path) => path === '/api/orders');
+  try {
+    await openMarket(page, product);
+    const bid = await bestBid(page);
+    const price = String(Math.floor(bid * 0.9));
+    const before = new Set((await traderOrders(product)).map(({ id }) => id));
+
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    // A pasted text that is no plain amount is refused whole, never stripped into another number.
+    await page.getByTestId('order-form-amount').click();
+    for (const pasted of ['1,000', '$12.50', '1e3']) {
+      await page.keyboard.insertText(pasted);
+      assert.equal(await page.getByTestId('order-form-amount').inputValue(), '', `a paste of ${pasted}`);
+    }
+    // What is typed and is no amount stays on show, marked, and can't be previewed.
+    await page.keyboard.type('-5');
+    assert.equal(await page.getByTestId('order-form-amount').inputValue(), '-5');
+    assert.equal(await page.getByTestId('order-form-amount').getAttribute('aria-invalid'), 'true');
+    assert.equal(await cta(page).getAttribute('aria-disabled'), 'true');
+    // The amount and the price as a person may type them: blanks, a bare point, leading zeros.
+    await typeInto(page, 'order-form-amount', ' .5');
+    await typeInto(page, 'order-form-limit-price', ` 0${price}.`);
+
+    // Chromium sends a request again on each idle kept-alive connection that closes unanswered, so its
+    // repetitions lose their answers too, until the app hears of the failure.
+    await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 10 });
+    const readsBefore = orderReads.count();
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    const lost = page.getByTestId('order-form-cta-error');
+    await lost.getByText(/may have been placed/).waitFor(WAIT);
+    await control('DELETE', '/answer-lost?path=/api/orders');
+    assert.ok((await orderReads.reaching(readsBefore + 1)) > readsBefore, 'the orders were read again');
+    await settle(page);
+    await app.screenshot('order-form-unconfirmed');
+    const sent = bodies.at(-1);
+    assert.equal(sent?.size, '0.5');
+    assert.equal(sent?.price, price);
+
+    // Away from the market and back: a new order form, and the same order typed as plainly as can be.
+    await page.getByTestId('order-form-close').click();
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId(`market-row-${product}`).click(WAIT);
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    await typeInto(page, 'order-form-amount', '0.5');
+    await typeInto(page, 'order-form-limit-price', price);
+    await pressCta(page, 'Preview order');
+    await pressCta(page, 'Place buy order');
+    await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
+
+    const placed = (await traderOrders(product)).filter(
+      (order) => !before.has(order.id) && Number(order.price) === Number(price),
+    );
+    assert.equal(placed.length, 1, JSON.stringify(placed));
+    const clientIds = new Set(bodies.map((body) => body.client_oid));
+    assert.equal(clientIds.size, 1, `one client id for every request: ${[...clientIds].join(', ')}`);
+    await cancelAtExchange(placed.map(({ id }) => id));
+  } finally {
+    await control('DELETE', '/answer-lost?path=/api/orders').catch(() => {});
+    await app.close();
+  }
+});
+
+test('the trade entry bar shows a long balance and its code whole', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const product = 'ETH-USD';
+  // A sell far above the market holds all but a long tail of the trader's ether.
+  const tail = '0.00044663';
+  const { accessToken } = await signInThroughSandbox(EMAIL, 'order-form-test-long-balance');
+  const held = await fetch(sandboxUrl('/api/orders'), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      profile_id: DEFAULT_PORTFOLIO,
+      product_id: product,
+      side: 'sell',
+      type: 'limit',
+      price: '999999.00',
+      size: (Number(await available('ETH')) - Number(tail)).toFixed(8),
+    }),
+  });
+  assert.ok(held.ok, `the holding sell answered ${held.status}`);
+  const { id: heldId } = (await held.json()) as { id: string };
+  try {
+    assert.equal(Number(await available('ETH')), Number(tail));
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId(`market-row-${product}`).click(WAIT);
+    const balance = page.getByTestId('trade-entry-base-balance');
+    await balance.getByText(/ETH$/).waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('order-form-trade-entry-long-balance');
+    assert.equal(await balance.innerText(), `${tail} ETH`);
+    for (const testID of ['trade-entry-base-balance', 'trade-entry-quote-balance']) {
+      const cut = await page.getByTestId(testID).evaluate((text) => text.scrollWidth > text.clientWidth);
+      assert.equal(cut, false, `${testID} is drawn whole`);
+    }
+  } finally {
+    await cancelAtExchange([heldId]);
     await app.close();
   }
 });

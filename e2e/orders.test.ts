@@ -79,6 +79,14 @@ test('the trader lists, cancels and sees filled orders live on the Orders tab', 
     await confirm.waitFor(WAIT);
     await settle(page);
     await app.screenshot('orders-cancel-confirmation');
+    // Both choices read on one line each, centred in the dialog like its title.
+    const centre = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : NaN);
+    const titleBox = await confirm.getByTestId('alert-dialog-title').boundingBox();
+    for (const choice of ['Yes, cancel this order', 'Keep this order']) {
+      const label = await confirm.getByText(choice, { exact: true }).boundingBox();
+      assert.ok(label !== null && label.height < 30, `"${choice}" is on one line: ${JSON.stringify(label)}`);
+      assert.ok(Math.abs(centre(label) - centre(titleBox)) < 2, `"${choice}" is centred`);
+    }
     await confirm.getByText('Yes, cancel this order', { exact: true }).click();
     await row(page, toCancel).waitFor({ state: 'detached', ...WAIT });
 

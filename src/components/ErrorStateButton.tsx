@@ -49,6 +49,7 @@ function PlatformFace({ style, inactive, onPress, testID, children }: FaceProps)
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
     >
       {children}
     </TouchableOpacity>
@@ -64,6 +65,7 @@ function GestureFace({ style, inactive, onPress, testID, children }: FaceProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
     >
       {children}
     </GesturePressable>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLockedProvider } from '../alertContainer';
 import { AlertDialog } from './AlertDialog';
@@ -78,5 +79,25 @@ describe('the web alert', () => {
     fireEvent.press(first);
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(title()).toHaveTextContent('Second');
+  });
+
+  it.each([
+    ['two short labels side by side', ['Dismiss', 'Try again'], true],
+    ['a label too long for half the dialog stacked', ['Yes, cancel this order', 'Keep this order'], false],
+    ['three buttons stacked', ['One', 'Two', 'Three'], false],
+  ])('lays out %s', (_, labels, sideBySide) => {
+    render(<AlertDialog />);
+    act(() =>
+      showWebAlert(
+        'Choose',
+        undefined,
+        labels.map((text) => ({ text })),
+      ),
+    );
+    const flex = (index: number) => {
+      const { style } = screen.getByTestId(`alert-dialog-button-${index}`).props;
+      return StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style).flex;
+    };
+    expect(labels.map((_label, index) => flex(index) === 1)).toEqual(labels.map(() => sideBySide));
   });
 });

@@ -17,8 +17,14 @@ import type { AlertButton } from './alertTypes';
 
 export const ALERT_TEST_ID = 'alert-dialog';
 
-// Two buttons sit side by side, as on phones; more are stacked.
+// Two buttons sit side by side, as on phones; more are stacked, and so are labels too long for half the
+// dialog, which would wrap there.
 const MAX_BUTTONS_IN_A_ROW = 2;
+const MAX_LABEL_IN_A_ROW = 16;
+
+const fitInARow = (buttons: readonly AlertButton[]) =>
+  buttons.length <= MAX_BUTTONS_IN_A_ROW &&
+  buttons.every((button) => button.text.length <= MAX_LABEL_IN_A_ROW);
 
 const BUTTON_TEXT_STYLE: Record<NonNullable<AlertButton['style']>, TextStyle> = {
   default: {},
@@ -29,7 +35,7 @@ const BUTTON_TEXT_STYLE: Record<NonNullable<AlertButton['style']>, TextStyle> = 
 /** Draws the alert at the head of the queue; only a button closes it. */
 export function AlertDialog() {
   const alert = useCurrentAlert();
-  const inRow = alert !== undefined && alert.buttons.length <= MAX_BUTTONS_IN_A_ROW;
+  const inRow = alert !== undefined && fitInARow(alert.buttons);
   return (
     <AlertContainer
       isShowing={alert !== undefined}
@@ -92,9 +98,10 @@ const styles = StyleSheet.create({
     borderTopColor: theme.divider,
     borderTopWidth: DIVIDER_WIDTH,
     paddingVertical: margins.GUTTER + margins.HALF_GUTTER,
+    paddingHorizontal: margins.GUTTER,
   },
   buttonInRow: { flex: 1 },
   buttonBeside: { borderLeftColor: theme.divider, borderLeftWidth: DIVIDER_WIDTH },
   pressed: { opacity: TOUCHABLE_ACTIVE_OPACITY },
-  buttonText: { color: theme.primaryColor, fontSize: FONT_SIZE.SIXTEEN },
+  buttonText: { color: theme.primaryColor, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'center' },
 });

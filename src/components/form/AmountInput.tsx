@@ -1,11 +1,15 @@
-import { type Ref, useRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type Ref, useState } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { canonicalAmount } from '../../api/amountText';
 import { impactHeavy } from '../haptics/hapticImpact';
+import { theme } from '../theme';
 import { isValidAmountForIncrement } from './isValidAmountForIncrement';
 
 export type AmountInputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & {
-  onChangeText?: (text: string) => void;
+  /** Handed the amount as it is sent: canonical ("0.5" for ".5"), or "" while there is none. */
+  onChangeText?: (amount: string) => void;
+  /** The owner's amount; the field keeps the person's own way of writing it while it means this amount. */
   value?: string;
   /** Decides how many decimals may be typed ("0.01": two). */
   increment?: string | null;
@@ -13,9 +17,13 @@ export type AmountInputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & 
   ref?: Ref<TextInput>;
 };
 
+const handedFor = (text: string) => canonicalAmount(text) ?? '';
+
 /**
- * A decimal field that refuses a keystroke giving the amount more decimals than the increment allows: the
- * motor knocks and the owner is handed the text from before the keystroke. A comma counts as the point.
+ * A money field. The owner only ever gets a plain amount: a keystroke giving more decimals than the
+ * increment allows is refused with a knock, and so is a paste that isn't a plain amount (whole: it is never
+ * stripped into another number). A typed text that is no amount ("-5", "1e3") stays on show, marked as
+ * wrong, and the owner is handed no amount for it. A comma typed counts as the point (a decimal pad's key).
  */
 export function AmountInput({
   onChangeText,
@@ -23,32 +31,66 @@ export function AmountInput({
   increment,
   keyboardType = 'decimal-pad',
   keyboardAppearance = 'dark',
+  onBlur,
+  style,
   ref,
   ...fieldProps
 }: AmountInputProps) {
-  // What the owner was last handed, for owners that set the field's text themselves and pass no value.
-  const lastPassed = useRef('');
+  const [shown, setShown] = useState(value ?? '');
+  // The amount the owner was last handed or set: a new one from the owner (a preset, a reset) is shown.
+  const [handed, setHanded] = useState(value ?? '');
+  if (value !== undefined && value !== handed) {
+    setHanded(value);
+    setShown(value);
+  }
 
-  const handleChange = (typed: string | undefined) => {
-    const text = (typed ?? '').replace(',', '.');
-    if (onChangeText === undefined) return;
-    if (text !== '' && text !== '.' && !isValidAmountForIncrement(text, increment)) {
-      impactHeavy();
-      onChangeText(value ?? lastPassed.current);
-      return;
-    }
-    lastPassed.current = text;
-    onChangeText(text);
+  const hand = (text: string) => {
+    const amount = handedFor(text);
+    setShown(text);
+    setHanded(amount);
+    onChangeText?.(amount);
   };
 
+  const handleChange = (typed: string | undefined) => {
+    const next = typed ?? '';
+    const pasted = next.length - shown.length > 1;
+    // A paste's comma may group thousands; a typed one is the decimal pad's point.
+    const text = pasted ? next : next.replace(/,/g, '.');
+    if (isValidAmountForIncrement(text, increment)) {
+      hand(text);
+      return;
+    }
+    const notAnAmount = !isValidAmountForIncrement(text);
+    if (notAnAmount && !pasted) {
+      hand(text);
+      return;
+    }
+    impactHeavy();
+    onChangeText?.(handed);
+  };
+
+  const handleBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
+    // Once the person is done, the field shows the amount as it goes out ("5." reads "5").
+    const amount = canonicalAmount(shown);
+    if (amount !== undefined && amount !== shown) setShown(amount);
+    else if (amount === undefined && isValidAmountForIncrement(shown)) setShown('');
+    onBlur?.(event);
+  };
+
+  const invalid = !isValidAmountForIncrement(shown);
   return (
     <TextInput
       ref={ref}
       keyboardType={keyboardType}
       keyboardAppearance={keyboardAppearance}
       {...fieldProps}
-      value={value}
+      style={[style, invalid && styles.invalid]}
+      aria-invalid={invalid}
+      value={shown}
       onChangeText={handleChange}
+      onBlur={handleBlur}
     />
   );
 }
+
+const styles = StyleSheet.create({ invalid: { color: theme.formErrorTextColor } });

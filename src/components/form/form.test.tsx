@@ -15,19 +15,20 @@ describe('isValidAmountForIncrement', () => {
     ['1.2', '0.01', true],
     ['1.', '0.01', true],
     ['.5', '0.01', true],
+    ['.', '0.01', true],
     ['1.234', '0.01', false],
     ['1.', '1', true],
     ['1.5', '1', false],
     ['12', '1', true],
     ['', '0.01', true],
     [' 3.1 ', '0.01', true],
-    ['-2.5', '0.1', true],
+    ['-2.5', '0.1', false],
     ['1.23456789', undefined, true],
     ['1.2.3', undefined, false],
     ['abc', undefined, false],
     ['1e5', undefined, false],
-    ['.', undefined, false],
     ['-', undefined, false],
+    ['1,5', undefined, false],
     ['0.123', '0.05', false],
   ])('%p with increment %p is %p', (text, increment, valid) => {
     expect(isValidAmountForIncrement(text, increment)).toBe(valid);
@@ -49,37 +50,125 @@ function Owned({ initial, onText }: { initial: string; onText: (text: string) =>
   );
 }
 
+const field = () => screen.getByTestId('amount');
+
+/** Types the text one key at a time, each keystroke handing the field its new text. */
+function typeKeys(text: string) {
+  for (const key of text) fireEvent.changeText(field(), `${field().props.value}${key}`);
+}
+
 describe('AmountInput', () => {
   it('refuses a third decimal with a knock and keeps the amount', () => {
     const onText = jest.fn();
     render(<Owned initial="1.23" onText={onText} />);
-    fireEvent.changeText(screen.getByTestId('amount'), '1.234');
+    fireEvent.changeText(field(), '1.234');
     expect(onText).toHaveBeenLastCalledWith('1.23');
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Heavy);
-    expect(screen.getByTestId('amount').props.value).toBe('1.23');
+    expect(field().props.value).toBe('1.23');
   });
 
   it.each([
-    ['a comma as the point', '1,5', '1.5'],
-    ['a lone point', '.', '.'],
-    ['an emptied field', '', ''],
-    ['a second decimal', '1.25', '1.25'],
-  ])('takes %s', (_, typed, passed) => {
+    ['a leading blank', ' 5', ' 5', '5'],
+    ['a trailing blank', '5 ', '5 ', '5'],
+    ['a bare leading point', '.5', '.5', '0.5'],
+    ['a bare trailing point', '5.', '5.', '5'],
+    ['a lone point', '.', '.', ''],
+    ['leading zeros', '010', '010', '10'],
+    ['a comma as the point', '1,5', '1.5', '1.5'],
+    ['a second decimal', '1.25', '1.25', '1.25'],
+  ])('typing %s shows it as typed and hands over the plain amount', (_, keys, shown, handed) => {
     const onText = jest.fn();
-    render(<Owned initial="1" onText={onText} />);
-    fireEvent.changeText(screen.getByTestId('amount'), typed);
-    expect(onText).toHaveBeenLastCalledWith(passed);
+    render(<Owned initial="" onText={onText} />);
+    typeKeys(keys);
+    expect(field().props.value).toBe(shown);
+    expect(onText).toHaveBeenLastCalledWith(handed);
+    expect(field().props['aria-invalid']).toBe(false);
     expect(impact).not.toHaveBeenCalled();
   });
 
-  it('hands an owner without a value the text it last passed on', () => {
+  it.each([
+    ['a sign', '-5'],
+    ['an exponent', '1e308'],
+    ['grouped thousands', '1,000.5'],
+  ])('typing %s keeps it on show, marked as wrong, and hands over no amount', (_, keys) => {
+    const onText = jest.fn();
+    render(<Owned initial="" onText={onText} />);
+    typeKeys(keys);
+    expect(field().props.value).not.toBe('');
+    expect(onText).toHaveBeenLastCalledWith('');
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(StyleSheet.flatten(field().props.style).color).toBe(theme.formErrorTextColor);
+  });
+
+  it('hands over the amount again once a wrong text is mended', () => {
+    const onText = jest.fn();
+    render(<Owned initial="" onText={onText} />);
+    typeKeys('-5');
+    fireEvent.changeText(field(), '5');
+    expect(onText).toHaveBeenLastCalledWith('5');
+    expect(field().props['aria-invalid']).toBe(false);
+  });
+
+  it.each([
+    ['a grouped number', '1,000'],
+    ['a signed number', '-12.5'],
+    ['a number and its code', '12 USD'],
+    ['an exponent', '1e3'],
+    ['more decimals than the increment', '0.125'],
+  ])('refuses a paste of %s whole', (_, pasted) => {
+    const onText = jest.fn();
+    render(<Owned initial="7" onText={onText} />);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe('7');
+    expect(onText).toHaveBeenLastCalledWith('7');
+    expect(impact).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a paste of a plain amount between blanks', () => {
+    const onText = jest.fn();
+    render(<Owned initial="" onText={onText} />);
+    fireEvent.changeText(field(), ' 0.25 ');
+    expect(onText).toHaveBeenLastCalledWith('0.25');
+  });
+
+  it.each([
+    ['5.', '5'],
+    ['.5', '0.5'],
+    ['007', '7'],
+    ['.', ''],
+    ['-5', '-5'],
+  ])('shows %p as %p once the field is left', (keys, shown) => {
+    render(<Owned initial="" onText={jest.fn()} />);
+    typeKeys(keys);
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('shows an amount its owner sets in place of what was typed', () => {
+    function SetByOwner() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <AmountInput testID="amount" value={value} onChangeText={setValue} />
+          <Text testID="preset" onPress={() => setValue('0.75')}>
+            75%
+          </Text>
+        </>
+      );
+    }
+    render(<SetByOwner />);
+    typeKeys('-5');
+    fireEvent.press(screen.getByTestId('preset'));
+    expect(field().props.value).toBe('0.75');
+  });
+
+  it('hands an owner without a value the amount it last passed on', () => {
     const onText = jest.fn();
     render(<AmountInput testID="amount" increment="0.01" onChangeText={onText} />);
-    const field = screen.getByTestId('amount');
-    fireEvent.changeText(field, '1.2x');
+    fireEvent.changeText(field(), '1.2x');
     expect(onText).toHaveBeenLastCalledWith('');
-    fireEvent.changeText(field, '1.23');
-    fireEvent.changeText(field, '1.234');
+    fireEvent.changeText(field(), '1.23');
+    fireEvent.changeText(field(), '1.234');
     expect(onText).toHaveBeenLastCalledWith('1.23');
     expect(impact).toHaveBeenCalledTimes(2);
   });

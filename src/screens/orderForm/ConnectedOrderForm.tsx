@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useContext, useImperativeHandle, useRef } from 'react';
 
 import { useOrdersMutation } from '../../api/orders/OrdersMutation';
 import {
@@ -10,6 +10,7 @@ import { useFetchCurrency } from '../../api/useFetchCurrency';
 import { useOrderBookRef } from '../../feed/orderBook/useOrderBookRef';
 import { useThrottledValue } from '../../hooks/useThrottledValue';
 import type { OrderFormHandle } from '../../navigation/orderSlots';
+import { OrdersActionsContext } from '../../state/orders';
 import { useSelectedPortfolio } from '../../state/portfolioSelection';
 import { ORDER_BOOK_THROTTLE_MS } from './orderFormConstants';
 import { INITIAL_FORM_VALUES, type OrderFormValues } from './orderFormValues';
@@ -32,6 +33,7 @@ export function ConnectedOrderForm({ ref }: { ref?: Ref<OrderFormHandle> }) {
   const stats = useFetchProductStats(product.id);
   const createOrderMutation = useOrdersMutation();
   const isExperimentPlayStoreReview = useIsExperimentPlayStoreReview();
+  const orders = useContext(OrdersActionsContext);
   const formValuesRef = useRef<OrderFormValues>({ ...INITIAL_FORM_VALUES });
   const tickerPriceRef = useRef<string | undefined>(undefined);
   const orderBookRef: OrderBookLevelsRef = useRef({ buys: book.mutableBids, sells: book.mutableAsks });
@@ -62,6 +64,7 @@ export function ConnectedOrderForm({ ref }: { ref?: Ref<OrderFormHandle> }) {
       formValuesRef={formValuesRef}
       createOrderMutation={createOrderMutation}
       isExperimentPlayStoreReview={isExperimentPlayStoreReview}
+      reloadOrders={orders?.reloadOrders}
     />
   );
 }

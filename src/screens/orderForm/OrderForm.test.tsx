@@ -5,6 +5,7 @@ import { settleUntil } from '../../api/testing/authedTree';
 import { press } from '../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../testing/renderSuspending';
 import { STOP_ORDER_EXPERIMENT } from './header/OrderTypeSelector';
+import { UNCONFIRMED_ORDER_TEXT } from './placing/failureText';
 import {
   fieldText,
   orderFormItems,
@@ -66,7 +67,7 @@ describe('placing from the preview', () => {
       'detail',
       'Insufficient funds',
     ],
-    ['a lost answer returns to the detail step', 'lost', 'detail', 'Network request failed'],
+    ['a lost answer returns to the detail step, saying so', 'lost', 'detail', UNCONFIRMED_ORDER_TEXT],
   ])('%s', async (_, outcome, step, error) => {
     const tree = await openBuy();
     await enterLimitBuy(tree);
@@ -126,6 +127,22 @@ describe('the client id of a retried order', () => {
     const { first, second } = await failThenRetry('lost', '0.5');
     expect(second.client_oid).toBe(first.client_oid);
     expect(second).toEqual(first);
+  });
+
+  it('stays the same when the order is placed again from a new form', async () => {
+    const first = await openBuy();
+    await enterLimitBuy(first);
+    await preview(first);
+    exchange.outcomes.push('lost');
+    await place(first);
+    await act(async () => first.unmount());
+    const second = await openBuy();
+    await enterLimitBuy(second);
+    await preview(second);
+    await place(second);
+    expect(stepOf(second)).toBe('success');
+    const [lost, again] = exchange.posts();
+    expect(again.client_oid).toBe(lost.client_oid);
   });
 
   it.each<[string, PlacingOutcome, string]>([
@@ -243,5 +260,22 @@ describe('switching the type of a buy', () => {
     await typeText(tree, 'order-form-amount', '0.5');
     await chooseType(tree, 'MARKET');
     expect(fieldText(tree, 'order-form-amount')).toBe('0.5');
+  });
+});
+
+describe('readiness after a change of type alone', () => {
+  const ctaDisabled = (tree: RenderResult) =>
+    queryAllByTestId(tree, 'order-form-cta').some((node) => node.props.accessibilityState?.disabled === true);
+
+  it('a sell without a limit price can be previewed as a market order, not as a limit', async () => {
+    const tree = await exchange.mount();
+    await act(async () => exchange.form().showSellForm());
+    await typeText(tree, 'order-form-amount', '0.5');
+    await typeText(tree, 'order-form-limit-price', '');
+    expect(ctaDisabled(tree)).toBe(true);
+    await chooseType(tree, 'MARKET');
+    expect(ctaDisabled(tree)).toBe(false);
+    await chooseType(tree, 'LIMIT');
+    expect(ctaDisabled(tree)).toBe(true);
   });
 });

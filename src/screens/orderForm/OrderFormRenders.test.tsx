@@ -64,7 +64,8 @@ describe('what a keystroke in the amount commits', () => {
     await typeEach(tree, ['1.', '1.1', '1.12', '1.123', '1.1234', '1.123', '1.12', '1.1', '1.', '1']);
     expect(fieldText(tree, 'order-form-amount')).toBe('1');
     expect(renderLog.commits).toHaveLength(10);
-    expect(commitsByPart()).toEqual({ 'order-form-amount': 10, 'fee and total': 10, presets: 10 });
+    // "1." means the amount before it, 1: only the field's own text changes then.
+    expect(commitsByPart()).toEqual({ 'order-form-amount': 8, 'fee and total': 8, presets: 8 });
   });
 
   it('the keystroke that first makes the amount valid commits the fields once', async () => {
@@ -73,7 +74,8 @@ describe('what a keystroke in the amount commits', () => {
     await typeEach(tree, ['0', '0.', '0.0']);
     expect(commitsByPart().fields).toBeUndefined();
     await typeText(tree, 'order-form-amount', '0.01');
-    expect(commitsByPart()).toMatchObject({ fields: 1, 'order-form-amount': 4 });
+    // "0." is the amount "0" again.
+    expect(commitsByPart()).toMatchObject({ fields: 1, 'order-form-amount': 3 });
     expect(commitsByPart().form).toBeUndefined();
     expect(commitsByPart().header).toBeUndefined();
   });

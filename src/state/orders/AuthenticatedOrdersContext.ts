@@ -19,6 +19,14 @@ export const AuthenticatedOrdersContext = createContext<AuthenticatedOrdersConte
   undefined,
 );
 
+/** What parts that act on orders without showing them may ask of the store; the same for its whole life. */
+export type OrdersActions = {
+  /** Reads the product's orders in the portfolio again, whether or not a list shows them. */
+  reloadOrders(productId: string, portfolioId: string): void;
+};
+
+export const OrdersActionsContext = createContext<OrdersActions | undefined>(undefined);
+
 export const NO_ORDERS_PROVIDER_MESSAGE =
   'Orders Context returned undefined value. No bueno! You likely forgot to add a AuthenticatedOrdersProvider higher in the tree.';
 

@@ -18,6 +18,8 @@ import { usePlatformAppState } from '../appStateStore';
 import {
   AuthenticatedOrdersContext,
   type AuthenticatedOrdersContextValue,
+  type OrdersActions,
+  OrdersActionsContext,
 } from './AuthenticatedOrdersContext';
 import { ALL_PRODUCTS, generateCompositeKey } from './ordersKey';
 import { createOrdersStore, isPortfolioIdPresent } from './ordersStore';
@@ -109,5 +111,16 @@ export function AuthenticatedOrdersProvider({
     }),
     [state, store, subscribeToProduct, unsubscribeFromProduct],
   );
-  return <AuthenticatedOrdersContext value={value}>{children}</AuthenticatedOrdersContext>;
+  const actions = useMemo<OrdersActions>(
+    () => ({
+      reloadOrders: (productId, portfolioId) =>
+        store.loadSnapshot(generateCompositeKey(productId, portfolioId)),
+    }),
+    [store],
+  );
+  return (
+    <OrdersActionsContext value={actions}>
+      <AuthenticatedOrdersContext value={value}>{children}</AuthenticatedOrdersContext>
+    </OrdersActionsContext>
+  );
 }

@@ -1,4 +1,4 @@
-export { useAuthenticatedOrdersContext } from './AuthenticatedOrdersContext';
+export { OrdersActionsContext, useAuthenticatedOrdersContext } from './AuthenticatedOrdersContext';
 export { AuthenticatedOrdersProvider } from './AuthenticatedOrdersProvider';
 export { generateCompositeKey, ordersKey } from './ordersKey';
 export type { Order, OrdersByKey } from './orderTypes';

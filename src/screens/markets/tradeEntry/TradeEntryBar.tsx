@@ -6,17 +6,17 @@ import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { Button } from '../../../components/buttons';
-import { Currency } from '../../../components/Currency';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import type { OrderFormHandle } from '../../../navigation/orderSlots';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { BuyingPowerRow } from './BuyingPowerRow';
 import { DepositPrompt } from './DepositPrompt';
+import { FittedBalance } from './FittedBalance';
 import { hasInsufficientFunds } from './insufficientFunds';
 import { OrderFormSlot } from './OrderFormSlot';
 import { TradeEntryBackdrop } from './TradeEntryBackdrop';
-import { tradeEntryPointStyles as styles } from './tradeEntryStyles';
+import { BALANCE_FONT_SIZE, tradeEntryPointStyles as styles } from './tradeEntryStyles';
 
 export type TradeEntryBarProps = {
   product: ApiProduct;
@@ -117,7 +117,8 @@ export class TradeEntryBar extends PureComponent<TradeEntryBarProps, State> {
             )}
             <View style={styles.row}>
               <View style={styles.balances}>
-                <Currency
+                <FittedBalance
+                  fontSize={BALANCE_FONT_SIZE}
                   currencyId={baseAccount.currency}
                   value={baseAccount.available}
                   showNonFiatCode
@@ -127,7 +128,8 @@ export class TradeEntryBar extends PureComponent<TradeEntryBarProps, State> {
                   codeStyle={styles.code}
                   testID="trade-entry-base-balance"
                 />
-                <Currency
+                <FittedBalance
+                  fontSize={BALANCE_FONT_SIZE}
                   currencyId={quoteAccount.currency}
                   value={quoteAccount.available}
                   showNonFiatCode

@@ -9,6 +9,8 @@ export const CONTAINER_MARGIN_BOTTOM = IS_IOS ? normalize(34) : normalize(5);
 /** Height of a wallet row in the deposit prompt. */
 export const SELECT_CURRENCY_ROW_HEIGHT = normalize(55);
 
+export const BALANCE_FONT_SIZE = normalize(16);
+
 /** The bar's style table; its loading skeleton draws from it too. */
 export const tradeEntryPointStyles = StyleSheet.create({
   container: {
@@ -22,7 +24,7 @@ export const tradeEntryPointStyles = StyleSheet.create({
   content: { paddingHorizontal: normalize(15), paddingVertical: normalize(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
   balances: { flex: 1, marginRight: margins.GUTTER },
-  balance: { fontSize: normalize(16), color: theme.textColor },
+  balance: { fontSize: BALANCE_FONT_SIZE, color: theme.textColor },
   code: { color: theme.secondaryTextColor },
   buttons: { flexDirection: 'row' },
   button: {

@@ -88,19 +88,17 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
     const values = () => latest.current.formValuesRef.current;
     const presets = () => latest.current.amountPresetRef.current;
 
-    const updateIsReadyForPreview = () => {
-      const {
-        product: current,
-        orderType: type,
-        side: currentSide,
-        submitErrors,
-        clearSubmitErrors,
-      } = latest.current;
+    const recheck = () => {
+      const { product: current, orderType: type, side: currentSide } = latest.current;
       const next = checkFields({ values: values(), orderType: type, side: currentSide, product: current });
       if (!sameCheck(next, checkRef.current)) {
         checkRef.current = next;
         setCheck(next);
       }
+    };
+    const updateIsReadyForPreview = () => {
+      recheck();
+      const { submitErrors, clearSubmitErrors } = latest.current;
       if (submitErrors) clearSubmitErrors();
     };
     const setAmount = (text?: string) => {
@@ -138,6 +136,7 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
       values().cancelAfter = cancelAfter;
     };
     return {
+      recheck,
       setAmount,
       setLimitPrice,
       setStopPrice,
@@ -201,6 +200,15 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
     const subscription = Keyboard.addListener(KEYBOARD_WILL_SHOW, () => latest.current.expandForm());
     return () => subscription.remove();
   }, []);
+
+  // What an order needs differs by type and side (a limit needs a price, a market buy's amount is funds):
+  // the same values are judged again when only those change.
+  const checkedFor = useRef({ orderType, side });
+  useEffect(() => {
+    if (checkedFor.current.orderType === orderType && checkedFor.current.side === side) return;
+    checkedFor.current = { orderType, side };
+    setters.recheck();
+  }, [orderType, side, setters]);
 
   const wasPreview = useRef(isPreview);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { ApiError, NetworkError } from '../../../telemetry/errors';
-import { failureText } from './failureText';
-import { createPlacementMemory } from './placementMemory';
+import { failureText, UNCONFIRMED_ORDER_TEXT } from './failureText';
+import { createPlacementMemory, UNANSWERED_PLACEMENT_MS } from './placementMemory';
 
 describe('failureText', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -13,6 +13,11 @@ describe('failureText', () => {
     ],
     ['a builder failure', new Error('Price must be defined.'), 'Price must be defined.'],
     ['an empty message shows nothing', new Error(''), undefined],
+    [
+      'a lost answer says the order may be placed',
+      new NetworkError('Network request failed'),
+      UNCONFIRMED_ORDER_TEXT,
+    ],
     ['no message at all', undefined, undefined],
   ])('%s', (_, error, text) => {
     expect(failureText(error)).toBe(text);
@@ -57,5 +62,36 @@ describe('placement memory', () => {
     memory.settled(order('1', 'first'), new NetworkError('Network request failed'));
     const { size, ...rest } = order('1', 'second');
     expect(memory.prepare({ size, ...rest }).clientOid).toBe('first');
+  });
+
+  it('remembers each lost order on its own', () => {
+    const memory = createPlacementMemory();
+    const lost = new NetworkError('Network request failed');
+    memory.settled(order('1', 'first'), lost);
+    memory.settled(order('2', 'second'), lost);
+    expect(memory.prepare(order('1', 'third')).clientOid).toBe('first');
+    expect(memory.prepare(order('2', 'third')).clientOid).toBe('second');
+  });
+
+  it.each<[string, Partial<ReturnType<typeof order>>]>([
+    ['another portfolio', { profileId: 'q' }],
+    ['another product', { productId: 'ETH-USD' }],
+    ['another side', { side: 'sell' as 'buy' }],
+    ['another price', { price: '101' }],
+  ])('takes a new id for %s', (_, change) => {
+    const memory = createPlacementMemory();
+    memory.settled(order('1', 'first'), new NetworkError('Network request failed'));
+    expect(memory.prepare({ ...order('1', 'second'), ...change }).clientOid).toBe('second');
+  });
+
+  it.each<[string, number, string]>([
+    ['within the time kept', UNANSWERED_PLACEMENT_MS, 'first'],
+    ['after it', UNANSWERED_PLACEMENT_MS + 1, 'second'],
+  ])('reuses the id %s', (_, later, sentId) => {
+    let time = 1_000_000;
+    const memory = createPlacementMemory(() => time);
+    memory.settled(order('1', 'first'), new NetworkError('Network request failed'));
+    time += later;
+    expect(memory.prepare(order('1', 'second')).clientOid).toBe(sentId);
   });
 });

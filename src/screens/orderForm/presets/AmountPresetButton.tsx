@@ -14,6 +14,9 @@ export function AmountPresetButton({ label, onPress, disabled, isUsed }: Props) 
       style={[styles.pill, isUsed && styles.used, disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: isUsed }}
+      // The web reads only these.
+      aria-disabled={disabled}
+      aria-selected={isUsed}
       testID={`amount-preset-${label}`}
     >
       <SemiboldText style={styles.label}>{label}</SemiboldText>

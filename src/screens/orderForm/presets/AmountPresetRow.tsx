@@ -14,6 +14,7 @@ import { EVENTS } from '../../../telemetry/analyticsEvents';
 import type { FormValuesRef } from '../orderFormValues';
 import { AmountPresetButton } from './AmountPresetButton';
 import type { AmountPresetHandle, PresetFieldsHandle } from './amountPresetIds';
+import { KeepAmountFocus } from './KeepAmountFocus';
 import {
   percentAmountsForLimitOrder,
   percentAmountsForMarketOrder,
@@ -149,17 +150,19 @@ export const AmountPresetRow = memo(function AmountPresetRow(props: AmountPreset
     if (presets.limitPrice) orderFormFieldsRef.current?.setLimitPrice(presets.limitPrice);
   };
   return (
-    <BlurView intensity={20} tint="dark" style={styles.row} testID="amount-preset-row">
-      {presets.buttons.map((button, index) => (
-        <AmountPresetButton
-          key={button.fraction}
-          label={button.label}
-          disabled={button.disabled}
-          isUsed={used[index]}
-          onPress={() => press(button)}
-        />
-      ))}
-    </BlurView>
+    <KeepAmountFocus>
+      <BlurView intensity={20} tint="dark" style={styles.row} testID="amount-preset-row">
+        {presets.buttons.map((button, index) => (
+          <AmountPresetButton
+            key={button.fraction}
+            label={button.label}
+            disabled={button.disabled}
+            isUsed={used[index]}
+            onPress={() => press(button)}
+          />
+        ))}
+      </BlurView>
+    </KeepAmountFocus>
   );
 });
 

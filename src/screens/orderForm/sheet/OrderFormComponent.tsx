@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { canonicalAmount } from '../../../api/amountText';
 import type { ApiOrderType } from '../../../api/orders/ApiOrderType';
 import { getOrderBuilder } from '../../../api/orders/builders';
 import type { OrderPlacementRequest } from '../../../api/orders/OrdersMutation';
@@ -20,6 +21,7 @@ import { dimensions, margins, normalize, theme } from '../../../components/theme
 import type { OrderFormHandle } from '../../../navigation/orderSlots';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
+import { NetworkError } from '../../../telemetry/errors';
 import { reportError } from '../../../telemetry/reportError';
 import { convertBuyAmount } from '../amounts/formatAmount';
 import { BottomSheet, type BottomSheetHandle, SHEET_BOTTOM_PADDING } from '../bottomSheet/BottomSheet';
@@ -37,11 +39,12 @@ import {
 import { clearFormValues, type FormValuesRef, OrderFormStep, type TickerPriceRef } from '../orderFormValues';
 import { confirmSlippage } from '../placing/confirmSlippage';
 import { failureText } from '../placing/failureText';
-import { createPlacementMemory } from '../placing/placementMemory';
+import { sessionPlacements } from '../placing/placementMemory';
 import { AmountPreset } from '../presets/AmountPreset';
 import type { AmountPresetHandle } from '../presets/amountPresetIds';
 import { requestReview } from '../review/requestReview';
 import { OrderStepSuccess } from '../success/OrderStepSuccess';
+import { INVALID_AMOUNT_MESSAGE } from '../validation/validators';
 import type { OrderBookLevelsRef } from './orderBookRef';
 import { OrderFormBody } from './OrderFormBody';
 
@@ -57,6 +60,8 @@ export type OrderFormComponentProps = {
   formValuesRef: FormValuesRef;
   createOrderMutation: (order: OrderPlacementRequest) => Promise<unknown>;
   isExperimentPlayStoreReview: boolean;
+  /** Reads the product's orders in the portfolio again, after a placing whose answer was lost. */
+  reloadOrders?: (productId: string, portfolioId: string) => void;
 };
 
 type State = {
@@ -94,7 +99,6 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
   private readonly previewContentHeight = makeMutable(0);
   /** How far the scrolling container reaches below the screen; the content keeps that much room. */
   private readonly offsetY = makeMutable(0);
-  private readonly placements = createPlacementMemory();
   private successDismissTimeoutId: ReturnType<typeof setTimeout> | undefined;
   private keyboardSubscriptions: EmitterSubscription[] = [];
   /** Set from the first press until the placing ends: a second press never places a second order. */
@@ -272,23 +276,27 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
       throw new Error(MISSING_BUILDER_MESSAGE);
     }
     const { amount, cancelAfter, postOnly, limitPrice, stopPrice, timeInForce } = formValuesRef.current;
+    // The exchange takes plain amounts only; the fields hand over nothing else, and nothing else goes out.
+    const size = canonicalAmount(amount);
+    if (size === undefined) throw new Error(INVALID_AMOUNT_MESSAGE);
     const built = builder.init({
-      amount,
+      amount: size,
       cancelAfter,
       postOnly,
-      price: limitPrice,
-      stopPrice,
+      price: canonicalAmount(limitPrice),
+      stopPrice: canonicalAmount(stopPrice),
       productId: product.id,
       side,
       timeInForce,
       tickerPrice: tickerPriceRef.current,
     });
-    const order = this.placements.prepare({ ...built, profileId: selectedPortfolioId });
+    const order = sessionPlacements.prepare({ ...built, profileId: selectedPortfolioId });
     try {
       await createOrderMutation(order);
-      this.placements.settled(order);
+      sessionPlacements.settled(order);
     } catch (error) {
-      this.placements.settled(order, error);
+      sessionPlacements.settled(order, error);
+      if (error instanceof NetworkError) this.props.reloadOrders?.(product.id, selectedPortfolioId);
       throw error;
     }
   }

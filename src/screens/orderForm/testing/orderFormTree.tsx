@@ -22,6 +22,7 @@ import { press } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
 import { renderTree } from '../../../testing/renderTree';
 import { ConnectedOrderForm } from '../ConnectedOrderForm';
+import { sessionPlacements } from '../placing/placementMemory';
 
 export const PORTFOLIO = 'portfolio-1';
 
@@ -189,6 +190,7 @@ export function setUpOrderFormTest(): OrderFormTest {
     await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
     test.outcomes.length = 0;
     server.requests.length = 0;
+    sessionPlacements.clear();
   });
   return test;
 }

@@ -84,6 +84,7 @@ describe('validateAmount', () => {
   it.each<[string, Partial<ApiProduct>, string]>([
     ['without a maximum size', { baseMaxSize: undefined }, '100000'],
     ['without a minimum size', { baseMinSize: undefined }, '0.0001'],
+    ['without a base increment', { baseIncrement: undefined }, '1.123456789'],
   ])('skips a limit the product lacks: %s', (_, lacks, amount) => {
     expect(
       validateAmount({ amount, orderType: 'limit', product: { ...PRODUCT, ...lacks }, side: 'buy' }),

@@ -8,6 +8,8 @@ import { productLimits } from './productLimits';
 // Each validator gives the message shown under its field, or nothing when the value passes or the rule
 // does not apply to the order type. They never throw: junk text gets the "valid number" message.
 
+export const INVALID_AMOUNT_MESSAGE = 'Amount must be a valid number.';
+
 const limitFormat = new Intl.NumberFormat('en-US', { maximumSignificantDigits: 10 });
 
 /** A limit as the messages name it: grouped, at most ten significant digits, no trailing zeros. */
@@ -73,14 +75,15 @@ export function validateAmount({
   side: ApiOrderSide;
 }): string | undefined {
   const value = parseDecimal(amount);
-  if (value === undefined) return 'Amount must be a valid number.';
+  if (value === undefined) return INVALID_AMOUNT_MESSAGE;
   const limits = productLimits(product);
   if (orderType === 'market' && side === 'buy') {
     return checkRange(value, limits.minMarketFunds, limits.maxMarketFunds, product.quoteCurrency);
   }
   const outOfRange = checkRange(value, limits.baseMinSize, limits.baseMaxSize, product.baseCurrency);
   if (outOfRange !== undefined) return outOfRange;
-  if (value.decimalPlaces() > limits.baseDecimals) {
+  // A product without a base increment sets no limit on the decimals.
+  if (product.baseIncrement && value.decimalPlaces() > limits.baseDecimals) {
     return `Amount can only have up to ${limits.baseDecimals} decimals.`;
   }
   return undefined;
