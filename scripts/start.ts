@@ -6,6 +6,7 @@ import { type RunningSandbox, sandboxBanner, startSandbox } from '../sandbox/src
 import { buildWeb } from './buildWeb';
 import { portInUseMessage } from './portInUse';
 import { type OpenWebServer, openWebServer } from './serveWeb';
+import { START_SANDBOX_OPTIONS, startBuildSettings } from './startSettings';
 
 const WEB_PORT = Number(process.env.TREL_WEB_PORT ?? 8081);
 
@@ -13,7 +14,7 @@ async function main() {
   // Both ports are taken before anything is built: a second `npm start` stops here, and the running one
   // keeps its files.
   const web = await bindOrExit(() => openWebServer({ port: WEB_PORT }), 'web');
-  const sandbox = await bindOrExit(() => startSandbox({ control: false }), 'exchange', web);
+  const sandbox = await bindOrExit(() => startSandbox(START_SANDBOX_OPTIONS), 'exchange', web);
   // Each run builds into a folder of its own, removed when it stops.
   const buildDir = mkdtempSync(join(tmpdir(), 'trel-web-'));
   const stop = () => {
@@ -27,7 +28,7 @@ async function main() {
 
   // The local exchange listens where the build's loopback environments point (TREL_LOCAL_EXCHANGE_URL).
   try {
-    buildWeb(buildDir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url, KEP_ENABLED: 'true' } });
+    buildWeb(buildDir, { settings: startBuildSettings(sandbox.url) });
   } catch (error) {
     // A failed or interrupted build leaves nothing behind either.
     rmSync(buildDir, { recursive: true, force: true });

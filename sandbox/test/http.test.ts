@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { after, before, describe, test } from 'node:test';
 
 import { createHttpServer } from '../src/http/server';
 import type { RunningSandbox } from '../src/index';
