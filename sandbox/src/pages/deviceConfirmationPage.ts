@@ -1,5 +1,5 @@
 import type { UserDirectory } from '../users/userDirectory';
-import { htmlDocument,htmlPage, paragraph, postButton } from './htmlPage';
+import { htmlDocument, htmlPage, paragraph, postButton } from './htmlPage';
 import { DEVICE_CONFIRMATION_PATH } from './linkPaths';
 
 // The link of the e-mail a user who confirms new devices receives. Opening it shows a button; pressing it
