@@ -102,6 +102,7 @@ test('jp@ walks the Japanese path and ends it with Finish on the stand-in Liquid
   };
   try {
     await resumeOnboarding(page, 'jp@example.com');
+    await text(page, 'Just one more step!').waitFor(WAIT);
     await text(page, 'Get started').click();
     await shown(page, 'attestationsKYCIntroScreen_continue_button').click();
 

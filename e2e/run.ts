@@ -5,10 +5,13 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { startSandbox } from '../sandbox/src';
-import { readSandboxSettings } from '../sandbox/src/settings';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
-import { START_SANDBOX_OPTIONS, startBuildSettings } from '../scripts/startSettings';
+import {
+  developmentBuildSettings,
+  START_SANDBOX_OPTIONS,
+  startBuildSettings,
+} from '../scripts/startSettings';
 
 const ARTIFACTS = join('e2e', '.artifacts');
 
@@ -29,16 +32,6 @@ function onboardingReporting(exchangeUrl: string): Record<string, string> {
 // onboarding targets "development"; the shared export keeps the default, since the debug menu's country
 // would otherwise stand in for every user's.
 const DEVELOPMENT_BUILD_TESTS = /^onboarding(Scenes|Debug)/;
-
-// The debug menu's code is one this run's local exchange accepts, and a user who cannot go
-// on is sent to the local exchange.
-function developmentOnboarding(exchangeUrl: string): Record<string, string> {
-  return {
-    TARGET_ENV: 'development',
-    ONBOARDING_HOST_DEVELOPMENT: exchangeUrl,
-    ONBOARDING_DEBUG_SMS_CODE: readSandboxSettings(process.env).phoneVerificationCode,
-  };
-}
 
 // The roads a person finishes with `npm start` alone run on a build and a local exchange of their own,
 // made exactly as `npm start` makes them: no test pages, no test settings, reviews that decide themselves.
@@ -90,7 +83,7 @@ async function main() {
     {
       name: 'web-development',
       files: files.filter(forDevelopment),
-      settings: { ...sharedSettings, ...developmentOnboarding(sandbox.url) },
+      settings: { ...sharedSettings, ...developmentBuildSettings(sandbox.url) },
       devPages: true,
       sandboxUrl: sandbox.url,
     },
