@@ -183,3 +183,20 @@ test('poa@ photographs a utility bill, its reviewer passes it, and the address i
     await app.close();
   }
 });
+
+test('experiments@, in every experiment, can choose a stop order', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, 'experiments@example.com');
+    await page.getByTestId('market-row-BTC-USD').click(WAIT);
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('trade-entry-buy').click(WAIT);
+    await page.getByTestId('order-type-selector-anchor').click(WAIT);
+    await page.getByTestId('order-type-selector-option-STOP').click(WAIT);
+    await page.getByTestId('order-type-selector-anchor').getByText('STOP', { exact: true }).waitFor(WAIT);
+    await app.screenshot('npm-start-stop-order');
+  } finally {
+    await app.close();
+  }
+});
