@@ -184,11 +184,15 @@ test('poa@ photographs a utility bill, its reviewer passes it, and the address i
   }
 });
 
-test('experiments@, in every experiment, can choose a stop order', async () => {
+test('experiments@, in every experiment, is invited to add a payment method and can choose a stop order', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
     await signInThroughUi(page, 'experiments@example.com');
+    // The add-payment invitation is one of the experiments' variants.
+    await page.getByTestId('add-payment-prompt').waitFor(WAIT);
+    await page.getByTestId('add-payment-prompt-dont-remind').click();
+    await page.getByTestId('login-prompt-backdrop').waitFor({ state: 'hidden', ...WAIT });
     await page.getByTestId('market-row-BTC-USD').click(WAIT);
     await page.getByTestId('market-detail').waitFor(WAIT);
     await page.getByTestId('trade-entry-buy').click(WAIT);
