@@ -5,9 +5,13 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { startSandbox } from '../sandbox/src';
-import { readSandboxSettings } from '../sandbox/src/settings';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
+import {
+  developmentBuildSettings,
+  START_SANDBOX_OPTIONS,
+  startBuildSettings,
+} from '../scripts/startSettings';
 
 const ARTIFACTS = join('e2e', '.artifacts');
 
@@ -29,19 +33,13 @@ function onboardingReporting(exchangeUrl: string): Record<string, string> {
 // would otherwise stand in for every user's.
 const DEVELOPMENT_BUILD_TESTS = /^onboarding(Scenes|Debug)/;
 
-// The debug menu's code is one this run's local exchange accepts, and a user who cannot go
-// on is sent to the local exchange.
-function developmentOnboarding(exchangeUrl: string): Record<string, string> {
-  return {
-    TARGET_ENV: 'development',
-    ONBOARDING_HOST_DEVELOPMENT: exchangeUrl,
-    ONBOARDING_DEBUG_SMS_CODE: readSandboxSettings(process.env).phoneVerificationCode,
-  };
-}
+// The roads a person finishes with `npm start` alone run on a build and a local exchange of their own,
+// made exactly as `npm start` makes them: no test pages, no test settings, reviews that decide themselves.
+const START_BUILD_TESTS = /^npmStart/;
 
-type Build = { files: string[]; url: string; close(): Promise<void> };
+type Build = { files: string[]; url: string; sandboxUrl: string; close(): Promise<void> };
 
-function runTests({ files, url }: Build, sandboxUrl: string): Promise<number> {
+function runTests({ files, url, sandboxUrl }: Build): Promise<number> {
   return new Promise<number>((done) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
       stdio: 'inherit',
@@ -55,13 +53,18 @@ async function main() {
   // Each run builds into its own folder, so runs side by side never serve each other's build.
   mkdirSync(ARTIFACTS, { recursive: true });
   const runDir = mkdtempSync(join(ARTIFACTS, 'run-'));
-  const sandbox = await startSandbox({ port: 0, control: true });
+  // The tests decide every review through the control endpoint.
+  const sandbox = await startSandbox({ port: 0, control: true, reviewerSeconds: null });
   const filter = process.argv.slice(2);
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => filter.length === 0 || filter.some((part) => name.includes(part)))
     .map((name) => join('e2e', name));
   const forDevelopment = (file: string) => DEVELOPMENT_BUILD_TESTS.test(basename(file));
+  const forStart = (file: string) => START_BUILD_TESTS.test(basename(file));
+  const startFiles = files.filter(forStart);
+  const startSandboxed =
+    startFiles.length > 0 ? await startSandbox({ ...START_SANDBOX_OPTIONS, port: 0 }) : undefined;
   const sharedSettings = {
     TREL_LOCAL_EXCHANGE_URL: sandbox.url,
     KEP_ENABLED: 'true',
@@ -70,25 +73,48 @@ async function main() {
     ...onboardingReporting(sandbox.url),
   };
   const groups = [
-    { name: 'web', files: files.filter((file) => !forDevelopment(file)), settings: sharedSettings },
+    {
+      name: 'web',
+      files: files.filter((file) => !forDevelopment(file) && !forStart(file)),
+      settings: sharedSettings,
+      devPages: true,
+      sandboxUrl: sandbox.url,
+    },
     {
       name: 'web-development',
       files: files.filter(forDevelopment),
-      settings: { ...sharedSettings, ...developmentOnboarding(sandbox.url) },
+      settings: { ...sharedSettings, ...developmentBuildSettings(sandbox.url) },
+      devPages: true,
+      sandboxUrl: sandbox.url,
     },
+    ...(startSandboxed
+      ? [
+          {
+            name: 'web-start',
+            files: startFiles,
+            settings: startBuildSettings(startSandboxed.url),
+            devPages: false,
+            sandboxUrl: startSandboxed.url,
+          },
+        ]
+      : []),
   ].filter((group) => group.files.length > 0);
 
   const builds: Build[] = [];
   for (const group of groups) {
     const dir = join(runDir, group.name);
-    buildWeb(dir, { devPages: true, settings: group.settings });
+    buildWeb(dir, { devPages: group.devPages, settings: group.settings });
     const web = await serveWeb({ dir });
-    builds.push({ files: group.files, url: web.url, close: () => web.close() });
+    builds.push({ files: group.files, url: web.url, sandboxUrl: group.sandboxUrl, close: () => web.close() });
   }
 
-  const codes = await Promise.all(builds.map((build) => runTests(build, sandbox.url)));
+  const codes = await Promise.all(builds.map(runTests));
   const code = codes.find((status) => status !== 0) ?? 0;
-  await Promise.all([...builds.map((build) => build.close()), sandbox.close()]);
+  await Promise.all([
+    ...builds.map((build) => build.close()),
+    sandbox.close(),
+    ...(startSandboxed ? [startSandboxed.close()] : []),
+  ]);
   rmSync(runDir, { recursive: true, force: true });
   process.exit(code);
 }

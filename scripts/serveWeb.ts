@@ -4,6 +4,8 @@ import { extname } from 'node:path';
 
 import sirv from 'sirv';
 
+import { readByteRange } from './byteRange';
+
 // Expo names every bundle and asset after a hash of its content, so such a file never changes.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[^/]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -38,6 +40,31 @@ function sendText(response: ServerResponse, status: number, text: string): void 
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
+// The request of each response on its way, for the header hook, which is handed only the response.
+const requests = new WeakMap<ServerResponse, IncomingMessage>();
+
+/**
+ * sirv reads a Range header loosely (a start past the end throws, a suffix range sends the wrong bytes), so
+ * the header is read here against the file's size and handed on in the one form sirv reads right: a checked
+ * `start-end`, the size itself for a range it must refuse with 416, or no header for the whole file.
+ */
+function settleRange(request: IncomingMessage | undefined, size: number): void {
+  const header = request?.headers.range;
+  if (request === undefined || header === undefined) return;
+  const range = readByteRange(header, size);
+  if (range.kind === 'unsatisfiable') request.headers.range = `bytes=${size}-`;
+  // sirv reads an end of 0 as "to the end": the first byte alone goes out as the whole file.
+  else if (range.kind === 'whole' || range.end === 0) delete request.headers.range;
+  else request.headers.range = `bytes=${range.start}-${range.end}`;
+}
+
+/** A failure inside one request answers 500 for that request alone; the server keeps serving. */
+function answerFailure(response: ServerResponse, error: unknown): void {
+  console.error('web server: request failed', error);
+  if (response.headersSent) response.destroy();
+  else sendText(response, 500, 'Internal server error');
+}
+
 /**
  * The build's files, answered with the brotli or gzip copy the build wrote beside each text file when the
  * browser accepts it. Paths without a file extension are the app's own routes and get index.html; a
@@ -49,7 +76,8 @@ function buildHandler(dir: string): Handler {
     gzip: true,
     etag: true,
     single: true,
-    setHeaders: (response, pathname) => {
+    setHeaders: (response, pathname, stats) => {
+      settleRange(requests.get(response), stats.size);
       response.setHeader('Cache-Control', cacheControlFor(pathname));
       const type = CONTENT_TYPES[extname(pathname)];
       if (type) response.setHeader('Content-Type', type);
@@ -68,7 +96,14 @@ export async function openWebServer({
     const url = request.url ?? '/';
     if (!hasValidEscapes(url)) return sendText(response, 400, 'Bad request: malformed escape in the path');
     if (!handle) return sendText(response, 503, 'The web app is still being built');
-    handle(request, response);
+    requests.set(response, request);
+    // A file that cannot be read once its answer has started (removed, say) fails in its stream.
+    response.on('pipe', (source) => source.on('error', (error) => answerFailure(response, error)));
+    try {
+      handle(request, response);
+    } catch (error) {
+      answerFailure(response, error);
+    }
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -6,14 +6,17 @@ import { type RunningSandbox, sandboxBanner, startSandbox } from '../sandbox/src
 import { buildWeb } from './buildWeb';
 import { portInUseMessage } from './portInUse';
 import { type OpenWebServer, openWebServer } from './serveWeb';
+import { developmentBuildSettings, START_SANDBOX_OPTIONS, startBuildSettings } from './startSettings';
 
 const WEB_PORT = Number(process.env.TREL_WEB_PORT ?? 8081);
+// `npm run start:development`: the onboarding's debug build.
+const DEVELOPMENT = process.argv.includes('--development');
 
 async function main() {
   // Both ports are taken before anything is built: a second `npm start` stops here, and the running one
   // keeps its files.
   const web = await bindOrExit(() => openWebServer({ port: WEB_PORT }), 'web');
-  const sandbox = await bindOrExit(() => startSandbox({ control: false }), 'exchange', web);
+  const sandbox = await bindOrExit(() => startSandbox(START_SANDBOX_OPTIONS), 'exchange', web);
   // Each run builds into a folder of its own, removed when it stops.
   const buildDir = mkdtempSync(join(tmpdir(), 'trel-web-'));
   const stop = () => {
@@ -27,7 +30,10 @@ async function main() {
 
   // The local exchange listens where the build's loopback environments point (TREL_LOCAL_EXCHANGE_URL).
   try {
-    buildWeb(buildDir, { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url, KEP_ENABLED: 'true' } });
+    const settings = startBuildSettings(sandbox.url);
+    buildWeb(buildDir, {
+      settings: DEVELOPMENT ? { ...settings, ...developmentBuildSettings(sandbox.url) } : settings,
+    });
   } catch (error) {
     // A failed or interrupted build leaves nothing behind either.
     rmSync(buildDir, { recursive: true, force: true });

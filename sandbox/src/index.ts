@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createHttpServer } from './http/server';
-import { DEVICE_CONFIRMATION_PATH } from './pages/deviceConfirmationPage';
+import { DEVICE_CONFIRMATION_PATH, MAILBOX_PATH } from './pages/linkPaths';
 import { RESOURCES } from './resources';
 import { readSandboxSettings, type SandboxOptions, type SandboxSettings } from './settings';
 import { createWorld } from './world';
@@ -14,6 +14,8 @@ export type RunningSandbox = {
   url: string;
   port: number;
   settings: SandboxSettings;
+  /** The page listing the e-mails the exchange sent, newest first. */
+  mailboxUrl: string;
   /** The link of the e-mail that confirms a new device of this user, for a user who confirms them. */
   deviceConfirmationLink(email: string): string | undefined;
   /** Ends every socket, timer and connection, so the process can exit. */
@@ -44,6 +46,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     port,
     settings,
+    mailboxUrl: `${url}${MAILBOX_PATH}`,
     deviceConfirmationLink(email) {
       const token = world.users.byEmail(email)?.deviceConfirmationToken;
       return token === undefined ? undefined : `${url}${DEVICE_CONFIRMATION_PATH}${token}`;

@@ -25,6 +25,11 @@ export type SandboxSettings = {
   signUpRequirements: string[];
   /** Seconds until an uploaded identity document passes review; null leaves it to the control endpoint. */
   documentReviewSeconds: number | null;
+  /**
+   * Seconds until a review left to a reviewer (the proof of address and ID photo users', a manual address
+   * review) passes by itself (TREL_SANDBOX_REVIEWER_SECONDS); null leaves it to the control endpoint, as tests do.
+   */
+  reviewerSeconds: number | null;
   /** Validity of issued access tokens; the app refreshes a token with under ten minutes left. */
   tokenLifetimeSeconds: number;
   /** Seed of the simulated market, so a run can be replayed. */
@@ -91,6 +96,7 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
       .map((id) => id.trim())
       .filter((id) => id !== ''),
     documentReviewSeconds: positiveInteger(env, 'TREL_SANDBOX_DOCUMENT_REVIEW_SECONDS', 20),
+    reviewerSeconds: positiveInteger(env, 'TREL_SANDBOX_REVIEWER_SECONDS', 15),
     tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
     seed: positiveInteger(env, 'TREL_SANDBOX_SEED', 20210301),
     marketIntervalMs: positiveInteger(env, 'TREL_SANDBOX_MARKET_INTERVAL_MS', 400),
@@ -103,6 +109,7 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     statusIntervalMs: 5000,
     now: Date.now,
   };
+  // `null` is a setting of its own (a review left to the control endpoint); only `undefined` means unset.
   const defined = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
   return { ...defaults, ...defined };
 }

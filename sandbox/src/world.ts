@@ -4,6 +4,7 @@ import { createBugsnagStore } from './bugsnag/bugsnagStore';
 import { createControlState } from './control/controlState';
 import { createFeedServer } from './feed/feedServer';
 import { SYSTEM_ALERTS, type SystemAlertWire } from './fixtures/systemAlerts';
+import { createMailbox } from './mail/mailbox';
 import { createMarginState } from './margin/marginState';
 import { createMarket } from './market/market';
 import { createOrderDesk } from './orders';
@@ -33,12 +34,15 @@ export function createWorld(settings: SandboxSettings) {
     users: createUserDirectory(ALL_DEMO_USERS, market.currencyIds(), {
       now,
       reviewSeconds: settings.documentReviewSeconds,
+      reviewerSeconds: settings.reviewerSeconds,
     }),
     /** Codes of /oauth/authorize/with-credentials, good for the device-confirmation wait. */
     authorizationCodes: createCodeStore<SignInCode>({ now, ttlMs: 15 * MINUTE_MS }),
     /** Codes of /device-auth/provision, exchanged once at /oauth/token. */
     targetCodes: createCodeStore<SignInCode>({ now, ttlMs: 5 * MINUTE_MS }),
     controls: createControlState(now),
+    /** The e-mails sent to the users, shown on the mailbox page. */
+    mailbox: createMailbox(now),
     feed: createFeedServer({
       market,
       tokens,

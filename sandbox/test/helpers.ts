@@ -11,11 +11,12 @@ export type ErrorBody = {
   [key: string]: unknown;
 };
 
-/** A fresh sandbox with the control endpoint and quick timers, on a free port. */
+/** A fresh sandbox with the control endpoint and quick timers, on a free port; the tests decide reviews. */
 export function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   return startSandbox({
     port: 0,
     control: true,
+    reviewerSeconds: null,
     marketIntervalMs: 10,
     heartbeatIntervalMs: 50,
     statusIntervalMs: 200,

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
+import { createHttpServer } from '../src/http/server';
 import type { RunningSandbox } from '../src/index';
 import { startSandbox } from '../src/index';
+import { readSandboxSettings } from '../src/settings';
+import { createWorld } from '../src/world';
 import { call, signIn, startTestSandbox } from './helpers';
 
 // What every request meets before its resource: input checks, CORS, switched-on refusals, and a server that keeps
@@ -47,6 +52,66 @@ describe('client input', () => {
       assert.equal((await call(sandbox, 'GET', '/api/products')).status, 200);
     });
   }
+
+  test('a body of several megabytes sent without a length gets a 400 and the server keeps serving', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const outgoing = request(`${sandbox.url}/login/oauth/token`, { method: 'POST' }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      outgoing.on('error', reject);
+      for (let chunk = 0; chunk < 40; chunk += 1) outgoing.write('x'.repeat(100_000));
+      outgoing.end();
+    });
+    assert.equal(status, 400);
+    assert.equal((await call(sandbox, 'GET', '/api/products')).status, 200);
+  });
+
+  test('methods no route takes answer 404, on the services and on the pages alike', async () => {
+    for (const [method, path] of [
+      ['PROPFIND', '/api/products'],
+      ['PATCH', '/api/products'],
+      ['PUT', '/legal/privacy'],
+      ['DELETE', '/mailbox'],
+    ]) {
+      assert.equal((await call(sandbox, method, path)).status, 404, `${method} ${path}`);
+    }
+  });
+
+  test('a route that throws answers 500 for its own request and the server keeps serving', async (t) => {
+    t.mock.method(console, 'error', () => {});
+    const world = createWorld(readSandboxSettings({}, { port: 0 }));
+    const server = createHttpServer(
+      world,
+      [
+        {
+          service: 'api',
+          routes: [
+            {
+              method: 'GET',
+              path: '/broken',
+              handle: () => {
+                throw new TypeError('a fault in the route');
+              },
+            },
+            { method: 'GET', path: '/fine', handle: () => ({ body: { fine: true } }) },
+          ],
+        },
+      ],
+      { control: false },
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const broken = await fetch(`${origin}/api/broken`);
+      assert.deepEqual([broken.status, await broken.json()], [500, { message: 'Internal server error' }]);
+      const fine = await fetch(`${origin}/api/fine`);
+      assert.deepEqual([fine.status, await fine.json()], [200, { fine: true }]);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 
   test('unknown paths and services answer 404 with an error body', async () => {
     assert.deepEqual((await call(sandbox, 'GET', '/api/nothing-here')).body, { message: 'NotFound' });

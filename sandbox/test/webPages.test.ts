@@ -5,7 +5,7 @@ import { type RunningSandbox, sandboxBanner } from '../src/index';
 import { call, provisionCode, startTestSandbox } from './helpers';
 
 // The web pages the app links to in the local environment, and the device confirmation link of the e-mail,
-// on a sandbox started as `npm start` starts it: without the control endpoint.
+// on a sandbox without the control endpoint.
 
 let sandbox: RunningSandbox;
 before(async () => {
@@ -13,8 +13,8 @@ before(async () => {
 });
 after(() => sandbox.close());
 
-async function page(path: string) {
-  const response = await fetch(`${sandbox.url}${path}`);
+async function page(path: string, method = 'GET') {
+  const response = await fetch(`${sandbox.url}${path}`, { method });
   const html = await response.text();
   return {
     status: response.status,
@@ -29,6 +29,8 @@ describe('pages of the app’s web links', () => {
   for (const [path, title] of [
     ['/support', 'Support'],
     ['/legal/user_agreement', 'User agreement'],
+    ['/legal/privacy', 'Privacy policy'],
+    ['/', 'Veldrona'],
     ['/dashboard', 'Account dashboard'],
     ['/account_recovery/new', 'Account recovery'],
     ['/password_resets/new', 'Forgot password'],
@@ -82,12 +84,17 @@ describe('the device confirmation link', () => {
     assert.deepEqual((await provisionCode(sandbox, code, device)).body, {
       message: 'device_confirmation_required',
     });
-    const confirmed = await page(new URL(link).pathname);
+    const opened = await page(new URL(link).pathname);
+    assert.deepEqual([opened.status, opened.title], [200, 'Confirm your new device']);
+    assert.deepEqual((await provisionCode(sandbox, code, device)).body, {
+      message: 'device_confirmation_required',
+    });
+    const confirmed = await page(new URL(link).pathname, 'POST');
     assert.deepEqual([confirmed.status, confirmed.title], [200, 'Device confirmed']);
     assert.match(confirmed.html, /The new device of newdevice@example\.com may sign in now\./);
     assert.equal((await provisionCode(sandbox, code, device)).status, 200);
 
-    const again = await page(new URL(link).pathname);
+    const again = await page(new URL(link).pathname, 'POST');
     assert.deepEqual([again.status, again.title], [200, 'Nothing to confirm']);
   });
 
@@ -95,8 +102,10 @@ describe('the device confirmation link', () => {
     const code = await signInCode();
     const device = { 'vx-fp2': 'web-pages-test-other-device' };
     await provisionCode(sandbox, code, device);
-    const refused = await page('/device_confirmations/0123456789abcdef0123456789abcdef');
-    assert.deepEqual([refused.status, refused.title], [404, 'Link not valid']);
+    for (const method of ['GET', 'POST']) {
+      const refused = await page('/device_confirmations/0123456789abcdef0123456789abcdef', method);
+      assert.deepEqual([refused.status, refused.title], [404, 'Link not valid']);
+    }
     assert.deepEqual((await provisionCode(sandbox, code, device)).body, {
       message: 'device_confirmation_required',
     });

@@ -154,6 +154,63 @@ describe('the web build server', () => {
   });
 });
 
+describe('ranges and failing requests', () => {
+  let dir: string;
+  let server: WebServer;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));
+    writeBuild(dir);
+    server = await serveWeb({ dir });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const size = ICON.length;
+  // [Range header, status, the bytes sent (first and last index) or null for none]
+  const cases: [string, number, [number, number] | null][] = [
+    ['bytes=2-5', 206, [2, 5]],
+    ['bytes=60-', 206, [60, size - 1]],
+    ['bytes=60-100000', 206, [60, size - 1]],
+    ['bytes=-5', 206, [size - 5, size - 1]],
+    [`bytes=-${size + 10}`, 206, [0, size - 1]],
+    ['bytes=0-0', 200, [0, size - 1]],
+    ['bytes=0-1,4-5', 200, [0, size - 1]],
+    ['items=0-5', 200, [0, size - 1]],
+    ['bytes=5-2', 416, null],
+    [`bytes=${size}-`, 416, null],
+    ['bytes=99999999999999999999-', 416, null],
+    ['bytes=-0', 416, null],
+    ['bytes=abc', 416, null],
+    ['bytes=--5', 416, null],
+    ['bytes=', 416, null],
+  ];
+  for (const [range, status, span] of cases) {
+    it(`answers Range "${range}" with ${status}`, async () => {
+      const reply = await get(server, '/favicon.ico', { Range: range });
+      assert.equal(reply.status, status);
+      if (span === null) {
+        assert.equal(reply.headers['content-range'], `bytes */${size}`);
+        assert.equal(reply.body.length, 0);
+      } else {
+        assert.deepEqual(reply.body, ICON.subarray(span[0], span[1] + 1));
+        if (status === 206)
+          assert.equal(reply.headers['content-range'], `bytes ${span[0]}-${span[1]}/${size}`);
+      }
+      assert.equal((await get(server, '/favicon.ico')).status, 200);
+    });
+  }
+
+  it('cuts the answer of a file that went away, never a 200 without it, and keeps serving', async () => {
+    rmSync(join(dir, 'favicon.ico'));
+    const reply = await get(server, '/favicon.ico').catch((error: NodeJS.ErrnoException) => error.code);
+    // Its headers were on their way before the file was opened: the answer is cut, or a 500.
+    assert.ok(reply === 'ECONNRESET' || (typeof reply === 'object' && reply.status === 500), String(reply));
+    assert.equal(decoded(await get(server, '/')), INDEX);
+  });
+});
+
 describe('a web server opened before its build', () => {
   it('holds the port, answers 503 until it is told what to serve, then serves it', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));

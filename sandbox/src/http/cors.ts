@@ -35,6 +35,18 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
+/**
+ * Whether a request that changes the exchange's state from outside the app's own API (a test switch, a page's
+ * button) comes from this machine: a loopback Host (a rebound DNS name is refused) and, when a browser sends
+ * one, a loopback Origin (a page of another site is refused).
+ */
+export function fromLoopback(request: IncomingMessage): boolean {
+  const host = request.headers.host;
+  if (host === undefined || !/^[^@/\\?#]+$/.test(host) || !isLoopbackOrigin(`http://${host}`)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || isLoopbackOrigin(origin);
+}
+
 /** Adds the CORS headers when the request comes from a loopback page; answers whether it did. */
 export function applyCors(request: IncomingMessage, response: ServerResponse): boolean {
   const origin = request.headers.origin;

@@ -5,7 +5,7 @@ import type { HtmlPage } from '../pages/htmlPage';
 import { answerPage } from '../pages/pages';
 import type { World } from '../world';
 import { type BodyResult, readJsonBody } from './body';
-import { answerPreflight, applyCors } from './cors';
+import { answerPreflight, applyCors, fromLoopback } from './cors';
 import { HttpError, ServiceError, unauthorized } from './errors';
 import { type ParsedForm, readMultipartBody } from './multipart';
 import { createRouter } from './router';
@@ -95,8 +95,15 @@ export function createHttpServer(
     if (request.method === 'OPTIONS') return answerPreflight(request, response);
     applyCors(request, response);
     const found = findService(url.pathname, enabled);
-    // Outside the services, the web pages the app links to.
-    const page = found ? undefined : answerPage(request.method ?? 'GET', url.pathname, world);
+    const method = request.method ?? 'GET';
+    const switchesState = found ? found.service.name === 'control' : method !== 'GET';
+    if (switchesState && !fromLoopback(request)) {
+      request.resume();
+      return send(response, { status: 403, body: { message: 'Only this machine may do that' } });
+    }
+    // Outside the services, the web pages the app links to; what their buttons send carries nothing to read.
+    const page = found ? undefined : answerPage(method, url.pathname, world);
+    if (!found) request.resume();
     const loseAnswer =
       found !== undefined &&
       found.service.name !== 'control' &&

@@ -70,12 +70,24 @@ export function rejectAddress(onboarding: Onboarding, id: string) {
 export function requestManualReview(onboarding: Onboarding) {
   const requirement = confirmationOf(onboarding);
   requirement.metadata = { ...requirement.metadata, status: 'pending' };
+  onboarding.startAddressReview();
+}
+
+const reviewPending = (onboarding: Onboarding) =>
+  onboarding.requirements
+    .list()
+    .some(({ id, metadata }) => id === ADDRESS_CONFIRMATION_REQUIREMENT && metadata?.status === 'pending');
+
+/** The reviewer's time is up: a review still pending passes. */
+export function passPendingAddressReview(onboarding: Onboarding): void {
+  if (reviewPending(onboarding)) finishManualReview(onboarding);
 }
 
 /** The manual review's outcome: it passes, and the confirmation is met. */
 export function finishManualReview(onboarding: Onboarding): boolean {
   const requirement = confirmationOf(onboarding);
   if (requirement.metadata?.status !== 'pending') throw badRequest('No manual review is pending');
+  onboarding.addressReviewAt = undefined;
   for (const verification of confirmableAddresses(onboarding)) verification.addressAnswered = true;
   return onboarding.requirements.satisfy(ADDRESS_CONFIRMATION_REQUIREMENT);
 }

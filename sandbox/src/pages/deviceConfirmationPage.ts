@@ -1,15 +1,20 @@
 import type { UserDirectory } from '../users/userDirectory';
-import { htmlPage } from './htmlPage';
+import { htmlDocument, htmlPage, paragraph, postButton } from './htmlPage';
+import { DEVICE_CONFIRMATION_PATH } from './linkPaths';
 
-// The link of the e-mail a user who confirms new devices receives: opening it confirms every device of that
-// user that is waiting, as the control endpoint does for tests.
+// The link of the e-mail a user who confirms new devices receives. Opening it shows a button; pressing it
+// (a POST) confirms every device of that user that is waiting, as the control endpoint does for tests.
 
-export const DEVICE_CONFIRMATION_PATH = '/device_confirmations/';
-
-export function deviceConfirmationPage(token: string, users: UserDirectory) {
+export function deviceConfirmationPage(method: 'GET' | 'POST', token: string, users: UserDirectory) {
   const user = users.byDeviceConfirmationToken(token);
   if (!user) {
     return htmlPage('Link not valid', ['This device confirmation link is not one the exchange sent.'], 404);
+  }
+  if (method === 'GET') {
+    return htmlDocument('Confirm your new device', [
+      paragraph(`A device is asking to sign in to ${user.email}. Let it in?`),
+      postButton(`${DEVICE_CONFIRMATION_PATH}${token}`, 'Confirm new device', 'confirm-device'),
+    ]);
   }
   const confirmed = users.confirmPendingDevices(user);
   return confirmed === 0

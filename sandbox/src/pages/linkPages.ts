@@ -8,17 +8,21 @@ type LinkPage = { title: string; text: string };
 const BACK = 'Close this page to return to the app.';
 
 const LINK_PAGES: Record<string, LinkPage> = {
+  '/': {
+    title: 'Veldrona',
+    text: 'The venue’s home page (the Japanese sign-up links its key information document here). The e-mails the local test exchange sends are on its /mailbox page.',
+  },
   '/support': {
     title: 'Support',
     text: 'The venue’s support centre, where a trader asks for help (Support on the account tab). The local test exchange has no support desk.',
   },
   '/legal/user_agreement': {
     title: 'User agreement',
-    text: 'The terms a trader accepts to use the venue (Legal on the account tab). The local test exchange has no legal text of its own.',
+    text: 'The terms a trader accepts to use the venue (Legal on the account tab, and the sign-up form). The local test exchange has no legal text of its own: accepting it here binds no one to anything.',
   },
   '/legal/privacy': {
     title: 'Privacy policy',
-    text: 'How the venue handles a trader’s personal data (linked from the sign-up form). The local test exchange has no legal text of its own.',
+    text: 'How the venue handles a trader’s personal data (linked from the sign-up form). The local test exchange has no legal text of its own: what you type stays in its memory on this machine and is gone when it stops.',
   },
   '/dashboard': {
     title: 'Account dashboard',

@@ -1,9 +1,27 @@
-import type { HtmlPage } from './htmlPage';
+import { ServiceError } from '../http/errors';
+import { finishLiquidApplication, LIQUID_APPLICATION_PATH } from '../onboarding/japan';
+import type { SandboxUser } from '../users/userDirectory';
+import { type HtmlPage, htmlPage } from './htmlPage';
 
 // The local exchange's stand-in for Liquid's own page: the user "takes the photos" and Liquid's verdict is
-// given with one of two buttons, which report it as Liquid would report it to the exchange.
+// given with one of two buttons, which report it (a POST beside the page) as Liquid would report it to the
+// exchange.
 
 const TOKEN = /^[0-9a-f-]{36}$/;
+const VERDICT = /^([0-9a-f-]{36})\/(finish|fail)$/;
+
+/** A verdict of the page's buttons: `{token}/finish` or `{token}/fail` below the application path. */
+export function liquidVerdict(rest: string, users: readonly SandboxUser[]): HtmlPage | undefined {
+  const match = VERDICT.exec(rest);
+  if (!match) return undefined;
+  try {
+    finishLiquidApplication(users, match[1], match[2] === 'finish');
+  } catch (error) {
+    if (error instanceof ServiceError) return htmlPage('Liquid refused', [error.message], error.status);
+    throw error;
+  }
+  return htmlPage('Done', ['Return to the app.']);
+}
 
 export function liquidPage(token: string): HtmlPage | undefined {
   if (!TOKEN.test(token)) return undefined;
@@ -27,7 +45,7 @@ button{display:block;width:100%;margin:.5rem 0;padding:.75rem;font-size:1rem}</s
   var outcome = document.getElementById('liquid-outcome');
   document.querySelectorAll('button[data-verdict]').forEach(function (button) {
     button.addEventListener('click', function () {
-      fetch('/control/liquid-applications/${token}/' + button.dataset.verdict, { method: 'POST' })
+      fetch('${LIQUID_APPLICATION_PATH}${token}/' + button.dataset.verdict, { method: 'POST' })
         .then(function (response) {
           outcome.textContent = response.ok ? 'Done: return to the app.' : 'Liquid refused: ' + response.status;
         })

@@ -2,6 +2,7 @@ import { sameSecret } from '../auth/secrets';
 import { HttpError, unauthorized } from '../http/errors';
 import { expectObject, oneOf, requiredString } from '../http/input';
 import type { Resource } from '../http/types';
+import { sendDeviceConfirmation } from '../mail/userMails';
 
 // Device provisioning turns a sign-in code into a target code for this app's OAuth client. A user who confirms
 // new devices gets "device_confirmation_required" until the device (its vx-fp2 id) is confirmed; the sign-in code
@@ -32,7 +33,7 @@ export const deviceAuth: Resource = {
         const device = typeof deviceHeader === 'string' ? deviceHeader : '';
         // A device that created the account during onboarding needs no confirmation.
         if (redirect === '2_legged' && user.confirmsNewDevices && !user.confirmedDevices.has(device)) {
-          world.users.notePendingDevice(user, device);
+          if (world.users.notePendingDevice(user, device)) sendDeviceConfirmation(world.mailbox, user);
           throw new HttpError(400, { message: DEVICE_CONFIRMATION_REQUIRED });
         }
         world.authorizationCodes.take(code);

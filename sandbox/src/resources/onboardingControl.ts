@@ -62,9 +62,13 @@ export const onboardingControl: Resource = {
       path: '/users/:email/onboarding',
       handle: (request) => {
         const user = pathUser(request);
-        const { now, documentReviewSeconds } = request.world.settings;
+        const { now, documentReviewSeconds, reviewerSeconds } = request.world.settings;
         const setup = onboardingSetup(expectObject(request.body));
-        user.onboarding = createOnboarding(setup, { now, reviewSeconds: documentReviewSeconds });
+        user.onboarding = createOnboarding(setup, {
+          now,
+          reviewSeconds: documentReviewSeconds,
+          reviewerSeconds,
+        });
         return { body: { requirements: user.onboarding.requirements.list() } };
       },
     },
@@ -118,9 +122,7 @@ export const onboardingControl: Resource = {
       path: '/users/:email/verify-email',
       handle: (request) => {
         const user = pathUser(request);
-        // What following the e-mail's link does: the address is verified and its step is met.
-        user.emailVerified = true;
-        user.onboarding.requirements.satisfy('email');
+        request.world.users.verifyEmail(user);
         return { body: { next_requirement: user.onboarding.nextRequirement()?.id ?? null } };
       },
     },

@@ -2,6 +2,7 @@ import { sameSecret } from '../auth/secrets';
 import { HttpError, unauthorized } from '../http/errors';
 import { expectObject, type JsonObject, requiredString } from '../http/input';
 import type { Resource } from '../http/types';
+import { sendEmailVerification } from '../mail/userMails';
 import { countryName } from '../onboarding/countries';
 import { signUpUser } from '../users/signUpUser';
 
@@ -65,6 +66,7 @@ export const onboardingSignUp: Resource = {
           world.settings.now(),
         );
         const user = world.users.add(fixture, password);
+        sendEmailVerification(world.mailbox, user);
         const token = headers['recaptcha-token'];
         if (typeof token === 'string' && token !== '') user.onboarding.signUpRecaptchaToken = token;
         return {

@@ -1,6 +1,7 @@
 import { CRYPTO_TRADE_PER_YEAR, EMPLOYER_INDUSTRIES, valuesOf } from '../fixtures/onboarding';
 import { expectObject, requiredOneOf } from '../http/input';
 import { type Resource, signedInUser } from '../http/types';
+import { sendEmailVerification } from '../mail/userMails';
 import { countryName, requiredCountryCode } from '../onboarding/countries';
 import { FACE_MATCH_REQUIREMENT } from '../onboarding/documents';
 import type { SandboxUser } from '../users/userDirectory';
@@ -74,7 +75,9 @@ export const onboardingUser: Resource = {
       path: '/v2/user/resend-email',
       auth: 'user',
       handle: (request) => {
-        signedInUser(request).onboarding.emailsSent += 1;
+        const user = signedInUser(request);
+        user.onboarding.emailsSent += 1;
+        sendEmailVerification(request.world.mailbox, user);
         return { body: {} };
       },
     },

@@ -12,6 +12,8 @@ export type SandboxUser = Omit<DemoUser, 'onboarding'> & {
   pendingDevices: Set<string>;
   /** The secret of the device confirmation link its e-mails carry, new on every start; none when not needed. */
   deviceConfirmationToken: string | undefined;
+  /** The secret of the link in the e-mail-verification e-mails, new on every start. */
+  emailVerificationToken: string;
   /** An account created through sign-up signs in with its own password, not the demo one. */
   password?: string;
 };
@@ -43,6 +45,7 @@ export function createUserDirectory(
     confirmedDevices: new Set(),
     pendingDevices: new Set(),
     deviceConfirmationToken: user.confirmsNewDevices ? randomBytes(16).toString('hex') : undefined,
+    emailVerificationToken: randomBytes(16).toString('hex'),
   });
   const users = fixtures.map(toSandboxUser);
   const byEmail = new Map(users.map((user) => [user.email.toLowerCase(), user]));
@@ -50,6 +53,7 @@ export function createUserDirectory(
   const byConfirmationToken = new Map(
     users.flatMap((user) => (user.deviceConfirmationToken ? [[user.deviceConfirmationToken, user]] : [])),
   );
+  const byVerificationToken = new Map(users.map((user) => [user.emailVerificationToken, user]));
 
   function accountsOf(portfolio: DemoPortfolio): SandboxAccount[] {
     return currencyIds.map((currency) => ({
@@ -66,6 +70,7 @@ export function createUserDirectory(
     byEmail: (email: string) => byEmail.get(email.trim().toLowerCase()),
     byId: (id: string) => byId.get(id),
     byDeviceConfirmationToken: (token: string) => byConfirmationToken.get(token),
+    byEmailVerificationToken: (token: string) => byVerificationToken.get(token),
     accounts: (user: SandboxUser): SandboxAccount[] => user.portfolios.flatMap(accountsOf),
     /** A new account, as sign-up creates it; the caller checks that the address is free. */
     add(user: DemoUser, password: string): SandboxUser {
@@ -73,12 +78,22 @@ export function createUserDirectory(
       users.push(added);
       byEmail.set(added.email.toLowerCase(), added);
       byId.set(added.id, added);
+      byVerificationToken.set(added.emailVerificationToken, added);
       return added;
     },
-    /** Remembers a device that asked to be provisioned and still waits for its confirmation e-mail. */
-    notePendingDevice(user: SandboxUser, deviceId: string) {
-      if (user.pendingDevices.size >= MAX_DEVICES) return;
+    /**
+     * Remembers a device that asked to be provisioned and still waits for its confirmation e-mail; answers
+     * whether it is new, so its e-mail goes once.
+     */
+    notePendingDevice(user: SandboxUser, deviceId: string): boolean {
+      if (user.pendingDevices.size >= MAX_DEVICES || user.pendingDevices.has(deviceId)) return false;
       user.pendingDevices.add(deviceId);
+      return true;
+    },
+    /** What following the verification e-mail's link does: the address is verified and its step is met. */
+    verifyEmail(user: SandboxUser): void {
+      user.emailVerified = true;
+      user.onboarding.requirements.satisfy('email');
     },
     /** What the confirmation link in the e-mail does: every waiting device of the user becomes known. */
     confirmPendingDevices(user: SandboxUser): number {

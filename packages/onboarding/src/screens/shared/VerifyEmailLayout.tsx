@@ -3,7 +3,7 @@ import type { MessageDescriptor } from 'vxd-mobile';
 import { Body, Button, Headline, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { VerifyEmail } from '../../components/Images/VerifyEmail';
-import { openMailApps } from '../../components/mailApps/openMailApps';
+import { canOpenMailApps, openMailApps } from '../../components/mailApps/openMailApps';
 import { ResendButton } from '../../components/resend/ResendButton';
 import type { Resend } from '../../components/resend/useLockedResend';
 import { HeroImage } from '../../components/screen/HeroImage';
@@ -55,9 +55,11 @@ export function VerifyEmailLayout({
           . {formatMessage(texts.paragraph_part2)}
         </Body>
         <Spacer />
-        <Button name="open_mail_app" testID={`${testIDPrefix}_check_email_button`} onPress={openMailApps}>
-          {formatMessage(texts.checkEmail_button)}
-        </Button>
+        {canOpenMailApps ? (
+          <Button name="open_mail_app" testID={`${testIDPrefix}_check_email_button`} onPress={openMailApps}>
+            {formatMessage(texts.checkEmail_button)}
+          </Button>
+        ) : null}
         <ResendButton
           lock={resendLock}
           testID={`${testIDPrefix}_resend_email_button`}
