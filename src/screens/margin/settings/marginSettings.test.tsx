@@ -171,7 +171,7 @@ describe('the margin settings', () => {
 });
 
 describe('the margin FAQ', () => {
-  it('asks seven questions under its title and points to the help centre', async () => {
+  it('asks seven questions under its title, with no help centre in a build without one', async () => {
     answer();
     const tree = await exchange.render(<MarginFaqScreen />);
     expect(textByTestId(tree, 'margin-faq-title')).toBe('Margin FAQ');
@@ -179,7 +179,7 @@ describe('the margin FAQ', () => {
     expect(MARGIN_FAQ.map((_, index) => textByTestId(tree, `margin-faq-question-${index}`))).toEqual(
       MARGIN_FAQ.map((entry) => entry.question),
     );
-    expect(textByTestId(tree, 'margin-faq-help-center')).toBe('Help Center');
+    expect(tree.queryByText(/Help Center/)).toBeNull();
   });
 });
 
@@ -231,7 +231,7 @@ describe('the liquidation history', () => {
     const tree = await exchange.render(<LiquidationHistoryScreen />);
     await settleUntil(() => textByTestId(tree, 'liquidation-history-intro') !== undefined);
     expect(textByTestId(tree, 'liquidation-history-intro')).toBe(
-      'Your positions may be liquidated when your Margin Score falls below sufficient levels. Learn more.',
+      'Your positions may be liquidated when your Margin Score falls below sufficient levels.',
     );
     expect(queryAllByTestId(tree, 'section-list-header')).toHaveLength(0);
   });
