@@ -270,6 +270,15 @@ describe('disabling margin', () => {
     expect(events).toEqual(['disable_margin_page_viewed']);
   });
 
+  it.each([
+    ['-5090.5367', '$5,090.54'],
+    ['-5090.54', '$5,090.54'],
+    ['-0.001', '$0.01'],
+  ])('asks for a debt of %s as %s, never less than is owed', async (available, shown) => {
+    const tree = await renderDisable([account('USD', available)]);
+    expect(textByTestId(tree, 'disable-margin-amount')).toBe(shown);
+  });
+
   async function confirmDisable(tree: Awaited<ReturnType<typeof renderDisable>>) {
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
     await press(tree, 'disable-margin-button');
