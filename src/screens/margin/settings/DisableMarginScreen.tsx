@@ -77,8 +77,8 @@ function DisableMarginOfPortfolio({ portfolioId }: { portfolioId: string }) {
         disabled={inactive}
         onPress={() => confirmDisableMargin(() => void disable())}
         style={[styles.button, inactive && styles.dimmed]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: inactive }}
+        role="button"
+        aria-disabled={inactive}
         testID="disable-margin-button"
       >
         <SemiboldText style={styles.buttonText}>Disable Margin</SemiboldText>
