@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { CloseButton } from './closeButtons';
 import { PillLabel } from './PillLabel';
@@ -43,9 +43,9 @@ export function TradeAlert({
   testID = 'trade-alert',
 }: TradeAlertProps) {
   const centred = iconPlacement === 'centred';
-  let iconStyle = handleDismiss ? styles.iconBottom : styles.iconTop;
+  let iconStyle: ViewStyle = handleDismiss ? styles.iconBottom : styles.iconTop;
   if (centred) iconStyle = handleDismiss ? styles.iconCentredBelowClose : styles.iconCentred;
-  let bodyStyle = null;
+  let bodyStyle: ViewStyle | null = null;
   if (icon) bodyStyle = centred ? styles.bodyBesideCentredIcon : styles.bodyWithIcon;
   const content = (
     <View style={[styles.card, warningAlert ? styles.warning : styles.normal]}>
