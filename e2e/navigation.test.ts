@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, signInThroughUi } from './harness';
+
+const EMAIL = 'wallets@example.com';
+const WAIT = { timeout: 30_000 };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Every address the page went to, to check that none carries a route's parameters. */
+function addressesOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
+}
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((wanted) => window.location.pathname === wanted, path, WAIT);
+}
+
+/** Lets a push or a pop finish, so its screenshot shows what the user sees. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function openFees(page: Page) {
+  await page.getByTestId('settings-fees').click();
+  await page.getByTestId('fees-total-volume-value').waitFor(WAIT);
+  await waitForPath(page, '/account/fees');
+}
+
+/** The account screen's scroll offset, as its list reports it. */
+const accountScroll = (page: Page) =>
+  page.getByTestId('accounts-screen').evaluate((node) => (node as HTMLElement).scrollTop);
+
+async function backAndTabRoad(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('tab-markets').waitFor(WAIT);
+  await waitForPath(page, '/markets');
+
+  // The tab bar's links lead where its tabs do.
+  const hrefs = await page
+    .getByTestId('main-tab-bar')
+    .locator('a[href]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  assert.deepEqual(hrefs, ['/markets', '/portfolio', '/orders', '/account']);
+
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('user-header-name').waitFor(WAIT);
+  await waitForPath(page, '/account');
+  await openFees(page);
+  await settle(page);
+  await app.screenshot('navigation-fees');
+
+  // The browser's Back goes back one screen, as the arrow does: to the account screen, still in the app.
+  await page.goBack();
+  await page.getByTestId('fees-total-volume-value').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('settings-fees').waitFor(WAIT);
+  await waitForPath(page, '/account');
+  await page.goBack();
+  await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+  await waitForPath(page, '/markets');
+  await page.goForward();
+  await page.getByTestId('settings-fees').waitFor(WAIT);
+
+  // A tap on the tab it is on takes the stack back to its first screen.
+  await openFees(page);
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('fees-total-volume-value').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('settings-fees').waitFor(WAIT);
+  await waitForPath(page, '/account');
+
+  // And at the first screen, back to the top of its list.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="accounts-screen"]')?.scrollTop ?? 0) > 0,
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('tab-accounts').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="accounts-screen"]')?.scrollTop === 0,
+    undefined,
+    WAIT,
+  );
+  assert.equal(await accountScroll(page), 0);
+}
+
+async function walletRoad(page: Page) {
+  await page.getByTestId('tab-portfolio').click();
+  await page.getByTestId('wallet-BTC').click();
+  await page.getByTestId('wallet-overview-name').waitFor(WAIT);
+  await waitForPath(page, '/portfolio/wallet/BTC');
+  // A reload opens the same wallet again, and its back arrow still leads to the portfolio.
+  await page.reload();
+  await page.getByTestId('wallet-overview-name').waitFor(WAIT);
+  assert.equal((await page.getByTestId('wallet-overview-name').innerText()).trim(), 'Bitcoin');
+  await page.getByTestId('wallet-overview-back').click();
+  await page.getByTestId('portfolio-total-holdings').waitFor(WAIT);
+  await waitForPath(page, '/portfolio');
+}
+
+test('the browser Back steps back through the app, a re-tapped tab returns to its top, and a reload reopens the screen', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const addresses = addressesOf(page);
+  try {
+    await signInThroughUi(page, EMAIL);
+    await backAndTabRoad(app);
+
+    // A reload at a deep address comes back to that screen, its arrow leading to the screen below.
+    await openFees(page);
+    await page.reload();
+    await page.getByTestId('fees-total-volume-value').waitFor(WAIT);
+    await waitForPath(page, '/account/fees');
+    await page.getByTestId('accounts-header-back').click();
+    await page.getByTestId('settings-fees').waitFor(WAIT);
+
+    await walletRoad(page);
+
+    // A market is chosen in memory: a reload there opens the market list of its tab.
+    await page.getByTestId('tab-markets').click();
+    await page.getByTestId('market-row-ETH-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.reload();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    await waitForPath(page, '/markets');
+
+    // A transfer step's records stay out of its address.
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-deposit').click();
+    await page.getByTestId('currency-account-BTC').click();
+    await page.getByTestId('transfer-method-list').waitFor(WAIT);
+    await page.waitForFunction(() => window.location.pathname.startsWith('/transfer/'), undefined, WAIT);
+    await page.goBack();
+    await page.getByTestId('currency-account-BTC').waitFor(WAIT);
+    await page.getByTestId('transfer-flow-close').click();
+    await page.getByTestId('portfolio-deposit').waitFor(WAIT);
+
+    for (const address of addresses) assert.equal(new URL(address).search, '', address);
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});
+
+test('an address opened before signing in shows its screen once signed in', async () => {
+  const app = await openApp('/account/fees');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId('fees-total-volume-value').waitFor(WAIT);
+    assert.equal(pathOf(page), '/account/fees');
+    await page.getByTestId('accounts-header-back').click();
+    await page.getByTestId('settings-fees').waitFor(WAIT);
+
+    // Signing out forgets the address: the next sign-in starts on the markets.
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('landing').waitFor(WAIT);
+    assert.equal(pathOf(page), '/');
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});
