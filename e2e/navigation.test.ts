@@ -36,6 +36,33 @@ async function openFees(page: Page) {
 const accountScroll = (page: Page) =>
   page.getByTestId('accounts-screen').evaluate((node) => (node as HTMLElement).scrollTop);
 
+const topOf = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().boundingBox())?.y ?? 0;
+
+/** The tab titles keep clear of the top edge, as the market search does; a stack's back arrow keeps to the margin. */
+async function checkTitlesAndHeaders(page: Page) {
+  await page.getByTestId('tab-portfolio').click();
+  await page.getByTestId('portfolio-title-title').waitFor(WAIT);
+  assert.ok((await topOf(page, 'portfolio-title-title')) >= 10, 'the portfolio title touches the top');
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('orders-header-title').waitFor(WAIT);
+  assert.ok((await topOf(page, 'orders-header-title')) >= 10, 'the orders title touches the top');
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('user-header-name').waitFor(WAIT);
+  assert.ok((await topOf(page, 'user-header-name')) >= 10, 'the account name touches the top');
+
+  await page.getByTestId('settings-limits').click();
+  const back = page.getByTestId('accounts-header-back').filter({ visible: true });
+  await back.waitFor(WAIT);
+  const arrowLeft = await back
+    .locator('path')
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().left);
+  assert.ok(Math.abs(arrowLeft - 21) <= 2, `the back arrow starts ${arrowLeft} px in`);
+  await back.click();
+  await page.getByTestId('settings-limits').waitFor(WAIT);
+}
+
 async function backAndTabRoad(app: AppSession) {
   const { page } = app;
   await page.getByTestId('tab-markets').waitFor(WAIT);
@@ -121,6 +148,7 @@ test('the browser Back steps back through the app, a re-tapped tab returns to it
     await page.getByTestId('settings-fees').waitFor(WAIT);
 
     await walletRoad(page);
+    await checkTitlesAndHeaders(page);
 
     // A market is chosen in memory: a reload there opens the market list of its tab.
     await page.getByTestId('tab-markets').click();

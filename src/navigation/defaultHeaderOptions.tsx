@@ -5,9 +5,11 @@ import { BackButtonImage } from '../components/header';
 import { colors } from '../components/theme';
 import { cardStyles, headerStyles } from './stackStyles';
 
-/** Header options of the app's stacks: the short black header, the kit's back arrow, a centred title. */
+/** Header options of the app's stacks: the short black header, the kit's back arrow, a centred Inter title. */
 export const defaultHeaderOptions: StackNavigationOptions = {
-  headerBackImage: () => <BackButtonImage containerStyle={headerStyles.backButtonContainer} />,
+  headerBackImage: () => (
+    <BackButtonImage containerStyle={[headerStyles.backButtonContainer, headerStyles.backImage]} />
+  ),
   headerLeftContainerStyle: headerStyles.backButtonContainer,
   headerBackground: () => <View style={[headerStyles.shortHeader, headerStyles.headerBorder]} />,
   headerRight: undefined,
