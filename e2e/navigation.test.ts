@@ -197,3 +197,54 @@ test('an address opened before signing in shows its screen once signed in', asyn
   }
   await app.close();
 });
+
+/** The font size of a market row's name: a design size, scaled once when the app loads. */
+const rowFontSize = (page: Page) =>
+  page
+    .getByTestId('market-row-BTC-USD')
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontSize);
+
+const widthOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())?.width;
+
+test('turned to landscape and back, the app fills the window and keeps its sizes', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    const upright = await rowFontSize(page);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === 844,
+      undefined,
+      WAIT,
+    );
+    await settle(page);
+    await app.screenshot('navigation-landscape');
+
+    // A reload in landscape scales sizes for the upright width, not the wide one.
+    await page.reload();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    assert.equal(await rowFontSize(page), upright);
+    assert.equal(await widthOf(page, 'main-tab-bar'), 844);
+    await settle(page);
+    await app.screenshot('navigation-landscape-reloaded');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === 390,
+      undefined,
+      WAIT,
+    );
+    assert.equal(await rowFontSize(page), upright);
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});

@@ -10,7 +10,7 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   headerBackImage: () => (
     <BackButtonImage containerStyle={[headerStyles.backButtonContainer, headerStyles.backImage]} />
   ),
-  headerLeftContainerStyle: headerStyles.backButtonContainer,
+  headerLeftContainerStyle: [headerStyles.backButtonContainer, headerStyles.headerLeft],
   headerBackground: () => <View style={[headerStyles.shortHeader, headerStyles.headerBorder]} />,
   headerRight: undefined,
   headerStyle: headerStyles.shortHeader,

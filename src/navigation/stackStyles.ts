@@ -34,6 +34,8 @@ export const headerStyles = StyleSheet.create({
     marginLeft: IS_IOS ? 5 : 0,
     justifyContent: 'center',
   },
+  /** The header's left slot grows with a centred title: the arrow keeps to its start, not its middle. */
+  headerLeft: { justifyContent: 'flex-start' },
   /** The back arrow of a stack header: its stroke starts on the screens' side margin. */
   backImage: IS_IOS
     ? {}

@@ -35,3 +35,19 @@ describe('normalize', () => {
     [50, 98, 54].forEach((size) => expect(Number.isInteger(normalize(size))).toBe(true));
   });
 });
+
+describe('the width design sizes are scaled for', () => {
+  // Imported by name: jest runs the phone build, the browser's variant is checked beside it.
+  const phone: typeof import('./designWidth') = jest.requireActual('./designWidth');
+  const browser: typeof import('./designWidth.web') = jest.requireActual('./designWidth.web');
+
+  it.each([
+    [{ width: 390, height: 844 }, 390, 390],
+    // A browser turned to landscape keeps the sizes of its upright width.
+    [{ width: 844, height: 390 }, 844, 390],
+    [{ width: 1280, height: 800 }, 1280, 800],
+  ])('a window of %j: %d on phones, %d in the browser', (window, onPhone, inBrowser) => {
+    expect(phone.designWidthOf(window)).toBe(onPhone);
+    expect(browser.designWidthOf(window)).toBe(inBrowser);
+  });
+});
