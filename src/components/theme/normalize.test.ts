@@ -37,9 +37,10 @@ describe('normalize', () => {
 });
 
 describe('the width design sizes are scaled for', () => {
-  // Imported by name: jest runs the phone build, the browser's variant is checked beside it.
-  const phone: typeof import('./designWidth') = jest.requireActual('./designWidth');
-  const browser: typeof import('./designWidth.web') = jest.requireActual('./designWidth.web');
+  type Variant = { designWidthOf(window: { width: number; height: number }): number };
+  // jest runs the phone build; the browser's variant is loaded by its own file name beside it.
+  const phone: Variant = jest.requireActual('./designWidth.ts');
+  const browser: Variant = jest.requireActual('./designWidth.web.ts');
 
   it.each([
     [{ width: 390, height: 844 }, 390, 390],
