@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     width: 40,
     opacity: 0.7,
     justifyContent: 'center',
-    ...(IS_IOS ? { alignItems: 'center' } : {}),
+    alignItems: IS_IOS ? 'center' : 'flex-start',
   },
 });
