@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi } from './harness';
+import { expectReachableInPhoneWindows } from './reachable';
 import { signInThroughSandbox } from './sandboxSignIn';
 
 // A margin trader of its own (closer@): into a margin call by price, the deposit and the close-positions
@@ -128,6 +129,11 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
       `${plan.strategies_list[0].amount} LINK`,
     );
     await app.screenshot('margin-close-positions');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'close-positions-confirm'),
+      'margin-close-positions',
+    );
     await shown(page, 'close-positions-confirm').dblclick();
     await shown(page, 'close-positions').waitFor({ state: 'detached', ...WAIT });
 
@@ -189,6 +195,7 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await shown(page, 'margin-settings-faq').click(WAIT);
     await shown(page, 'margin-faq-title').getByText('Margin FAQ').waitFor(WAIT);
     await app.screenshot('margin-faq');
+    await expectReachableInPhoneWindows(app, shown(page, 'margin-faq-question-6'), 'margin-faq');
     await shown(page, 'accounts-header-back').click();
 
     const state = await control<{ portfolios: { id: string; balances: Record<string, string> }[] }>(
@@ -197,10 +204,12 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     );
     const borrowed = state.portfolios.find((entry) => entry.id === PORTFOLIO)?.balances.USD ?? '';
     assert.ok(borrowed.startsWith('-'), `still borrowing: ${borrowed}`);
+    await expectReachableInPhoneWindows(app, shown(page, 'margin-settings-disable'), 'margin-settings');
     await shown(page, 'margin-settings-disable').click(WAIT);
     await shown(page, 'disable-margin-amount').getByText(usd(borrowed)).waitFor(WAIT);
     assert.equal(await shown(page, 'disable-margin-button').getAttribute('aria-disabled'), 'true');
     await app.screenshot('margin-disable-blocked');
+    await expectReachableInPhoneWindows(app, shown(page, 'disable-margin-button'), 'margin-disable-blocked');
     await shown(page, 'accounts-header-back').click();
 
     await margin({ balances: { USD: '0' } });
