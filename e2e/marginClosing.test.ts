@@ -55,6 +55,14 @@ async function exchangeRead<T>(token: string, path: string): Promise<T> {
 }
 
 /** A USD amount as the app writes it: cut (never rounded) to cents, grouped. */
+/** What is owed of a negative amount, as a person is asked to repay it: in cents, rounded up. */
+function owedUsd(amount: string): string {
+  const [whole, fraction = ''] = amount.replace('-', '').split('.');
+  const cents =
+    BigInt(whole) * 100n + BigInt(`${fraction}00`.slice(0, 2)) + (/[1-9]/.test(fraction.slice(2)) ? 1n : 0n);
+  return `$${(cents / 100n).toLocaleString('en-US')}.${String(cents % 100n).padStart(2, '0')}`;
+}
+
 function usd(amount: string): string {
   const [whole, fraction = ''] = amount.replace('-', '').split('.');
   const cents = `${fraction}00`.slice(0, 2);
@@ -206,7 +214,7 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     assert.ok(borrowed.startsWith('-'), `still borrowing: ${borrowed}`);
     await expectReachableInPhoneWindows(app, shown(page, 'margin-settings-disable'), 'margin-settings');
     await shown(page, 'margin-settings-disable').click(WAIT);
-    await shown(page, 'disable-margin-amount').getByText(usd(borrowed)).waitFor(WAIT);
+    await shown(page, 'disable-margin-amount').getByText(owedUsd(borrowed)).waitFor(WAIT);
     assert.equal(await shown(page, 'disable-margin-button').getAttribute('aria-disabled'), 'true');
     await app.screenshot('margin-disable-blocked');
     await expectReachableInPhoneWindows(app, shown(page, 'disable-margin-button'), 'margin-disable-blocked');

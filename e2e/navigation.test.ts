@@ -233,6 +233,12 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     assert.equal(await widthOf(page, 'main-tab-bar'), 844);
     await settle(page);
     await app.screenshot('navigation-landscape-reloaded');
+    await page.getByTestId('market-row-BTC-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('navigation-landscape-market');
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
 
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForFunction(

@@ -96,6 +96,9 @@ async function checkBtcLedger(app: AppSession) {
   assert.equal(await page.getByRole('button', { name: 'Filter transactions' }).count(), 1);
 
   await page.getByTestId('ledger-filter-anchor').click();
+  // The chosen filter is told apart for assistive tech, not by its colour alone.
+  assert.equal(await page.getByTestId('ledger-filter-option-ALL').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('ledger-filter-option-TRADES').getAttribute('aria-selected'), 'false');
   await page.getByTestId('ledger-filter-option-TRADES').click();
   await page
     .getByText('Pending Withdrawal')
