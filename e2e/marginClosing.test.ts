@@ -194,6 +194,12 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await page.getByText('NEW LOAN OPENING TOMORROW').waitFor(WAIT);
     assert.equal(await shown(page, 'position-refresh-borrowing').innerText(), '$5,000.00');
     await app.screenshot('margin-loan-renewal');
+    // The header's cross keeps the side margin, as its back arrow does.
+    const cross = await shown(page, 'modal-close').boundingBox();
+    assert.ok(
+      cross && 390 - (cross.x + cross.width) >= 19,
+      `the cross ends ${cross?.x} + ${cross?.width} px in`,
+    );
     await shown(page, 'modal-close').click();
 
     // The margin settings: the FAQ, then disabling, blocked while anything is borrowed

@@ -45,12 +45,12 @@ export const headerStyles = StyleSheet.create({
     borderBottomColor: theme.divider,
     marginHorizontal: margins.MAIN_HORIZONTAL,
   },
+  // The header's right slot has no inset of its own: the cross keeps the side margin, as the back arrow does.
   closeButtonContainer: {
     height: '100%',
     width: 60,
     paddingLeft: 16,
     paddingRight: margins.MAIN_HORIZONTAL,
-    marginRight: -margins.MAIN_HORIZONTAL,
     justifyContent: 'center',
   },
 });
