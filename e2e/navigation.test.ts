@@ -237,6 +237,22 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     await page.getByTestId('market-detail').waitFor(WAIT);
     await settle(page);
     await app.screenshot('navigation-landscape-market');
+    // The trade bar lies in the window and leaves the chart's tabs uncovered.
+    const parts = [
+      ['the buy button', page.getByTestId('trade-entry-buy').first()],
+      ['the price tab', page.getByRole('tab', { name: 'Price' }).first()],
+    ] as const;
+    for (const [name, part] of parts) {
+      await part.waitFor(WAIT);
+      const box = await part.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${name} lies outside the window`);
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const uncovered = await part.evaluate(
+        (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+        middle,
+      );
+      assert.ok(uncovered, `${name} is covered`);
+    }
     await page.getByTestId('market-details-back').click();
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
 
