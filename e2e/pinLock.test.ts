@@ -127,7 +127,9 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
 
     await enterPin(page, PIN);
     await page.getByTestId('lock-screen-overlay').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('security-settings').or(page.getByTestId('tab-markets')).first().waitFor(WAIT);
+    // The page was reloaded at the security settings: they show again once the lock is gone.
+    await page.getByTestId('security-settings').waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/account/security');
 
     // Five wrong PINs in a row end the session.
     await page.reload();
