@@ -226,6 +226,17 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     await settle(page);
     await app.screenshot('navigation-landscape');
 
+    // The portfolio sheet fits the lower window.
+    await page.getByTestId('portfolio-switcher-bar').click();
+    const sheet = page.getByTestId('portfolio-switcher-sheet');
+    await page.getByTestId('portfolio-switcher-list').waitFor(WAIT);
+    await settle(page);
+    const sheetBox = await sheet.boundingBox();
+    assert.ok(sheetBox && sheetBox.y >= 0 && sheetBox.height <= 390, `the sheet is ${sheetBox?.height} high`);
+    await app.screenshot('navigation-landscape-switcher');
+    await page.getByTestId('portfolio-switcher-backdrop').click({ position: { x: 400, y: 5 } });
+    await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });
+
     // A reload in landscape scales sizes for the upright width, not the wide one.
     await page.reload();
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
