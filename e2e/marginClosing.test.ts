@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi } from './harness';
+import { expectReachableInPhoneWindows } from './reachable';
 import { signInThroughSandbox } from './sandboxSignIn';
 
 // A margin trader of its own (closer@): into a margin call by price, the deposit and the close-positions
@@ -54,6 +55,14 @@ async function exchangeRead<T>(token: string, path: string): Promise<T> {
 }
 
 /** A USD amount as the app writes it: cut (never rounded) to cents, grouped. */
+/** What is owed of a negative amount, as a person is asked to repay it: in cents, rounded up. */
+function owedUsd(amount: string): string {
+  const [whole, fraction = ''] = amount.replace('-', '').split('.');
+  const cents =
+    BigInt(whole) * 100n + BigInt(`${fraction}00`.slice(0, 2)) + (/[1-9]/.test(fraction.slice(2)) ? 1n : 0n);
+  return `$${(cents / 100n).toLocaleString('en-US')}.${String(cents % 100n).padStart(2, '0')}`;
+}
+
 function usd(amount: string): string {
   const [whole, fraction = ''] = amount.replace('-', '').split('.');
   const cents = `${fraction}00`.slice(0, 2);
@@ -128,6 +137,11 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
       `${plan.strategies_list[0].amount} LINK`,
     );
     await app.screenshot('margin-close-positions');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'close-positions-confirm'),
+      'margin-close-positions',
+    );
     await shown(page, 'close-positions-confirm').dblclick();
     await shown(page, 'close-positions').waitFor({ state: 'detached', ...WAIT });
 
@@ -180,6 +194,12 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await page.getByText('NEW LOAN OPENING TOMORROW').waitFor(WAIT);
     assert.equal(await shown(page, 'position-refresh-borrowing').innerText(), '$5,000.00');
     await app.screenshot('margin-loan-renewal');
+    // The header's cross keeps the side margin, as its back arrow does.
+    const cross = await shown(page, 'modal-close').boundingBox();
+    assert.ok(
+      cross && 390 - (cross.x + cross.width) >= 19,
+      `the cross ends ${cross?.x} + ${cross?.width} px in`,
+    );
     await shown(page, 'modal-close').click();
 
     // The margin settings: the FAQ, then disabling, blocked while anything is borrowed
@@ -189,6 +209,7 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await shown(page, 'margin-settings-faq').click(WAIT);
     await shown(page, 'margin-faq-title').getByText('Margin FAQ').waitFor(WAIT);
     await app.screenshot('margin-faq');
+    await expectReachableInPhoneWindows(app, shown(page, 'margin-faq-question-6'), 'margin-faq');
     await shown(page, 'accounts-header-back').click();
 
     const state = await control<{ portfolios: { id: string; balances: Record<string, string> }[] }>(
@@ -197,10 +218,12 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     );
     const borrowed = state.portfolios.find((entry) => entry.id === PORTFOLIO)?.balances.USD ?? '';
     assert.ok(borrowed.startsWith('-'), `still borrowing: ${borrowed}`);
+    await expectReachableInPhoneWindows(app, shown(page, 'margin-settings-disable'), 'margin-settings');
     await shown(page, 'margin-settings-disable').click(WAIT);
-    await shown(page, 'disable-margin-amount').getByText(usd(borrowed)).waitFor(WAIT);
+    await shown(page, 'disable-margin-amount').getByText(owedUsd(borrowed)).waitFor(WAIT);
     assert.equal(await shown(page, 'disable-margin-button').getAttribute('aria-disabled'), 'true');
     await app.screenshot('margin-disable-blocked');
+    await expectReachableInPhoneWindows(app, shown(page, 'disable-margin-button'), 'margin-disable-blocked');
     await shown(page, 'accounts-header-back').click();
 
     await margin({ balances: { USD: '0' } });

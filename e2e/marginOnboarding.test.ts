@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, sandboxUrl, signInThroughUi } from './harness';
+import { expectReachableInPhoneWindows } from './reachable';
 
 const WAIT = { timeout: 30_000 };
 
@@ -67,8 +68,14 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
       assert.ok(now > progress, `the bar grows on page ${index}`);
       progress = now;
       if (index === 0) await app.screenshot('margin-onboarding-first-page');
+      await expectReachableInPhoneWindows(
+        app,
+        shown(page, 'onboarding-primary-button'),
+        `margin-onboarding-page-${index}`,
+      );
       if (index === 2) {
-        // A body without links is a read-only field, grown to show all of its text.
+        // A body without links shows all of its text, as a paragraph rather than a text field.
+        assert.equal(await page.locator('textarea').count(), 0);
         const body = shown(page, 'margin-onboarding-body');
         await page.waitForFunction(
           (field) => field && field.scrollHeight <= field.clientHeight + 1,
@@ -90,10 +97,16 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
       .getByText('Enable')
       .waitFor(WAIT);
     await app.screenshot('margin-onboarding-loan-renewal');
+    await expectReachableInPhoneWindows(app, enable, 'margin-onboarding-loan-renewal');
     await enable.getByText('Enable').click();
 
     await waitForPage(page, 'Margin terms');
     await app.screenshot('margin-onboarding-terms');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'onboarding-primary-button'),
+      'margin-onboarding-terms',
+    );
     await shown(page, 'onboarding-primary-button').getByText('Agree').click();
 
     // Enabled once, under the version the terms page carries; the page after it is now the only route.
@@ -107,6 +120,11 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
     await shown(page, 'margin-onboarding-close').waitFor(WAIT);
     assert.equal(await shown(page, 'margin-onboarding-back').count(), 0);
     await app.screenshot('margin-onboarding-starting-collateral');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'onboarding-primary-button'),
+      'margin-onboarding-starting-collateral',
+    );
 
     await shown(page, 'onboarding-secondary-button').getByText('Deposit more collateral').click();
     const modal = page.getByTestId('deposit-collateral-modal');
@@ -121,12 +139,17 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
     await shown(page, 'onboarding-primary-button').getByText('Continue').click();
     const complete = shown(page, 'margin-onboarding-complete');
     await complete.waitFor(WAIT);
-    // A text without links is a read-only field.
-    assert.equal(
-      await complete.locator('textarea').inputValue(),
-      'You’re all set up and ready to trade on margin.',
-    );
+    // A text without links is a plain paragraph for assistive tech, not a text area to edit.
+    await complete
+      .getByText('You’re all set up and ready to trade on margin.', { exact: true })
+      .waitFor(WAIT);
+    assert.equal(await page.locator('textarea').count(), 0);
     await app.screenshot('margin-onboarding-complete');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'margin-onboarding-done'),
+      'margin-onboarding-complete',
+    );
     await shown(page, 'margin-onboarding-done').click();
     await page.getByTestId('margin-onboarding-complete').waitFor({ state: 'detached', ...WAIT });
 
@@ -154,10 +177,20 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
       .getByText('Get notified when increased max line of credit is available.')
       .waitFor(WAIT);
     await app.screenshot('margin-credit-increase');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'credit-increase-get-notified'),
+      'margin-credit-increase',
+    );
     await shown(page, 'credit-increase-get-notified').click();
     const requested = shown(page, 'margin-credit-increase-requested');
     await requested.getByText("You'll be notified", { exact: true }).waitFor(WAIT);
     await app.screenshot('margin-credit-increase-requested');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'credit-increase-done'),
+      'margin-credit-increase-requested',
+    );
     await shown(page, 'credit-increase-done').click();
     await shown(page, 'margin-details').waitFor(WAIT);
 
@@ -173,11 +206,21 @@ test('a trader who may not join yet joins the waitlist and takes the tutorial', 
     await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
     await waitForPage(page, 'Margin is on its way');
     await app.screenshot('margin-waitlist-first-page');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'onboarding-primary-button'),
+      'margin-waitlist-first-page',
+    );
     await shown(page, 'onboarding-primary-button').getByText('Join Waitlist').click();
 
     await waitForPage(page, 'You are on the waitlist');
     await shown(page, 'margin-onboarding-close').waitFor(WAIT);
     await app.screenshot('margin-waitlist-welcome');
+    await expectReachableInPhoneWindows(
+      app,
+      shown(page, 'onboarding-primary-button'),
+      'margin-waitlist-welcome',
+    );
     await shown(page, 'onboarding-primary-button').getByText('View Tutorial').click();
 
     for (const title of TUTORIAL_TITLES.slice(1, 6)) {

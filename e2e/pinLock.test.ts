@@ -58,6 +58,9 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     await page.getByTestId('settings-security').click();
     await page.getByTestId('security-settings').waitFor(WAIT);
     assert.equal(await page.getByTestId('security-pin-toggle').innerText(), 'Biometrics & PIN');
+    // Assistive tech hears the row as a switch, and whether it is on.
+    const pinSwitch = page.getByRole('switch', { name: 'Biometrics & PIN' });
+    assert.equal(await pinSwitch.getAttribute('aria-checked'), 'false');
     await app.screenshot('security-settings');
 
     // Create the PIN, first with a confirmation that does not match.
@@ -86,6 +89,7 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
       undefined,
       WAIT,
     );
+    assert.equal(await pinSwitch.getAttribute('aria-checked'), 'true');
     await app.screenshot('security-settings-pin-on');
 
     // A reload is a fresh start of the app: the stored PIN locks it.
@@ -123,7 +127,9 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
 
     await enterPin(page, PIN);
     await page.getByTestId('lock-screen-overlay').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('security-settings').or(page.getByTestId('tab-markets')).first().waitFor(WAIT);
+    // The page was reloaded at the security settings: they show again once the lock is gone.
+    await page.getByTestId('security-settings').waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/account/security');
 
     // Five wrong PINs in a row end the session.
     await page.reload();

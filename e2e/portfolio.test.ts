@@ -64,6 +64,24 @@ async function checkDefaultPortfolio(app: AppSession) {
   await page.mouse.wheel(0, -100_000);
 }
 
+/** Each ledger row's date shows whole: not cut in its own box, and clear of the amounts beside it. */
+async function checkLedgerDatesWhole(page: Page) {
+  const rows = await page.locator('[data-testid^="ledger-row-"][data-testid$="-time"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      // The time sits in the subtext line, in the texts column, in the row.
+      const row = node.closest('[data-testid$="-subtext"]')?.parentElement?.parentElement;
+      const amount = row?.querySelector('[data-testid$="-amount"]')?.getBoundingClientRect();
+      return {
+        text: node.textContent ?? '',
+        cut: node.scrollWidth > node.clientWidth + 1,
+        overlap: amount !== undefined && node.getBoundingClientRect().right > amount.left,
+      };
+    }),
+  );
+  assert.ok(rows.length > 0, 'no ledger rows');
+  for (const row of rows) assert.deepEqual(row, { text: row.text, cut: false, overlap: false });
+}
+
 async function checkBtcLedger(app: AppSession) {
   const { page } = app;
   await page.getByTestId('wallet-BTC').click();
@@ -73,8 +91,14 @@ async function checkBtcLedger(app: AppSession) {
   assert.equal(await text(page, 'ledger-summary-balance'), '40.00000000 BTC');
   await settle(page);
   await app.screenshot('ledger-btc');
+  await checkLedgerDatesWhole(page);
+  // The filter is an icon: its button carries a name.
+  assert.equal(await page.getByRole('button', { name: 'Filter transactions' }).count(), 1);
 
   await page.getByTestId('ledger-filter-anchor').click();
+  // The chosen filter is told apart for assistive tech, not by its colour alone.
+  assert.equal(await page.getByTestId('ledger-filter-option-ALL').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('ledger-filter-option-TRADES').getAttribute('aria-selected'), 'false');
   await page.getByTestId('ledger-filter-option-TRADES').click();
   await page
     .getByText('Pending Withdrawal')

@@ -47,8 +47,7 @@ function PlatformFace({ style, inactive, onPress, testID, children }: FaceProps)
       onPress={onPress}
       style={style}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      role="button"
       aria-disabled={inactive}
     >
       {children}
@@ -63,8 +62,7 @@ function GestureFace({ style, inactive, onPress, testID, children }: FaceProps) 
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      role="button"
       aria-disabled={inactive}
     >
       {children}

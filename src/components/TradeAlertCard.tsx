@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { CloseButton } from './closeButtons';
 import { PillLabel } from './PillLabel';
@@ -17,6 +17,12 @@ export type TradeAlertProps = {
   handlePress?: () => void;
   buttons?: readonly TradeAlertButton[];
   warningAlert?: boolean;
+  /**
+   * "corner": the text takes at most 85 % and the icon stands at the top right, or at the bottom right
+   * when the card has a close cross. "centred": the text takes 75 % and the icon is centred in the rest,
+   * below the close cross.
+   */
+  iconPlacement?: 'corner' | 'centred';
   testID?: string;
 };
 
@@ -33,11 +39,17 @@ export function TradeAlert({
   handlePress,
   buttons,
   warningAlert = false,
+  iconPlacement = 'corner',
   testID = 'trade-alert',
 }: TradeAlertProps) {
+  const centred = iconPlacement === 'centred';
+  let iconStyle: ViewStyle = handleDismiss ? styles.iconBottom : styles.iconTop;
+  if (centred) iconStyle = handleDismiss ? styles.iconCentredBelowClose : styles.iconCentred;
+  let bodyStyle: ViewStyle | null = null;
+  if (icon) bodyStyle = centred ? styles.bodyBesideCentredIcon : styles.bodyWithIcon;
   const content = (
     <View style={[styles.card, warningAlert ? styles.warning : styles.normal]}>
-      <View style={[styles.body, icon ? styles.bodyWithIcon : null]}>
+      <View style={[styles.body, bodyStyle]} testID={`${testID}-body`}>
         <SemiboldText
           style={[styles.title, warningAlert ? styles.warningTitle : null]}
           testID={`${testID}-title`}
@@ -62,7 +74,11 @@ export function TradeAlert({
           </View>
         )}
       </View>
-      {icon && <View style={handleDismiss ? styles.iconBottom : styles.iconTop}>{icon}</View>}
+      {icon && (
+        <View style={iconStyle} testID={`${testID}-icon`}>
+          {icon}
+        </View>
+      )}
       {handleDismiss && (
         <CloseButton
           onPress={handleDismiss}
@@ -86,6 +102,8 @@ export function TradeAlert({
 }
 
 const RADIUS = normalize(15);
+// The close cross's own box (see CloseButton) and a gap, kept clear above a centred icon.
+const CLOSE_CLEARANCE = 24 + margins.HALF_GUTTER;
 
 const styles = StyleSheet.create({
   card: {
@@ -103,6 +121,7 @@ const styles = StyleSheet.create({
   warning: { borderColor: colors.MARGIN_METER_RED, backgroundColor: colors.DIM_RED },
   body: { flex: 1 },
   bodyWithIcon: { maxWidth: '85%' },
+  bodyBesideCentredIcon: { maxWidth: '75%' },
   title: { fontSize: FONT_SIZE.EIGHTEEN, color: colors.WHITE },
   warningTitle: { color: colors.MARGIN_METER_RED },
   text: { fontSize: FONT_SIZE.FOURTEEN, color: colors.LIGHT_GRAY, marginTop: margins.HALF_GUTTER },
@@ -110,6 +129,13 @@ const styles = StyleSheet.create({
   pillText: { fontSize: FONT_SIZE.TWELVE, textTransform: 'none' },
   iconTop: { marginLeft: 'auto', justifyContent: 'flex-start' },
   iconBottom: { marginLeft: 'auto', justifyContent: 'flex-end', paddingTop: margins.DOUBLE_GUTTER },
+  iconCentred: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  iconCentredBelowClose: {
+    width: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: CLOSE_CLEARANCE,
+  },
   close: { position: 'absolute', top: RADIUS, right: RADIUS },
   pressed: { opacity: TOUCHABLE_ACTIVE_OPACITY },
 });

@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../components/closeButtons';
@@ -18,6 +18,7 @@ import { TransferFlowNavigator } from '../screens/transfers/TransferFlowNavigato
 import { FCP, setNavigation } from '../telemetry/performance';
 import { defaultHeaderOptions } from './defaultHeaderOptions';
 import { ForegroundRefresher } from './ForegroundRefresher';
+import { forgetLoggedInAddress, loggedInLinking } from './linking/loggedInLinking';
 import type { LoggedInModalParamList } from './loggedInParams';
 import { MainTabNavigator } from './MainTabNavigator';
 import { loggedInRoutes } from './routes';
@@ -61,11 +62,13 @@ function reportNavigation(state: NavigationState | undefined) {
 export function LoggedInNavigator() {
   usePreloadCoreData();
   const navigationRef = useNavigationContainerRef<LoggedInModalParamList>();
+  useEffect(() => forgetLoggedInAddress, []);
 
   return (
     <NavigationIndependentTree>
       <NavigationContainer
         ref={navigationRef}
+        linking={loggedInLinking}
         onStateChange={reportNavigation}
         onReady={() => {
           reportNavigation(navigationRef.getRootState());

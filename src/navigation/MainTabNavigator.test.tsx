@@ -17,7 +17,15 @@ jest.mock('../screens/portfolio/PortfolioStackNavigator', () => {
   return { PortfolioStackNavigator: twoScreenStack('PortfolioRoot', 'AccountLedger') };
 });
 
+jest.mock('../screens/account/AccountsStackNavigator', () => {
+  const { twoScreenStack } = jest.requireActual('./testing/twoScreenStack');
+  return { AccountsStackNavigator: twoScreenStack('AccountsInfo', 'Fees') };
+});
+
 const actions = mockAuthActions();
+const scrolledToTop = (stack: unknown) => (stack as { scrolledToTop: { count: number } }).scrolledToTop.count;
+// rAF: a stack pops, and a list scrolls, in the frame after the press.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 function renderTabs() {
   render(
@@ -71,11 +79,40 @@ describe('the main tabs', () => {
     press('PortfolioRoot-open');
     await screen.findByTestId('AccountLedger-screen');
     press('tab-accounts');
-    expect(await screen.findByTestId('accounts-screen')).toBeTruthy();
+    expect(await screen.findByTestId('AccountsInfo-screen')).toBeTruthy();
     expect(visible('AccountLedger-screen')).toBe(false);
     press('tab-portfolio');
     expect(await screen.findByTestId('PortfolioRoot-screen')).toBeTruthy();
   });
+
+  it.each([
+    ['Accounts', 'tab-accounts', 'AccountsInfo', 'Fees', '../screens/account/AccountsStackNavigator'],
+    [
+      'Portfolio',
+      'tab-portfolio',
+      'PortfolioRoot',
+      'AccountLedger',
+      '../screens/portfolio/PortfolioStackNavigator',
+    ],
+  ])(
+    'a tap on %s, the current tab, pops its stack, and a tap at its root scrolls up',
+    async (_tab, tab, root, deeper, module) => {
+      const stack = Object.values(jest.requireMock(module))[0];
+      renderTabs();
+      press(tab);
+      await screen.findByTestId(`${root}-open`);
+      press(`${root}-open`);
+      expect(await screen.findByTestId(`${deeper}-screen`)).toBeTruthy();
+      press(tab);
+      await nextFrame();
+      expect(await screen.findByTestId(`${root}-screen`)).toBeTruthy();
+      expect(visible(`${deeper}-screen`)).toBe(false);
+      const before = scrolledToTop(stack);
+      press(tab);
+      await nextFrame();
+      expect(scrolledToTop(stack)).toBe(before + 1);
+    },
+  );
 
   it('shows the portfolio switcher on a long press of the Portfolio tab', async () => {
     renderTabs();

@@ -55,6 +55,11 @@ function icon(tab: keyof typeof TAB_ICONS) {
   return TabIcon;
 }
 
+function currentTab(navigation: { getState(): { index: number; routes: { name: string }[] } }) {
+  const state = navigation.getState();
+  return state.routes[state.index]?.name;
+}
+
 // A fresh record each time: the Portfolio stack acts on nested params only when they change.
 const portfolioRoot = () => ({ screen: loggedInRoutes.PortfolioRoot, pop: true });
 
@@ -99,6 +104,8 @@ export function MainTabNavigator() {
           }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
+              // On the tab already, the press's own handling pops its stack and scrolls the list up.
+              if (currentTab(navigation) === loggedInRoutes.Portfolio) return;
               event.preventDefault();
               navigation.navigate(loggedInRoutes.Portfolio, portfolioRoot());
             },
@@ -125,9 +132,10 @@ export function MainTabNavigator() {
           })}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
+              const current = currentTab(navigation);
+              if (current === loggedInRoutes.Accounts) return;
               event.preventDefault();
-              const state = navigation.getState();
-              if (state.routes[state.index]?.name === loggedInRoutes.Portfolio) {
+              if (current === loggedInRoutes.Portfolio) {
                 navigation.navigate(loggedInRoutes.Portfolio, portfolioRoot());
               }
               navigation.navigate(loggedInRoutes.Accounts);

@@ -5,7 +5,7 @@ import { ErrorBoundary, ErrorFallbackScreen } from '../components/errors';
 import { Header } from '../components/header';
 import { SafeAreaView } from '../components/layout';
 import { SystemAlert } from '../components/systemAlert';
-import { IS_ANDROID } from '../config/platform';
+import { IS_IOS } from '../config/platform';
 import { DeferredRenderProvider, useDeferredRenderFocus } from '../rendering/deferred';
 import { OrdersList } from '../screens/orders/OrdersList';
 import { logEvent } from '../telemetry/analytics';
@@ -22,7 +22,7 @@ function OrdersTabContent() {
   return (
     <SafeAreaView forceInset={{ bottom: 'never' }}>
       <ErrorBoundary fallback={ErrorFallbackScreen}>
-        <Header title="Orders" paddingTop={IS_ANDROID ? 20 : 0} testID="orders-header" />
+        <Header title="Orders" paddingTop={IS_IOS ? 0 : 20} testID="orders-header" />
         <SystemAlert view="ORDERS" />
         <LargestContentfulPaint style={styles.fill}>
           <OrdersList />

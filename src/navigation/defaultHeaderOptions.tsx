@@ -5,10 +5,12 @@ import { BackButtonImage } from '../components/header';
 import { colors } from '../components/theme';
 import { cardStyles, headerStyles } from './stackStyles';
 
-/** Header options of the app's stacks: the short black header, the kit's back arrow, a centred title. */
+/** Header options of the app's stacks: the short black header, the kit's back arrow, a centred Inter title. */
 export const defaultHeaderOptions: StackNavigationOptions = {
-  headerBackImage: () => <BackButtonImage containerStyle={headerStyles.backButtonContainer} />,
-  headerLeftContainerStyle: headerStyles.backButtonContainer,
+  headerBackImage: () => (
+    <BackButtonImage containerStyle={[headerStyles.backButtonContainer, headerStyles.backImage]} />
+  ),
+  headerLeftContainerStyle: [headerStyles.backButtonContainer, headerStyles.headerLeft],
   headerBackground: () => <View style={[headerStyles.shortHeader, headerStyles.headerBorder]} />,
   headerRight: undefined,
   headerStyle: headerStyles.shortHeader,

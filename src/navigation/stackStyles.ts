@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { dimensions, FONT_SIZE, margins, normalize, theme } from '../components/theme';
+import { dimensions, FONT_SIZE, FONT_STYLE, margins, normalize, theme } from '../components/theme';
 import { IS_IOS } from '../config/platform';
+
+// Off iOS the stack's back button stands 11 units in, and the arrow is drawn 7.5 units into its box.
+const BACK_BUTTON_MARGIN = 11;
+const BACK_ARROW_INSET = 7.5;
 
 const noShadow = { shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0, elevation: 0 };
 
@@ -18,24 +22,35 @@ export const headerStyles = StyleSheet.create({
     height: IS_IOS ? normalize(100) : normalize(60),
     ...noShadow,
   },
-  shortHeaderTitle: { fontSize: FONT_SIZE.SEVENTEEN, lineHeight: 21, color: theme.textColor },
+  shortHeaderTitle: {
+    ...FONT_STYLE.MEDIUM,
+    fontSize: FONT_SIZE.SEVENTEEN,
+    lineHeight: 21,
+    color: theme.textColor,
+  },
   backButtonContainer: {
     height: '100%',
     width: dimensions.BACK_BUTTON_WIDTH,
     marginLeft: IS_IOS ? 5 : 0,
     justifyContent: 'center',
   },
+  /** The header's left slot grows with a centred title: the arrow keeps to its start, not its middle. */
+  headerLeft: { justifyContent: 'flex-start' },
+  /** The back arrow of a stack header: its stroke starts on the screens' side margin. */
+  backImage: IS_IOS
+    ? {}
+    : { paddingLeft: Math.max(0, margins.MAIN_HORIZONTAL - BACK_BUTTON_MARGIN - BACK_ARROW_INSET) },
   headerBorder: {
     borderBottomWidth: 1,
     borderBottomColor: theme.divider,
     marginHorizontal: margins.MAIN_HORIZONTAL,
   },
+  // The header's right slot has no inset of its own: the cross keeps the side margin, as the back arrow does.
   closeButtonContainer: {
     height: '100%',
     width: 60,
     paddingLeft: 16,
     paddingRight: margins.MAIN_HORIZONTAL,
-    marginRight: -margins.MAIN_HORIZONTAL,
     justifyContent: 'center',
   },
 });

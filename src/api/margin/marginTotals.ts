@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAccountsForPortfolio, useConvertedTotal, useSortedAccounts_LEGACY } from '../accounts';
-import { parseDecimal, toDecimal, truncateDecimal } from '../decimal';
+import { floorDecimal, parseDecimal, toDecimal, truncateDecimal } from '../decimal';
 import type { ApiAccount } from '../records/ApiAccount';
 import { useCollateralAccounts } from './collateral';
 import { useMarginDetailsForPortfolio } from './marginProfileInformation';
@@ -48,6 +48,14 @@ export function useBorrowingTotal(portfolioId: string): string {
     'available',
     'USD',
   );
+}
+
+/**
+ * What must be repaid of a borrowed USD total ("-5090.5367"), in cents: "5090.54". A debt is never
+ * rounded down, so this is the figure the wallet shows for the same loan, without its sign.
+ */
+export function repaymentText(borrowing: string): string {
+  return floorDecimal(toDecimal(borrowing), 2).abs().toFixed(2);
 }
 
 /** A credit line in USD with two decimals, cut: 1234.5 → "1234.50", none → "0.00". */

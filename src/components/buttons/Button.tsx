@@ -51,8 +51,9 @@ export function Button({
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       disabled={inactive}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      role="button"
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
       style={[styles.base, TYPE_STYLES[type], style, disabled && !loading ? DISABLED_STYLES[type] : null]}
     >

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { IS_ANDROID } from '../../config/platform';
+import { IS_IOS } from '../../config/platform';
 import { BackIcon } from '../icons/icons';
 import { dimensions } from '../theme/dimensions';
 
-/** The header's back arrow, centred vertically (and across, except on Android). */
+/** The header's back arrow, centred vertically (and across on iOS; elsewhere it keeps to the left). */
 export function BackButtonImage({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.container, containerStyle]}>
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     width: 40,
     opacity: 0.7,
     justifyContent: 'center',
-    ...(IS_ANDROID ? {} : { alignItems: 'center' }),
+    alignItems: IS_IOS ? 'center' : 'flex-start',
   },
 });

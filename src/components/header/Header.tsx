@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_ANDROID } from '../../config/platform';
+import { IS_IOS } from '../../config/platform';
 import { PillLabel } from '../PillLabel';
 import { SemiboldText } from '../text/ThemedText';
 import { FONT_SIZE, FONT_SPACING } from '../theme/fonts';
@@ -25,7 +25,7 @@ type Props = {
   navigation?: { goBack(): void };
   rightButtonText?: string;
   onRightButtonPressed?: () => void;
-  /** Design size of the top padding. */
+  /** Design size of the top padding; on iOS the safe area above gives the space. */
   paddingTop?: number;
   testID?: string;
 };
@@ -39,7 +39,7 @@ export function Header({
   navigation,
   rightButtonText,
   onRightButtonPressed,
-  paddingTop = IS_ANDROID ? 10 : 0,
+  paddingTop = IS_IOS ? 0 : 10,
   testID = 'header',
 }: Props) {
   return (

@@ -4,11 +4,14 @@ import { TradeAlert, type TradeAlertButton, type TradeAlertProps } from '../Trad
 
 export type MarginAlertButton = TradeAlertButton;
 
-export type MarginAlertProps = Omit<TradeAlertProps, 'warningAlert' | 'handleDismiss'> & {
+export type MarginAlertProps = Omit<TradeAlertProps, 'warningAlert' | 'handleDismiss' | 'iconPlacement'> & {
   handleDismiss(): void;
 };
 
-/** The margin alerts' card; it redraws only when one of its props changes, not on every poll. */
+/**
+ * The margin alerts' card: the text in three quarters of the width, the icon centred in the rest. It
+ * redraws only when one of its props changes, not on every poll.
+ */
 export const MarginAlert = memo(function MarginAlert(props: MarginAlertProps) {
-  return <TradeAlert {...props} />;
+  return <TradeAlert {...props} iconPlacement="centred" />;
 });

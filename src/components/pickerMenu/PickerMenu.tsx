@@ -43,6 +43,8 @@ type Props<V> = {
   popOverButtonStyle?: StyleProp<ViewStyle>;
   onOpen?: () => void;
   onClose?: () => void;
+  /** The anchor's name for assistive tech, needed when the anchor is only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -69,6 +71,7 @@ export function PickerMenu<V>({
   popOverButtonStyle,
   onOpen,
   onClose,
+  accessibilityLabel,
   testID = 'picker-menu',
 }: Props<V>) {
   const [open, setOpen] = useState(false);
@@ -106,7 +109,8 @@ export function PickerMenu<V>({
           hitSlop={HIT_SLOP}
           onPress={openMenu}
           style={anchorComponent === undefined ? [styles.anchor, style] : style}
-          accessibilityRole="button"
+          role="button"
+          aria-label={accessibilityLabel}
           aria-haspopup="menu"
           aria-expanded={open}
           testID={`${testID}-anchor`}
@@ -145,7 +149,7 @@ export function PickerMenu<V>({
                 style={[styles.option, popOverButtonStyle]}
                 testID={`${testID}-option-${option.label}`}
                 role="menuitem"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
               >
                 <SemiboldText style={[styles.optionLabel, isSelected ? styles.selected : styles.unselected]}>
                   {option.label}

@@ -21,8 +21,8 @@ export function SettingsToggleRow({ title, isToggleOn, handleToggleOn, handleTog
     <Pressable
       onPress={toggle}
       style={settingsStyles.settingsRow}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isToggleOn }}
+      role="switch"
+      aria-checked={isToggleOn}
       testID={testID}
     >
       <RegularText style={[styles.title, settingsStyles.greedyTitle]}>{title}</RegularText>

@@ -18,8 +18,8 @@ export function PressableRow({ onPress, disabled = false, style, testID, childre
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       style={[settingsStyles.settingsRow, style]}
       testID={testID}
     >

@@ -35,3 +35,20 @@ describe('normalize', () => {
     [50, 98, 54].forEach((size) => expect(Number.isInteger(normalize(size))).toBe(true));
   });
 });
+
+describe('the width design sizes are scaled for', () => {
+  type Variant = { designWidthOf(window: { width: number; height: number }): number };
+  // jest runs the phone build; the browser's variant is loaded by its own file name beside it.
+  const phone: Variant = jest.requireActual('./designWidth.ts');
+  const browser: Variant = jest.requireActual('./designWidth.web.ts');
+
+  it.each([
+    [{ width: 390, height: 844 }, 390, 390],
+    // A browser turned to landscape keeps the sizes of its upright width.
+    [{ width: 844, height: 390 }, 844, 390],
+    [{ width: 1280, height: 800 }, 1280, 800],
+  ])('a window of %j: %d on phones, %d in the browser', (window, onPhone, inBrowser) => {
+    expect(phone.designWidthOf(window)).toBe(onPhone);
+    expect(browser.designWidthOf(window)).toBe(inBrowser);
+  });
+});

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { designWidthOf } from './designWidth';
+
 /** Width of the screen that design sizes are drawn for. */
 export const REFERENCE_WIDTH = 320;
 const DESIGN_SCALE = 0.85;
@@ -21,4 +23,7 @@ export function createNormalize(windowWidth: number, pixelDensity: number): Norm
 }
 
 // Fixed when first loaded: a later rotation or window change rescales nothing.
-export const normalize: Normalize = createNormalize(Dimensions.get('window').width, PixelRatio.get());
+export const normalize: Normalize = createNormalize(
+  designWidthOf(Dimensions.get('window')),
+  PixelRatio.get(),
+);

@@ -60,7 +60,8 @@ function SwitcherBar({ activePortfolios }: { activePortfolios: readonly ApiProfi
   const balances = usePortfolioBalances(currency);
   const window = useWindowDimensions();
   const selected = useMemo(() => balances.find((row) => row.id === selectedId), [balances, selectedId]);
-  const { height, capped } = portfolioSwitcherSheetHeight(activePortfolios.length, dimensions.SCREEN_HEIGHT);
+  // The window as it is now: a turned browser window is much lower than the one the app loaded in.
+  const { height, capped } = portfolioSwitcherSheetHeight(activePortfolios.length, window.height);
   const scrollable = useLatch(capped);
   useAccountsRefreshOnPortfolioCount(activePortfolios.length);
   const close = useCallback(() => setShown(false), [setShown]);

@@ -158,7 +158,7 @@ describe('AccountsScreen', () => {
     expect(textByTestId(tree, 'user-header-email')).toBe('dana@example.com');
     expect(queryAllByTestId(tree, 'payment-method-row')).toHaveLength(1);
     expect(textByTestId(tree, 'payment-method-row')).toContain('Everyday Checking');
-    expect(textByTestId(tree, 'app-version')).toMatch(/^App Version: [^-()]+ \(.*\)$/);
+    expect(textByTestId(tree, 'app-version')).toMatch(/^App Version: [^-()]+( \(.+\))?$/);
     expect(
       [
         'settings-api',

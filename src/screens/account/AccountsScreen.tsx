@@ -1,4 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
+import { type RouteProp, useScrollToTop } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SafeAreaView } from '../../components/layout';
@@ -27,6 +28,9 @@ const NO_PROPS = {};
 
 function AccountsScreenBody({ route }: Props) {
   useDeferredRenderFocus();
+  const scroller = useRef<ScrollView>(null);
+  // A tap on the tab it is already on brings the screen back to its top.
+  useScrollToTop(scroller);
   const settingsProps = {
     launchSecuritySettings: route.params?.launchSecuritySettings,
     routeParams: route.params,
@@ -37,6 +41,7 @@ function AccountsScreenBody({ route }: Props) {
         <ConnectedUserHeader />
       </LargestContentfulPaint>
       <ScrollView
+        ref={scroller}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="accounts-screen"

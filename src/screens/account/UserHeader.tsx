@@ -4,7 +4,7 @@ import type { ApiUser } from '../../api/records/ApiUser';
 import { useUser } from '../../api/useUser';
 import { ThemedText } from '../../components/text';
 import { FONT_SIZE, FONT_SPACING, normalize, theme } from '../../components/theme';
-import { IS_ANDROID } from '../../config/platform';
+import { IS_IOS } from '../../config/platform';
 import { reportError } from '../../telemetry/reportError';
 import { withSuspenseLoader } from './withSuspenseLoader';
 
@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.THIRTY,
     letterSpacing: FONT_SPACING.TIGHT * FONT_SIZE.THIRTY,
     lineHeight: 36,
-    marginTop: IS_ANDROID ? normalize(20) : 0,
+    // On iOS the safe area above gives the space; elsewhere nothing does.
+    marginTop: IS_IOS ? 0 : normalize(20),
   },
   email: {
     fontSize: FONT_SIZE.FOURTEEN,

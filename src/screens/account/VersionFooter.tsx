@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 import { ThemedText } from '../../components/text';
 import { colors, FONT_SIZE, normalize } from '../../components/theme';
 import { DEVICE } from '../../config/deviceInfo';
+import { appVersionOf } from '../../config/requestIdentity';
 
-/** The version without its pre-release part: "2.1.0-rc3" → "2.1.0". */
-export function appVersionOf(versionName: string): string {
-  return versionName.split('-')[0];
-}
-
+/** "App Version: 2.1.0 (42)"; a build without a build number (the web build) shows no brackets. */
 export function versionText(versionName: string, buildNumber: string): string {
-  return `App Version: ${appVersionOf(versionName)} (${buildNumber})`;
+  const version = `App Version: ${appVersionOf(versionName)}`;
+  return buildNumber === '' ? version : `${version} (${buildNumber})`;
 }
 
 export function VersionFooter() {

@@ -15,9 +15,10 @@ export function CancelOrderButton({ cancelling, onPress, testID }: Props) {
       <Pressable
         onPress={onPress}
         disabled={cancelling}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel order"
-        accessibilityState={{ disabled: cancelling, busy: cancelling }}
+        role="button"
+        aria-label="Cancel order"
+        aria-disabled={cancelling}
+        aria-busy={cancelling}
         style={styles.button}
         testID={testID}
       >

@@ -1,6 +1,6 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useScrollToTop } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { usePortfolioHasMargin } from '../../api/margin/marginStatus';
@@ -37,6 +37,9 @@ function WalletsListContent({ push, navigate, portfolio }: ContentProps) {
   const overview = usePortfoliosOverview().get(portfolio.id) as PortfolioOverview;
   const wallets = useSortedConvertedAccounts(overview.accounts, overview.currency);
   const { totalHoldings, totalLiabilities, currency } = overview;
+  const scroller = useRef<FlatList<ConvertedAccount>>(null);
+  // A tap on the tab it is already on brings the list back to its top.
+  useScrollToTop(scroller);
 
   const openLedger = useCallback(
     (currencyId: string) => push(loggedInRoutes.AccountLedger, { currency: currencyId }),
@@ -79,6 +82,7 @@ function WalletsListContent({ push, navigate, portfolio }: ContentProps) {
 
   return (
     <FlatList
+      ref={scroller}
       data={wallets}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { reportError } from '../../../telemetry/reportError';
 import { RegularText } from '../../text';
 import { colors } from '../../theme/colors';
-import { FONT_WEIGHT_STYLE } from '../../theme/fonts';
 import { openLinkTarget, splitMarkdownLinks } from './markdownLinks';
+import { ReadOnlyTextField } from './ReadOnlyTextField';
 
 type Props = {
   text: string;
@@ -17,23 +16,6 @@ type Props = {
 function openLink(target: string) {
   openLinkTarget(target).catch((error: unknown) =>
     reportError({ error, context: 'Opening a margin page link' }),
-  );
-}
-
-/** A multi-line field the user can read and select but not edit, as tall as its text. */
-function ReadOnlyTextField({ text, style, testID }: Omit<Props, 'linkStyle'>) {
-  // A browser's text area keeps its own height whatever it holds; grow it to the text it reports.
-  const [height, setHeight] = useState<number>();
-  return (
-    <TextInput
-      editable={false}
-      multiline
-      scrollEnabled={false}
-      value={text}
-      onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
-      style={[styles.field, style, height === undefined ? null : { height }]}
-      testID={testID}
-    />
   );
 }
 
@@ -50,7 +32,7 @@ export function MarkdownLinkText({ text, style, linkStyle, testID }: Props) {
         ) : (
           <Text
             key={index}
-            accessibilityRole="link"
+            role="link"
             style={[styles.link, linkStyle]}
             onPress={() => openLink(piece.target)}
           >
@@ -63,6 +45,5 @@ export function MarkdownLinkText({ text, style, linkStyle, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { padding: 0, ...FONT_WEIGHT_STYLE.regular },
   link: { color: colors.WHITE },
 });

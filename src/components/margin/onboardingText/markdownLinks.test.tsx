@@ -3,6 +3,7 @@ import { Linking, TextInput } from 'react-native';
 
 import { isOpenableLinkTarget, splitMarkdownLinks } from './markdownLinks';
 import { MarkdownLinkText } from './MarkdownLinkText';
+import { ReadOnlyTextField as WebReadOnlyTextField } from './ReadOnlyTextField.web';
 
 describe('splitMarkdownLinks', () => {
   it.each([
@@ -98,5 +99,13 @@ describe('MarkdownLinkText', () => {
     const field = screen.UNSAFE_getByType(TextInput);
     expect(field.props.value).toBe('Nothing to tap.');
     expect(field.props.editable).toBe(false);
+  });
+
+  it('puts a text without links in the browser in a selectable paragraph, not a text area', () => {
+    const screen = render(<WebReadOnlyTextField text="Nothing to tap." testID="body" />);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    const body = screen.getByTestId('body');
+    expect(body.props.selectable).toBe(true);
+    expect(body.props.children).toBe('Nothing to tap.');
   });
 });

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../../../components/text';
 import { colors, FONT_SIZE, margins, theme } from '../../../components/theme';
-import { BUILD_SETTINGS } from '../../../config/buildSettings';
-import { openArticle } from '../openArticle';
+import { HelpArticleLink } from '../HelpArticleLink';
 import { scoreRanges } from './scoreRanges';
 
 const EXPLANATION =
@@ -22,12 +21,14 @@ export function MarginScoreExplanationScreen({ route }: Props) {
       contentContainerStyle={styles.content}
       testID="margin-score-explanation"
     >
-      <RegularText style={styles.paragraph}>
+      <RegularText style={styles.paragraph} testID="margin-score-explanation-text">
         {EXPLANATION}
-        {'  '}
-        <RegularText style={styles.link} onPress={() => openArticle(BUILD_SETTINGS.marginHelpArticleUrl)}>
-          Learn more.
-        </RegularText>
+        <HelpArticleLink
+          label="Learn more."
+          before="  "
+          style={styles.link}
+          testID="margin-score-explanation-learn-more"
+        />
       </RegularText>
       {ranges.map((range) => (
         <View key={range.title} style={styles.range} testID={`score-range-${range.title.toLowerCase()}`}>

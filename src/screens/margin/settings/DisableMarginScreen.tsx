@@ -2,9 +2,9 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAccountsForPortfolio } from '../../../api/accounts';
-import { parseDecimal, toDecimal } from '../../../api/decimal';
+import { parseDecimal } from '../../../api/decimal';
 import { useMarginPortfolio } from '../../../api/margin/marginStatus';
-import { useBorrowingTotal } from '../../../api/margin/marginTotals';
+import { repaymentText, useBorrowingTotal } from '../../../api/margin/marginTotals';
 import { Currency } from '../../../components/Currency';
 import { SafeAreaView } from '../../../components/layout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -48,7 +48,7 @@ function RepayFirst({ repay }: { repay: string }) {
 function DisableMarginOfPortfolio({ portfolioId }: { portfolioId: string }) {
   const accounts = useAccountsForPortfolio(portfolioId);
   const borrowing = useBorrowingTotal(portfolioId);
-  const repay = useMemo(() => toDecimal(borrowing).abs().toFixed(), [borrowing]);
+  const repay = useMemo(() => repaymentText(borrowing), [borrowing]);
   const canDisable = canDisableMargin(accounts);
   const { disable, disabling } = useDisableMargin(portfolioId);
   const refresh = useBackgroundRefresh();
@@ -77,8 +77,8 @@ function DisableMarginOfPortfolio({ portfolioId }: { portfolioId: string }) {
         disabled={inactive}
         onPress={() => confirmDisableMargin(() => void disable())}
         style={[styles.button, inactive && styles.dimmed]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: inactive }}
+        role="button"
+        aria-disabled={inactive}
         testID="disable-margin-button"
       >
         <SemiboldText style={styles.buttonText}>Disable Margin</SemiboldText>

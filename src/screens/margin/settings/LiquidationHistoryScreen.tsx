@@ -7,12 +7,11 @@ import { SafeAreaView } from '../../../components/layout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { OrderRow } from '../../../components/orderRow/OrderRow';
 import { SectionListHeader } from '../../../components/SectionListHeader';
-import { BoldText, RegularText } from '../../../components/text';
+import { RegularText } from '../../../components/text';
 import { colors, FONT_SIZE, margins } from '../../../components/theme';
-import { BUILD_SETTINGS } from '../../../config/buildSettings';
 import type { Order } from '../../../state/orders';
 import { orderFromApiOrder } from '../../../state/orders/orderRecords';
-import { openArticle } from '../openArticle';
+import { HelpArticleLink } from '../HelpArticleLink';
 import { liquidationDateTitle } from './liquidationDate';
 
 type Section = { key: string; title: string; data: Order[] };
@@ -32,11 +31,15 @@ function LiquidationsOfPortfolio({ portfolioId }: { portfolioId: string }) {
   return (
     <SafeAreaView forceInset={{ top: 'never', bottom: 'always' }} style={styles.screen}>
       <RegularText style={styles.intro} testID="liquidation-history-intro">
-        Your positions may be liquidated when your Margin Score falls below sufficient levels.{' '}
-        <BoldText style={styles.link} onPress={() => openArticle(BUILD_SETTINGS.marginHelpArticleUrl)}>
-          Learn more
-        </BoldText>
-        .
+        Your positions may be liquidated when your Margin Score falls below sufficient levels.
+        <HelpArticleLink
+          label="Learn more"
+          before=" "
+          after="."
+          bold
+          style={styles.link}
+          testID="liquidation-history-learn-more"
+        />
       </RegularText>
       <SectionList
         sections={sections}

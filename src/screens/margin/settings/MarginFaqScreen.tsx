@@ -2,15 +2,15 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { OnboardingTitle } from '../../../components/margin/onboardingText';
-import { BoldText, RegularText, ThemedText } from '../../../components/text';
+import { RegularText, ThemedText } from '../../../components/text';
 import { colors, FONT_SIZE, FONT_WEIGHT, margins, theme } from '../../../components/theme';
 import { BUILD_SETTINGS } from '../../../config/buildSettings';
-import { openArticle } from '../openArticle';
+import { HelpArticleLink } from '../HelpArticleLink';
 import { MARGIN_FAQ } from './marginFaq';
 
 const lastIndex = MARGIN_FAQ.length - 1;
 
-/** Seven questions about margin and their answers; the last points to the help centre. */
+/** Seven questions about margin and their answers; the last points to the help centre, where there is one. */
 export function MarginFaqScreen() {
   return (
     <ScrollView
@@ -33,17 +33,16 @@ export function MarginFaqScreen() {
               {paragraph}
             </RegularText>
           ))}
-          {index === lastIndex && (
+          {index === lastIndex && BUILD_SETTINGS.marginHelpArticleUrl !== '' && (
             <RegularText style={[styles.answer, styles.nextParagraph]}>
-              For more, visit the{' '}
-              <BoldText
+              <HelpArticleLink
+                label="Help Center"
+                before="For more, visit the "
+                after="."
+                bold
                 style={styles.link}
-                onPress={() => openArticle(BUILD_SETTINGS.marginHelpArticleUrl)}
                 testID="margin-faq-help-center"
-              >
-                Help Center
-              </BoldText>
-              .
+              />
             </RegularText>
           )}
         </Fragment>

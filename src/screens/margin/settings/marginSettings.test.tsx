@@ -171,7 +171,7 @@ describe('the margin settings', () => {
 });
 
 describe('the margin FAQ', () => {
-  it('asks seven questions under its title and points to the help centre', async () => {
+  it('asks seven questions under its title, with no help centre in a build without one', async () => {
     answer();
     const tree = await exchange.render(<MarginFaqScreen />);
     expect(textByTestId(tree, 'margin-faq-title')).toBe('Margin FAQ');
@@ -179,7 +179,7 @@ describe('the margin FAQ', () => {
     expect(MARGIN_FAQ.map((_, index) => textByTestId(tree, `margin-faq-question-${index}`))).toEqual(
       MARGIN_FAQ.map((entry) => entry.question),
     );
-    expect(textByTestId(tree, 'margin-faq-help-center')).toBe('Help Center');
+    expect(tree.queryByText(/Help Center/)).toBeNull();
   });
 });
 
@@ -231,7 +231,7 @@ describe('the liquidation history', () => {
     const tree = await exchange.render(<LiquidationHistoryScreen />);
     await settleUntil(() => textByTestId(tree, 'liquidation-history-intro') !== undefined);
     expect(textByTestId(tree, 'liquidation-history-intro')).toBe(
-      'Your positions may be liquidated when your Margin Score falls below sufficient levels. Learn more.',
+      'Your positions may be liquidated when your Margin Score falls below sufficient levels.',
     );
     expect(queryAllByTestId(tree, 'section-list-header')).toHaveLength(0);
   });
@@ -268,6 +268,15 @@ describe('disabling margin', () => {
       disabled: true,
     });
     expect(events).toEqual(['disable_margin_page_viewed']);
+  });
+
+  it.each([
+    ['-5090.5367', '$5,090.54'],
+    ['-5090.54', '$5,090.54'],
+    ['-0.001', '$0.01'],
+  ])('asks for a debt of %s as %s, never less than is owed', async (available, shown) => {
+    const tree = await renderDisable([account('USD', available)]);
+    expect(textByTestId(tree, 'disable-margin-amount')).toBe(shown);
   });
 
   async function confirmDisable(tree: Awaited<ReturnType<typeof renderDisable>>) {

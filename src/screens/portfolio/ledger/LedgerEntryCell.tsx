@@ -9,7 +9,7 @@ import { formatRelativeTime } from '../../../components/relativeTime';
 import { RegularText, SemiboldText } from '../../../components/text';
 import { FONT_SIZE, margins, normalize, theme } from '../../../components/theme';
 import { LedgerIcon } from './LedgerIcon';
-import { ledgerRowTexts } from './ledgerItems';
+import { LEDGER_SUBTEXT_SEPARATOR, ledgerRowTexts } from './ledgerItems';
 import type { LedgerListItem } from './ledgerTypes';
 
 type Props = LedgerListItem & { currency: ApiCurrency };
@@ -27,7 +27,7 @@ export const LedgerEntryCell = memo(function LedgerEntryCell({ currency, entry, 
   const local = useLocalizedCurrency();
   const localBalance = useConvertedValue({ from: currency.id, to: local.id, amount: Number(entry.balance) });
   const time = formatRelativeTime(isoTimeOf(entry.createdAt));
-  const { title, subtext } = ledgerRowTexts({ entry, isPending }, currency.id, time);
+  const { title, lead } = ledgerRowTexts({ entry, isPending }, currency.id);
   const testID = `ledger-row-${isPending ? 'pending' : 'ledger'}-${entry.id}`;
   const showLocal = localBalance !== undefined && !Number.isNaN(localBalance) && !isPending;
   return (
@@ -39,14 +39,18 @@ export const LedgerEntryCell = memo(function LedgerEntryCell({ currency, entry, 
         <SemiboldText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}-title`}>
           {title}
         </SemiboldText>
-        <RegularText
-          style={styles.subtext}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID={`${testID}-subtext`}
-        >
-          {subtext}
-        </RegularText>
+        {/* The lead gives way to the time: a date is never cut. */}
+        <View style={styles.subtextLine} testID={`${testID}-subtext`}>
+          {lead !== undefined && (
+            <RegularText style={[styles.subtext, styles.lead]} numberOfLines={1} ellipsizeMode="tail">
+              {lead}
+              {LEDGER_SUBTEXT_SEPARATOR}
+            </RegularText>
+          )}
+          <RegularText style={[styles.subtext, styles.time]} numberOfLines={1} testID={`${testID}-time`}>
+            {time}
+          </RegularText>
+        </View>
       </View>
       <View style={styles.amounts}>
         <Currency
@@ -84,7 +88,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: margins.GUTTER },
   title: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN },
+  subtextLine: { flexDirection: 'row' },
   subtext: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
+  lead: { flexShrink: 1 },
+  time: { flexShrink: 0 },
   amounts: { alignItems: 'flex-end', flexShrink: 1 },
   amount: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'right' },
   minor: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, textAlign: 'right' },

@@ -19,6 +19,7 @@ export function LedgerFilterMenu({ selected, onChange }: Props) {
       onPress={(option) => onChange(option.value)}
       placement={PICKER_MENU_PLACEMENT.BOTTOM}
       anchorComponent={<FilterIcon />}
+      accessibilityLabel="Filter transactions"
       testID="ledger-filter"
     />
   );

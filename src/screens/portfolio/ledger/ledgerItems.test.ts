@@ -105,53 +105,47 @@ describe('filterLedgerItems', () => {
 describe('ledgerRowTexts', () => {
   const BTC_USD = { productId: 'BTC-USD' };
   it.each([
-    ['fee', entry('1', 'fee', '-1', undefined, BTC_USD), false, 'Trade fee', 'BTC-USD • 10:00'],
-    ['otc fee', entry('1', 'otc_fee', '-1', undefined, BTC_USD), false, 'Trade fee', 'BTC-USD • 10:00'],
-    ['a bought match', entry('1', 'match', '0.5', undefined, BTC_USD), false, 'Buy', 'BTC-USD • 10:00'],
-    [
-      'a sold otc match',
-      entry('1', 'otc_match', '-0.5', undefined, BTC_USD),
-      false,
-      'Sell',
-      'BTC-USD • 10:00',
-    ],
-    ['a match of exactly 0', entry('1', 'match', '0', undefined, BTC_USD), false, 'Sell', 'BTC-USD • 10:00'],
-    ['a deposit', entry('1', 'transfer', '3'), false, 'Deposit', '10:00'],
-    ['a transfer of exactly 0', entry('1', 'transfer', '0'), false, 'Withdrawal', '10:00'],
+    ['fee', entry('1', 'fee', '-1', undefined, BTC_USD), false, 'Trade fee', 'BTC-USD'],
+    ['otc fee', entry('1', 'otc_fee', '-1', undefined, BTC_USD), false, 'Trade fee', 'BTC-USD'],
+    ['a bought match', entry('1', 'match', '0.5', undefined, BTC_USD), false, 'Buy', 'BTC-USD'],
+    ['a sold otc match', entry('1', 'otc_match', '-0.5', undefined, BTC_USD), false, 'Sell', 'BTC-USD'],
+    ['a match of exactly 0', entry('1', 'match', '0', undefined, BTC_USD), false, 'Sell', 'BTC-USD'],
+    ['a deposit', entry('1', 'transfer', '3'), false, 'Deposit', undefined],
+    ['a transfer of exactly 0', entry('1', 'transfer', '0'), false, 'Withdrawal', undefined],
     [
       'a pending withdrawal of 25',
       pendingTransferAsEntry(transfer('t', 'withdraw', '25')),
       true,
       'Pending Withdrawal',
-      '10:00',
+      undefined,
     ],
     [
       'a pending deposit',
       pendingTransferAsEntry(transfer('t', 'deposit', '25')),
       true,
       'Pending Deposit',
-      '10:00',
+      undefined,
     ],
     [
       'a pending move by its sign',
       pendingTransferAsEntry(transfer('t', 'move', '-2')),
       true,
       'Pending Withdrawal',
-      '10:00',
+      undefined,
     ],
-    ['a conversion in', entry('1', 'conversion', '10'), false, 'Convert', 'From USDC • 10:00'],
-    ['a conversion out', entry('1', 'conversion', '-10'), false, 'Convert', 'From USD • 10:00'],
-    ['a rebate', entry('1', 'rebate', '0.1', undefined, BTC_USD), false, 'Fee rebate', 'BTC-USD • 10:00'],
+    ['a conversion in', entry('1', 'conversion', '10'), false, 'Convert', 'From USDC'],
+    ['a conversion out', entry('1', 'conversion', '-10'), false, 'Convert', 'From USD'],
+    ['a rebate', entry('1', 'rebate', '0.1', undefined, BTC_USD), false, 'Fee rebate', 'BTC-USD'],
     [
       'margin interest',
       entry('1', 'margin_interest', '-0.1', undefined, BTC_USD),
       false,
       'margin_interest',
-      'BTC-USD • 10:00',
+      'BTC-USD',
     ],
-    ['an entry without a product', entry('1', 'fee', '-1'), false, 'Trade fee', '10:00'],
-  ])('names %s', (_case, shaped, isPending, title, subtext) => {
-    expect(ledgerRowTexts({ entry: shaped, isPending }, 'USD', '10:00')).toEqual({ title, subtext });
+    ['an entry without a product', entry('1', 'fee', '-1'), false, 'Trade fee', undefined],
+  ])('names %s', (_case, shaped, isPending, title, lead) => {
+    expect(ledgerRowTexts({ entry: shaped, isPending }, 'USD')).toEqual({ title, lead });
   });
 });
 

@@ -60,41 +60,41 @@ export function filterLedgerItems(items: readonly LedgerListItem[], filter: Ledg
 export const ledgerItemKey = ({ entry, isPending }: LedgerListItem) =>
   `${isPending ? 'pending' : 'ledger'}:${entry.id}`;
 
-const SEPARATOR = ' \u2022 ';
+/** Between the row's lead (product, or where a conversion came from) and its time. */
+export const LEDGER_SUBTEXT_SEPARATOR = ' \u2022 ';
 
 const isPositive = (amount: string) => Number(amount) > 0;
 
-/** With the product (when the entry names one) before the time. */
-function withProduct(entry: ApiAccountLedgerEntry, time: string): string {
+/** The product, when the entry names one. */
+function productOf(entry: ApiAccountLedgerEntry): string | undefined {
   const product = entry.details?.productId;
-  return typeof product === 'string' && product !== '' ? `${product}${SEPARATOR}${time}` : time;
+  return typeof product === 'string' && product !== '' ? product : undefined;
 }
 
-/** The row's title and the line under it. */
+/** The row's title, and what the line under it names before the entry's time (if anything). */
 export function ledgerRowTexts(
   { entry, isPending }: LedgerListItem,
   accountCurrencyId: string,
-  time: string,
-): { title: string; subtext: string } {
+): { title: string; lead: string | undefined } {
   const positive = isPositive(entry.amount);
   switch (entry.type) {
     case EntryType.Fee:
     case EntryType.OtcFee:
-      return { title: 'Trade fee', subtext: withProduct(entry, time) };
+      return { title: 'Trade fee', lead: productOf(entry) };
     case EntryType.Match:
     case EntryType.OtcMatch:
-      return { title: positive ? 'Buy' : 'Sell', subtext: withProduct(entry, time) };
+      return { title: positive ? 'Buy' : 'Sell', lead: productOf(entry) };
     case EntryType.Transfer:
-      return { title: `${isPending ? 'Pending ' : ''}${positive ? 'Deposit' : 'Withdrawal'}`, subtext: time };
-    case EntryType.Conversion:
       return {
-        title: 'Convert',
-        subtext: `From ${positive ? 'USDC' : accountCurrencyId}${SEPARATOR}${time}`,
+        title: `${isPending ? 'Pending ' : ''}${positive ? 'Deposit' : 'Withdrawal'}`,
+        lead: undefined,
       };
+    case EntryType.Conversion:
+      return { title: 'Convert', lead: `From ${positive ? 'USDC' : accountCurrencyId}` };
     case EntryType.Rebate:
-      return { title: 'Fee rebate', subtext: withProduct(entry, time) };
+      return { title: 'Fee rebate', lead: productOf(entry) };
     default:
-      return { title: entry.type, subtext: withProduct(entry, time) };
+      return { title: entry.type, lead: productOf(entry) };
   }
 }
 

@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, signInThroughUi } from './harness';
+
+const EMAIL = 'wallets@example.com';
+const WAIT = { timeout: 30_000 };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Every address the page went to, to check that none carries a route's parameters. */
+function addressesOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
+}
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((wanted) => window.location.pathname === wanted, path, WAIT);
+}
+
+/** Lets a push or a pop finish, so its screenshot shows what the user sees. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function openFees(page: Page) {
+  await page.getByTestId('settings-fees').click();
+  await page.getByTestId('fees-total-volume-value').waitFor(WAIT);
+  await waitForPath(page, '/account/fees');
+}
+
+/** The account screen's scroll offset, as its list reports it. */
+const accountScroll = (page: Page) =>
+  page.getByTestId('accounts-screen').evaluate((node) => (node as HTMLElement).scrollTop);
+
+const topOf = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().boundingBox())?.y ?? 0;
+
+/** The tab titles keep clear of the top edge, as the market search does; a stack's back arrow keeps to the margin. */
+async function checkTitlesAndHeaders(page: Page) {
+  await page.getByTestId('tab-portfolio').click();
+  await page.getByTestId('portfolio-title-title').waitFor(WAIT);
+  assert.ok((await topOf(page, 'portfolio-title-title')) >= 10, 'the portfolio title touches the top');
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('orders-header-title').waitFor(WAIT);
+  assert.ok((await topOf(page, 'orders-header-title')) >= 10, 'the orders title touches the top');
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('user-header-name').waitFor(WAIT);
+  assert.ok((await topOf(page, 'user-header-name')) >= 10, 'the account name touches the top');
+
+  await page.getByTestId('settings-limits').click();
+  const back = page.getByTestId('accounts-header-back').filter({ visible: true });
+  await back.waitFor(WAIT);
+  const arrowLeft = await back
+    .locator('path')
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().left);
+  assert.ok(Math.abs(arrowLeft - 21) <= 2, `the back arrow starts ${arrowLeft} px in`);
+  await back.click();
+  await page.getByTestId('settings-limits').waitFor(WAIT);
+}
+
+async function backAndTabRoad(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('tab-markets').waitFor(WAIT);
+  await waitForPath(page, '/markets');
+
+  // The tab bar's links lead where its tabs do.
+  const hrefs = await page
+    .getByTestId('main-tab-bar')
+    .locator('a[href]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  assert.deepEqual(hrefs, ['/markets', '/portfolio', '/orders', '/account']);
+
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('user-header-name').waitFor(WAIT);
+  await waitForPath(page, '/account');
+  await openFees(page);
+  await settle(page);
+  await app.screenshot('navigation-fees');
+
+  // The browser's Back goes back one screen, as the arrow does: to the account screen, still in the app.
+  await page.goBack();
+  await page.getByTestId('fees-total-volume-value').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('settings-fees').waitFor(WAIT);
+  await waitForPath(page, '/account');
+  await page.goBack();
+  await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+  await waitForPath(page, '/markets');
+  await page.goForward();
+  await page.getByTestId('settings-fees').waitFor(WAIT);
+
+  // A tap on the tab it is on takes the stack back to its first screen.
+  await openFees(page);
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('fees-total-volume-value').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('settings-fees').waitFor(WAIT);
+  await waitForPath(page, '/account');
+
+  // And at the first screen, back to the top of its list.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="accounts-screen"]')?.scrollTop ?? 0) > 0,
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('tab-accounts').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="accounts-screen"]')?.scrollTop === 0,
+    undefined,
+    WAIT,
+  );
+  assert.equal(await accountScroll(page), 0);
+}
+
+async function walletRoad(page: Page) {
+  await page.getByTestId('tab-portfolio').click();
+  await page.getByTestId('wallet-BTC').click();
+  await page.getByTestId('wallet-overview-name').waitFor(WAIT);
+  await waitForPath(page, '/portfolio/wallet/BTC');
+  // A reload opens the same wallet again, and its back arrow still leads to the portfolio.
+  await page.reload();
+  await page.getByTestId('wallet-overview-name').waitFor(WAIT);
+  assert.equal((await page.getByTestId('wallet-overview-name').innerText()).trim(), 'Bitcoin');
+  await page.getByTestId('wallet-overview-back').click();
+  await page.getByTestId('portfolio-total-holdings').waitFor(WAIT);
+  await waitForPath(page, '/portfolio');
+}
+
+test('the browser Back steps back through the app, a re-tapped tab returns to its top, and a reload reopens the screen', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const addresses = addressesOf(page);
+  try {
+    await signInThroughUi(page, EMAIL);
+    await backAndTabRoad(app);
+
+    // A reload at a deep address comes back to that screen, its arrow leading to the screen below.
+    await openFees(page);
+    await page.reload();
+    await page.getByTestId('fees-total-volume-value').waitFor(WAIT);
+    await waitForPath(page, '/account/fees');
+    await page.getByTestId('accounts-header-back').click();
+    await page.getByTestId('settings-fees').waitFor(WAIT);
+
+    await walletRoad(page);
+    await checkTitlesAndHeaders(page);
+
+    // A market is chosen in memory: a reload there opens the market list of its tab.
+    await page.getByTestId('tab-markets').click();
+    await page.getByTestId('market-row-ETH-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.reload();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    await waitForPath(page, '/markets');
+
+    // A transfer step's records stay out of its address.
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-deposit').click();
+    await page.getByTestId('currency-account-BTC').click();
+    await page.getByTestId('transfer-method-list').waitFor(WAIT);
+    await page.waitForFunction(() => window.location.pathname.startsWith('/transfer/'), undefined, WAIT);
+    await page.goBack();
+    await page.getByTestId('currency-account-BTC').waitFor(WAIT);
+    await page.getByTestId('transfer-flow-close').click();
+    await page.getByTestId('portfolio-deposit').waitFor(WAIT);
+
+    for (const address of addresses) assert.equal(new URL(address).search, '', address);
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});
+
+test('an address opened before signing in shows its screen once signed in', async () => {
+  const app = await openApp('/account/fees');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId('fees-total-volume-value').waitFor(WAIT);
+    assert.equal(pathOf(page), '/account/fees');
+    await page.getByTestId('accounts-header-back').click();
+    await page.getByTestId('settings-fees').waitFor(WAIT);
+
+    // Signing out forgets the address: the next sign-in starts on the markets.
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('landing').waitFor(WAIT);
+    assert.equal(pathOf(page), '/');
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});
+
+/** The font size of a market row's name: a design size, scaled once when the app loads. */
+const rowFontSize = (page: Page) =>
+  page
+    .getByTestId('market-row-BTC-USD')
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontSize);
+
+const widthOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())?.width;
+
+test('turned to landscape and back, the app fills the window and keeps its sizes', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    const upright = await rowFontSize(page);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === 844,
+      undefined,
+      WAIT,
+    );
+    await settle(page);
+    await app.screenshot('navigation-landscape');
+
+    // The portfolio sheet fits the lower window.
+    await page.getByTestId('portfolio-switcher-bar').click();
+    const sheet = page.getByTestId('portfolio-switcher-sheet');
+    await page.getByTestId('portfolio-switcher-list').waitFor(WAIT);
+    await settle(page);
+    const sheetBox = await sheet.boundingBox();
+    assert.ok(sheetBox && sheetBox.y >= 0 && sheetBox.height <= 390, `the sheet is ${sheetBox?.height} high`);
+    await app.screenshot('navigation-landscape-switcher');
+    await page.getByTestId('portfolio-switcher-backdrop').click({ position: { x: 400, y: 5 } });
+    await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });
+
+    // A reload in landscape scales sizes for the upright width, not the wide one.
+    await page.reload();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    assert.equal(await rowFontSize(page), upright);
+    assert.equal(await widthOf(page, 'main-tab-bar'), 844);
+    await settle(page);
+    await app.screenshot('navigation-landscape-reloaded');
+    await page.getByTestId('market-row-BTC-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await settle(page);
+    await app.screenshot('navigation-landscape-market');
+    // The trade bar lies in the window and leaves the chart's tabs uncovered.
+    const parts = [
+      ['the buy button', page.getByTestId('trade-entry-buy').first()],
+      ['the price tab', page.getByRole('tab', { name: 'Price' }).first()],
+    ] as const;
+    for (const [name, part] of parts) {
+      await part.waitFor(WAIT);
+      const box = await part.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${name} lies outside the window`);
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const uncovered = await part.evaluate(
+        (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+        middle,
+      );
+      assert.ok(uncovered, `${name} is covered`);
+    }
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === 390,
+      undefined,
+      WAIT,
+    );
+    assert.equal(await rowFontSize(page), upright);
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  await app.close();
+});
