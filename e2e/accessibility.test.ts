@@ -77,8 +77,8 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
     await page.getByTestId('security-settings').waitFor(WAIT);
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="security-pin-toggle-switch"] input') as HTMLInputElement)
-          ?.checked,
+        document.querySelector('[data-testid="security-pin-toggle"]')?.getAttribute('aria-checked') ===
+        'true',
       undefined,
       WAIT,
     );

@@ -109,9 +109,18 @@ test('the security settings, portfolio, switcher, ledger and its filter, and eve
       .first()
       .click();
     await shown(page, 'crypto-withdrawal-form').waitFor(WAIT);
-    await shown(page, 'transfer-flow-close').click();
-
-    await shown(page, 'portfolio-withdraw').click();
+    // Back through the methods to the currencies, as the arrows lead.
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await shown(page, 'transfer-method-list').waitFor(WAIT);
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await shown(page, 'currency-account-USD').click();
     await shown(page, 'fiat-transfer-method-list').waitFor(WAIT);
     await audit.check('USD withdrawal methods');

@@ -84,8 +84,8 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     await page.getByTestId('security-settings').waitFor(WAIT);
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="security-pin-toggle-switch"] input') as HTMLInputElement)
-          ?.checked,
+        document.querySelector('[data-testid="security-pin-toggle"]')?.getAttribute('aria-checked') ===
+        'true',
       undefined,
       WAIT,
     );

@@ -22,7 +22,8 @@ export function SectionListHeader({
       <ThemedText
         weight={FONT_WEIGHT.MEDIUM}
         style={styles.title}
-        accessibilityRole="header"
+        role="heading"
+        aria-level={2}
         testID={`${testID}-title`}
       >
         {title}

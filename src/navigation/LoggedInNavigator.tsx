@@ -16,6 +16,7 @@ import { MarginOnboardingNavigator } from '../screens/margin-onboarding/MarginOn
 import { AddPaymentMethodNavigator } from '../screens/transfer/AddPaymentMethodNavigator';
 import { TransferFlowNavigator } from '../screens/transfers/TransferFlowNavigator';
 import { FCP, setNavigation } from '../telemetry/performance';
+import { mainLandmarkLayout } from './components/MainLandmark';
 import { defaultHeaderOptions } from './defaultHeaderOptions';
 import { ForegroundRefresher } from './ForegroundRefresher';
 import { forgetLoggedInAddress, loggedInLinking } from './linking/loggedInLinking';
@@ -25,6 +26,9 @@ import { loggedInRoutes } from './routes';
 import { sanitizeNavState } from './sanitizeNavState';
 import { cardStyles, headerStyles } from './stackStyles';
 import { usePreloadCoreData } from './usePreloadCoreData';
+
+// The tab root names its chosen tab the main landmark; a screen drawn over the tabs is the main one itself.
+const mainOverTabs = mainLandmarkLayout(loggedInRoutes.TabRoot);
 
 const Modal = createStackNavigator<LoggedInModalParamList>();
 
@@ -77,6 +81,7 @@ export function LoggedInNavigator() {
       >
         <Modal.Navigator
           initialRouteName={loggedInRoutes.TabRoot}
+          screenLayout={mainOverTabs}
           screenOptions={{
             presentation: 'modal',
             headerShown: false,

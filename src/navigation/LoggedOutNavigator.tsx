@@ -18,9 +18,13 @@ import { SIGN_IN_TEXTS } from '../screens/auth/signInTexts';
 import { StartScreen } from '../screens/auth/StartScreen';
 import { TwoFaScreen } from '../screens/auth/TwoFaScreen';
 import { reportError } from '../telemetry/reportError';
+import { mainLandmarkLayout } from './components/MainLandmark';
 import type { LoggedOutNavigation, LoggedOutParamList } from './loggedOutParams';
 import { loggedOutRoutes } from './routes';
 import { cardStyles } from './stackStyles';
+
+// The onboarding's own screens are each the main landmark; every other screen here is one.
+const mainUnlessOnboarding = mainLandmarkLayout(loggedOutRoutes.Onboarding);
 
 const Stack = createStackNavigator<LoggedOutParamList>();
 
@@ -93,7 +97,11 @@ export function LoggedOutNavigator() {
   const initialRouteName = pending && KEP_ENABLED ? loggedOutRoutes.Onboarding : loggedOutRoutes.Start;
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={mainUnlessOnboarding}
+    >
       {KEP_ENABLED ? (
         <Stack.Screen
           name={loggedOutRoutes.Onboarding}

@@ -55,7 +55,13 @@ export function Header({
       {showBackButton && navigation !== undefined ? (
         <HeaderBackButton containerStyle={styles.backButton} onPress={() => navigation.goBack()} />
       ) : null}
-      <SemiboldText numberOfLines={1} style={[styles.title, textStyle]} testID={`${testID}-title`}>
+      <SemiboldText
+        numberOfLines={1}
+        style={[styles.title, textStyle]}
+        role="heading"
+        aria-level={1}
+        testID={`${testID}-title`}
+      >
         {title}
       </SemiboldText>
       {rightButtonText !== undefined ? (

@@ -56,7 +56,7 @@ describe('PickerMenu', () => {
     fireEvent.press(anchor());
     const tint = (label: string) => {
       const option = screen.getByTestId(`picker-menu-option-${label}`);
-      return option.props.accessibilityState?.selected;
+      return option.props.accessibilityState?.checked;
     };
     expect(tint('5 minutes')).toBe(true);
     expect(tint('1 minute')).toBe(false);

@@ -111,7 +111,7 @@ export function PickerMenu<V>({
           style={anchorComponent === undefined ? [styles.anchor, style] : style}
           role="button"
           aria-label={accessibilityLabel}
-          aria-haspopup="menu"
+          aria-haspopup="dialog"
           aria-expanded={open}
           testID={`${testID}-anchor`}
         >
@@ -136,9 +136,10 @@ export function PickerMenu<V>({
         verticalOffset={verticalOffset}
         onRequestClose={closeMenu}
         popoverStyle={[styles.popover, popoverStyle]}
+        accessibilityLabel={accessibilityLabel ?? currentValueString ?? selected}
         testID={`${testID}-popover`}
       >
-        <View style={styles.list} role="menu">
+        <View style={styles.list} role="radiogroup">
           {options.map((option) => {
             const isSelected = String(option.value) === selected;
             return (
@@ -148,8 +149,8 @@ export function PickerMenu<V>({
                 onPress={() => choose(option)}
                 style={[styles.option, popOverButtonStyle]}
                 testID={`${testID}-option-${option.label}`}
-                role="menuitem"
-                aria-selected={isSelected}
+                role="radio"
+                aria-checked={isSelected}
               >
                 <SemiboldText style={[styles.optionLabel, isSelected ? styles.selected : styles.unselected]}>
                   {option.label}

@@ -29,6 +29,8 @@ type Props = {
   /** A tap outside the popover or the Android back button. */
   onRequestClose: () => void;
   popoverStyle?: StyleProp<ViewStyle>;
+  /** What the open popover is called to assistive tech. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 };
@@ -41,6 +43,7 @@ export function AnchoredPopover({
   verticalOffset,
   onRequestClose,
   popoverStyle,
+  accessibilityLabel,
   testID,
   children,
 }: Props) {
@@ -92,7 +95,13 @@ export function AnchoredPopover({
   };
 
   return (
-    <Modal transparent visible={isVisible || closing} animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={isVisible || closing}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}

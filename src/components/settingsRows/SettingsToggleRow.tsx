@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Switch } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { RegularText } from '../text';
-import { colors, settingsStyles, theme } from '../theme';
+import { colors, settingsStyles } from '../theme';
+import { RowSwitch } from './RowSwitch';
 
 type Props = {
   title: string;
@@ -26,10 +27,9 @@ export function SettingsToggleRow({ title, isToggleOn, handleToggleOn, handleTog
       testID={testID}
     >
       <RegularText style={[styles.title, settingsStyles.greedyTitle]}>{title}</RegularText>
-      <Switch
+      <RowSwitch
         value={isToggleOn}
         onValueChange={toggle}
-        trackColor={{ false: colors.MEDIUM_GRAY, true: theme.primaryColor }}
         testID={testID === undefined ? undefined : `${testID}-switch`}
       />
     </Pressable>

@@ -9,7 +9,7 @@ type Props = { visible: boolean; screenHeight: number; backdropOffset: number; c
 /** iOS and the web: the sheet sits in a transparent modal window that hides while the app is inactive. */
 export function SheetContainer({ visible, children }: Props) {
   return (
-    <AppStateAwareModal transparent animationType="none" visible={visible}>
+    <AppStateAwareModal transparent animationType="none" visible={visible} aria-label="Portfolios">
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>{children}</GestureHandlerRootView>
     </AppStateAwareModal>
   );

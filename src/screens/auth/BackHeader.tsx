@@ -13,7 +13,13 @@ export function BackHeader({ title, navigation }: Props) {
     <View style={styles.row} testID="back-header">
       <HeaderBackButton onPress={() => navigation.goBack()} containerStyle={styles.backButton} />
       {title ? (
-        <SemiboldText numberOfLines={1} style={styles.title} testID="back-header-title">
+        <SemiboldText
+          numberOfLines={1}
+          style={styles.title}
+          role="heading"
+          aria-level={1}
+          testID="back-header-title"
+        >
           {title}
         </SemiboldText>
       ) : null}

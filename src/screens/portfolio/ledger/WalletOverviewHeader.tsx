@@ -48,7 +48,14 @@ function CurrencyTitle({ currencyId }: { currencyId: string }) {
   return (
     <View style={styles.title}>
       <CurrencyIcon baseCurrency={currencyId} style={styles.icon} />
-      <SemiboldText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="wallet-overview-name">
+      <SemiboldText
+        style={styles.name}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        role="heading"
+        aria-level={1}
+        testID="wallet-overview-name"
+      >
         {currency.details.displayName ?? currency.name}
       </SemiboldText>
     </View>
