@@ -145,6 +145,7 @@ export type {
   TabsProps,
   TabViewBarProps,
   TrayProps,
+  DialogNameProps,
 } from './containers';
 export {
   AnimatedTabBar,
@@ -155,6 +156,7 @@ export {
   bannerOffset,
   BottomNav,
   BottomNavItem,
+  DialogName,
   Header,
   NAV_HEADER_HEIGHT,
   NAV_TITLE_HEIGHT,

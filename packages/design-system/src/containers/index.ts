@@ -1,5 +1,7 @@
 // The containers group: tabs and header, progress, bottom navigation and nav bar, the tray and the animated tabs.
 export * from './animatedTabs';
+export type { DialogNameProps } from './dialogName/DialogName';
+export { DialogName } from './dialogName/DialogName';
 export type { BottomNavProps } from './bottomNav/BottomNav';
 export { BottomNav } from './bottomNav/BottomNav';
 export type { BottomNavIconProps, BottomNavItemProps } from './bottomNav/BottomNavItem';

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { usePalette } from 'vxd-mobile';
+import { typography, usePalette } from 'vxd-mobile';
 
 import type { NativeDateInputProps } from './nativeDateInputProps';
 
@@ -13,7 +13,7 @@ export function DateFieldText({ testID, style, placeholder, text, onPress }: Dat
   const { foregroundMuted } = usePalette();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-      <Text style={text ? undefined : { color: foregroundMuted }}>{text || placeholder}</Text>
+      <Text style={[typography.body, text ? undefined : { color: foregroundMuted }]}>{text || placeholder}</Text>
     </Pressable>
   );
 }
