@@ -30,6 +30,7 @@ const COMMON_NAMES: Readonly<Record<string, readonly string[]>> = {
   TR: ['Türkiye'],
   US: ['United States of America', 'USA', 'America'],
   VA: ['Holy See'],
+  VI: ['United States Virgin Islands', 'US Virgin Islands'],
 };
 
 /** The common names, and the table's own name with "&" and "St." written out ("Saint Lucia"). */

@@ -28,13 +28,18 @@ function startsAWord(text: string, query: string): boolean {
   return false;
 }
 
-/** How well a name matches: 0 at a word's start, 1 inside a word, 2 by letters in order; none when it does not. */
+/**
+ * How well a name matches, best first: 0 the whole name, 1 its start, 2 the start of a later word, 3 inside a
+ * word, 4 its letters in order; none when it does not match.
+ */
 function rankOf(name: string, query: string): number | undefined {
   const text = folded(name);
   const sought = folded(query);
-  if (startsAWord(text, sought)) return 0;
-  if (text.includes(sought)) return 1;
-  return matchesInOrder(name, query) ? 2 : undefined;
+  if (text === sought) return 0;
+  if (text.startsWith(sought)) return 1;
+  if (startsAWord(text, sought)) return 2;
+  if (text.includes(sought)) return 3;
+  return matchesInOrder(name, query) ? 4 : undefined;
 }
 
 /** The best rank of an item under its own name and the other names it goes by. */
@@ -52,8 +57,8 @@ export function matchRank(
 const NO_OTHER_NAMES = (): readonly string[] => [];
 
 /**
- * The items that match the query: those where a word begins with it first, then those holding it inside a
- * word, then those holding its letters in order, each group in the items' order. The empty query keeps them
+ * The items that match the query, best match first (the whole name, its start, a later word's start, inside a
+ * word, then its letters in order), each group in the items' order. The empty query keeps them
  * all. `otherNamesOf` gives the names an item also goes by ("United Kingdom" for "UK").
  */
 export function filterItems(

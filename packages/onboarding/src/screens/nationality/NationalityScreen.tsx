@@ -68,7 +68,7 @@ export const NationalityScreen = createScreen(
 
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <Title1>{formatMessage(messages.header)}</Title1>
           <Body color="foregroundMuted" spacingBottom={2}>
             {formatMessage(messages.subheader)}

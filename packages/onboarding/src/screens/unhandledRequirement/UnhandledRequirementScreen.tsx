@@ -15,7 +15,7 @@ export const UnhandledRequirementScreen = createScreen(
     useNotificationHapticFeedback('warning');
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <HeroImage>
             <Warning />
           </HeroImage>
