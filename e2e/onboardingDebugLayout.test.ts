@@ -244,12 +244,12 @@ for (const viewport of VIEWPORTS) {
         ['investableAssetsScreen', 'less_than_100k_yen', 'more_than_10m_yen'],
         ['tradingExperienceScreen', 'no_experience', 'more_than_5y'],
       ] as const;
+      const titleSizes: string[] = [];
       for (const [screen, firstAnswer, lastAnswer] of screens) {
         const header = shown(page, `${screen}_header`);
         await header.waitFor(WAIT);
         await lookAt(app, screen, viewport);
-        const fontSize = await header.evaluate((element) => getComputedStyle(element).fontSize);
-        assert.equal(fontSize, '20px', `${screen}'s title is a level-3 title`);
+        titleSizes.push(await header.evaluate((element) => getComputedStyle(element).fontSize));
         const [first, last] = [
           shown(page, `${screen}_${firstAnswer}`),
           shown(page, `${screen}_${lastAnswer}`),
@@ -259,6 +259,7 @@ for (const viewport of VIEWPORTS) {
       }
       // The last answer completes the experience, which no signed-in user stands behind here.
       await page.getByRole('dialog', { name: 'Oops, something went wrong' }).waitFor(WAIT);
+      assert.deepEqual(titleSizes, ['20px', '20px', '20px', '20px', '20px'], 'the titles are level-3 titles');
     } finally {
       await app.close();
     }
@@ -320,7 +321,9 @@ test('the agreement and Japanese address screens stand on white; the agreement f
     await frame.locator('body').waitFor(WAIT);
     const faceLoaded = await frame.locator('body').evaluate(async () => {
       await document.fonts.ready;
-      return Array.from(document.fonts).some(
+      // The page's font set is iterable, though the DOM types this project is built with do not say so.
+      const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
+      return faces.some(
         (face) => face.family.replace(/["']/g, '') === 'Graphik-Regular' && face.status === 'loaded',
       );
     });

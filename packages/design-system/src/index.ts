@@ -125,6 +125,7 @@ export type {
   BottomNavIconProps,
   BottomNavItemProps,
   BottomNavProps,
+  DialogNameProps,
   HeaderProps,
   NavBarBorderBottomProps,
   NavbarProps,
@@ -145,7 +146,6 @@ export type {
   TabsProps,
   TabViewBarProps,
   TrayProps,
-  DialogNameProps,
 } from './containers';
 export {
   AnimatedTabBar,

@@ -83,7 +83,12 @@ describe('searching the countries', () => {
   });
 
   it('finds a dialling code by its number or its country’s common name', () => {
-    expect(searchCodes('+44').slice(0, 4)).toEqual(['Guernsey (+44)', 'Isle of Man (+44)', 'Jersey (+44)', 'UK (+44)']);
+    expect(searchCodes('+44').slice(0, 4)).toEqual([
+      'Guernsey (+44)',
+      'Isle of Man (+44)',
+      'Jersey (+44)',
+      'UK (+44)',
+    ]);
     expect(searchCodes('united k')).toEqual(['UK (+44)']);
   });
 

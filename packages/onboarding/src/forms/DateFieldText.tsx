@@ -13,7 +13,9 @@ export function DateFieldText({ testID, style, placeholder, text, onPress }: Dat
   const { foregroundMuted } = usePalette();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-      <Text style={[typography.body, text ? undefined : { color: foregroundMuted }]}>{text || placeholder}</Text>
+      <Text style={[typography.body, text ? undefined : { color: foregroundMuted }]}>
+        {text || placeholder}
+      </Text>
     </Pressable>
   );
 }

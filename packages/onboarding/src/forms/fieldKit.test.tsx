@@ -12,6 +12,7 @@ import { FlatList } from './FlatList';
 import { createForm } from './formState';
 import { SearchSelect } from './SearchSelect';
 import { TextInput } from './TextInput';
+import { filterItems } from './useFiltered';
 import { useSubmittable } from './useSubmittable';
 
 const REQUIRED = { id: 'Test.required', defaultMessage: 'Required' };
@@ -203,6 +204,31 @@ describe('SearchSelect', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('nationality'));
     expect(screen.getByTestId('nationality_search').props.value).toBe('');
+  });
+
+  it('says when nothing matches the search, in place of the bare heading', () => {
+    function Filtering() {
+      const [search, setSearch] = useState('');
+      return (
+        <SearchSelect
+          name="nationality"
+          value=""
+          onChange={jest.fn()}
+          suggestion={search}
+          suggestions={filterItems(['France', 'Finland'], search)}
+          onSuggestionChange={setSearch}
+        />
+      );
+    }
+    render(withEvents(<Filtering />).tree);
+    fireEvent.press(screen.getByTestId('nationality'));
+    expect(screen.getByText('Suggestions')).toBeTruthy();
+    expect(screen.queryByTestId('nationality_no_matches')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('nationality_search'), 'zq');
+    expect(screen.getByTestId('nationality_no_matches')).toHaveTextContent(
+      'Nothing matches your search. Check the spelling or try fewer letters.',
+    );
+    expect(screen.queryByText('Suggestions')).toBeNull();
   });
 
   it('clears the search text when closed with its close icon', () => {

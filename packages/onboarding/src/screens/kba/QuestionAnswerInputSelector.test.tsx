@@ -19,5 +19,4 @@ describe('QuestionAnswerInputSelector', () => {
     const faceOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     expect(faceOf('Select an option')).toBe(typography.body.fontFamily);
   });
-
 });
