@@ -266,6 +266,49 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+test('the identity steps: bullets in the body face, the forms in one gutter', async () => {
+  for (const viewport of VIEWPORTS) {
+    const app = await openAt(viewport);
+    const { page } = app;
+    try {
+      await jumpTo(page, 'KYCExperience');
+      await shown(page, 'kycTodoListScreen_start_button').waitFor(WAIT);
+      await lookAt(app, 'kyc-todo', viewport);
+      await shown(page, 'kycTodoListScreen_start_button').click();
+      await shown(page, 'verifyIdentityScreen_continue_button').waitFor(WAIT);
+      await lookAt(app, 'kyc-verify-identity', viewport);
+      const bullet = page.getByText('How you’ll use Veldrona').filter({ visible: true });
+      assert.match(
+        await bullet.evaluate((element) => getComputedStyle(element).fontFamily),
+        /^"?Graphik-Regular/,
+      );
+      assert.equal(
+        await leftOf(page.getByText('Verify your identity', { exact: true }).filter({ visible: true })),
+        24,
+      );
+      await shown(page, 'verifyIdentityScreen_continue_button').click();
+      await shown(page, 'personalInfoScreen_firstName').waitFor(WAIT);
+      await lookAt(app, 'kyc-personal-info', viewport);
+      await typeInto(page, 'personalInfoScreen_firstName', 'Ada');
+      await typeInto(page, 'personalInfoScreen_lastName', 'Lovelace');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(`0115${new Date().getFullYear() - 30}`);
+      await shown(page, 'personalInfoScreen_continue_button').click();
+      await page.getByText('Enter your address', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+      await lookAt(app, 'kyc-enter-address', viewport);
+      assert.equal(
+        await leftOf(page.getByText('Enter your address', { exact: true }).filter({ visible: true })),
+        24,
+      );
+      await pressText(page, 'Enter Address Manually');
+      await page.waitForTimeout(1000);
+      await lookAt(app, 'kyc-address-details', viewport);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 test('the debug menu: switches with a visible track and the knob inside it, no gap under the country', async () => {
   const app = await openApp('/', { touch: true, beforeLoad: keepFunctionNames });
   const { page } = app;
