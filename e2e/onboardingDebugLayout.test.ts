@@ -28,8 +28,9 @@ function keepFunctionNames(): void {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /**
- * What is wrong with the texts of the page as it stands: a text not drawn in the kit's faces (Graphik, served
- * by Inter, or the icon font), a text cut short, or a text below the window's end that nothing can scroll to.
+ * What is wrong with the page as it stands: a text not drawn in the kit's faces (Graphik, served by Inter, or
+ * the icon font), a text cut short, a text below the window's end that nothing can scroll to, or a picture
+ * drawn larger than its pixels.
  */
 function layoutFaults(): string[] {
   const faults: string[] = [];
@@ -72,6 +73,16 @@ function layoutFaults(): string[] {
     if (!onScreen(field)) continue;
     const family = getComputedStyle(field).fontFamily;
     if (!KIT_FACES.test(family)) faults.push(`field not in the kit's faces (${family})`);
+  }
+  // A picture drawn from fewer pixels than the screen gives it is blurred or jagged.
+  for (const picture of Array.from(document.querySelectorAll('img'))) {
+    const rect = picture.getBoundingClientRect();
+    if (!onScreen(picture) || picture.naturalWidth === 0) continue;
+    if (picture.naturalWidth < rect.width * window.devicePixelRatio - 1) {
+      faults.push(
+        `upscaled picture (${picture.naturalWidth} px drawn ${rect.width * window.devicePixelRatio} px wide)`,
+      );
+    }
   }
   return faults;
 }
@@ -219,6 +230,8 @@ for (const viewport of VIEWPORTS) {
         const cut = await value.evaluate((element) => element.scrollWidth > element.clientWidth);
         assert.equal(cut, false, `${code} is shown whole`);
       }
+
+      await lookAt(app, 'phone-number-chosen-code', viewport);
 
       // A search that finds nothing says so.
       await shown(page, 'countryCode').click();
