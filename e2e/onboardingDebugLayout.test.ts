@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, typeInto } from './harness';
+import { type AppSession, openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
 
 // The onboarding's screens as a person sees them on two phone sizes: every text in the kit's faces, none cut
 // short, none out of reach; the screens reached from the debug build's menu (each experience with its sample
@@ -316,6 +316,61 @@ test('the identity steps: bullets in the body face, the forms in one gutter', as
       await pressText(page, 'Enter Address Manually');
       await page.waitForTimeout(1000);
       await lookAt(app, 'kyc-address-details', viewport);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
+test('a new account: sign-up, e-mail and citizenship, whose picker finds countries by their common names', async () => {
+  for (const viewport of VIEWPORTS) {
+    const app = await openAt(viewport);
+    const { page } = app;
+    const email = `layout-${viewport.height}-${Date.now()}@example.com`;
+    try {
+      // The debug build's own number stands in for the phone steps, which the other tests walk.
+      await openDebugMenu(page);
+      await shown(page, 'Switch_AUTOFILL_PHONE_REQUIREMENTS').click();
+      await pressText(page, 'Go back');
+      await submitSignUpForm(page, email);
+      await page.getByText('Verify your email', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+      await lookAt(app, 'verify-email', viewport);
+      // The link of the e-mail, which the local exchange only logs.
+      const verified = await fetch(sandboxUrl(`/control/users/${encodeURIComponent(email)}/verify-email`), {
+        method: 'POST',
+      });
+      assert.ok(verified.ok, `verify-email answered ${verified.status}`);
+      const header = page.getByText("What's your citizenship?", { exact: true }).filter({ visible: true });
+      await header.waitFor(WAIT);
+      await lookAt(app, 'nationality', viewport);
+      assert.equal(await leftOf(header), 24);
+
+      await shown(page, 'nationality').click();
+      await page.getByRole('dialog', { name: 'Select your citizenship' }).waitFor(WAIT);
+      const searchFor = async (text: string) => {
+        await shown(page, 'nationality_search').click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type(text);
+      };
+      const firstFound = async (text: string) => {
+        await searchFor(text);
+        return page
+          .getByTestId(/^nationality_item_/)
+          .filter({ visible: true })
+          .first()
+          .textContent();
+      };
+      assert.equal(await firstFound('united k'), 'UK');
+      assert.equal(await firstFound('UK'), 'UK');
+      assert.equal(await firstFound('United States'), 'United States');
+      assert.equal(await firstFound('ivory'), 'Côte d’Ivoire');
+      await searchFor('zzq');
+      await shown(page, 'nationality_no_matches').waitFor(WAIT);
+      await lookAt(app, 'nationality-no-match', viewport);
+      await firstFound('united k');
+      await shown(page, 'nationality_item_UK').click();
+      await shown(page, 'nationalityValue').filter({ hasText: 'UK' }).waitFor(WAIT);
+      await lookAt(app, 'nationality-chosen', viewport);
     } finally {
       await app.close();
     }
