@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Card } from '../card/Card';
+import { DialogName } from '../containers/dialogName/DialogName';
 import { Button } from '../controls/buttons/Button';
 import { springFromTensionAndFriction } from '../core/springs';
 import type { AnimationEnd } from '../core/useJoinedAnimations';
@@ -104,6 +105,7 @@ export function Alert({
       onRequestClose={handleHardwareDismiss ?? doNothing}
       {...modalProps}
     >
+      <DialogName name={title} />
       <Animated.View testID={`${testID}-backdrop`} style={[styles.backdrop, backdropStyle]} />
       <Animated.View testID={testID} style={[styles.layer, cardStyle]}>
         <VStack height="100%" justifyContent="center" spacing={2}>

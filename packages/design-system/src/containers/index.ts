@@ -5,6 +5,8 @@ export { BottomNav } from './bottomNav/BottomNav';
 export type { BottomNavIconProps, BottomNavItemProps } from './bottomNav/BottomNavItem';
 export { BottomNavItem } from './bottomNav/BottomNavItem';
 export { useBottomNavPaddingBottom } from './bottomNav/useBottomNavPaddingBottom';
+export type { DialogNameProps } from './dialogName/DialogName';
+export { DialogName } from './dialogName/DialogName';
 export type { NavbarProps } from './navbar/Navbar';
 export { Navbar } from './navbar/Navbar';
 export type { NavBarBorderBottomProps } from './navbar/NavBarBorderBottom';

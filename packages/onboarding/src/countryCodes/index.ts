@@ -6,4 +6,6 @@ export {
   countryCodesByDisplay,
   dialingCode,
   displayCodes,
+  otherNamesOfCountry,
+  otherNamesOfDisplay,
 } from './countryCodes';

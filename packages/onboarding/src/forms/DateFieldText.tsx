@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { usePalette } from 'vxd-mobile';
+import { typography, usePalette } from 'vxd-mobile';
 
 import type { NativeDateInputProps } from './nativeDateInputProps';
 
@@ -13,6 +13,7 @@ export function DateFieldText({ testID, style, placeholder, label, text, onPress
   const { foregroundMuted } = usePalette();
   const shown = text || placeholder;
   return (
+<<<<<<< HEAD
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -21,6 +22,12 @@ export function DateFieldText({ testID, style, placeholder, label, text, onPress
       style={style}
     >
       <Text style={text ? undefined : { color: foregroundMuted }}>{shown}</Text>
+=======
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={[typography.body, text ? undefined : { color: foregroundMuted }]}>
+        {text || placeholder}
+      </Text>
+>>>>>>> h8
     </Pressable>
   );
 }

@@ -53,7 +53,8 @@ function createList(List: typeof PlatformFlatList | typeof Animated.FlatList) {
     const { listOpacity, loaderOpacity } = useLoadingFades(isLoading);
     const Platform = List as unknown as typeof PlatformFlatList<Item>;
     return (
-      <Box offsetHorizontal={offsetGutter} flexGrow={1}>
+      // It may shrink, so in a bounded column it keeps to the room it has and scrolls instead of overflowing.
+      <Box offsetHorizontal={offsetGutter} flexGrow={1} flexShrink={1}>
         <Animated.View style={[styles.fill, { opacity: listOpacity }]}>
           <Platform
             ref={ref}

@@ -2,19 +2,27 @@ import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { ModalProps as PlatformModalProps } from 'react-native';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
-import { Box, Icon, Navbar, usePalette } from 'vxd-mobile';
+import { Box, DialogName, Icon, Navbar, usePalette } from 'vxd-mobile';
 
 import { ScrollShell } from '../components/screen/ScrollShell';
 import { useTapDebounce } from './useTapDebounce';
 
 export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
   title?: string;
+  /** What assistive technology calls the sheet; its title when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   onRequestClose?(): void;
 };
 
 /** A full-screen sheet with a titled bar whose close icon asks to close it. */
-export const Modal = memo(function Modal({ title, children, onRequestClose, ...props }: ModalProps) {
+export const Modal = memo(function Modal({
+  title,
+  accessibilityLabel,
+  children,
+  onRequestClose,
+  ...props
+}: ModalProps) {
   const { background } = usePalette();
   const close = useTapDebounce(() => onRequestClose?.());
   return (
@@ -26,6 +34,7 @@ export const Modal = memo(function Modal({ title, children, onRequestClose, ...p
       {...props}
     >
       <View style={[styles.page, { backgroundColor: background }]}>
+        <DialogName name={accessibilityLabel ?? title} />
         <Box spacingHorizontal={2}>
           <Navbar
             bordered={false}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { SelectInputProps } from 'vxd-mobile';
 import {
+  Body,
   Divider,
   gutter,
   Icon,
@@ -66,7 +67,12 @@ export function SearchSelect({
 
   return (
     <SelectInput {...selectProps} testID={testID ?? name} onPress={openModal}>
-      <Modal visible={open} title={modalTitle} onRequestClose={close}>
+      <Modal
+        visible={open}
+        title={modalTitle}
+        accessibilityLabel={modalTitle || selectProps.label}
+        onRequestClose={close}
+      >
         <TextInput
           name={formatMessage(searchSelectMessages.search)}
           testID={`${testID ?? name}_search`}
@@ -89,8 +95,20 @@ export function SearchSelect({
             ) : undefined
           }
         />
-        <Label>{formatMessage(searchSelectMessages.suggestions)}</Label>
-        <Divider spacingTop={1} />
+        {suggestions.length === 0 && suggestion !== '' ? (
+          <Body
+            color="foregroundMuted"
+            testID={`${testID ?? name}_no_matches`}
+            accessibilityLiveRegion="polite"
+          >
+            {formatMessage(searchSelectMessages.noMatches)}
+          </Body>
+        ) : (
+          <>
+            <Label>{formatMessage(searchSelectMessages.suggestions)}</Label>
+            <Divider spacingTop={1} />
+          </>
+        )}
         <FlatList
           data={suggestions}
           keyboardDismissMode="on-drag"

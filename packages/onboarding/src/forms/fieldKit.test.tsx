@@ -12,6 +12,7 @@ import { FlatList } from './FlatList';
 import { createForm } from './formState';
 import { SearchSelect } from './SearchSelect';
 import { TextInput } from './TextInput';
+import { filterItems } from './useFiltered';
 import { useSubmittable } from './useSubmittable';
 
 const REQUIRED = { id: 'Test.required', defaultMessage: 'Required' };
@@ -207,6 +208,7 @@ describe('SearchSelect', () => {
     expect(screen.getByTestId('nationality_search').props.value).toBe('');
   });
 
+<<<<<<< HEAD
   it('opens its sheet without a view event or the top line of a screen, however often', () => {
     const { views } = open();
     expect(screen.getByTestId('nationality_search')).toBeTruthy();
@@ -215,6 +217,31 @@ describe('SearchSelect', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('nationality'));
     expect(views).toEqual([]);
+=======
+  it('says when nothing matches the search, in place of the bare heading', () => {
+    function Filtering() {
+      const [search, setSearch] = useState('');
+      return (
+        <SearchSelect
+          name="nationality"
+          value=""
+          onChange={jest.fn()}
+          suggestion={search}
+          suggestions={filterItems(['France', 'Finland'], search)}
+          onSuggestionChange={setSearch}
+        />
+      );
+    }
+    render(withEvents(<Filtering />).tree);
+    fireEvent.press(screen.getByTestId('nationality'));
+    expect(screen.getByText('Suggestions')).toBeTruthy();
+    expect(screen.queryByTestId('nationality_no_matches')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('nationality_search'), 'zq');
+    expect(screen.getByTestId('nationality_no_matches')).toHaveTextContent(
+      'Nothing matches your search. Check the spelling or try fewer letters.',
+    );
+    expect(screen.queryByText('Suggestions')).toBeNull();
+>>>>>>> h8
   });
 
   it('clears the search text when closed with its close icon', () => {

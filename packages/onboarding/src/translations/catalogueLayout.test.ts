@@ -57,7 +57,7 @@ describe('the catalogue layout', () => {
 
   it('keeps 271 English-only ids out of every catalogue', () => {
     const familyCount = ENGLISH_ONLY.patterns.reduce((sum, { count }) => sum + count, 0);
-    expect(familyCount + ENGLISH_ONLY.ids.length).toBe(271);
+    expect(familyCount + ENGLISH_ONLY.ids.length).toBe(272);
     expect(ENGLISH_ONLY.ids.filter((id) => placeOf(id) >= 0)).toEqual([]);
     expect(ENGLISH_ONLY.patterns).toEqual([
       { prefix: 'Countries', count: 248, keys: 'language followed by the two-letter country code' },

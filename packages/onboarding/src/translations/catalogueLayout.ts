@@ -854,6 +854,7 @@ export const ENGLISH_ONLY = {
     'Camera.permissionDescription',
     'SearchSelect.search',
     'SearchSelect.suggestions',
+    'SearchSelect.noMatches',
     'ToggleCell.required',
     'PersonalInfoScreen.country_of_residence_modal_title',
     'VerifyDocumentExperience.delayWarning',

@@ -28,7 +28,7 @@ describe('the English index', () => {
     expect(family.length).toBe(ENGLISH_ONLY.patterns.reduce((sum, { count }) => sum + count, 0));
     const strays = [...indexIds].filter((id) => !catalogued.has(id) && !englishOnly.has(id));
     expect(strays.filter((id) => !inEnglishOnlyFamily(id))).toEqual([]);
-    expect(indexIds.size).toBe(746 + UNCATALOGUED_IDS.length);
+    expect(indexIds.size).toBe(747 + UNCATALOGUED_IDS.length);
   });
 
   it('gives each catalogued id the English text and note the catalogues were written against', () => {

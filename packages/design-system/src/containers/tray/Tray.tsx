@@ -13,6 +13,7 @@ import type { OffsetProps, SpacingProps } from '../../layout/useSpacingStyles';
 import { usePalette } from '../../spectrum/hooks';
 import { border, elevation, gutter } from '../../tokens/tables';
 import { useBottomNavPaddingBottom } from '../bottomNav/useBottomNavPaddingBottom';
+import { DialogName } from '../dialogName/DialogName';
 import { shouldCloseTray, TRAY_DRAG_SLOP, TRAY_FRICTION, TRAY_REST_OFFSET, trayDragOffset } from './trayDrag';
 import { useAnimatedBanner } from './useAnimatedBanner';
 import { useOverlayAnimation } from './useOverlayAnimation';
@@ -27,6 +28,8 @@ export type TrayProps = BoxLayoutProps &
     isSwipeable?: boolean;
     handleHardwareDismiss?: () => void;
     banner?: ReactNode;
+    /** What assistive technology calls the tray. */
+    accessibilityLabel?: string;
     children?: ReactNode | ((close: () => void) => ReactNode);
     testID?: string;
   };
@@ -46,6 +49,7 @@ export function Tray({
   isSwipeable = true,
   handleHardwareDismiss,
   banner,
+  accessibilityLabel,
   children,
   testID = 'tray',
   ...layoutProps
@@ -122,6 +126,7 @@ export function Tray({
       onRequestClose={handleCloseRequest}
     >
       <GestureHandlerRootView style={styles.root}>
+        <DialogName name={accessibilityLabel} />
         <Animated.View
           testID={`${testID}-backdrop`}
           style={[styles.overlay, { backgroundColor: paletteColors.backgroundOverlay }, overlayStyle]}

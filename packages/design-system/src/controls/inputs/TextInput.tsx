@@ -154,7 +154,8 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  prepend: { flex: 1 },
+  // As wide as what it holds, so a joined selector's value is never cut; the field takes the rest.
+  prepend: { flexShrink: 0 },
   joinedColumn: { flex: 3, marginLeft: -border.width },
   box: {
     borderRadius: border.inputRadius,

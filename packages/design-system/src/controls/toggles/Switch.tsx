@@ -20,7 +20,8 @@ export function Switch({ onValueChange, ...switchProps }: SwitchProps) {
   );
   return (
     <NativeSwitch
-      trackColor={{ false: paletteColors.background, true: paletteColors.primary }}
+      // Off, the track takes a grey that stands out from the page; the page's own colour would hide it.
+      trackColor={{ false: paletteColors.lineHeavy, true: paletteColors.primary }}
       thumbColor={defaultThumbColor(paletteColors)}
       {...switchProps}
       onValueChange={handleValueChange}

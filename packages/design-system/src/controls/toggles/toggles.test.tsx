@@ -92,11 +92,11 @@ describe('Switch', () => {
     expect(order).toEqual(['haptic', 'value true']);
   });
 
-  it("takes the palette's track colours unless given its own", () => {
+  it("takes the palette's track colours, a grey that shows on the page when off, unless given its own", () => {
     const { rerender } = render(<Switch testID="alerts" value />);
     const switchView = () => screen.getByTestId('alerts');
     expect(switchView().props.onTintColor).toBe(lightPalette.primary);
-    expect(switchView().props.tintColor).toBe(lightPalette.background);
+    expect(switchView().props.tintColor).toBe(lightPalette.lineHeavy);
     rerender(<Switch testID="alerts" value trackColor={{ true: 'red', false: 'gray' }} />);
     expect(switchView().props.onTintColor).toBe('red');
   });

@@ -4,10 +4,12 @@ export const ink = {
   sky: '#D8E4FF',
   navy: '#0A1B4D',
   mint: '#4ED4A4',
+  green: '#2BAE72',
   coral: '#F0616D',
   sun: '#F7B231',
   paper: '#FFFFFF',
   grey: '#C9CED8',
+  charcoal: '#2A2D33',
 } as const;
 
 export const HERO_SIZE = 160;

@@ -19,13 +19,16 @@ const open = (url: string) => {
   });
 };
 
+// Underlined as well as coloured, so a link does not rest on colour alone.
+const linkStyle = { textDecorationLine: 'underline' } as const;
+
 /** One run of caption text whose link labels open their pages. */
 export function LinkedText({ text, links, color, testID }: LinkedTextProps) {
   return (
     <Caption testID={testID} color={color}>
       {linkedPieces(text, links).map((piece, index) =>
         'url' in piece ? (
-          <Link key={index} onPress={() => open(piece.url)}>
+          <Link key={index} style={linkStyle} onPress={() => open(piece.url)}>
             {piece.text}
           </Link>
         ) : (

@@ -8,6 +8,7 @@ import {
   gutter,
   HStack,
   Icon,
+  typography,
   useDeprecatedTheme,
 } from 'vxd-mobile';
 
@@ -149,7 +150,7 @@ function NavBarContent({
               testID="NavBarDebug"
               onPress={() => navigation.navigate(OnboardingRouter.debugRouteName)}
             >
-              <Text style={{ color: theme.colors.brand.primary }}>Debug</Text>
+              <Text style={[typography.body, { color: theme.colors.brand.primary }]}>Debug</Text>
             </Pressable>
           ) : null}
         </HStack>

@@ -32,6 +32,7 @@ export function SignOutTray({
   return (
     <Tray
       testID="SignOutTray"
+      accessibilityLabel={text('title', navBarMessages.trayTitle)}
       isVisible={isVisible}
       onDismiss={onClosed}
       onDismissed={onDismissed}

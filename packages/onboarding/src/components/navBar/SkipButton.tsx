@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { useAnalytics, useDeprecatedTheme, useFormatMessage } from 'vxd-mobile';
+import { typography, useAnalytics, useDeprecatedTheme, useFormatMessage } from 'vxd-mobile';
 
 import { ErrorHandler } from '../../forms/ErrorHandler';
 import type { ExperienceFormData, OnboardingHostContextValue } from '../../hostContext';
@@ -76,5 +76,6 @@ export function SkipButton() {
 
 const styles = StyleSheet.create({
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold' },
+  // The kit's heavier face stands in for bold.
+  label: typography.headline,
 });

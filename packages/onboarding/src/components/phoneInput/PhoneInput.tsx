@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { useFormatMessage } from 'vxd-mobile';
 
-import { countryCodesByCountryCode, countryCodesByDisplay, displayCodes } from '../../countryCodes';
+import {
+  countryCodesByCountryCode,
+  countryCodesByDisplay,
+  displayCodes,
+  otherNamesOfDisplay,
+} from '../../countryCodes';
 import { SearchSelect } from '../../forms/SearchSelect';
 import type { TextInputProps } from '../../forms/TextInput';
 import { TextInput } from '../../forms/TextInput';
@@ -41,7 +46,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const formatMessage = useFormatMessage();
   const [search, setSearch] = useState('');
-  const suggestions = useFiltered(displayCodes, search);
+  const suggestions = useFiltered(displayCodes, search, otherNamesOfDisplay);
 
   const selector = (
     <SearchSelect
@@ -49,6 +54,7 @@ export function PhoneInput({
       errors={NO_ERRORS}
       value={countryCodesByCountryCode[countryCodeValue]?.dialingCode ?? ''}
       caret="down"
+      width="auto"
       prepended
       label={countryLabel ?? formatMessage(messages.country)}
       modalTitle={modalTitle ?? formatMessage(messages.selectCountry)}

@@ -31,7 +31,14 @@ export const ProgressCell = memo(function ProgressCell({
   );
   const detailVariant = detailLink ? 'primary' : muted ? 'foregroundMuted' : undefined;
   // The cell's detail variant colours only the captions around the detail, so a link colours its own text.
-  const shownDetail = detailLink && detail ? <Text color="primary">{detail}</Text> : detail;
+  const shownDetail =
+    detailLink && detail ? (
+      <Text color="primary" style={styles.link}>
+        {detail}
+      </Text>
+    ) : (
+      detail
+    );
   return (
     <ListCell
       {...cellProps}
@@ -47,4 +54,6 @@ export const ProgressCell = memo(function ProgressCell({
 
 const styles = StyleSheet.create({
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  // Underlined as well as coloured, so the link does not rest on colour alone.
+  link: { textDecorationLine: 'underline' },
 });

@@ -36,7 +36,7 @@ export type TodoListLayoutProps = {
 export function TodoListLayout({ heading, steps, action, testID, children }: TodoListLayoutProps) {
   return (
     <Screen testID={testID}>
-      <VStack flexGrow={1} spacing={3}>
+      <VStack flexGrow={1}>
         <HeroImage>
           <SecureAccount />
         </HeroImage>

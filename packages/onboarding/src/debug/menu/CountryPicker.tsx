@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { countryCodes } from '../../countryCodes';
+import { countryCodes, otherNamesOfCountry } from '../../countryCodes';
 import { SearchSelect } from '../../forms/SearchSelect';
 import { useFiltered } from '../../forms/useFiltered';
 
@@ -14,7 +14,7 @@ export type CountryPickerProps = {
 /** A searchable list of the calling-code table's countries; choosing one hands on its two-letter code. */
 export function CountryPicker({ selectedCountryCode, onCountrySelect }: CountryPickerProps) {
   const [search, setSearch] = useState('');
-  const shown = useFiltered(COUNTRY_NAMES, search);
+  const shown = useFiltered(COUNTRY_NAMES, search, otherNamesOfCountry);
   const select = (name: string) => {
     const row = countryCodes.find((country) => country.name === name);
     if (row) onCountrySelect(row.countryCode);

@@ -91,8 +91,8 @@ export function KEPDebugScreen() {
         selectedCountryCode={debug.countryCode}
         onCountrySelect={(code) => debug.setCountryCode?.(code)}
       />
-      <Spacer />
-      <Title3>Debug Flags</Title3>
+      {/* A fixed gap: a flexible one here shared the page's free height with the one above Go back. */}
+      <Title3 spacingTop={2}>Debug Flags</Title3>
       <Alert
         testID="KEPDebugMenu_cannot_jump"
         isVisible={refusal !== undefined}

@@ -34,7 +34,7 @@ export const EDPCAddressScreen = createScreen(
     const streetAddress = useRef<NativeTextInput>(null);
     const building = useRef<NativeTextInput>(null);
     return (
-      <PaddedScreen flexGrow={1}>
+      <PaddedScreen flexGrow={1} background>
         <VStack flexGrow={1}>
           <Title3 spacingBottom={2} testID="edpcAddressScreen_header">
             {formatMessage(messages.header)}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { border, HStack, Icon, Label, Spacer, Text, useFormatMessage, usePalette, VStack } from 'vxd-mobile';
+import { Body, border, HStack, Icon, Label, Spacer, useFormatMessage, usePalette, VStack } from 'vxd-mobile';
 
 import { Modal } from '../../forms/Modal';
 import { useTapDebounce } from '../../forms/useTapDebounce';
@@ -48,14 +48,14 @@ export function QuestionAnswerInputSelector({
         ]}
       >
         <HStack spacing={2} alignItems="center">
-          <Text color={shown ? 'foreground' : 'foregroundMuted'}>
+          <Body color={shown ? 'foreground' : 'foregroundMuted'} dangerouslySetStyle={styles.answer}>
             {shown || formatMessage(messages.emptyAnswer)}
-          </Text>
+          </Body>
           <Spacer />
           <Icon name="caretRightLight" size="xs" color="foregroundMuted" />
         </HStack>
       </Pressable>
-      <Modal visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} accessibilityLabel={question} onRequestClose={() => setOpen(false)}>
         <QuestionAnswerChooser
           question={question}
           possibleAnswers={possibleAnswers}
@@ -69,4 +69,6 @@ export function QuestionAnswerInputSelector({
 
 const styles = StyleSheet.create({
   field: { borderRadius: border.inputRadius, borderWidth: border.width, marginBottom: -5 },
+  // A long answer wraps instead of pushing the caret out of the field.
+  answer: { flexShrink: 1 },
 });

@@ -14,7 +14,7 @@ import {
 } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
-import { countryCodes, countryCodesByCountryCode } from '../../countryCodes';
+import { countryCodes, countryCodesByCountryCode, otherNamesOfCountry } from '../../countryCodes';
 import { useFields, useSubmitter } from '../../forms/formState';
 import { SearchSelect } from '../../forms/SearchSelect';
 import { useFiltered } from '../../forms/useFiltered';
@@ -53,7 +53,7 @@ export const NationalityScreen = createScreen(
     const fields = useFields(Form);
     const [submit, canSubmit] = useSubmitter(Form);
     const [search, setSearch] = useState('');
-    const suggestions = useFiltered(COUNTRY_NAMES, search);
+    const suggestions = useFiltered(COUNTRY_NAMES, search, otherNamesOfCountry);
     const nationality = fields.nationality;
 
     // Once per mount: a later choice in the selector is the person's.
@@ -68,7 +68,7 @@ export const NationalityScreen = createScreen(
 
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <Title1>{formatMessage(messages.header)}</Title1>
           <Body color="foregroundMuted" spacingBottom={2}>
             {formatMessage(messages.subheader)}

@@ -1,4 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Body, Box, Divider, HStack, Label, Link, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { statusKind } from '../shared/verificationDocuments';
@@ -38,6 +39,7 @@ export function DocumentStatus(props: DocumentStatusProps) {
             <Label>
               <Link
                 testID="documentStatus_try_again_link"
+                style={styles.link}
                 onPress={(event: GestureResponderEvent) => {
                   event?.stopPropagation?.();
                   tryAgain();
@@ -53,3 +55,6 @@ export function DocumentStatus(props: DocumentStatusProps) {
     </>
   );
 }
+
+// Underlined as well as coloured, so the link does not rest on colour alone.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

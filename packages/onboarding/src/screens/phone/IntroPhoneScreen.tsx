@@ -22,7 +22,7 @@ export const IntroPhoneScreen = createScreen(
     const formatMessage = useFormatMessage();
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <HeroImage>
             <AddPhoneNumber />
           </HeroImage>

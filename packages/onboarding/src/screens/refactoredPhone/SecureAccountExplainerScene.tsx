@@ -17,7 +17,7 @@ export function SecureAccountExplainerScene({ onSceneComplete }: SceneScreenProp
   const { message, guard, clear } = useSceneError();
   return (
     <Screen testID="SecureAccountExplainerScene">
-      <VStack flexGrow={1} spacing={3}>
+      <VStack flexGrow={1}>
         <HeroImage testID="accountExplainer_heroImage">
           <AddPhoneNumber />
         </HeroImage>

@@ -1,4 +1,5 @@
-import { Body, gutter, Title1, useAnalytics, VStack } from 'vxd-mobile';
+import { useState } from 'react';
+import { Body, Box, gutter, Title1, Title3, useAnalytics, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
 import { FlatList } from '../../forms/FlatList';
@@ -16,10 +17,27 @@ type ChoiceListProps = {
   onChoose(value: string): void;
   /** Element ids: this, "_" and the row's value. */
   testIDPrefix: string;
+  /** The list scrolls even when its rows fit. */
   scrollable?: boolean;
   lineSeparated?: boolean;
   isLoading?: boolean;
+  /** The title's size. */
+  titleVariant?: 'title1' | 'title3';
 };
+
+const TITLES = { title1: Title1, title3: Title3 } as const;
+
+/** Whether the rows are taller than the room the list has, from the list's own measurements. */
+function useOverflow() {
+  const [listHeight, setListHeight] = useState(0);
+  const [rowsHeight, setRowsHeight] = useState(0);
+  return {
+    overflows: listHeight > 0 && rowsHeight > listHeight,
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
+      setListHeight(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width: number, height: number) => setRowsHeight(height),
+  };
+}
 
 /** A single-choice question: a tap on an answer records it and completes the screen. */
 export function ChoiceList({
@@ -32,8 +50,12 @@ export function ChoiceList({
   scrollable = false,
   lineSeparated = false,
   isLoading = false,
+  titleVariant = 'title1',
 }: ChoiceListProps) {
   const { tapped } = useAnalytics();
+  const Title = TITLES[titleVariant];
+  // On a short screen the last answers lie below the list's end: the list then scrolls, so each stays reachable.
+  const { overflows, onLayout, onContentSizeChange } = useOverflow();
   // A quick second tap would complete the screen twice.
   const choose = useTapDebounce((value: string) => {
     tapped(tapName);
@@ -42,28 +64,32 @@ export function ChoiceList({
   return (
     <Screen scrollable={false}>
       <VStack flexGrow={1}>
-        <Title1 spacingBottom={1} testID={`${testIDPrefix}_header`}>
+        <Title spacingBottom={1} testID={`${testIDPrefix}_header`}>
           {header}
-        </Title1>
+        </Title>
         <Body color="foregroundMuted" spacingBottom={2} testID={`${testIDPrefix}_paragraph`}>
           {text}
         </Body>
-        <FlatList
-          data={choices}
-          scrollEnabled={scrollable}
-          lineSeparated={lineSeparated}
-          isLoading={isLoading}
-          renderItem={({ item }) => (
-            <SettingCell
-              testID={`${testIDPrefix}_${item.value}`}
-              title={item.title}
-              overflow="wrap"
-              spacingHorizontal={gutter}
-              caret
-              onPress={() => choose(item.value)}
-            />
-          )}
-        />
+        <Box flexGrow={1} flexShrink={1} flexBasis={0}>
+          <FlatList
+            data={choices}
+            scrollEnabled={scrollable || overflows}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            lineSeparated={lineSeparated}
+            isLoading={isLoading}
+            renderItem={({ item }) => (
+              <SettingCell
+                testID={`${testIDPrefix}_${item.value}`}
+                title={item.title}
+                overflow="wrap"
+                spacingHorizontal={gutter}
+                caret
+                onPress={() => choose(item.value)}
+              />
+            )}
+          />
+        </Box>
       </VStack>
     </Screen>
   );

@@ -48,7 +48,7 @@ export function PhoneNumberEntry({ Form, texts, continueTestID, isLoading }: Pho
   const [submit, canSubmit] = useSubmitter(Form);
   const { countryCode } = fields;
   return (
-    <VStack flexGrow={1} spacing={3}>
+    <VStack flexGrow={1}>
       <Title1>{formatMessage(texts.header)}</Title1>
       <Body color="foregroundMuted" spacingBottom={2}>
         {formatMessage(texts.paragraph)}

@@ -59,7 +59,7 @@ export function SmsCodeEntry({
   const fields = useFields(Form);
   const [submit, canSubmit] = useSubmitter(Form);
   return (
-    <VStack flexGrow={1} spacing={3}>
+    <VStack flexGrow={1}>
       <Title1>{formatMessage(texts.header)}</Title1>
       <Body color="foregroundMuted" spacingBottom={2} testID={`${testIDPrefix}_paragraph`}>
         {`${sentTo}.`}

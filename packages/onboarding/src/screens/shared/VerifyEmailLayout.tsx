@@ -43,7 +43,7 @@ export function VerifyEmailLayout({
   const formatMessage = useFormatMessage();
   return (
     <Screen testID={testID}>
-      <VStack flexGrow={1} spacing={3}>
+      <VStack flexGrow={1}>
         <HeroImage>
           <VerifyEmail />
         </HeroImage>

@@ -19,14 +19,26 @@ type QuestionScreen = {
   showsLoading?: boolean;
   /** Lines between the answers. */
   lineSeparated?: boolean;
+  titleVariant?: 'title1' | 'title3';
 };
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
 /** A question of one answer from a fixed table. */
 export function createQuestionScreen(question: QuestionScreen) {
-  const { name, field, answers, tapName, header, text, messages, scrollable, showsLoading, lineSeparated } =
-    question;
+  const {
+    name,
+    field,
+    answers,
+    tapName,
+    header,
+    text,
+    messages,
+    scrollable,
+    showsLoading,
+    lineSeparated,
+    titleVariant,
+  } = question;
   return createScreen(
     { name, formShape: { [field]: '' }, optionsShape: { analytics: {} } },
     function QuestionBody({ onScreenComplete, isLoading }) {
@@ -44,6 +56,7 @@ export function createQuestionScreen(question: QuestionScreen) {
           testIDPrefix={lowerFirst(name)}
           scrollable={scrollable}
           lineSeparated={lineSeparated}
+          titleVariant={titleVariant}
           isLoading={showsLoading === true && isLoading}
           onChoose={(value) => onScreenComplete({ [field]: value })}
         />

@@ -18,7 +18,7 @@ export const GdprScreen = createScreen(
     const privacyPolicy = formatMessage(signUpMessages.privacyPolicy);
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <HeroImage>
             <GdprLogo />
           </HeroImage>

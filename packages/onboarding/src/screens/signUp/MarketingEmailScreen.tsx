@@ -30,7 +30,7 @@ export const MarketingEmailScreen = createScreen(
     ].join('\n');
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <HeroImage>
             <MarketingEmail />
           </HeroImage>

@@ -128,7 +128,7 @@ export const SignUpScreen = createScreen(
 
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <Title1 spacingBottom={2}>{formatMessage(messages.header)}</Title1>
           {fieldOrder.map((slot) => slots[slot])}
           <Spacer />

@@ -14,7 +14,7 @@ export const SuccessScreen = createScreen(
     useNotificationHapticFeedback('success');
     return (
       <Screen>
-        <VStack flexGrow={1} spacing={3}>
+        <VStack flexGrow={1}>
           <HeroImage>
             <ReadyToTrade />
           </HeroImage>

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList as PlatformFlatList, StyleSheet } from 'react-native';
+import { typography } from 'vxd-mobile';
 
 import type { ExperienceContext, ScreenRegistration } from '../../registry/types';
 import { renderExperience, settle } from '../../testing/renderExperience';
@@ -156,5 +158,28 @@ describe('the suitability questions', () => {
     await settle();
     expect(onBackOutOfOnboarding).toHaveBeenCalledTimes(withWayOut ? 1 : 0);
     expect(screen.getByText("You don't qualify for trading")).toBeTruthy();
+  });
+});
+
+describe('the question screens', () => {
+  it('title the questions at level 3, while the KYC questions keep the larger title', async () => {
+    await renderExperience('SuitabilityExperience', { screen: 'SourceOfIncomeSuitabilityScreen' });
+    const header = screen.getByTestId('sourceOfIncomeSuitabilityScreen_header');
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject(typography.title3);
+    screen.unmount();
+    await renderExperience('KYCExperience', { screen: 'SourceOfIncomeScreen' });
+    expect(StyleSheet.flatten(screen.getByTestId('sourceOfIncomeScreen_header').props.style)).toMatchObject(
+      typography.title1,
+    );
+  });
+
+  it('let the answer list scroll once its rows are taller than the room it has, as on a small phone', async () => {
+    await renderExperience('SuitabilityExperience', { screen: 'SourceOfIncomeSuitabilityScreen' });
+    const list = () => screen.UNSAFE_getByType(PlatformFlatList);
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } }));
+    act(() => list().props.onContentSizeChange(375, 380));
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => list().props.onContentSizeChange(375, 504));
+    expect(list().props.scrollEnabled).toBe(true);
   });
 });

@@ -19,6 +19,7 @@ const prefixedAnswerMessages = (answers: readonly KycAnswer[]): Record<string, M
   );
 
 export const WhatUseOfVeldronaSuitabilityScreen = createQuestionScreen({
+  titleVariant: 'title3',
   name: 'WhatUseOfVeldronaSuitabilityScreen',
   field: 'veldronaUse',
   answers: VELDRONA_USE_ANSWERS,
@@ -29,6 +30,7 @@ export const WhatUseOfVeldronaSuitabilityScreen = createQuestionScreen({
 });
 
 export const SourceOfIncomeSuitabilityScreen = createQuestionScreen({
+  titleVariant: 'title3',
   name: 'SourceOfIncomeSuitabilityScreen',
   field: 'incomeSource',
   answers: INCOME_SOURCE_ANSWERS,
@@ -39,6 +41,7 @@ export const SourceOfIncomeSuitabilityScreen = createQuestionScreen({
 });
 
 export const EmploymentStatusSuitabilityScreen = createQuestionScreen({
+  titleVariant: 'title3',
   name: 'EmploymentStatusSuitabilityScreen',
   field: 'employmentStatus',
   answers: EMPLOYMENT_STATUS_ANSWERS,
@@ -50,6 +53,7 @@ export const EmploymentStatusSuitabilityScreen = createQuestionScreen({
 });
 
 export const InvestableAssetsScreen = createQuestionScreen({
+  titleVariant: 'title3',
   name: 'InvestableAssetsScreen',
   field: 'investableAssets',
   answers: INVESTABLE_ASSETS_ANSWERS,
@@ -61,6 +65,7 @@ export const InvestableAssetsScreen = createQuestionScreen({
 });
 
 export const TradingExperienceScreen = createQuestionScreen({
+  titleVariant: 'title3',
   name: 'TradingExperienceScreen',
   field: 'tradingExperience',
   answers: TRADING_EXPERIENCE_ANSWERS,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Screen as PaddedScreen, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { createScreen } from '../../registry/createScreen';
 import { tosMessages } from './tosMessages';
@@ -13,23 +13,26 @@ export const TOSScreen = createScreen(
     const { tapped } = useAnalytics();
     const html = typeof options.tosHTML === 'string' ? options.tosHTML : '';
     return (
-      <VStack flexGrow={1} spacing={3}>
-        <Title1>{formatMessage(tosMessages.header)}</Title1>
-        <View style={styles.page}>
-          <TOSWebView html={tosPage(html)} />
-        </View>
-        <Button
-          name=""
-          testID="tosScreen_accept_button"
-          isLoading={isLoading}
-          onPress={() => {
-            tapped('');
-            onScreenComplete({});
-          }}
-        >
-          {formatMessage(tosMessages.acceptButton)}
-        </Button>
-      </VStack>
+      // On the page's background and gutters, as every other screen.
+      <PaddedScreen flexGrow={1} background>
+        <VStack flexGrow={1}>
+          <Title1>{formatMessage(tosMessages.header)}</Title1>
+          <View style={styles.page}>
+            <TOSWebView html={tosPage(html)} />
+          </View>
+          <Button
+            name=""
+            testID="tosScreen_accept_button"
+            isLoading={isLoading}
+            onPress={() => {
+              tapped('');
+              onScreenComplete({});
+            }}
+          >
+            {formatMessage(tosMessages.acceptButton)}
+          </Button>
+        </VStack>
+      </PaddedScreen>
     );
   },
 );

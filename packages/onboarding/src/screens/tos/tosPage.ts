@@ -18,7 +18,7 @@ h1 { font-size: 24px; margin: 16px 0 8px; }
 h2 { font-size: 20px; margin: 14px 0 6px; }
 h3 { font-size: 17px; margin: 12px 0 4px; }
 p { font-size: 14px; color: #5b616e; }
-a { text-decoration: none; color: #1652f0; }
+a { text-decoration: underline; color: #1652f0; }
 .toc { font-size: 14px; margin: 8px 0; }
 .toc a { display: block; padding: 2px 0; }
 `;

@@ -3,6 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { Caption, Icon, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../../components/screen/Screen';
+import { countryCodesByCountryCode } from '../../../countryCodes';
 import { isE2ETestEnvironment } from '../../../environment/environment';
 import type { Focusable } from '../../../forms/focusRef';
 import { focusRef } from '../../../forms/focusRef';
@@ -45,6 +46,9 @@ export function PersonalInfoScreenBody({ Form, options, onScreenComplete }: Onbo
   const suggestions = useFiltered(
     choices.map((choice) => choice.label),
     search,
+    (label) =>
+      countryCodesByCountryCode[choices.find((choice) => choice.label === label)?.value ?? '']?.otherNames ??
+      [],
   );
 
   const lastName = useRef<NativeTextInput>(null);
