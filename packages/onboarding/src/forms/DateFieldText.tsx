@@ -13,7 +13,6 @@ export function DateFieldText({ testID, style, placeholder, label, text, onPress
   const { foregroundMuted } = usePalette();
   const shown = text || placeholder;
   return (
-<<<<<<< HEAD
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -21,13 +20,7 @@ export function DateFieldText({ testID, style, placeholder, label, text, onPress
       onPress={onPress}
       style={style}
     >
-      <Text style={text ? undefined : { color: foregroundMuted }}>{shown}</Text>
-=======
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-      <Text style={[typography.body, text ? undefined : { color: foregroundMuted }]}>
-        {text || placeholder}
-      </Text>
->>>>>>> h8
+      <Text style={[typography.body, text ? undefined : { color: foregroundMuted }]}>{shown}</Text>
     </Pressable>
   );
 }

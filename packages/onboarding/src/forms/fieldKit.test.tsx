@@ -208,7 +208,6 @@ describe('SearchSelect', () => {
     expect(screen.getByTestId('nationality_search').props.value).toBe('');
   });
 
-<<<<<<< HEAD
   it('opens its sheet without a view event or the top line of a screen, however often', () => {
     const { views } = open();
     expect(screen.getByTestId('nationality_search')).toBeTruthy();
@@ -217,7 +216,8 @@ describe('SearchSelect', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('nationality'));
     expect(views).toEqual([]);
-=======
+  });
+
   it('says when nothing matches the search, in place of the bare heading', () => {
     function Filtering() {
       const [search, setSearch] = useState('');
@@ -241,7 +241,6 @@ describe('SearchSelect', () => {
       'Nothing matches your search. Check the spelling or try fewer letters.',
     );
     expect(screen.queryByText('Suggestions')).toBeNull();
->>>>>>> h8
   });
 
   it('clears the search text when closed with its close icon', () => {

@@ -17,10 +17,9 @@ export const UnhandledRequirementScreen = createScreen(
     const formatMessage = useFormatMessage();
     useNotificationHapticFeedback('warning');
     return (
-<<<<<<< HEAD
       <AnalyticsContext.Provider value={NO_ANALYTICS}>
         <Screen>
-          <VStack flexGrow={1} spacing={3}>
+          <VStack flexGrow={1}>
             <HeroImage>
               <Warning />
             </HeroImage>
@@ -33,21 +32,6 @@ export const UnhandledRequirementScreen = createScreen(
           </VStack>
         </Screen>
       </AnalyticsContext.Provider>
-=======
-      <Screen>
-        <VStack flexGrow={1}>
-          <HeroImage>
-            <Warning />
-          </HeroImage>
-          <Title1 align="center">{formatMessage(unhandledRequirementMessages.header)}</Title1>
-          <Body align="center">{formatMessage(unhandledRequirementMessages.message)}</Body>
-          <Spacer />
-          <Button name="" testID="unhandledRequirementScreen_button" onPress={() => onScreenComplete({})}>
-            {formatMessage(unhandledRequirementMessages.button)}
-          </Button>
-        </VStack>
-      </Screen>
->>>>>>> h8
     );
   },
 );
