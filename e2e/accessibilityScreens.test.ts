@@ -129,7 +129,7 @@ test('the security settings, portfolio, switcher, ledger and its filter, and eve
   });
 });
 
-test('the margin details, the transfer two-step screen and the sign-in code read well', async () => {
+test('the sign-in code, the margin details, the order form and the Orders tab read well', async () => {
   await auditRoad('margin', { expectedProblems: EXPECTED }, async (page, audit) => {
     await signInThroughUi(page, 'sms@example.com');
     await shown(page, 'two-fa-code').waitFor(WAIT);
@@ -149,6 +149,20 @@ test('the margin details, the transfer two-step screen and the sign-in code read
     await shown(page, 'margin-details-borrowing').click();
     await shown(page, 'collateral-total').waitFor(WAIT);
     await audit.check('margin borrowing');
+
+    await page.getByTestId('tab-markets').click();
+    await shown(page, 'market-row-BTC-USD').click();
+    await shown(page, 'trade-entry-buy').click();
+    await shown(page, 'order-form-amount').waitFor(WAIT);
+    await audit.check('order form');
+    await shown(page, 'order-form-amount').click();
+    await page.keyboard.type('0.01');
+    await audit.check('order form with an amount');
+    await shown(page, 'order-form-close').click();
+    await shown(page, 'market-details-back').click();
+    await page.getByTestId('tab-orders').click();
+    await shown(page, 'tab-orders').waitFor(WAIT);
+    await audit.check('orders');
   });
 });
 
