@@ -91,7 +91,8 @@ test('the security settings, portfolio, switcher, ledger and its filter, and eve
     await shown(page, 'crypto-deposit-understand').click();
     await shown(page, 'crypto-deposit-address').waitFor(WAIT);
     await audit.check('deposit address and QR code');
-    await shown(page, 'transfer-flow-close').click();
+    await shown(page, 'crypto-deposit-done').click();
+    await shown(page, 'portfolio-withdraw').waitFor(WAIT);
 
     await shown(page, 'portfolio-withdraw').click();
     await shown(page, 'currency-account-BTC').click();
