@@ -9,6 +9,7 @@ import {
   HStack,
   Icon,
   useDeprecatedTheme,
+  useFormatMessage,
 } from 'vxd-mobile';
 
 import { isDebugEnvironment } from '../../environment/environment';
@@ -17,6 +18,7 @@ import type { NavbarAction } from '../../navigation/params';
 import { OnboardingRouter } from '../../navigation/routers';
 import type { NavBarType } from '../../registry/types';
 import type { OnboardingRoute } from './navBarRoute';
+import { navBarMessages } from './navBarMessages';
 import { resolveScreen } from './navBarRoute';
 import { ProgressBar } from './ProgressBar';
 import type { ExitOptions } from './SignOutTray';
@@ -61,6 +63,7 @@ function NavBarContent({
 }: NavBarProps) {
   const navigation = useNavigation<OnboardingNavigation>();
   const theme = useDeprecatedTheme();
+  const formatMessage = useFormatMessage();
   const [isTrayShown, setIsTrayShown] = useState(false);
   const [isTrayDismissed, setIsTrayDismissed] = useState(true);
   const [isRowHidden, setIsRowHidden] = useState(true);
@@ -130,7 +133,13 @@ function NavBarContent({
           alignItems="center"
           justifyContent="space-between"
         >
-          <Pressable testID="BackButton" onPress={onLeftPress} style={styles.touch}>
+          <Pressable
+            testID="BackButton"
+            role="button"
+            aria-label={formatMessage(action === 'previous' ? navBarMessages.back : navBarMessages.close)}
+            onPress={onLeftPress}
+            style={styles.touch}
+          >
             <Icon
               name={action === 'previous' ? 'caretLeftLight' : 'closeLight'}
               size="s"
@@ -147,6 +156,7 @@ function NavBarContent({
           {isDebugEnvironment && experience === 'SignUpExperience' ? (
             <Pressable
               testID="NavBarDebug"
+              role="button"
               onPress={() => navigation.navigate(OnboardingRouter.debugRouteName)}
             >
               <Text style={{ color: theme.colors.brand.primary }}>Debug</Text>

@@ -1,6 +1,7 @@
-import { Body, gutter, Title1, useAnalytics, VStack } from 'vxd-mobile';
+import { Body, gutter, useAnalytics, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { FlatList } from '../../forms/FlatList';
 import { SettingCell } from '../../forms/SettingCell';
 import { useTapDebounce } from '../../forms/useTapDebounce';
@@ -42,9 +43,9 @@ export function ChoiceList({
   return (
     <Screen scrollable={false}>
       <VStack flexGrow={1}>
-        <Title1 spacingBottom={1} testID={`${testIDPrefix}_header`}>
+        <ScreenTitle spacingBottom={1} testID={`${testIDPrefix}_header`}>
           {header}
-        </Title1>
+        </ScreenTitle>
         <Body color="foregroundMuted" spacingBottom={2} testID={`${testIDPrefix}_paragraph`}>
           {text}
         </Body>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { tosMessages } from './tosMessages';
 import { tosPage } from './tosPage';
@@ -14,7 +15,7 @@ export const TOSScreen = createScreen(
     const html = typeof options.tosHTML === 'string' ? options.tosHTML : '';
     return (
       <VStack flexGrow={1} spacing={3}>
-        <Title1>{formatMessage(tosMessages.header)}</Title1>
+        <ScreenTitle>{formatMessage(tosMessages.header)}</ScreenTitle>
         <View style={styles.page}>
           <TOSWebView html={tosPage(html)} />
         </View>
