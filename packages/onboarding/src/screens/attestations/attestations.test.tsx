@@ -12,7 +12,7 @@ jest.mock('onboarding-director', () => ({
 const BOXES = ['notPoliticallyExposedPerson', 'noUsAddressOrBankAccount', 'notAntiSocialForces'];
 
 const submitButton = () => screen.getByTestId('attestationsScreen_submit_button');
-const canSubmit = () => submitButton().props['aria-disabled'] !== true;
+const canSubmit = () => submitButton().props.accessibilityState?.disabled !== true;
 
 async function tick(box: string) {
   fireEvent.press(screen.getByTestId(box));

@@ -86,7 +86,7 @@ describe('the personal details experience', () => {
 
 const personalContinue = () => screen.getByTestId('edpcPersonalInfoScreen_submit_button');
 const isEnabled = (button: ReturnType<typeof personalContinue>) =>
-  button.props['aria-disabled'] !== true;
+  button.props.accessibilityState?.disabled !== true;
 
 function pickBirthYear(year: number) {
   fireEvent.press(screen.getByTestId('edpcPersonalInfoScreen_dob'));

@@ -56,7 +56,7 @@ async function openSignUp(
 const field = (testID: string) => screen.getByTestId(testID);
 const startButton = () => screen.getByTestId('signUpScreen_submit_button');
 const isDisabled = (element: ReturnType<typeof field>) =>
-  element.props['aria-disabled'] === true;
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 const fieldOrder = () =>
   screen
     .getAllByTestId(/^signUpScreen_(first_name|last_name|email|password)$/)

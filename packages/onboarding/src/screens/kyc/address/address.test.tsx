@@ -185,7 +185,8 @@ describe('the US address form', () => {
       'Valid two-letter state abbreviation required.',
     ].filter((text) => screen.queryByText(text));
     expect(shown).toEqual(message ? [message] : []);
-    const disabled = screen.getByTestId('addressDetailsScreen_continue_button').props['aria-disabled'];
+    const disabled = screen.getByTestId('addressDetailsScreen_continue_button').props.accessibilityState
+      ?.disabled;
     expect(disabled === true).toBe(message !== undefined);
   });
 

@@ -38,7 +38,7 @@ async function openPersonalInfo(deviceLocale: string, formData: Record<string, u
 }
 
 const continueButton = () => screen.getByTestId('personalInfoScreen_continue_button');
-const canContinue = () => continueButton().props['aria-disabled'] !== true;
+const canContinue = () => continueButton().props.accessibilityState?.disabled !== true;
 
 function pickBirthDate(date: Date) {
   fireEvent.press(screen.getByTestId('personalInfoScreen_dob'));

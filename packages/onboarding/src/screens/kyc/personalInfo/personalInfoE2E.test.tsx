@@ -19,5 +19,5 @@ it('in the end-to-end test environments the date of birth starts as 01 / 01 / 19
   fireEvent.changeText(screen.getByTestId('personalInfoScreen_firstName'), 'Ada');
   fireEvent.changeText(screen.getByTestId('personalInfoScreen_lastName'), 'Lovelace');
   const continueButton = screen.getByTestId('personalInfoScreen_continue_button');
-  expect(continueButton.props['aria-disabled']).not.toBe(true);
+  expect(continueButton.props.accessibilityState?.disabled).not.toBe(true);
 });
