@@ -1,7 +1,7 @@
 import type { CameraView } from 'expo-camera';
 import { useRef, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import type { SpacingStep } from 'vxd-mobile';
 import { Body, Box, HStack, IconButton, useFormatMessage, VStack } from 'vxd-mobile';
 

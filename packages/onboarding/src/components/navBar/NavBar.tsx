@@ -17,8 +17,8 @@ import type { OnboardingNavigation } from '../../navigation/NavigationParamsCont
 import type { NavbarAction } from '../../navigation/params';
 import { OnboardingRouter } from '../../navigation/routers';
 import type { NavBarType } from '../../registry/types';
-import type { OnboardingRoute } from './navBarRoute';
 import { navBarMessages } from './navBarMessages';
+import type { OnboardingRoute } from './navBarRoute';
 import { resolveScreen } from './navBarRoute';
 import { ProgressBar } from './ProgressBar';
 import type { ExitOptions } from './SignOutTray';
