@@ -173,6 +173,8 @@ test('every onboarding screen of a brand-new account reads well', async () => {
     await page.getByTestId('landing-get-started').click();
     await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(WAIT);
     await audit.check('sign-up');
+    // The bar's icon buttons are named: the first screen closes, the later ones go back.
+    await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
     await submitSignUpForm(page, email);
     await shownText(page, 'Verify your email').waitFor(WAIT);
     await audit.check('verify e-mail');
@@ -186,6 +188,7 @@ test('every onboarding screen of a brand-new account reads well', async () => {
     await shown(page, 'introPhoneScreen_continue_button').click();
     await shownText(page, 'Set up 2-step verification').waitFor(WAIT);
     await audit.check('phone number');
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor(WAIT);
     await shown(page, 'countryCode').click();
     await shownText(page, 'Select your country').waitFor(WAIT);
     await audit.check('dialling code picker');

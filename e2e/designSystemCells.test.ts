@@ -105,7 +105,17 @@ test('a new user looks through the cells, opens a section info, scrubs the chart
 
     // Another period: the line morphs through shapes between the two series, then rests on the new one.
     const dayPath = await linePath(page);
+    const selectedPeriod = page
+      .getByRole('tab', { selected: true })
+      .and(page.locator('[data-testid^="ChartPeriod-"]'));
+    assert.equal(await selectedPeriod.getAttribute('data-testid'), 'ChartPeriod-day');
     await page.getByTestId('ChartPeriod-week').click();
+    // The chosen period is the selected tab a screen reader announces.
+    await page
+      .getByTestId('ChartPeriod-week')
+      .and(page.getByRole('tab', { selected: true }))
+      .waitFor();
+    assert.equal(await selectedPeriod.getAttribute('data-testid'), 'ChartPeriod-week');
     await page.waitForTimeout(120);
     const midway = await linePath(page);
     await page.waitForTimeout(800);

@@ -121,8 +121,12 @@ test('a new user opens and drags the tray, switches tabs, steps the progress and
 
     // A tab pill switches the scene below the tab bar.
     await page.getByTestId('gallery-tabs').scrollIntoViewIfNeeded();
+    const selectedTabs = () => page.getByRole('tablist').getByRole('tab', { selected: true }).allInnerTexts();
+    assert.deepEqual(await selectedTabs(), ['Overview']);
     await page.getByTestId('TabBarPill_2').click();
     await page.getByText('Tab shown: Statements').waitFor();
+    // A screen reader hears which pill is the chosen tab.
+    assert.deepEqual(await selectedTabs(), ['Statements']);
     const viewport = page.viewportSize();
     await eventually(
       async () => (await page.getByTestId('gallery-tab-scene-statements').boundingBox())?.x ?? -1,

@@ -61,6 +61,20 @@ test('a new user presses the controls of the design system', async () => {
     await page.getByTestId('gallery-button-positive-loading').click({ force: true });
     await page.waitForTimeout(100);
     assert.equal(await text(page, 'gallery-event-count'), 'Events: 2');
+    // A screen reader hears them as such, and an icon button by its label.
+    const stateOf = (testID: string) =>
+      page.getByTestId(testID).evaluate((node) => {
+        const button = node.closest('[role="button"]');
+        return [button?.getAttribute('aria-disabled'), button?.getAttribute('aria-busy')];
+      });
+    assert.deepEqual(await stateOf('gallery-button-primary-disabled'), ['true', 'false']);
+    assert.deepEqual(await stateOf('gallery-button-positive-loading'), ['true', 'true']);
+    assert.deepEqual(await stateOf('gallery-count-button'), [null, 'false']);
+    assert.deepEqual(await stateOf('gallery-icon-disabled'), ['true', null]);
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .getByTestId('gallery-icon-button-close')
+      .waitFor({ timeout: 5_000 });
 
     // A tap well after the first counts although the page, busy redrawing, ran no timer in between.
     const countButton = page.getByTestId('gallery-count-button');

@@ -26,15 +26,16 @@ export const ChartPeriodSelector = memo(function ChartPeriodSelector({
   const { markerOpacity } = useChartContext();
   const fade = useAnimatedStyle(() => ({ opacity: 1 - markerOpacity.get() }));
   return (
-    <Animated.View style={[styles.row, fade]}>
+    // The periods switch what the chart shows, one at a time: tabs of the chart.
+    <Animated.View role="tablist" style={[styles.row, fade]}>
       {periods.map((period) => {
         const selected = period.value === selectedPeriod;
         return (
           <PressableOpacity
             key={period.value}
             testID={`ChartPeriod-${period.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             activeOpacity={touchOpacity.heavy}
             onPress={() => {
               void Haptics.lightImpact();

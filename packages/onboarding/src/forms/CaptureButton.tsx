@@ -12,9 +12,8 @@ export type CaptureButtonProps = {
 export function CaptureButton({ onPress, label, testID }: CaptureButtonProps) {
   const { foreground } = usePalette();
   return (
-    <IconButton onPress={onPress} testID={testID}>
-      {/* The icon button names itself from its content. */}
-      <View role="img" aria-label={label} style={[styles.ring, { borderColor: foreground }]}>
+    <IconButton onPress={onPress} testID={testID} accessibilityLabel={label}>
+      <View style={[styles.ring, { borderColor: foreground }]}>
         <View style={[styles.disc, { backgroundColor: foreground }]} />
       </View>
     </IconButton>

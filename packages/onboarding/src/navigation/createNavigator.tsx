@@ -119,6 +119,8 @@ export function createNavigator(options?: NavigatorOptions) {
     return (
       <DeprecatedThemeProvider variant="default">
         <KeyboardAvoidingView
+          // Each route is the page's main landmark; the stack hides those under the top one.
+          role="main"
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={insets.top + navBarHeight}

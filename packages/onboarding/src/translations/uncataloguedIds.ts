@@ -13,4 +13,6 @@ export const UNCATALOGUED_IDS: readonly string[] = [
   'Camera.tryAgainButton',
   'Camera.shutterLabel',
   'Camera.flipLabel',
+  'NavBar.back',
+  'NavBar.close',
 ];

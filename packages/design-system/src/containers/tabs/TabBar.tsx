@@ -43,8 +43,8 @@ function TabPill({ title, index, active, strip, onPress }: TabPillProps) {
     <View onLayout={handleLayout}>
       <PressableOpacity
         testID={`TabBarPill_${index}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        role="tab"
+        aria-selected={active}
         activeOpacity={0.8}
         onPress={handlePress}
       >
@@ -77,7 +77,13 @@ export function TabBar<R extends TabRoute>({ navigationState, onPress }: TabBarP
         style={styles.strip}
         contentContainerStyle={styles.content}
       >
-        <HStack spacingTop={0} spacingBottom={2} spacingStart={PILL_ROW_START} spacingEnd={gutter}>
+        <HStack
+          role="tablist"
+          spacingTop={0}
+          spacingBottom={2}
+          spacingStart={PILL_ROW_START}
+          spacingEnd={gutter}
+        >
           {routes.map((route, index) => (
             <TabPill
               key={index}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AnalyticsDescriptor, EventSink } from '../../analytics/contexts';
 import { AnalyticsContext, EventContext } from '../../analytics/contexts';
@@ -184,5 +184,19 @@ describe('IconButton', () => {
     unmount();
     render(<VisualIconButton testID="bell" badge={3} />);
     expect(screen.getByTestId('bellBadge')).toHaveTextContent('3');
+  });
+
+  it.each([
+    ['accessibilityLabel', { accessibilityLabel: 'Close' }],
+    ['aria-label', { 'aria-label': 'Close' }],
+  ])('is named by its %s, as its icon says nothing', (_prop, label) => {
+    const onPress = jest.fn();
+    render(
+      <IconButton name="close" onPress={onPress} {...label}>
+        <Text>×</Text>
+      </IconButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

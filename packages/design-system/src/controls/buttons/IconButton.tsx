@@ -3,9 +3,22 @@ import type { ButtonRenderProps } from './types';
 import { VisualIconButton } from './VisualIconButton';
 
 // Only the props bundle reaches the icon: a badge or a long-press handler has no effect here.
-function IconButtonFace({ children, disabled, feedback, onPress, testID }: ButtonRenderProps) {
+function IconButtonFace({
+  accessibilityLabel,
+  children,
+  disabled,
+  feedback,
+  onPress,
+  testID,
+}: ButtonRenderProps) {
   return (
-    <VisualIconButton disabled={disabled} feedback={feedback} onPress={onPress} testID={testID}>
+    <VisualIconButton
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      feedback={feedback}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
     </VisualIconButton>
   );

@@ -10,6 +10,7 @@ import { usePressAnimation, useScaleStyle } from './usePressAnimation';
 
 /** The call-to-action button as drawn: a 56-high face in the variant's colours that shrinks when held. */
 export function VisualButton({
+  accessibilityLabel,
   children,
   disabled = false,
   feedback = 'normal',
@@ -27,8 +28,10 @@ export function VisualButton({
     <Animated.View style={scaleStyle}>
       <PressableHighlight
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked, busy: isLoading }}
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-disabled={blocked}
+        aria-busy={isLoading}
         activeOpacity={active?.opacity}
         underlayColor={active?.underlay}
         onPress={onPress}

@@ -10,6 +10,8 @@ import type { PressHandler } from './types';
 import { usePressAnimation, useScaleStyle } from './usePressAnimation';
 
 export type VisualIconButtonProps = {
+  /** What assistive technology reads for the button, whose icon says nothing. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   badge?: number;
   disabled?: boolean;
@@ -21,6 +23,7 @@ export type VisualIconButtonProps = {
 
 /** A square pressable around an icon, faded while held, with an optional count badge. */
 export function VisualIconButton({
+  accessibilityLabel,
   children,
   badge,
   disabled = false,
@@ -34,8 +37,9 @@ export function VisualIconButton({
   return (
     <>
       <PressableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-disabled={disabled}
         activeOpacity={touchOpacity.heavy}
         onPress={onPress}
         onLongPress={onLongPress}

@@ -16,6 +16,8 @@ export function createPublicButton(
     onPress,
     shouldDebounce = true,
     render,
+    accessibilityLabel,
+    'aria-label': ariaLabel,
     children,
     disabled,
     isLoading,
@@ -26,6 +28,7 @@ export function createPublicButton(
   }: ButtonProps) {
     const handlePress = useTapReport(name, onPress, shouldDebounce);
     const bundle: ButtonRenderProps = {
+      accessibilityLabel: ariaLabel ?? accessibilityLabel,
       children,
       disabled,
       feedback,

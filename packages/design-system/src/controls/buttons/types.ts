@@ -9,6 +9,7 @@ export type PressHandler = (event: GestureResponderEvent) => void;
 
 /** What a public button hands to the visual button or to a custom renderer. */
 export type ButtonRenderProps = {
+  accessibilityLabel?: string;
   children?: ReactNode;
   disabled?: boolean;
   feedback?: Feedback;
@@ -26,6 +27,9 @@ export type ButtonProps = BoxLayoutOnly & {
   onPress?: PressHandler;
   shouldDebounce?: boolean;
   render?: (props: ButtonRenderProps) => ReactElement | null;
+  /** What assistive technology reads instead of the content, such as an icon's meaning. */
+  accessibilityLabel?: string;
+  'aria-label'?: string;
   children?: ReactNode;
   disabled?: boolean;
   isLoading?: boolean;

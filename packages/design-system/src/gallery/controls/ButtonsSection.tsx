@@ -50,7 +50,7 @@ export function ButtonsSection() {
       ))}
       <Label spacingBottom={1}>Icon buttons</Label>
       <HStack alignItems="center" spacingBottom={2}>
-        <IconButton name="close" testID="gallery-icon-button-close">
+        <IconButton name="close" testID="gallery-icon-button-close" accessibilityLabel="Close">
           <Icon name="closeLight" size="m" color="foreground" />
         </IconButton>
         {BADGES.map((badge) => (

@@ -1,5 +1,6 @@
-import { Body, Button, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, useFormatMessage, VStack } from 'vxd-mobile';
 
+import { ScreenTitle } from '../screen/ScreenTitle';
 import { cameraMessages as messages } from './cameraMessages';
 import type { CameraAccess, CameraRemedy } from './useCameraAccess';
 
@@ -23,7 +24,9 @@ export function CameraUnavailable({ problem, testID }: { problem: Problem; testI
   const texts = problem.state === 'missing' ? MISSING : REFUSED[problem.remedy];
   return (
     <VStack testID={testID} flexGrow={1} justifyContent="center" spacingHorizontal={3}>
-      <Title3 spacingBottom={1}>{formatMessage(texts.title)}</Title3>
+      <ScreenTitle size="small" spacingBottom={1}>
+        {formatMessage(texts.title)}
+      </ScreenTitle>
       <Body spacingBottom={3}>{formatMessage(texts.body)}</Body>
       <Button name="" testID={testID && `${testID}_button`} onPress={problem.retry}>
         {formatMessage(texts.button)}

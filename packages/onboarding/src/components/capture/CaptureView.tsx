@@ -1,13 +1,14 @@
 import type { CameraView } from 'expo-camera';
 import { useRef, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import type { SpacingStep } from 'vxd-mobile';
-import { Body, Box, HStack, IconButton, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Box, HStack, IconButton, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { CaptureButton } from '../../forms/CaptureButton';
 import { CameraSwap } from '../Images/CameraSwap';
 import { BulletItem } from '../screen/BulletItem';
+import { ScreenTitle } from '../screen/ScreenTitle';
 import { Camera, quality } from './Camera';
 import { cameraMessages } from './cameraMessages';
 import { capturedValues, captureOf, type CaptureScreenName, flippedLens } from './captureFields';
@@ -71,9 +72,9 @@ export function CaptureView(props: CaptureViewProps) {
     <Camera cameraRef={camera} facing={lens} testID={`${name}_camera`}>
       <PunchOut shape={punchOutShape} />
       <VStack width="100%" {...captureViewStyles.vstackSpacing}>
-        <Title3 testID={`${name}_header`} {...captureViewStyles.titleSpacing}>
+        <ScreenTitle size="small" testID={`${name}_header`} {...captureViewStyles.titleSpacing}>
           {header}
-        </Title3>
+        </ScreenTitle>
         <Body testID={`${name}_paragraph`} spacingBottom={3}>
           {body}
         </Body>
@@ -94,11 +95,10 @@ export function CaptureView(props: CaptureViewProps) {
           <IconButton
             name="take_photo"
             testID={`${name}${capture.flipSuffix}`}
+            accessibilityLabel={formatMessage(cameraMessages.flipLabel)}
             onPress={() => setLens(flippedLens)}
           >
-            <View role="img" aria-label={formatMessage(cameraMessages.flipLabel)}>
-              <CameraSwap />
-            </View>
+            <CameraSwap />
           </IconButton>
         </HStack>
       </VStack>

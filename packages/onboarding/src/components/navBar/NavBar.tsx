@@ -10,6 +10,7 @@ import {
   Icon,
   typography,
   useDeprecatedTheme,
+  useFormatMessage,
 } from 'vxd-mobile';
 
 import { isDebugEnvironment } from '../../environment/environment';
@@ -17,6 +18,7 @@ import type { OnboardingNavigation } from '../../navigation/NavigationParamsCont
 import type { NavbarAction } from '../../navigation/params';
 import { OnboardingRouter } from '../../navigation/routers';
 import type { NavBarType } from '../../registry/types';
+import { navBarMessages } from './navBarMessages';
 import type { OnboardingRoute } from './navBarRoute';
 import { resolveScreen } from './navBarRoute';
 import { ProgressBar } from './ProgressBar';
@@ -62,6 +64,7 @@ function NavBarContent({
 }: NavBarProps) {
   const navigation = useNavigation<OnboardingNavigation>();
   const theme = useDeprecatedTheme();
+  const formatMessage = useFormatMessage();
   const [isTrayShown, setIsTrayShown] = useState(false);
   const [isTrayDismissed, setIsTrayDismissed] = useState(true);
   const [isRowHidden, setIsRowHidden] = useState(true);
@@ -131,7 +134,13 @@ function NavBarContent({
           alignItems="center"
           justifyContent="space-between"
         >
-          <Pressable testID="BackButton" onPress={onLeftPress} style={styles.touch}>
+          <Pressable
+            testID="BackButton"
+            role="button"
+            aria-label={formatMessage(action === 'previous' ? navBarMessages.back : navBarMessages.close)}
+            onPress={onLeftPress}
+            style={styles.touch}
+          >
             <Icon
               name={action === 'previous' ? 'caretLeftLight' : 'closeLight'}
               size="s"
@@ -148,6 +157,7 @@ function NavBarContent({
           {isDebugEnvironment && experience === 'SignUpExperience' ? (
             <Pressable
               testID="NavBarDebug"
+              role="button"
               onPress={() => navigation.navigate(OnboardingRouter.debugRouteName)}
             >
               <Text style={[typography.body, { color: theme.colors.brand.primary }]}>Debug</Text>

@@ -53,6 +53,7 @@ export function SkipButton() {
     <>
       <Pressable
         testID="skipButton"
+        role="button"
         onPress={isSkipping ? undefined : () => void skip()}
         style={styles.touch}
       >

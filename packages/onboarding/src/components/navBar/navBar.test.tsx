@@ -48,6 +48,14 @@ describe('NavBar', () => {
     expect(screen.queryByTestId('BackButton')).toBeNull();
   });
 
+  it.each([
+    ['previous', 'Back'],
+    ['close', 'Close'],
+  ] as const)('names the %s button "%s" for a screen reader', (action, name) => {
+    drawBar({ action });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('BackButton'));
+  });
+
   it('goes back with "previous"', () => {
     const { onBackNavigation } = drawBar({ action: 'previous' });
     fireEvent.press(screen.getByTestId('BackButton'));

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { MessageDescriptor } from 'vxd-mobile';
-import { Body, Box, Button, Card, Title3, useAnalytics, useFormatMessage } from 'vxd-mobile';
+import { Body, Box, Button, Card, useAnalytics, useFormatMessage } from 'vxd-mobile';
 
 import { useOnboardingNavigation } from '../../navigation/NavigationParamsContext';
 import { createScreen } from '../../registry/createScreen';
 import type { ScreenRegistration } from '../../registry/types';
 import { ImageView } from '../screen/ImageView';
 import { Screen } from '../screen/Screen';
+import { ScreenTitle } from '../screen/ScreenTitle';
 
 type Texts = { header: MessageDescriptor; paragraph: MessageDescriptor };
 
@@ -47,9 +48,9 @@ export function createReviewScreen(descriptor: ReviewScreenDescriptor): ScreenRe
             <ImageView source={{ uri: image }} resizeMode="cover" />
           </Box>
           <Card pin="bottom" spacing={3}>
-            <Title3 testID={`${testPrefix}_header`} spacingBottom={1}>
+            <ScreenTitle size="small" testID={`${testPrefix}_header`} spacingBottom={1}>
               {formatMessage(shown.header)}
-            </Title3>
+            </ScreenTitle>
             <Body testID={`${testPrefix}_paragraph`} spacingBottom={3}>
               {formatMessage(shown.paragraph)}
             </Body>

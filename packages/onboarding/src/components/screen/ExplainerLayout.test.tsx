@@ -8,7 +8,7 @@ import { ExplainerLayout } from './ExplainerLayout';
 
 const Stack = createStackNavigator();
 
-function draw(props: Pick<ExplainerLayoutProps, 'paragraphs' | 'bullets'>) {
+function draw(props: Pick<ExplainerLayoutProps, 'paragraphs' | 'bullets' | 'titleLevel'>) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -31,6 +31,14 @@ const spacingBelow = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom;
 
 describe('explainer page', () => {
+  it.each([1, 3] as const)('announces its title as the page heading at either size (%s)', (titleLevel) => {
+    draw({ paragraphs: [{ text: 'What we ask' }], titleLevel });
+    const heading = screen.getByRole('heading');
+    expect(heading).toBe(screen.getByTestId('title'));
+    expect(heading.props['aria-level']).toBe(1);
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+  });
+
   it('keeps paragraphs close, sets the bullets further off, and leaves the last line free otherwise', () => {
     draw({ paragraphs: [{ text: 'What we ask', testID: 'only' }], bullets: ['A photo ID'] });
     const beforeBullets = spacingBelow('only');

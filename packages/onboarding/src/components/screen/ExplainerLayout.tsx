@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Body, Spacer, Title1, Title3, VStack } from 'vxd-mobile';
+import { Body, Spacer, VStack } from 'vxd-mobile';
 
 import { BulletItem } from './BulletItem';
 import { HeroImage } from './HeroImage';
 import { Screen } from './Screen';
+import { ScreenTitle } from './ScreenTitle';
 
 export type ExplainerText = { text: string; testID?: string };
 
@@ -20,8 +21,6 @@ export type ExplainerLayoutProps = {
   actions: ReactNode;
 };
 
-const TITLES = { 1: Title1, 3: Title3 };
-
 /** A page that explains a step: illustration, title, paragraphs, bulleted points and the way on. */
 export function ExplainerLayout({
   image,
@@ -32,15 +31,19 @@ export function ExplainerLayout({
   bullets = [],
   actions,
 }: ExplainerLayoutProps) {
-  const Title = TITLES[titleLevel];
   const lastParagraph = paragraphs.length - 1;
   return (
     <Screen>
       <VStack flexGrow={1}>
         <HeroImage>{image}</HeroImage>
-        <Title align={align} spacingBottom={2} testID={title.testID}>
+        <ScreenTitle
+          size={titleLevel === 1 ? 'large' : 'small'}
+          align={align}
+          spacingBottom={2}
+          testID={title.testID}
+        >
           {title.text}
-        </Title>
+        </ScreenTitle>
         {paragraphs.map((paragraph, index) => (
           <Body
             key={index}

@@ -9,6 +9,8 @@ export type { ProgressCellProps } from './ProgressCell';
 export { ProgressCell } from './ProgressCell';
 export type { ScreenProps } from './Screen';
 export { Screen } from './Screen';
+export type { ScreenTitleProps } from './ScreenTitle';
+export { ScreenTitle } from './ScreenTitle';
 export type { ScrollContextValue, SetScrollContextValue } from './ScrollContext';
 export { ScrollContext, ScrollProvider, SetScrollContext } from './ScrollContext';
 export type { ScrollShellProps } from './ScrollShell';

@@ -1,5 +1,6 @@
-import { Button, Title3, useFormatMessage } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { attestationsTodoListMessages as messages } from './attestationsMessages';
@@ -13,7 +14,9 @@ export const AttestationsKYCTodoListScreen = createScreen(
     return (
       <TodoListLayout
         heading={
-          <Title3 testID="attestationsKYCTodoListScreen_header">{formatMessage(messages.header)}</Title3>
+          <ScreenTitle size="small" testID="attestationsKYCTodoListScreen_header">
+            {formatMessage(messages.header)}
+          </ScreenTitle>
         }
         steps={[
           {

@@ -1,6 +1,7 @@
-import { Body, Button, Caption, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Caption, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { CheckBox } from '../../forms/CheckBox';
 import { useFields, useSubmitter } from '../../forms/formState';
 import { createValidator, required } from '../../forms/validators';
@@ -38,9 +39,9 @@ export const AttestationsScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title3 spacingBottom={2} testID="attestationsScreen_header">
+          <ScreenTitle size="small" spacingBottom={2} testID="attestationsScreen_header">
             {formatMessage(messages.header)}
-          </Title3>
+          </ScreenTitle>
           <Body spacingBottom={3} testID="attestationsScreen_paragraph">
             {formatMessage(messages.instructions)}
           </Body>

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Body, Button, Screen as PaddedScreen, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Screen as PaddedScreen, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { CheckBox } from '../../forms/CheckBox';
 import { focusRef } from '../../forms/focusRef';
 import { useFields, useSubmitter } from '../../forms/formState';
@@ -36,9 +37,9 @@ export const EDPCAddressScreen = createScreen(
     return (
       <PaddedScreen flexGrow={1} background>
         <VStack flexGrow={1}>
-          <Title3 spacingBottom={2} testID="edpcAddressScreen_header">
+          <ScreenTitle size="small" spacingBottom={2} testID="edpcAddressScreen_header">
             {formatMessage(messages.header)}
-          </Title3>
+          </ScreenTitle>
           <Body spacingBottom={3} testID="edpcAddressScreen_paragraph">
             {formatMessage(messages.instructions)}
           </Body>

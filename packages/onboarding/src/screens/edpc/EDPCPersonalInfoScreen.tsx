@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Button, Spacer, Title3, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { CheckBox } from '../../forms/CheckBox';
 import { DateInput } from '../../forms/DateInput';
 import type { Focusable } from '../../forms/focusRef';
@@ -52,9 +53,9 @@ export const EDPCPersonalInfoScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title3 spacingBottom={3} testID="edpcPersonalInfoScreen_header">
+          <ScreenTitle size="small" spacingBottom={3} testID="edpcPersonalInfoScreen_header">
             {formatMessage(messages.header)}
-          </Title3>
+          </ScreenTitle>
           <TextInput
             {...fields.familyName}
             testID="edpcPersonalInfoScreen_family_name"

@@ -1,8 +1,9 @@
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { IdVerificationError } from '../../components/Images/IdVerificationError';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { useNotificationHapticFeedback } from '../../forms/useNotificationHapticFeedback';
 import { createScreen } from '../../registry/createScreen';
 import { idvErrorMessages as texts } from './idvMessages';
@@ -18,9 +19,9 @@ export const IDVErrorScreen = createScreen(
           <HeroImage>
             <IdVerificationError />
           </HeroImage>
-          <Title1 testID="idvErrorScreen_header" align="center" spacingBottom={2}>
+          <ScreenTitle testID="idvErrorScreen_header" align="center" spacingBottom={2}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <Body testID="idvErrorScreen_paragraph" align="center">
             {formatMessage(texts.message)}
           </Body>

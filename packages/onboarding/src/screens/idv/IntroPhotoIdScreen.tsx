@@ -1,8 +1,9 @@
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { VerifyPhotoId } from '../../components/Images/VerifyPhotoId';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { introPhotoIdMessages as texts } from './idvMessages';
 
@@ -16,9 +17,9 @@ export const IntroPhotoIdScreen = createScreen(
           <HeroImage>
             <VerifyPhotoId />
           </HeroImage>
-          <Title1 testID="introPhotoIdScreen_header" spacingBottom={2}>
+          <ScreenTitle testID="introPhotoIdScreen_header" spacingBottom={2}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <Body testID="introPhotoIdScreen_paragraph_1" spacingBottom={2}>
             {formatMessage(texts.paragraph1)}
           </Body>

@@ -1,6 +1,7 @@
-import { Body, Caption, Spacer, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Caption, Spacer, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { SettingCell } from '../../forms/SettingCell';
 import { createScreen } from '../../registry/createScreen';
 import { idTypeRow, isSelectedIdTypeList } from './idTypes';
@@ -21,9 +22,9 @@ export const SelectIdTypeScreen = createScreen(
     return (
       <Screen scrollable={false}>
         <VStack flexGrow={1}>
-          <Title1 testID="selectIdTypeScreen_header" spacingBottom={1}>
+          <ScreenTitle testID="selectIdTypeScreen_header" spacingBottom={1}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <Body testID="selectIdTypeScreen_paragraph" color="foregroundMuted" spacingBottom={2}>
             {formatMessage(texts.whichId)}
           </Body>

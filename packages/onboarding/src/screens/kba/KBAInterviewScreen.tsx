@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { kbaInterviewMessages as messages } from './kbaMessages';
 import { QuestionAnswerInputSelector } from './QuestionAnswerInputSelector';
@@ -43,9 +44,9 @@ export const KBAInterviewScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title1 spacingBottom={1} testID="kbaInterviewScreen_header">
+          <ScreenTitle spacingBottom={1} testID="kbaInterviewScreen_header">
             {formatMessage(messages.header)}
-          </Title1>
+          </ScreenTitle>
           <Body color="foregroundMuted" spacingBottom={3} testID="kbaInterviewScreen_body">
             {formatMessage(messages.instructions)}
           </Body>

@@ -1,5 +1,6 @@
-import { Button, Title1, useFormatMessage } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { kycTodoListMessages as messages } from './kycMessages';
@@ -12,7 +13,7 @@ export const KycTodoListScreen = createScreen(
     const completed = formatMessage(messages.completed);
     return (
       <TodoListLayout
-        heading={<Title1>{formatMessage(messages.header)}</Title1>}
+        heading={<ScreenTitle>{formatMessage(messages.header)}</ScreenTitle>}
         steps={[
           {
             testID: 'kycTodoListScreen_account',

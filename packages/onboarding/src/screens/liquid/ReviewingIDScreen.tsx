@@ -1,5 +1,6 @@
-import { Body, Title3, useFormatMessage } from 'vxd-mobile';
+import { Body, useFormatMessage } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { reviewingIDMessages as messages } from './reviewingIDMessages';
@@ -16,7 +17,9 @@ export const ReviewingIDScreen = createScreen(
       <TodoListLayout
         heading={
           <>
-            <Title3 testID="reviewingIDScreen_header">{formatMessage(messages.id_header)}</Title3>
+            <ScreenTitle size="small" testID="reviewingIDScreen_header">
+              {formatMessage(messages.id_header)}
+            </ScreenTitle>
             <Body testID="reviewingIDScreen_paragraph">{formatMessage(messages.id_description)}</Body>
           </>
         }

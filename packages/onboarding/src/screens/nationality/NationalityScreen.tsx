@@ -7,13 +7,13 @@ import {
   HStack,
   Icon,
   Spacer,
-  Title1,
   useAnalytics,
   useFormatMessage,
   VStack,
 } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { countryCodes, countryCodesByCountryCode, otherNamesOfCountry } from '../../countryCodes';
 import { useFields, useSubmitter } from '../../forms/formState';
 import { SearchSelect } from '../../forms/SearchSelect';
@@ -69,7 +69,7 @@ export const NationalityScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title1>{formatMessage(messages.header)}</Title1>
+          <ScreenTitle>{formatMessage(messages.header)}</ScreenTitle>
           <Body color="foregroundMuted" spacingBottom={2}>
             {formatMessage(messages.subheader)}
           </Body>

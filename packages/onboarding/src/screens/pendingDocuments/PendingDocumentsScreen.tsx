@@ -1,8 +1,9 @@
-import { Body, Divider, HStack, Icon, Label, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Divider, HStack, Icon, Label, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { AddIdentification } from '../../components/Images/AddIdentification';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { useShouldShowIdvDegradationWarning } from '../shared/useShouldShowIdvDegradationWarning';
 import type { VerificationDocument } from '../shared/verificationDocuments';
@@ -52,9 +53,9 @@ export const PendingDocumentsScreen = createScreen(
         <HeroImage>
           <AddIdentification />
         </HeroImage>
-        <Title1 testID="pendingDocumentsScreen_header" spacingBottom={1}>
+        <ScreenTitle testID="pendingDocumentsScreen_header" spacingBottom={1}>
           {formatMessage(texts.title)}
-        </Title1>
+        </ScreenTitle>
         <Body testID="pendingDocumentsScreen_paragraph" spacingBottom={3}>
           {formatMessage(texts.instructions)}
         </Body>

@@ -1,8 +1,9 @@
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { AddPhoneNumber } from '../../components/Images/AddPhoneNumber';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 
 export const messages = {
@@ -26,7 +27,7 @@ export const IntroPhoneScreen = createScreen(
           <HeroImage>
             <AddPhoneNumber />
           </HeroImage>
-          <Title1>{formatMessage(messages.header)}</Title1>
+          <ScreenTitle>{formatMessage(messages.header)}</ScreenTitle>
           <Body>{formatMessage(messages.paragraph)}</Body>
           <Spacer />
           <Button

@@ -1,5 +1,6 @@
-import { Button, Title1, useFormatMessage } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { TodoListLayout } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 
@@ -44,7 +45,7 @@ export const PhoneTodoListScreen = createScreen(
       options.countryCode === 'JP' ? messages.list3_secondary_no_physical_letter : messages.list3_secondary;
     return (
       <TodoListLayout
-        heading={<Title1>{formatMessage(messages.header)}</Title1>}
+        heading={<ScreenTitle>{formatMessage(messages.header)}</ScreenTitle>}
         steps={[
           {
             testID: 'phoneTodoListScreen_account',

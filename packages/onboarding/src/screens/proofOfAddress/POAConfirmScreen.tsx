@@ -1,6 +1,7 @@
-import { Body, Button, Label, Spacer, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Label, Spacer, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { poaConfirmMessages as texts } from './poaMessages';
 
@@ -24,9 +25,9 @@ export const POAConfirmScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title1 testID="poaConfirmScreen_header" spacingVertical={2}>
+          <ScreenTitle testID="poaConfirmScreen_header" spacingVertical={2}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <Body color="foregroundMuted" spacingBottom={3}>
             {formatMessage(texts.subheader)}
           </Body>

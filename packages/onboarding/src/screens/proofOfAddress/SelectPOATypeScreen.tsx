@@ -1,7 +1,8 @@
 import type { MessageDescriptor } from 'vxd-mobile';
-import { Body, Caption, Spacer, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Caption, Spacer, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { SettingCell } from '../../forms/SettingCell';
 import { createScreen } from '../../registry/createScreen';
 import { selectPOATypeMessages as texts } from './poaMessages';
@@ -31,9 +32,9 @@ export const SelectPOATypeScreen = createScreen(
     return (
       <Screen scrollable={false}>
         <VStack flexGrow={1}>
-          <Title1 testID="selectPOATypeScreen_header" spacingBottom={1}>
+          <ScreenTitle testID="selectPOATypeScreen_header" spacingBottom={1}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <Body testID="selectPOATypeScreen_paragraph" color="foregroundMuted" spacingBottom={2}>
             {formatMessage(texts.subheader)}
           </Body>

@@ -1,6 +1,7 @@
 import type { SecureAccountCheckpointScene as CheckpointScene } from 'onboarding-director';
-import { Button, Title1, useFormatMessage } from 'vxd-mobile';
+import { Button, useFormatMessage } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { TodoListLayout } from '../../components/screen/TodoList';
 import { ErrorHandler } from '../../forms/ErrorHandler';
 import type { SceneScreenProps } from '../../sceneDirector/types';
@@ -20,7 +21,7 @@ export function SecureAccountCheckpointScene({ scene, onSceneComplete }: SceneSc
   return (
     <TodoListLayout
       testID="SecureAccountCheckpointScene"
-      heading={<Title1>{CHECKPOINT_TITLE}</Title1>}
+      heading={<ScreenTitle>{CHECKPOINT_TITLE}</ScreenTitle>}
       steps={[
         {
           testID: 'secureAccountCheckpointScene_account',

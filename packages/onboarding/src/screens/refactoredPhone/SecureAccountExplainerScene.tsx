@@ -1,9 +1,10 @@
 import type { DirectorScene } from 'onboarding-director';
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { AddPhoneNumber } from '../../components/Images/AddPhoneNumber';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { ErrorHandler } from '../../forms/ErrorHandler';
 import type { SceneScreenProps } from '../../sceneDirector/types';
 import { useSceneError } from '../../sceneDirector/useSceneError';
@@ -21,7 +22,7 @@ export function SecureAccountExplainerScene({ onSceneComplete }: SceneScreenProp
         <HeroImage testID="accountExplainer_heroImage">
           <AddPhoneNumber />
         </HeroImage>
-        <Title1 testID="accountExplainer_header">{formatMessage(messages.header)}</Title1>
+        <ScreenTitle testID="accountExplainer_header">{formatMessage(messages.header)}</ScreenTitle>
         <Body testID="accountExplainer_paragraph">{formatMessage(messages.paragraph)}</Body>
         <Spacer />
         <Button

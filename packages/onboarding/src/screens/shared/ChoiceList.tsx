@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Body, Box, gutter, Title1, Title3, useAnalytics, VStack } from 'vxd-mobile';
+import { Body, Box, gutter, useAnalytics, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { FlatList } from '../../forms/FlatList';
 import { SettingCell } from '../../forms/SettingCell';
 import { useTapDebounce } from '../../forms/useTapDebounce';
@@ -25,7 +26,7 @@ type ChoiceListProps = {
   titleVariant?: 'title1' | 'title3';
 };
 
-const TITLES = { title1: Title1, title3: Title3 } as const;
+const TITLE_SIZES = { title1: 'large', title3: 'small' } as const;
 
 /** Whether the rows are taller than the room the list has, from the list's own measurements. */
 function useOverflow() {
@@ -53,7 +54,6 @@ export function ChoiceList({
   titleVariant = 'title1',
 }: ChoiceListProps) {
   const { tapped } = useAnalytics();
-  const Title = TITLES[titleVariant];
   // On a short screen the last answers lie below the list's end: the list then scrolls, so each stays reachable.
   const { overflows, onLayout, onContentSizeChange } = useOverflow();
   // A quick second tap would complete the screen twice.
@@ -64,9 +64,9 @@ export function ChoiceList({
   return (
     <Screen scrollable={false}>
       <VStack flexGrow={1}>
-        <Title spacingBottom={1} testID={`${testIDPrefix}_header`}>
+        <ScreenTitle size={TITLE_SIZES[titleVariant]} spacingBottom={1} testID={`${testIDPrefix}_header`}>
           {header}
-        </Title>
+        </ScreenTitle>
         <Body color="foregroundMuted" spacingBottom={2} testID={`${testIDPrefix}_paragraph`}>
           {text}
         </Body>

@@ -1,8 +1,9 @@
 import type { MessageDescriptor } from 'vxd-mobile';
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { PhoneInput } from '../../components/phoneInput/PhoneInput';
 import { phoneNumber } from '../../components/phoneInput/phoneNumber';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import type { Form } from '../../forms/formState';
 import { useFields, useSubmitter } from '../../forms/formState';
 import { createValidator, required } from '../../forms/validators';
@@ -49,7 +50,7 @@ export function PhoneNumberEntry({ Form, texts, continueTestID, isLoading }: Pho
   const { countryCode } = fields;
   return (
     <VStack flexGrow={1}>
-      <Title1>{formatMessage(texts.header)}</Title1>
+      <ScreenTitle>{formatMessage(texts.header)}</ScreenTitle>
       <Body color="foregroundMuted" spacingBottom={2}>
         {formatMessage(texts.paragraph)}
       </Body>

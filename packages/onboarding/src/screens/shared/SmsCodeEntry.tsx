@@ -1,8 +1,9 @@
 import type { MessageDescriptor } from 'vxd-mobile';
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { ResendButton } from '../../components/resend/ResendButton';
 import type { Resend } from '../../components/resend/useLockedResend';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import type { Form } from '../../forms/formState';
 import { useFields, useSubmitter } from '../../forms/formState';
 import { TextInput } from '../../forms/TextInput';
@@ -60,7 +61,7 @@ export function SmsCodeEntry({
   const [submit, canSubmit] = useSubmitter(Form);
   return (
     <VStack flexGrow={1}>
-      <Title1>{formatMessage(texts.header)}</Title1>
+      <ScreenTitle>{formatMessage(texts.header)}</ScreenTitle>
       <Body color="foregroundMuted" spacingBottom={2} testID={`${testIDPrefix}_paragraph`}>
         {`${sentTo}.`}
       </Body>

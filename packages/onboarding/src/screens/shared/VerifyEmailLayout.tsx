@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MessageDescriptor } from 'vxd-mobile';
-import { Body, Button, Headline, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Headline, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { VerifyEmail } from '../../components/Images/VerifyEmail';
 import { canOpenMailApps, openMailApps } from '../../components/mailApps/openMailApps';
@@ -8,6 +8,7 @@ import { ResendButton } from '../../components/resend/ResendButton';
 import type { Resend } from '../../components/resend/useLockedResend';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 
 type VerifyEmailTexts = Record<
   | 'header'
@@ -47,9 +48,9 @@ export function VerifyEmailLayout({
         <HeroImage>
           <VerifyEmail />
         </HeroImage>
-        <Title1 align="center" spacingBottom={2}>
+        <ScreenTitle align="center" spacingBottom={2}>
           {formatMessage(texts.header)}
-        </Title1>
+        </ScreenTitle>
         <Body align="center" testID={`${testIDPrefix}_paragraph`}>
           {formatMessage(texts.paragraph_part1)} <Headline testID={`${testIDPrefix}_email`}>{email}</Headline>
           . {formatMessage(texts.paragraph_part2)}

@@ -1,9 +1,10 @@
-import { Body, Button, Spacer, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { GdprLogo } from '../../components/Images/GdprLogo';
 import { LinkedText } from '../../components/linkedText/LinkedText';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { gdprMessages } from './consentMessages';
 import { LEGAL_LINKS } from './legalLinks';
@@ -22,7 +23,7 @@ export const GdprScreen = createScreen(
           <HeroImage>
             <GdprLogo />
           </HeroImage>
-          <Title1 spacingBottom={2}>{formatMessage(gdprMessages.header)}</Title1>
+          <ScreenTitle spacingBottom={2}>{formatMessage(gdprMessages.header)}</ScreenTitle>
           <Body color="foregroundMuted" spacingBottom={2}>
             {formatMessage(gdprMessages.paragraph)}
           </Body>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Body, Button, Spacer, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { MarketingEmail } from '../../components/Images/MarketingEmail';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { marketingEmailMessages as messages } from './consentMessages';
 
@@ -34,7 +35,7 @@ export const MarketingEmailScreen = createScreen(
           <HeroImage>
             <MarketingEmail />
           </HeroImage>
-          <Title1 spacingBottom={2}>{formatMessage(messages.header)}</Title1>
+          <ScreenTitle spacingBottom={2}>{formatMessage(messages.header)}</ScreenTitle>
           <Body color="foregroundMuted">{body}</Body>
           <Spacer />
           <Button

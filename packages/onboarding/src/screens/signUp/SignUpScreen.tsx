@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import { useCallback, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import type { Focusable } from '../../forms/focusRef';
 import { focusRef } from '../../forms/focusRef';
 import { useFields, useSubmitter } from '../../forms/formState';
@@ -129,7 +130,7 @@ export const SignUpScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title1 spacingBottom={2}>{formatMessage(messages.header)}</Title1>
+          <ScreenTitle spacingBottom={2}>{formatMessage(messages.header)}</ScreenTitle>
           {fieldOrder.map((slot) => slots[slot])}
           <Spacer />
           <Button

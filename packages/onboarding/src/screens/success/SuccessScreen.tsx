@@ -1,8 +1,9 @@
-import { Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { ReadyToTrade } from '../../components/Images/ReadyToTrade';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { useNotificationHapticFeedback } from '../../forms/useNotificationHapticFeedback';
 import { createScreen } from '../../registry/createScreen';
 import { successMessages } from './successMessages';
@@ -18,7 +19,7 @@ export const SuccessScreen = createScreen(
           <HeroImage>
             <ReadyToTrade />
           </HeroImage>
-          <Title1 align="center">{formatMessage(successMessages.header)}</Title1>
+          <ScreenTitle align="center">{formatMessage(successMessages.header)}</ScreenTitle>
           <Body align="center">{formatMessage(successMessages.welcomeMessage)}</Body>
           <Spacer />
           <Button name="" testID="successScreen_start_button" onPress={() => onScreenComplete({})}>

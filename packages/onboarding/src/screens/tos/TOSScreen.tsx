@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Screen as PaddedScreen, Title1, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
+import { Button, Screen as PaddedScreen, useAnalytics, useFormatMessage, VStack } from 'vxd-mobile';
 
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { createScreen } from '../../registry/createScreen';
 import { tosMessages } from './tosMessages';
 import { tosPage } from './tosPage';
@@ -16,7 +17,7 @@ export const TOSScreen = createScreen(
       // On the page's background and gutters, as every other screen.
       <PaddedScreen flexGrow={1} background>
         <VStack flexGrow={1}>
-          <Title1>{formatMessage(tosMessages.header)}</Title1>
+          <ScreenTitle>{formatMessage(tosMessages.header)}</ScreenTitle>
           <View style={styles.page}>
             <TOSWebView html={tosPage(html)} />
           </View>

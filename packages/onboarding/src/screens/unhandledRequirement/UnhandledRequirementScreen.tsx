@@ -1,8 +1,9 @@
-import { AnalyticsContext, Body, Button, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { AnalyticsContext, Body, Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Warning } from '../../components/Images/Warning';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { useNotificationHapticFeedback } from '../../forms/useNotificationHapticFeedback';
 import { createScreen } from '../../registry/createScreen';
 import { unhandledRequirementMessages } from './unhandledRequirementMessages';
@@ -23,7 +24,7 @@ export const UnhandledRequirementScreen = createScreen(
             <HeroImage>
               <Warning />
             </HeroImage>
-            <Title1 align="center">{formatMessage(unhandledRequirementMessages.header)}</Title1>
+            <ScreenTitle align="center">{formatMessage(unhandledRequirementMessages.header)}</ScreenTitle>
             <Body align="center">{formatMessage(unhandledRequirementMessages.message)}</Body>
             <Spacer />
             <Button name="" testID="unhandledRequirementScreen_button" onPress={() => onScreenComplete({})}>

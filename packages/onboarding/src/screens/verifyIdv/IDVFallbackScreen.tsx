@@ -1,8 +1,9 @@
-import { Body, Label, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Label, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { AddIdentification } from '../../components/Images/AddIdentification';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { useNotificationHapticFeedback } from '../../forms/useNotificationHapticFeedback';
 import { createScreen } from '../../registry/createScreen';
 import { useShouldShowIdvDegradationWarning } from '../shared/useShouldShowIdvDegradationWarning';
@@ -20,9 +21,9 @@ export const IDVFallbackScreen = createScreen(
           <HeroImage testID="idvFallbackScreen_hero">
             <AddIdentification />
           </HeroImage>
-          <Title1 testID="idvFallbackScreen_header" align="center" spacingBottom={1}>
+          <ScreenTitle testID="idvFallbackScreen_header" align="center" spacingBottom={1}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <Body testID="idvFallbackScreen_paragraph" align="center" spacingBottom={3}>
             {formatMessage(texts.message)}
           </Body>

@@ -1,8 +1,9 @@
-import { Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { useFormatMessage, VStack } from 'vxd-mobile';
 
 import { VerifyPhotoId } from '../../components/Images/VerifyPhotoId';
 import { HeroImage } from '../../components/screen/HeroImage';
 import { Screen } from '../../components/screen/Screen';
+import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import { TodoSteps } from '../../components/screen/TodoList';
 import { createScreen } from '../../registry/createScreen';
 import { useShouldShowIdvDegradationWarning } from '../shared/useShouldShowIdvDegradationWarning';
@@ -20,9 +21,9 @@ export const VerifyPhotoIdScreen = createScreen(
           <HeroImage>
             <VerifyPhotoId />
           </HeroImage>
-          <Title1 testID="verifyPhotoIdScreen_header" align="center" spacingBottom={1}>
+          <ScreenTitle testID="verifyPhotoIdScreen_header" align="center" spacingBottom={1}>
             {formatMessage(texts.header)}
-          </Title1>
+          </ScreenTitle>
           <TodoSteps
             steps={[
               { title: formatMessage(texts.todo1Title), detail: completed },

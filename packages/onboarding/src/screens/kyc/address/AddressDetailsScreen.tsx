@@ -1,8 +1,9 @@
 import { createRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Body, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../../components/screen/Screen';
+import { ScreenTitle } from '../../../components/screen/ScreenTitle';
 import { focusRef } from '../../../forms/focusRef';
 import type { ValidationError } from '../../../forms/formState';
 import { useFields } from '../../../forms/formState';
@@ -56,7 +57,7 @@ export const AddressDetailsScreen = createScreen(
     return (
       <Screen>
         <VStack flexGrow={1}>
-          <Title1 spacingBottom={1}>{formatMessage(messages.header)}</Title1>
+          <ScreenTitle spacingBottom={1}>{formatMessage(messages.header)}</ScreenTitle>
           <Body spacingBottom={3}>{formatMessage(instructions)}</Body>
           {order.map((key) => {
             const input = ADDRESS_INPUTS[key];

@@ -1,6 +1,7 @@
-import { Body, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Body, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../../components/screen/Screen';
+import { ScreenTitle } from '../../../components/screen/ScreenTitle';
 import { useFields } from '../../../forms/formState';
 import { createScreen } from '../../../registry/createScreen';
 import { fieldValues } from '../../shared/submitValues';
@@ -26,7 +27,7 @@ export const EnterAddressScreen = createScreen(
     return (
       <Screen scrollable={false} noSpacing>
         <VStack flexGrow={1} spacingHorizontal={3} spacingTop={3}>
-          <Title1 spacingBottom={1}>{formatMessage(messages.header)}</Title1>
+          <ScreenTitle spacingBottom={1}>{formatMessage(messages.header)}</ScreenTitle>
           <Body spacingBottom={2}>{formatMessage(instructions)}</Body>
           <AddressInput
             fields={fields as Record<AddressField, (typeof fields)[string]>}

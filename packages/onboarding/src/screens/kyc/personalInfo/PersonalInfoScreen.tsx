@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Caption, Icon, Spacer, Title1, useFormatMessage, VStack } from 'vxd-mobile';
+import { Caption, Icon, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
 import { Screen } from '../../../components/screen/Screen';
+import { ScreenTitle } from '../../../components/screen/ScreenTitle';
 import { countryCodesByCountryCode } from '../../../countryCodes';
 import { isE2ETestEnvironment } from '../../../environment/environment';
 import type { Focusable } from '../../../forms/focusRef';
@@ -81,7 +82,7 @@ export function PersonalInfoScreenBody({ Form, options, onScreenComplete }: Onbo
   return (
     <Screen>
       <VStack flexGrow={1}>
-        <Title1 spacingBottom={3}>{formatMessage(messages.header)}</Title1>
+        <ScreenTitle spacingBottom={3}>{formatMessage(messages.header)}</ScreenTitle>
         <TextInput
           {...fields.firstName}
           testID="personalInfoScreen_firstName"
