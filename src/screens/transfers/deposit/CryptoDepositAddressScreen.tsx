@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAccountForCurrency } from '../../../api/accounts';
 import { formatCurrencyValue } from '../../../api/money';
 import { PaymentMethodType } from '../../../api/paymentMethods';
-import { LOADING, useCryptoAddressForCurrency } from '../../../api/transfers/useCryptoAddressForCurrency';
+import {
+  LOADING,
+  UNAVAILABLE,
+  useCryptoAddressForCurrency,
+} from '../../../api/transfers/useCryptoAddressForCurrency';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { AnimatedCheckbox } from '../../../components/AnimatedCheckbox';
 import { Button } from '../../../components/buttons';
@@ -22,6 +26,7 @@ import { CopyableRow } from '../widgets/CopyableRow';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { DepositAddressPage } from './DepositAddressPage';
+import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 import { DepositAddressPager, type PagerPage } from './DepositAddressPager';
 
 const PAGE = 'CryptoDepositAddress';
@@ -42,6 +47,7 @@ export function CryptoDepositAddressScreen({
   const [acknowledged, setAcknowledged] = useState(false);
   const track = useTransferEvent();
   if (address === LOADING) return <LoadingIndicator loading />;
+  if (address === UNAVAILABLE) return <DepositAddressUnavailable currencyId={currencyId} />;
 
   const tag = address.destinationTag;
   const pages: PagerPage[] = [{ page: DepositAddressPage.Address, value: address.address }];

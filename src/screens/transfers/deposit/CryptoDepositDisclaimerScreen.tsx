@@ -2,7 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { LOADING, useCryptoAddressForCurrency } from '../../../api/transfers/useCryptoAddressForCurrency';
+import {
+  LOADING,
+  UNAVAILABLE,
+  useCryptoAddressForCurrency,
+} from '../../../api/transfers/useCryptoAddressForCurrency';
 import { Button } from '../../../components/buttons';
 import { SafeAreaView } from '../../../components/layout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -12,6 +16,7 @@ import { APP_CONSTANTS } from '../../../config/appConstants';
 import { reportError } from '../../../telemetry/reportError';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { TransferFlowParamList, TransferStepParams } from '../flow/transferFlowParams';
+import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 import { WarningIllustration } from './WarningIllustration';
 
 const DAI_NOTE =
@@ -26,6 +31,7 @@ export function CryptoDepositDisclaimerScreen({ currency, onNext }: TransferRole
   const navigation = useNavigation<StackNavigationProp<TransferFlowParamList>>();
   const address = useCryptoAddressForCurrency(currency.id);
   if (address === LOADING) return <LoadingIndicator loading />;
+  if (address === UNAVAILABLE) return <DepositAddressUnavailable currencyId={currency.id} />;
 
   const params = (route.params ?? {}) as TransferStepParams;
   const index = params.warning ?? 0;
