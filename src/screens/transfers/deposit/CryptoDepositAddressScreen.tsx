@@ -26,8 +26,8 @@ import { CopyableRow } from '../widgets/CopyableRow';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { DepositAddressPage } from './DepositAddressPage';
-import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 import { DepositAddressPager, type PagerPage } from './DepositAddressPager';
+import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 
 const PAGE = 'CryptoDepositAddress';
 

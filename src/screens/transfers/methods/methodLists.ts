@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFetch } from '../../../api/fetchCache';
-
 import {
   CONSUMER_ACCOUNT_METHOD,
   CRYPTO_ADDRESS_METHOD,
