@@ -179,7 +179,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
           <TransferMethodRow
             item={wallet}
             title={defaultPortfolio.name}
-            subtitle={capped ? computed.available.formatted() : wallet.available}
+            subtitle={capped ? computed.available.formatted() : formatCurrencyAmount(wallet.available, currency)}
             icon={<VXTrelIcon style={rowIconStyle.icon} />}
             testID="crypto-withdrawal-from"
           />

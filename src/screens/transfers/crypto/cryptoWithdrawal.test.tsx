@@ -276,7 +276,7 @@ describe('the crypto withdrawal form', () => {
   }
 
   it.each([
-    ['without instant deposits shows the wallet as it is', false, '1'],
+    ['without instant deposits shows the wallet formatted with its code', false, '1.00000000 BTC'],
     ['with held deposits shows the capped amount', true, '0.10000000 BTC'],
   ])('the From row %s', async (_case, hasTrelWbl, subtitle) => {
     exchange.answers['/users/self'] = { id: 'user-1', has_trel_wbl: hasTrelWbl };

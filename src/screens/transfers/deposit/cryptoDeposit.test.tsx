@@ -235,6 +235,7 @@ describe('the deposit address', () => {
     expect(has(tree, 'crypto-deposit-copy-tag')).toBe(false);
     expect(has(tree, 'crypto-deposit-acknowledge')).toBe(false);
     expect(textByTestId(tree, 'crypto-deposit-portfolio-subtitle')).toBe('12.500000 XRP');
+    expect(textByTestId(tree, 'transfer-summary-fees')).toBe('0 XRP');
     await press(tree, 'crypto-deposit-done');
     expect(onFinish).toHaveBeenCalledTimes(1);
   });

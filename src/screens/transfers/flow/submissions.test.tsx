@@ -191,7 +191,7 @@ describe('a bank withdrawal and its code', () => {
     ]);
     expect(topText(tree, 'TransferSuccess-header')).toBe('Your withdrawal has started');
     expect(topText(tree, 'TransferSuccess-description')).toBe(
-      'Your withdrawal of $25.00 from your Default Portfolio to your Chase account CHECKING ****1234 will be complete in 3-5 business days',
+      'Your withdrawal of $25.00 from your Default Portfolio to your Chase account CHECKING ****1234 will be complete in 3-5 business days.',
     );
   });
 });
