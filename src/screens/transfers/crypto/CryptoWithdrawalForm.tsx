@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAccountForCurrency } from '../../../api/accounts';
 import { useCurrencyConverter } from '../../../api/conversion/useConversion';
-import { formatCurrencyAmount } from '../../../api/money';
+import { formatCurrencyAmount, formatCurrencyValue } from '../../../api/money';
 import { PaymentMethodType, toPaymentMethodType, TRANSFER_TYPE } from '../../../api/paymentMethods';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
@@ -179,7 +179,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
           <TransferMethodRow
             item={wallet}
             title={defaultPortfolio.name}
-            subtitle={capped ? computed.available.formatted() : formatCurrencyAmount(wallet.available, currency)}
+            subtitle={capped ? computed.available.formatted() : walletBalanceText(wallet.available, currency)}
             icon={<VXTrelIcon style={rowIconStyle.icon} />}
             testID="crypto-withdrawal-from"
           />
@@ -263,6 +263,11 @@ function withoutRoleState({
   ...rest
 }: TransferRoleProps) {
   return rest;
+}
+
+/** The wallet's balance as the other transfer rows show one: grouped, no trailing zeros, with its code. */
+function walletBalanceText(available: string, currency: ApiCurrency): string {
+  return `${formatCurrencyValue(available, { currency, nonFiatMinimumFractionDigits: 0 })} ${currency.id}`;
 }
 
 const styles = StyleSheet.create({

@@ -276,10 +276,19 @@ describe('the crypto withdrawal form', () => {
   }
 
   it.each([
-    ['without instant deposits shows the wallet formatted with its code', false, '1.00000000 BTC'],
-    ['with held deposits shows the capped amount', true, '0.10000000 BTC'],
-  ])('the From row %s', async (_case, hasTrelWbl, subtitle) => {
+    ['without instant deposits shows the wallet formatted with its code', false, '1 BTC', undefined],
+    ['with held deposits shows the capped amount', true, '0.10000000 BTC', undefined],
+    [
+      'groups a large balance and drops the zeros the record carries',
+      false,
+      '2,000 BTC',
+      '2000.0000000000000000',
+    ],
+  ])('the From row %s', async (_case, hasTrelWbl, subtitle, balance) => {
     exchange.answers['/users/self'] = { id: 'user-1', has_trel_wbl: hasTrelWbl };
+    if (balance !== undefined) {
+      exchange.answers['/accounts/all'] = [{ ...walletAccount('BTC', '0'), balance, available: balance }];
+    }
     const tree = await show();
     expect(textByTestId(tree, 'crypto-withdrawal-from-subtitle')).toBe(subtitle);
     expect(ADDRESS_VALIDATION_STATE.NOT_SET).toBe('not_set');
