@@ -103,7 +103,9 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   });
   const addressValid = addressCheck.result.state === VALID;
   const estimate = useWithdrawalFeeEstimate(currency.id, addressValid ? destination.address : undefined);
-  const fees = useSplitTestGroup('sept_trel_network_fees') === 'treatment' ? estimate : '0';
+  const feeTest = useSplitTestGroup('sept_trel_network_fees') === 'treatment';
+  // Unknown (estimating, or the estimate failed): no fee is shown as this address's or sent with it.
+  const fees = feeTest ? estimate.fee : '0';
   const computed = useComputedAvailableBalance({ amountValue: Number(wallet?.available ?? 0), currency });
   const convert = useCurrencyConverter();
   const navigation = useNavigation() as unknown as AddressNavigation;
@@ -140,7 +142,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
       method: PaymentMethodType.CryptoWithdraw,
       fromAccountTransferableBalance: capped ? cappedAmount : wallet?.available,
       currency,
-      fees,
+      fees: fees ?? '0',
       isMobile: true,
     });
     if (problem) {
@@ -151,7 +153,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   });
 
   if (wallet === undefined) throw new Error(`Cannot find the ${currency.id} wallet of the default portfolio`);
-  const checking = addressCheck.running || tagCheck.running;
+  const checking = addressCheck.running || tagCheck.running || (feeTest && estimate.estimating);
   const ready = destinationReady({
     addressValid,
     destination,

@@ -148,17 +148,17 @@ describe('the address and tag checks', () => {
 describe('the network fee', () => {
   function Fee() {
     const [address, setAddress] = useState<string>();
-    const fee = useWithdrawalFeeEstimate('BTC', address);
+    const { fee, estimating } = useWithdrawalFeeEstimate('BTC', address);
     return (
       <>
-        <Text testID="fee">{fee}</Text>
+        <Text testID="fee">{estimating ? 'estimating' : (fee ?? 'unknown')}</Text>
         <Button title="valid" testID="to-valid" onPress={() => setAddress('bc1 q?')} />
         <Button title="unknown" testID="to-unknown" onPress={() => setAddress('unknown')} />
       </>
     );
   }
 
-  it('is "0" without an address and asks the exchange for the address, keeping it on a failure', async () => {
+  it('is "0" without an address and asks the exchange for the address; another address never gets its fee', async () => {
     const url = feeEstimateUrl('BTC', 'bc1 q?');
     expect(url).toBe('/withdrawals/fee-estimate?currency=BTC&crypto_address=bc1%20q%3F');
     exchange.answers[url] = { fee: '0.0002' };
@@ -168,9 +168,15 @@ describe('the network fee', () => {
     await press(tree, 'to-valid');
     await settleUntil(() => textByTestId(tree, 'fee') === '0.0002');
     expect(textByTestId(tree, 'fee')).toBe('0.0002');
+    // The next address has no fee until its own estimate, and none after that estimate fails.
     await press(tree, 'to-unknown');
+    expect(textByTestId(tree, 'fee')).toBe('estimating');
     await settleUntil(() => exchange.server.requests.length === 2);
-    await settleUntil(() => false);
+    await settleUntil(() => textByTestId(tree, 'fee') !== 'estimating');
+    expect(textByTestId(tree, 'fee')).toBe('unknown');
+    // Back to the first address: its own fee again.
+    await press(tree, 'to-valid');
+    await settleUntil(() => textByTestId(tree, 'fee') === '0.0002');
     expect(textByTestId(tree, 'fee')).toBe('0.0002');
   });
 });
