@@ -15,8 +15,8 @@ import { FONT_SIZE, margins, theme } from '../../../components/theme';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { TwoFactorResult } from '../flow/transferResults';
 import { SectionLabel } from '../widgets/SectionLabel';
-import { codePlaceholder, isAcceptableCode, twoFactorPrompt } from './twoFactorTexts';
 import { TwoFactorMethodMissing } from './TwoFactorMethodMissing';
+import { codePlaceholder, isAcceptableCode, twoFactorPrompt } from './twoFactorTexts';
 import { useRequestTwoFactorCode } from './useRequestTwoFactorCode';
 
 /**
