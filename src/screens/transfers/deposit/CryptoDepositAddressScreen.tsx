@@ -147,7 +147,8 @@ function CopyText({ title, value, testID }: { title: string; value: string; test
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: margins.MAIN_HORIZONTAL, paddingVertical: margins.DOUBLE_GUTTER },
+  // The safe area gives the side margin.
+  body: { paddingVertical: margins.DOUBLE_GUTTER },
   intro: { fontSize: FONT_SIZE.FOURTEEN, color: theme.textColor, marginBottom: margins.DOUBLE_GUTTER },
   icon: { width: normalize(32), height: normalize(32) },
   scanHint: {

@@ -70,13 +70,19 @@ export function CryptoDepositDisclaimerScreen({ currency, onNext }: TransferRole
           {warning.details}
         </RegularText>
       </View>
-      <Button title="I understand" onPress={understood} testID="crypto-deposit-understand" />
+      <Button
+        title="I understand"
+        onPress={understood}
+        style={styles.understand}
+        testID="crypto-deposit-understand"
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: margins.MAIN_HORIZONTAL },
+  // The safe area already gives the side margin; the button sits as the other bottom buttons do.
+  screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 18, textAlign: 'center', marginTop: margins.DOUBLE_GUTTER },
   details: {
@@ -86,4 +92,5 @@ const styles = StyleSheet.create({
     marginTop: margins.GUTTER,
   },
   link: { textDecorationLine: 'underline' },
+  understand: { marginBottom: margins.DOUBLE_GUTTER },
 });

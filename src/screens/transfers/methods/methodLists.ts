@@ -160,6 +160,5 @@ export function useFedWireDepositMethod(): ApiAvailableDepositMethod | undefined
   const offered = useOfferedDepositMethodsOfCurrency(FEDWIRE_CURRENCY);
   const methods = useFiatDepositMethods(FEDWIRE_CURRENCY, offered);
   return methods.find((method) => method.type === PaymentMethodType.Fedwire) as
-    | ApiAvailableDepositMethod
-    | undefined;
+    ApiAvailableDepositMethod | undefined;
 }
