@@ -92,11 +92,13 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
     const pagerBox = await visible(page, 'deposit-address-pager').boundingBox();
     assert.ok(pagerBox);
     await page.mouse.move(pagerBox.x + pagerBox.width / 2, pagerBox.y + pagerBox.height / 2);
-    for (const [swipe, index] of [
-      [-150, 0],
-      [150, 1],
+    // A page is as wide as the pager: a swipe of three fifths of it.
+    const swipe = Math.round(pagerBox.width * 0.6);
+    for (const [direction, index] of [
+      [-1, 0],
+      [1, 1],
     ] as const) {
-      await page.mouse.wheel(swipe, 0);
+      await page.mouse.wheel(direction * swipe, 0);
       const off = await settledOffCentre(page, index);
       assert.ok(Math.abs(off) <= 1, `after a swipe page ${index} rests ${off} px off the middle`);
     }

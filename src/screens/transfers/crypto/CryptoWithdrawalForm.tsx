@@ -85,12 +85,8 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   const walletNow = useAccountForCurrency({ portfolioId: defaultPortfolio.id, currencyId: currency.id });
   const [wallet] = useState(walletNow);
   const [destination, setDestination] = useState<CryptoWithdrawalDestination>(start?.to ?? EMPTY_DESTINATION);
-  const { amount, setAmount, message, setMessage } = useFormMessage(undefined, start?.amount);
-  const [shownError, setShownError] = useState(error);
-  if (error !== shownError) {
-    setShownError(error);
-    if (error instanceof Error) setMessage(error.message);
-  }
+  // The step's error shows even when the form is drawn anew while the step holds it.
+  const { amount, setAmount, message, setMessage } = useFormMessage(error, start?.amount);
   const addressCheck = useValidationCheck('address', currency.id);
   const tagCheck = useValidationCheck('tag', currency.id);
   const consumer = useVeldronaAccountForCurrency({ currencyId: currency.id });
