@@ -239,6 +239,10 @@ describe('the crypto withdrawal form', () => {
     isDefault: true,
     createdAt: '',
   };
+  let stepError: Error | undefined;
+  beforeEach(() => {
+    stepError = undefined;
+  });
   const Form: ComponentType = () => (
     <CryptoWithdrawalForm
       title="Withdraw BTC"
@@ -246,6 +250,7 @@ describe('the crypto withdrawal form', () => {
       defaultPortfolio={DEFAULT}
       transferMethod={{ type: 'crypto_withdraw', name: 'Crypto Address' }}
       initialState={null}
+      error={stepError}
       onNext={jest.fn()}
     />
   );
@@ -280,6 +285,12 @@ describe('the crypto withdrawal form', () => {
     await settleUntil(() => textByTestId(tree, 'crypto-withdrawal-from-subtitle') !== undefined);
     return tree;
   }
+
+  it("shows the step's error when it is drawn while the step holds one", async () => {
+    stepError = new Error('We couldn’t confirm this transfer. Check your balances before trying again.');
+    const tree = await show();
+    expect(textByTestId(tree, 'transfer-form-message')).toBe(stepError.message);
+  });
 
   it.each([
     ['without instant deposits shows the wallet formatted with its code', false, '1 BTC', undefined],
