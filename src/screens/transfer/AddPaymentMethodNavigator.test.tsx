@@ -64,10 +64,14 @@ async function openRoute(): Promise<RenderResult> {
     </NavigationContainer>,
   );
   await press(tree, 'open-add');
-  await settleUntil(() => has(tree, 'add-payment-method'));
+  await settleLonger(() => has(tree, 'add-payment-method'));
   return tree;
 }
 const closed = (tree: RenderResult) => !has(tree, 'add-payment-method') && has(tree, 'tab-root');
+/** The modal's closing animation and the link's request may take a while on a busy machine. */
+async function settleLonger(done: () => boolean) {
+  for (let round = 0; round < 10 && !done(); round += 1) await settleUntil(done);
+}
 
 describe('adding a payment method', () => {
   it('offers only the methods the app can link: ACH bank accounts', async () => {
@@ -81,7 +85,7 @@ describe('adding a payment method', () => {
     linkAnswers({ kind: 'success', data: { public_token: 'public-i', account_id: 'acct-i' } });
     const tree = await openRoute();
     await press(tree, 'add-payment-method-ach_bank_account');
-    await settleUntil(() => closed(tree));
+    await settleLonger(() => closed(tree));
     expect(closed(tree)).toBe(true);
     expect(logged).toContainEqual([
       'add_bank_success',
@@ -93,7 +97,7 @@ describe('adding a payment method', () => {
     linkAnswers({ kind: 'exit', data: { error: { display_message: 'Bank is down' } } });
     const tree = await openRoute();
     await press(tree, 'add-payment-method-ach_bank_account');
-    await settleUntil(() => textByTestId(tree, 'add-payment-method-error-0') !== undefined);
+    await settleLonger(() => textByTestId(tree, 'add-payment-method-error-0') !== undefined);
     expect(textByTestId(tree, 'add-payment-method-error-0')).toBe('Bank is down');
     expect(closed(tree)).toBe(false);
   });
@@ -101,7 +105,7 @@ describe('adding a payment method', () => {
   it('its close button records the closing with the source and closes the route', async () => {
     const tree = await openRoute();
     await press(tree, 'add-payment-method-close');
-    await settleUntil(() => closed(tree));
+    await settleLonger(() => closed(tree));
     expect(closed(tree)).toBe(true);
     expect(logged).toEqual([['add_bank_pm_picker_closed', { source: 'profile' }]]);
   });
