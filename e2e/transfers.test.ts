@@ -10,8 +10,12 @@ import { type AppSession, controlSandbox, openApp, signInThroughUi, typeInto } f
 const WAIT = { timeout: 30_000 };
 const DEFAULT = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0901';
 const MARGIN = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0903';
-// The refused amount's and the refused bank link's answers are 400s the browser logs.
+// The refused amount's and the refused bank link's answers are 400s the browser logs; lost answers log as
+// empty responses.
 const REFUSALS = [/status of 400/];
+const LOST = [...REFUSALS, /ERR_EMPTY_RESPONSE|Failed to load resource: net::/];
+const LOST_ANSWER =
+  'The exchange didn’t answer, so this transfer may have gone through. Check your balances before trying again.';
 
 const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().innerText()).trim();
@@ -44,9 +48,9 @@ async function clearAmount(page: Page) {
   await page.keyboard.press('Backspace');
 }
 
-test('the three-portfolio user withdraws USD from the margin portfolio to another portfolio', async () => {
+test('the three-portfolio user withdraws USD from the margin portfolio to another portfolio, through lost answers', async () => {
   const email = 'transfers@example.com';
-  const app = await openApp('/', { expectedProblems: REFUSALS });
+  const app = await openApp('/', { expectedProblems: LOST });
   const { page } = app;
   try {
     await signInThroughUi(page, email);
@@ -78,7 +82,19 @@ test('the three-portfolio user withdraws USD from the margin portfolio to anothe
     await clearAmount(page);
     await page.getByText('Insufficient funds.', { exact: true }).waitFor({ state: 'detached', ...WAIT });
     await typeInto(page, 'transfer-amount-input', '250');
+    // The exchange makes the move but its answer never arrives. Chromium repeats the request once on each
+    // idle kept-alive connection (up to six to a host), and those repeats lose their answers too.
+    await controlSandbox('POST', '/answer-lost', {
+      path: '/api/profiles/transfer',
+      method: 'POST',
+      count: 10,
+    });
     await page.getByTestId('transfer-form-submit').dblclick();
+    await page.getByText(LOST_ANSWER, { exact: true }).waitFor(WAIT);
+    await controlSandbox('DELETE', '/answer-lost?path=/api/profiles/transfer');
+    assert.equal(await page.getByText('Your withdrawal is complete', { exact: true }).count(), 0);
+    await app.screenshot('transfers-portfolio-lost-answer');
+    await page.getByTestId('transfer-form-submit').click();
     await page.getByText('Your withdrawal is complete', { exact: true }).waitFor(WAIT);
     assert.match(
       await text(page, 'transfer-success-subtitle'),
@@ -95,12 +111,19 @@ test('the three-portfolio user withdraws USD from the margin portfolio to anothe
     await usdBalance(page, /5,250\.00/);
     await app.screenshot('transfers-default-portfolio-after');
 
+    // The lost attempts reached the exchange; the nonce made it move the money once.
+    const { requests } = await controlSandbox<{ requests: { path: string; lost?: true }[] }>(
+      'GET',
+      '/requests',
+    );
+    assert.ok(requests.some((entry) => entry.path === '/api/profiles/transfer' && entry.lost === true));
     const moves = (await transfersOf(email)).filter((transfer) => transfer.type === 'internal_withdraw');
     assert.deepEqual(moves, [{ ...moves[0], type: 'internal_withdraw', amount: '250', profile_id: MARGIN }]);
   } catch (error) {
     await app.screenshot('transfers-portfolio-failure');
     throw error;
   } finally {
+    await controlSandbox('DELETE', '/answer-lost?path=/api/profiles/transfer').catch(() => {});
     await app.close();
   }
 });
@@ -112,7 +135,13 @@ async function linkBankIn(app: AppSession, choice: string) {
   const bankPage = await opened;
   await bankPage.getByRole('heading', { name: 'Link your bank' }).waitFor(WAIT);
   await bankPage.screenshot({ path: `e2e/screenshots/transfers-bank-page-${choice}.png` });
-  await bankPage.locator(`#bank-${choice}`).click();
+  // The button closes its own page: what counts is that close, not the end of the click.
+  const closed = bankPage.waitForEvent('close', WAIT);
+  bankPage
+    .locator(`#bank-${choice}`)
+    .click({ noWaitAfter: true })
+    .catch(() => {});
+  await closed;
 }
 
 test('a user without a bank links one from the USD deposit methods', async () => {

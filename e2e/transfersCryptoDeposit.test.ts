@@ -92,11 +92,13 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
     const pagerBox = await visible(page, 'deposit-address-pager').boundingBox();
     assert.ok(pagerBox);
     await page.mouse.move(pagerBox.x + pagerBox.width / 2, pagerBox.y + pagerBox.height / 2);
-    for (const [swipe, index] of [
-      [-150, 0],
-      [150, 1],
+    // A page is as wide as the pager: a swipe of three fifths of it.
+    const swipe = Math.round(pagerBox.width * 0.6);
+    for (const [direction, index] of [
+      [-1, 0],
+      [1, 1],
     ] as const) {
-      await page.mouse.wheel(swipe, 0);
+      await page.mouse.wheel(direction * swipe, 0);
       const off = await settledOffCentre(page, index);
       assert.ok(Math.abs(off) <= 1, `after a swipe page ${index} rests ${off} px off the middle`);
     }
@@ -147,3 +149,62 @@ test('a DAI deposit warns of single-collateral DAI with a link to learn more', a
     await app.close();
   }
 });
+
+test('every currency the deposit picker lists leads to its methods, and each address method to its screen', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId('tab-portfolio').click();
+    await visible(page, 'portfolio-deposit').click();
+    await visible(page, 'currency-account-list').waitFor(WAIT);
+    await visible(page, 'currency-account-XRP').waitFor(WAIT);
+    const currencies = await page
+      .getByTestId(/^currency-account-[A-Z0-9]+$/)
+      .filter({ visible: true })
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')!.replace('currency-account-', '')),
+      );
+    assert.ok(currencies.length > 3, currencies.join());
+    const seen: string[] = [];
+    for (const currency of currencies) {
+      await visible(page, `currency-account-${currency}`).click();
+      const list = visible(page, 'transfer-method-list').or(visible(page, 'fiat-transfer-method-list'));
+      await list.waitFor(WAIT);
+      const address = visible(page, 'transfer-method-crypto_address-0');
+      if ((await address.count()) > 0) {
+        await address.click();
+        await visible(page, 'crypto-deposit-warning-0')
+          .or(visible(page, 'crypto-deposit-address'))
+          .or(visible(page, 'deposit-address-unavailable'))
+          .waitFor(WAIT);
+        seen.push(`${currency}: address`);
+        await back(page);
+      } else {
+        seen.push(`${currency}: ${(await list.innerText()).split('\n')[0]}`);
+      }
+      assert.equal(
+        await page.getByTestId('error-fallback-button').count(),
+        0,
+        `no crash page for ${currency}`,
+      );
+      await back(page);
+      await visible(page, `currency-account-${currency}`).waitFor(WAIT);
+    }
+    console.log(seen.join('\n'));
+  } finally {
+    await app.close();
+  }
+});
+
+/** The header's back arrow, tapped where it is drawn. */
+async function back(page: Page) {
+  const arrow = await page
+    .locator('[aria-label="Go back"], [aria-label$=", back"]')
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  assert.ok(arrow, 'a back arrow');
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await page.waitForTimeout(500);
+}

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { controlSandbox, openApp, signInWithTwoStepCode, typeInto } from './harness';
+import { controlSandbox, openApp, signInThroughUi, signInWithTwoStepCode, typeInto } from './harness';
 
 // A withdrawal to a linked bank, confirmed with the code of an authenticator app, as a new user makes it.
 
@@ -70,6 +70,48 @@ test('the authenticator user withdraws USD to the linked bank with a code', asyn
   } catch (error) {
     await app.screenshot('transfers-bank-withdrawal-failure');
     throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a user without a two-step method is told to set one up before a bank withdrawal, and goes back', async () => {
+  const email = 'transfers@example.com';
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, email);
+    const codes = (await controlSandbox<{ requests: number }>('GET', `/users/${email}/two-step-codes`))
+      .requests;
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-withdraw').click();
+    await page.getByTestId('currency-account-USD').click();
+    await page.getByTestId('transfer-method-ach_bank_account-0').click();
+    await page.getByTestId('bank-account-transfer-form').waitFor(WAIT);
+    await typeInto(page, 'transfer-amount-input', '10');
+    await page.getByTestId('transfer-form-submit').click();
+
+    const missing = page.getByTestId('transfer-two-factor-missing').filter({ visible: true });
+    await missing.waitFor(WAIT);
+    assert.equal(
+      (
+        await page.getByTestId('transfer-two-factor-missing-title').filter({ visible: true }).innerText()
+      ).trim(),
+      'Set up two-step verification first',
+    );
+    assert.equal(await page.getByTestId('error-fallback-button').count(), 0, 'no crash page');
+    await settle(page);
+    await app.screenshot('transfers-bank-withdrawal-no-two-step');
+    await page.getByTestId('transfer-two-factor-missing-button').filter({ visible: true }).click();
+    await page.getByTestId('bank-account-transfer-form').filter({ visible: true }).waitFor(WAIT);
+    await missing.waitFor({ state: 'hidden', ...WAIT });
+    const after = (await controlSandbox<{ requests: number }>('GET', `/users/${email}/two-step-codes`))
+      .requests;
+    assert.equal(after, codes, 'no code asked for');
+    const withdrawals = (await controlSandbox<Transfer[]>('GET', `/users/${email}/transfers`)).filter(
+      (entry) => entry.type === 'withdraw',
+    );
+    assert.deepEqual(withdrawals, []);
   } finally {
     await app.close();
   }

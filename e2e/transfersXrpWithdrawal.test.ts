@@ -187,3 +187,122 @@ test('the SMS user withdraws XRP to a typed address and tag, through a wrong cod
     await app.close();
   }
 });
+
+const LOST_ANSWER =
+  'The exchange didn’t answer, so this transfer may have gone through. Check your balances before trying again.';
+
+/** From the Portfolio tab to a fresh XRP withdrawal form. */
+async function openXrpWithdrawal(page: Page) {
+  await visible(page, 'portfolio-withdraw').click();
+  await visible(page, 'currency-account-XRP').click();
+  await visible(page, 'transfer-method-crypto_withdraw-0').click();
+  await visible(page, 'crypto-withdrawal-form').waitFor(WAIT);
+}
+
+/** Submits the form and enters the texted code. */
+async function confirmWithCode(page: Page, codesBefore: number) {
+  await enabled(page, 'transfer-form-submit');
+  await visible(page, 'transfer-form-submit').click();
+  await visible(page, 'transfer-two-factor').waitFor(WAIT);
+  await waitForCodeRequests(codesBefore + 1);
+  await typeInto(page, 'transfer-two-factor-code', smsCode);
+  await visible(page, 'transfer-two-factor-confirm').click();
+}
+
+test('after a lost answer the same withdrawal from a fresh flow is made once, and a changed one waits for the first', async () => {
+  const app = await openApp('/', { expectedProblems: LOST });
+  const { page } = app;
+  const withdrawals = async () =>
+    (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).filter(
+      (entry) => entry.type === 'withdraw' && entry.currency === 'XRP',
+    );
+  try {
+    await signInWithTwoStepCode(page, EMAIL, smsCode);
+    const before = (await withdrawals()).length;
+    await page.getByTestId('tab-portfolio').click();
+    await openXrpWithdrawal(page);
+    await setDestination(page, FIRST, '4321');
+    await typeInto(page, 'transfer-amount-input', '30');
+
+    // The exchange makes the withdrawal but none of the answers (nor Chromium's repeats) arrive.
+    await controlSandbox('POST', '/answer-lost', {
+      path: '/api/withdrawals/crypto',
+      method: 'POST',
+      count: 10,
+    });
+    await confirmWithCode(page, await codeRequests());
+    await page.getByText(LOST_ANSWER, { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto');
+    await app.screenshot('transfers-xrp-lost-answer-message');
+    assert.equal((await withdrawals()).length, before + 1);
+
+    // The user leaves the flow and starts it again with the same withdrawal: it goes with the first nonce.
+    while ((await page.getByTestId('transfer-flow-close').filter({ visible: true }).count()) === 0) {
+      // The header's back arrow, tapped where it is drawn.
+      const back = await page
+        .locator('[aria-label="Go back"], [aria-label$=", back"]')
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      assert.ok(back, 'a back arrow');
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await page.waitForTimeout(500);
+    }
+    await visible(page, 'transfer-flow-close').click();
+    await visible(page, 'portfolio-withdraw').waitFor(WAIT);
+    await openXrpWithdrawal(page);
+    await setDestination(page, FIRST, '4321');
+    await typeInto(page, 'transfer-amount-input', '30');
+    await confirmWithCode(page, await codeRequests());
+    await shown(page, 'Your withdrawal has started');
+    const once = (await withdrawals()).slice(before);
+    assert.deepEqual(
+      once.map(({ amount }) => amount),
+      ['30'],
+    );
+    await app.screenshot('transfers-xrp-lost-answer-fresh-flow');
+
+    // Lost again, then the amount is changed: the first one's fate is read and the user is told it went.
+    await visible(page, 'transfer-success-button').click();
+    await visible(page, 'portfolio-withdraw').waitFor(WAIT);
+    await openXrpWithdrawal(page);
+    await setDestination(page, FIRST, '4321');
+    await typeInto(page, 'transfer-amount-input', '40');
+    await controlSandbox('POST', '/answer-lost', {
+      path: '/api/withdrawals/crypto',
+      method: 'POST',
+      count: 10,
+    });
+    await confirmWithCode(page, await codeRequests());
+    await page.getByText(LOST_ANSWER, { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto');
+    await visible(page, 'transfer-amount-input').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('50');
+    const codes = await codeRequests();
+    await enabled(page, 'transfer-form-submit');
+    await visible(page, 'transfer-form-submit').click();
+    await page
+      .getByText('Your earlier withdrawal of 40 XRP went through. Check your balances before trying again.', {
+        exact: true,
+      })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('transfer-two-factor').filter({ visible: true }).count(), 0);
+    assert.equal(await codeRequests(), codes, 'no code asked for the held-back withdrawal');
+    await app.screenshot('transfers-xrp-changed-after-lost-answer');
+    // Sent deliberately once more, the new amount is a withdrawal of its own, shown only once made.
+    await confirmWithCode(page, codes);
+    await shown(page, 'Your withdrawal has started');
+    assert.deepEqual(
+      (await withdrawals()).slice(before).map(({ amount }) => amount),
+      ['30', '40', '50'],
+    );
+  } catch (error) {
+    await app.screenshot('transfers-xrp-lost-answer-failure');
+    throw error;
+  } finally {
+    await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto').catch(() => {});
+    await app.close();
+  }
+});

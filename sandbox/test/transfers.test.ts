@@ -77,6 +77,30 @@ describe('transfers between portfolios', () => {
     );
   });
 
+  test('a repeated nonce answers the first move and moves nothing more; a refused one keeps no nonce', async () => {
+    const nonce = 1_700_000_000_050;
+    const withNonce = (amount: string) =>
+      post<Transfer>(TRANSFERS, `/profiles/transfer?profile_id=${LONG_TERM}`, {
+        amount,
+        currency: 'USD',
+        from: LONG_TERM,
+        to: DEFAULT,
+        nonce,
+      });
+    assert.equal((await withNonce('1e3')).status, 400);
+    const start = await balance(TRANSFERS, LONG_TERM, 'USD');
+    const first = await withNonce('2');
+    const again = await withNonce('2');
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    assert.equal(
+      new Decimal(start.balance).minus((await balance(TRANSFERS, LONG_TERM, 'USD')).balance).toFixed(),
+      '2',
+    );
+    const made = (await transfers(TRANSFERS)).filter((entry) => entry.nonce === nonce);
+    assert.deepEqual(made.map(({ type }) => type).sort(), ['internal_deposit', 'internal_withdraw']);
+  });
+
   test('refuses a portfolio of nobody or the same on both sides', async () => {
     assert.equal((await move('1', MARGIN, MARGIN)).status, 400);
     assert.equal((await move('1', MARGIN, 'not-a-portfolio')).status, 404);
@@ -157,6 +181,20 @@ describe('the consumer-service accounts', () => {
     assert.equal((await post(TRANSFERS, path('withdrawals'), body('withdraw', '200'))).status, 200);
     const after = (await get<ConsumerAccount[]>(TRANSFERS, '/veldrona-accounts')).body;
     assert.equal(after.find((account) => account.id === usd.id)!.balance, '1200');
+
+    // Repeats of one nonce answer as the first did; the same nonce in the other direction is its own.
+    const nonce = 1_700_000_000_060;
+    const deposited = await post(TRANSFERS, path('deposits'), { ...body('deposit', '10'), nonce });
+    assert.deepEqual(
+      (await post(TRANSFERS, path('deposits'), { ...body('deposit', '10'), nonce })).body,
+      deposited.body,
+    );
+    assert.equal(
+      (await post(TRANSFERS, path('withdrawals'), { ...body('withdraw', '4'), nonce })).status,
+      200,
+    );
+    const final = (await get<ConsumerAccount[]>(TRANSFERS, '/veldrona-accounts')).body;
+    assert.equal(final.find((account) => account.id === usd.id)!.balance, '1194');
   });
 });
 

@@ -42,12 +42,12 @@ describe('AnimatedCheckbox', () => {
   it('toggles on a tap of its label and reports each new value', () => {
     const onChange = jest.fn();
     render(<Box onChange={onChange} />);
-    expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Label'));
-    expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Label'));
     expect(onChange.mock.calls).toEqual([[true], [false]]);
-    expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   });
 
   it.each([

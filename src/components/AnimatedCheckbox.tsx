@@ -51,8 +51,9 @@ export function AnimatedCheckbox({
     <Pressable
       onPress={toggle}
       style={[styles.row, style]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // The ARIA props: React Native Web reads these, not accessibilityState, so the page announces the state.
+      role="checkbox"
+      aria-checked={value}
       testID={testID}
     >
       <View style={styles.box}>

@@ -99,7 +99,8 @@ const depositPreview = post('/deposits/preview-payment-method', (request, user) 
   };
 });
 
-// Moves between the user's own portfolios carry no nonce: each request moves money.
+// A move between the user's own portfolios or with the consumer service is made once per nonce, as the other
+// transfers are: a repeated request answers as the first did.
 const portfolioTransfer = post('/profiles/transfer', (request, user) => {
   const body = jsonBody(request);
   queryPortfolio(request, user);
@@ -108,28 +109,34 @@ const portfolioTransfer = post('/profiles/transfer', (request, user) => {
   const from = portfolioOf(user, requiredString(body, 'from'));
   const to = portfolioOf(user, requiredString(body, 'to'));
   if (from.id === to.id) throw badRequest('from and to must be different portfolios');
-  if (amount.greaterThan(withdrawalPowerOf(request.world, user, from, currency))) throw insufficientFunds();
-  const sent = recordTransfer(request.world, user.id, {
-    type: 'internal_withdraw',
-    amount: amount.toFixed(),
-    currency,
-    profile_id: from.id,
-    counterparty: to.id,
+  const nonce = optionalNonce(body);
+  return oncePerNonce(request.world, { userId: user.id, kind: 'portfolio_transfer', nonce }, () => {
+    if (amount.greaterThan(withdrawalPowerOf(request.world, user, from, currency))) throw insufficientFunds();
+    const sent = recordTransfer(request.world, user.id, {
+      type: 'internal_withdraw',
+      amount: amount.toFixed(),
+      currency,
+      profile_id: from.id,
+      counterparty: to.id,
+      nonce,
+    });
+    const received = recordTransfer(request.world, user.id, {
+      type: 'internal_deposit',
+      amount: amount.toFixed(),
+      currency,
+      profile_id: to.id,
+      counterparty: from.id,
+      nonce,
+    });
+    applyTransfer(request.world, from, currency, amount.negated(), sent);
+    applyTransfer(request.world, to, currency, amount, received);
+    return transferAnswer(sent);
   });
-  const received = recordTransfer(request.world, user.id, {
-    type: 'internal_deposit',
-    amount: amount.toFixed(),
-    currency,
-    profile_id: to.id,
-    counterparty: from.id,
-  });
-  applyTransfer(request.world, from, currency, amount.negated(), sent);
-  applyTransfer(request.world, to, currency, amount, received);
-  return transferAnswer(sent);
 });
 
 function consumerTransfer(direction: 'deposit' | 'withdraw'): Route {
   const path = direction === 'deposit' ? '/deposits/veldrona-account' : '/withdrawals/veldrona-account';
+  const kind = direction === 'deposit' ? 'consumer_deposit' : 'consumer_withdraw';
   return post(path, (request, user) => {
     const body = jsonBody(request);
     const portfolio = queryPortfolio(request, user);
@@ -140,22 +147,26 @@ function consumerTransfer(direction: 'deposit' | 'withdraw'): Route {
     const currency = knownCurrency(request, body);
     const account = consumerAccountOf(request, user, requiredString(body, 'veldrona_account_id'));
     if (account.currency !== currency) throw badRequest('The Veldrona account holds another currency');
-    const available =
-      direction === 'deposit'
-        ? new Decimal(account.balance)
-        : withdrawalPowerOf(request.world, user, portfolio, currency);
-    if (amount.greaterThan(available)) throw insufficientFunds();
-    const transfer = recordTransfer(request.world, user.id, {
-      type: direction === 'deposit' ? 'consumer_deposit' : 'consumer_withdraw',
-      amount: amount.toFixed(),
-      currency,
-      profile_id: portfolio.id,
-      counterparty: account.id,
+    const nonce = optionalNonce(body);
+    return oncePerNonce(request.world, { userId: user.id, kind, nonce }, () => {
+      const available =
+        direction === 'deposit'
+          ? new Decimal(account.balance)
+          : withdrawalPowerOf(request.world, user, portfolio, currency);
+      if (amount.greaterThan(available)) throw insufficientFunds();
+      const transfer = recordTransfer(request.world, user.id, {
+        type: kind,
+        amount: amount.toFixed(),
+        currency,
+        profile_id: portfolio.id,
+        counterparty: account.id,
+        nonce,
+      });
+      const delta = direction === 'deposit' ? amount : amount.negated();
+      changeConsumerBalance(account, delta.negated());
+      applyTransfer(request.world, portfolio, currency, delta, transfer);
+      return transferAnswer(transfer);
     });
-    const delta = direction === 'deposit' ? amount : amount.negated();
-    changeConsumerBalance(account, delta.negated());
-    applyTransfer(request.world, portfolio, currency, delta, transfer);
-    return transferAnswer(transfer);
   });
 }
 

@@ -36,10 +36,17 @@ describe('the transfer requests', () => {
     ],
     [
       'a portfolio transfer (the selected portfolio in the query)',
-      portfolioTransferRequest({ profileId: 'p2', amount: '1', currency: 'BTC', from: 'p2', to: 'p1' }),
+      portfolioTransferRequest({
+        profileId: 'p2',
+        amount: '1',
+        currency: 'BTC',
+        from: 'p2',
+        to: 'p1',
+        nonce: 7,
+      }),
       '/profiles/transfer',
       { profile_id: 'p2' },
-      ['amount', 'currency', 'from', 'to'],
+      ['amount', 'currency', 'from', 'to', 'nonce'],
     ],
     [
       'a consumer-service deposit',
@@ -49,10 +56,11 @@ describe('the transfer requests', () => {
         currency: 'USD',
         veldronaAccountId: 'c1',
         type: 'deposit',
+        nonce: 7,
       }),
       '/deposits/veldrona-account',
       { profile_id: 'p1' },
-      ['amount', 'veldrona_account_id', 'currency', 'portfolioId', 'type'],
+      ['amount', 'veldrona_account_id', 'currency', 'portfolioId', 'type', 'nonce'],
     ],
   ])('%s', (_case, request, path, query, keys) => {
     expect(request.path).toBe(path);
@@ -85,8 +93,9 @@ describe('the transfer requests', () => {
       currency: 'USD',
       veldronaAccountId: 'c1',
       type: 'withdraw',
+      nonce: 9,
     });
     expect(request.path).toBe('/withdrawals/veldrona-account');
-    expect(request.payload).toMatchObject({ portfolioId: 'p1', type: 'withdraw' });
+    expect(request.payload).toMatchObject({ portfolioId: 'p1', type: 'withdraw', nonce: 9 });
   });
 });

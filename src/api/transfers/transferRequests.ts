@@ -13,9 +13,10 @@ type Amount = { amount: string; currency: string };
 
 export type PaymentMethodDeposit = Amount & { profileId: string; paymentMethodId: string; nonce: number };
 export type PaymentMethodWithdrawal = PaymentMethodDeposit & { twoFactorCode: string };
-export type PortfolioTransfer = Amount & { profileId: string; from: string; to: string };
+export type PortfolioTransfer = Amount & { profileId: string; from: string; to: string; nonce: number };
 export type ConsumerAccountTransfer = Amount & {
   profileId: string;
+  nonce: number;
   veldronaAccountId: string;
   type: 'deposit' | 'withdraw';
 };
@@ -53,7 +54,13 @@ export function portfolioTransferRequest(input: PortfolioTransfer): AuthedReques
   return {
     path: '/profiles/transfer',
     query: { profile_id: input.profileId },
-    payload: present({ amount: input.amount, currency: input.currency, from: input.from, to: input.to }),
+    payload: present({
+      amount: input.amount,
+      currency: input.currency,
+      from: input.from,
+      to: input.to,
+      nonce: input.nonce,
+    }),
   };
 }
 
@@ -69,6 +76,7 @@ export function consumerAccountTransferRequest(input: ConsumerAccountTransfer): 
       // The API spells this one key in camel case.
       portfolioId: input.profileId,
       type: input.type,
+      nonce: input.nonce,
     }),
   };
 }

@@ -8,23 +8,25 @@ import {
 import { useVeldronaAccountForCurrency } from './VeldronaAccounts';
 
 export const LOADING = 'Loading';
+/** The user has no consumer-service account of the currency, so no address can be made for it. */
+export const UNAVAILABLE = 'Unavailable';
+
+type AddressState = typeof LOADING | typeof UNAVAILABLE | ApiVeldronaAccountGeneratedDepositAddress;
 
 /**
  * A fresh deposit address for the user's consumer-service account of the currency, asked for by each screen
- * that shows one; stays LOADING when the request fails (reported, not retried).
+ * that shows one; stays LOADING when the request fails (reported, not retried), and is UNAVAILABLE for a
+ * currency without such an account.
  */
-export function useCryptoAddressForCurrency(
-  currencyId: string,
-): typeof LOADING | ApiVeldronaAccountGeneratedDepositAddress {
+export function useCryptoAddressForCurrency(currencyId: string): AddressState {
   const account = useVeldronaAccountForCurrency({ currencyId });
-  if (account === undefined) throw new Error(`No Veldrona account for ${currencyId}`);
-  const fiat = account.type === 'fiat';
-  const generate = useVeldronaAccountAddressesMutation({ accountId: account.id });
-  const [result, setResult] = useState<typeof LOADING | ApiVeldronaAccountGeneratedDepositAddress>(LOADING);
+  const fiat = account?.type === 'fiat';
+  const generate = useVeldronaAccountAddressesMutation({ accountId: account?.id ?? '' });
+  const [result, setResult] = useState<AddressState>(LOADING);
   const loading = result === LOADING;
 
   useEffect(() => {
-    if (fiat || !loading) return;
+    if (account === undefined || fiat || !loading) return;
     let current = true;
     generate().then(
       (address) => current && setResult(address),
@@ -33,8 +35,9 @@ export function useCryptoAddressForCurrency(
     return () => {
       current = false;
     };
-  }, [fiat, generate, loading]);
+  }, [account, fiat, generate, loading]);
 
+  if (account === undefined) return UNAVAILABLE;
   if (fiat) {
     const error = new Error(`Cannot generate crypto address for fiat wallet (${account.id})`);
     reportError({ error, context: 'Crypto address generation' });

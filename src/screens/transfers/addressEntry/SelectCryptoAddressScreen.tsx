@@ -7,7 +7,11 @@ import {
   type AddressBookEntry,
   useFetchAddressBookPreferences,
 } from '../../../api/transfers/AddressBookPreferences';
-import { LOADING, useCryptoAddressForCurrency } from '../../../api/transfers/useCryptoAddressForCurrency';
+import {
+  LOADING,
+  UNAVAILABLE,
+  useCryptoAddressForCurrency,
+} from '../../../api/transfers/useCryptoAddressForCurrency';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { SafeAreaView } from '../../../components/layout';
@@ -55,7 +59,8 @@ function AddressEntry({ navigation, route }: Props) {
   const tagName = useVeldronaAccountForCurrency({ currencyId: currency.id })?.destinationTagName;
   // Only the return key's label depends on the deposit address, so the screen never waits for it.
   const depositAddress = useCryptoAddressForCurrency(currency.id);
-  const tagged = depositAddress !== LOADING && Boolean(depositAddress.destinationTag);
+  const tagged =
+    depositAddress !== LOADING && depositAddress !== UNAVAILABLE && Boolean(depositAddress.destinationTag);
   const [text, setText] = useState('');
   const [working, setWorking] = useState<CryptoWithdrawalDestination>(account);
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAccountForCurrency } from '../../../api/accounts';
 import { useCurrencyConverter } from '../../../api/conversion/useConversion';
-import { formatCurrencyAmount } from '../../../api/money';
+import { formatCurrencyAmount, formatCurrencyValue } from '../../../api/money';
 import { PaymentMethodType, toPaymentMethodType, TRANSFER_TYPE } from '../../../api/paymentMethods';
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
@@ -85,12 +85,8 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   const walletNow = useAccountForCurrency({ portfolioId: defaultPortfolio.id, currencyId: currency.id });
   const [wallet] = useState(walletNow);
   const [destination, setDestination] = useState<CryptoWithdrawalDestination>(start?.to ?? EMPTY_DESTINATION);
-  const { amount, setAmount, message, setMessage } = useFormMessage(undefined, start?.amount);
-  const [shownError, setShownError] = useState(error);
-  if (error !== shownError) {
-    setShownError(error);
-    if (error instanceof Error) setMessage(error.message);
-  }
+  // The step's error shows even when the form is drawn anew while the step holds it.
+  const { amount, setAmount, message, setMessage } = useFormMessage(error, start?.amount);
   const addressCheck = useValidationCheck('address', currency.id);
   const tagCheck = useValidationCheck('tag', currency.id);
   const consumer = useVeldronaAccountForCurrency({ currencyId: currency.id });
@@ -103,7 +99,9 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   });
   const addressValid = addressCheck.result.state === VALID;
   const estimate = useWithdrawalFeeEstimate(currency.id, addressValid ? destination.address : undefined);
-  const fees = useSplitTestGroup('sept_trel_network_fees') === 'treatment' ? estimate : '0';
+  const feeTest = useSplitTestGroup('sept_trel_network_fees') === 'treatment';
+  // Unknown (estimating, or the estimate failed): no fee is shown as this address's or sent with it.
+  const fees = feeTest ? estimate.fee : '0';
   const computed = useComputedAvailableBalance({ amountValue: Number(wallet?.available ?? 0), currency });
   const convert = useCurrencyConverter();
   const navigation = useNavigation() as unknown as AddressNavigation;
@@ -140,7 +138,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
       method: PaymentMethodType.CryptoWithdraw,
       fromAccountTransferableBalance: capped ? cappedAmount : wallet?.available,
       currency,
-      fees,
+      fees: fees ?? '0',
       isMobile: true,
     });
     if (problem) {
@@ -151,7 +149,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   });
 
   if (wallet === undefined) throw new Error(`Cannot find the ${currency.id} wallet of the default portfolio`);
-  const checking = addressCheck.running || tagCheck.running;
+  const checking = addressCheck.running || tagCheck.running || (feeTest && estimate.estimating);
   const ready = destinationReady({
     addressValid,
     destination,
@@ -179,7 +177,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
           <TransferMethodRow
             item={wallet}
             title={defaultPortfolio.name}
-            subtitle={capped ? computed.available.formatted() : wallet.available}
+            subtitle={capped ? computed.available.formatted() : walletBalanceText(wallet.available, currency)}
             icon={<VXTrelIcon style={rowIconStyle.icon} />}
             testID="crypto-withdrawal-from"
           />
@@ -263,6 +261,11 @@ function withoutRoleState({
   ...rest
 }: TransferRoleProps) {
   return rest;
+}
+
+/** The wallet's balance as the other transfer rows show one: grouped, no trailing zeros, with its code. */
+function walletBalanceText(available: string, currency: ApiCurrency): string {
+  return `${formatCurrencyValue(available, { currency, nonFiatMinimumFractionDigits: 0 })} ${currency.id}`;
 }
 
 const styles = StyleSheet.create({

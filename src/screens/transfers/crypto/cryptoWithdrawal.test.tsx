@@ -148,17 +148,17 @@ describe('the address and tag checks', () => {
 describe('the network fee', () => {
   function Fee() {
     const [address, setAddress] = useState<string>();
-    const fee = useWithdrawalFeeEstimate('BTC', address);
+    const { fee, estimating } = useWithdrawalFeeEstimate('BTC', address);
     return (
       <>
-        <Text testID="fee">{fee}</Text>
+        <Text testID="fee">{estimating ? 'estimating' : (fee ?? 'unknown')}</Text>
         <Button title="valid" testID="to-valid" onPress={() => setAddress('bc1 q?')} />
         <Button title="unknown" testID="to-unknown" onPress={() => setAddress('unknown')} />
       </>
     );
   }
 
-  it('is "0" without an address and asks the exchange for the address, keeping it on a failure', async () => {
+  it('is "0" without an address and asks the exchange for the address; another address never gets its fee', async () => {
     const url = feeEstimateUrl('BTC', 'bc1 q?');
     expect(url).toBe('/withdrawals/fee-estimate?currency=BTC&crypto_address=bc1%20q%3F');
     exchange.answers[url] = { fee: '0.0002' };
@@ -168,9 +168,15 @@ describe('the network fee', () => {
     await press(tree, 'to-valid');
     await settleUntil(() => textByTestId(tree, 'fee') === '0.0002');
     expect(textByTestId(tree, 'fee')).toBe('0.0002');
+    // The next address has no fee until its own estimate, and none after that estimate fails.
     await press(tree, 'to-unknown');
+    expect(textByTestId(tree, 'fee')).toBe('estimating');
     await settleUntil(() => exchange.server.requests.length === 2);
-    await settleUntil(() => false);
+    await settleUntil(() => textByTestId(tree, 'fee') !== 'estimating');
+    expect(textByTestId(tree, 'fee')).toBe('unknown');
+    // Back to the first address: its own fee again.
+    await press(tree, 'to-valid');
+    await settleUntil(() => textByTestId(tree, 'fee') === '0.0002');
     expect(textByTestId(tree, 'fee')).toBe('0.0002');
   });
 });
@@ -233,6 +239,10 @@ describe('the crypto withdrawal form', () => {
     isDefault: true,
     createdAt: '',
   };
+  let stepError: Error | undefined;
+  beforeEach(() => {
+    stepError = undefined;
+  });
   const Form: ComponentType = () => (
     <CryptoWithdrawalForm
       title="Withdraw BTC"
@@ -240,6 +250,7 @@ describe('the crypto withdrawal form', () => {
       defaultPortfolio={DEFAULT}
       transferMethod={{ type: 'crypto_withdraw', name: 'Crypto Address' }}
       initialState={null}
+      error={stepError}
       onNext={jest.fn()}
     />
   );
@@ -275,11 +286,26 @@ describe('the crypto withdrawal form', () => {
     return tree;
   }
 
+  it("shows the step's error when it is drawn while the step holds one", async () => {
+    stepError = new Error('We couldn’t confirm this transfer. Check your balances before trying again.');
+    const tree = await show();
+    expect(textByTestId(tree, 'transfer-form-message')).toBe(stepError.message);
+  });
+
   it.each([
-    ['without instant deposits shows the wallet as it is', false, '1'],
-    ['with held deposits shows the capped amount', true, '0.10000000 BTC'],
-  ])('the From row %s', async (_case, hasTrelWbl, subtitle) => {
+    ['without instant deposits shows the wallet formatted with its code', false, '1 BTC', undefined],
+    ['with held deposits shows the capped amount', true, '0.10000000 BTC', undefined],
+    [
+      'groups a large balance and drops the zeros the record carries',
+      false,
+      '2,000 BTC',
+      '2000.0000000000000000',
+    ],
+  ])('the From row %s', async (_case, hasTrelWbl, subtitle, balance) => {
     exchange.answers['/users/self'] = { id: 'user-1', has_trel_wbl: hasTrelWbl };
+    if (balance !== undefined) {
+      exchange.answers['/accounts/all'] = [{ ...walletAccount('BTC', '0'), balance, available: balance }];
+    }
     const tree = await show();
     expect(textByTestId(tree, 'crypto-withdrawal-from-subtitle')).toBe(subtitle);
     expect(ADDRESS_VALIDATION_STATE.NOT_SET).toBe('not_set');

@@ -7,13 +7,18 @@ export function feeEstimateUrl(currencyId: string, address: string): string {
   return `/withdrawals/fee-estimate?currency=${encodeURIComponent(currencyId)}&crypto_address=${encodeURIComponent(address)}`;
 }
 
+/** The fee for the address asked about: `fee` is unknown while it is estimated and after a failed estimate. */
+export type FeeEstimate = { fee: string | undefined; estimating: boolean };
+
+const NO_ADDRESS: FeeEstimate = { fee: '0', estimating: false };
+
 /**
- * The network fee of a withdrawal to an address, "0" without one. A failed estimate keeps the fee it had;
- * an estimate for an address the form no longer holds is dropped.
+ * The network fee of a withdrawal to an address, "0" without one. A fee belongs to the address it was
+ * estimated for: another address's fee is never given for this one, nor kept after this one's estimate fails.
  */
-export function useWithdrawalFeeEstimate(currencyId: string, address?: string): string {
+export function useWithdrawalFeeEstimate(currencyId: string, address?: string): FeeEstimate {
   const { fetchAndCacheItem } = useFetchCacheDispatchers();
-  const [fee, setFee] = useState('0');
+  const [answered, setAnswered] = useState<{ url: string; fee: string | undefined }>();
   const wanted = useRef<string | undefined>(undefined);
   const url = address === undefined ? undefined : feeEstimateUrl(currencyId, address);
   useEffect(() => {
@@ -22,10 +27,15 @@ export function useWithdrawalFeeEstimate(currencyId: string, address?: string): 
     if (url === undefined) return;
     fetchAndCacheItem<{ fee?: string | number }>(url, true)
       .then((result) => {
-        if (wanted.current !== url || isRequestError(result) || !result.body?.fee) return;
-        setFee(String(result.body.fee));
+        if (wanted.current !== url) return;
+        const fee = isRequestError(result) || !result.body?.fee ? undefined : String(result.body.fee);
+        setAnswered({ url, fee });
       })
-      .catch(() => {});
+      .catch(() => {
+        if (wanted.current === url) setAnswered({ url, fee: undefined });
+      });
   }, [fetchAndCacheItem, url]);
-  return url === undefined ? '0' : fee;
+  if (url === undefined) return NO_ADDRESS;
+  if (answered?.url !== url) return { fee: undefined, estimating: true };
+  return { fee: answered.fee, estimating: false };
 }

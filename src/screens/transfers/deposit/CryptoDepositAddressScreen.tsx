@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAccountForCurrency } from '../../../api/accounts';
 import { formatCurrencyValue } from '../../../api/money';
 import { PaymentMethodType } from '../../../api/paymentMethods';
-import { LOADING, useCryptoAddressForCurrency } from '../../../api/transfers/useCryptoAddressForCurrency';
+import {
+  LOADING,
+  UNAVAILABLE,
+  useCryptoAddressForCurrency,
+} from '../../../api/transfers/useCryptoAddressForCurrency';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { AnimatedCheckbox } from '../../../components/AnimatedCheckbox';
 import { Button } from '../../../components/buttons';
@@ -23,6 +27,7 @@ import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { DepositAddressPage } from './DepositAddressPage';
 import { DepositAddressPager, type PagerPage } from './DepositAddressPager';
+import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 
 const PAGE = 'CryptoDepositAddress';
 
@@ -42,6 +47,7 @@ export function CryptoDepositAddressScreen({
   const [acknowledged, setAcknowledged] = useState(false);
   const track = useTransferEvent();
   if (address === LOADING) return <LoadingIndicator loading />;
+  if (address === UNAVAILABLE) return <DepositAddressUnavailable currencyId={currencyId} />;
 
   const tag = address.destinationTag;
   const pages: PagerPage[] = [{ page: DepositAddressPage.Address, value: address.address }];
@@ -141,7 +147,8 @@ function CopyText({ title, value, testID }: { title: string; value: string; test
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: margins.MAIN_HORIZONTAL, paddingVertical: margins.DOUBLE_GUTTER },
+  // The safe area gives the side margin.
+  body: { paddingVertical: margins.DOUBLE_GUTTER },
   intro: { fontSize: FONT_SIZE.FOURTEEN, color: theme.textColor, marginBottom: margins.DOUBLE_GUTTER },
   icon: { width: normalize(32), height: normalize(32) },
   scanHint: {

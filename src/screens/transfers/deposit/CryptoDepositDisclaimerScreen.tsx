@@ -2,7 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { LOADING, useCryptoAddressForCurrency } from '../../../api/transfers/useCryptoAddressForCurrency';
+import {
+  LOADING,
+  UNAVAILABLE,
+  useCryptoAddressForCurrency,
+} from '../../../api/transfers/useCryptoAddressForCurrency';
 import { Button } from '../../../components/buttons';
 import { SafeAreaView } from '../../../components/layout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -12,6 +16,7 @@ import { APP_CONSTANTS } from '../../../config/appConstants';
 import { reportError } from '../../../telemetry/reportError';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { TransferFlowParamList, TransferStepParams } from '../flow/transferFlowParams';
+import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 import { WarningIllustration } from './WarningIllustration';
 
 const DAI_NOTE =
@@ -26,6 +31,7 @@ export function CryptoDepositDisclaimerScreen({ currency, onNext }: TransferRole
   const navigation = useNavigation<StackNavigationProp<TransferFlowParamList>>();
   const address = useCryptoAddressForCurrency(currency.id);
   if (address === LOADING) return <LoadingIndicator loading />;
+  if (address === UNAVAILABLE) return <DepositAddressUnavailable currencyId={currency.id} />;
 
   const params = (route.params ?? {}) as TransferStepParams;
   const index = params.warning ?? 0;
@@ -64,13 +70,19 @@ export function CryptoDepositDisclaimerScreen({ currency, onNext }: TransferRole
           {warning.details}
         </RegularText>
       </View>
-      <Button title="I understand" onPress={understood} testID="crypto-deposit-understand" />
+      <Button
+        title="I understand"
+        onPress={understood}
+        style={styles.understand}
+        testID="crypto-deposit-understand"
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: margins.MAIN_HORIZONTAL },
+  // The safe area already gives the side margin; the button sits as the other bottom buttons do.
+  screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 18, textAlign: 'center', marginTop: margins.DOUBLE_GUTTER },
   details: {
@@ -80,4 +92,5 @@ const styles = StyleSheet.create({
     marginTop: margins.GUTTER,
   },
   link: { textDecorationLine: 'underline' },
+  understand: { marginBottom: margins.DOUBLE_GUTTER },
 });

@@ -25,7 +25,8 @@ export type PagerPage = { page: DepositAddressPage; value: string };
 type Props = { pages: readonly PagerPage[] };
 
 const QR_SIZE = normalize(125);
-const PAGE_WIDTH = QR_SIZE + normalize(80);
+/** The tab bar's width, and a page's until the pager has been measured. */
+const TABS_WIDTH = QR_SIZE + normalize(80);
 const TAB_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 // Browsers ignore snapToInterval: there the pages snap to the middle by CSS scroll snapping.
 const WEB_SNAP = Platform.OS === 'web';
@@ -36,33 +37,31 @@ const snappedPage = { scrollSnapAlign: 'center' } as ViewStyle;
 export function DepositAddressPager({ pages }: Props) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const position = useSharedValue(0);
-  const [width, setWidth] = useState(0);
+  // Each page is as wide as the pager, so a neighbouring code is never shown cut at its edge.
+  const [pageWidth, setPageWidth] = useState(TABS_WIDTH);
   const paged = pages.length > 1;
   const onScroll = useAnimatedScrollHandler((event) => {
-    // The pages' own width: the content less the padding that centres the first and last page.
-    const contentWidth = event.contentSize.width - Math.max(0, event.layoutMeasurement.width - PAGE_WIDTH);
-    position.value = contentWidth > 0 ? event.contentOffset.x / (contentWidth / pages.length) : 0;
+    const width = event.layoutMeasurement.width;
+    position.value = width > 0 ? event.contentOffset.x / width : 0;
   });
-  const sidePadding = Math.max(0, (width - PAGE_WIDTH) / 2);
-  const goTo = (page: number) => scrollRef.current?.scrollTo({ x: page * PAGE_WIDTH, animated: true });
+  const goTo = (page: number) => scrollRef.current?.scrollTo({ x: page * pageWidth, animated: true });
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width || TABS_WIDTH)}>
       <Animated.ScrollView
         ref={scrollRef}
         horizontal
         scrollEnabled={paged}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={PAGE_WIDTH}
+        snapToInterval={pageWidth}
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={WEB_SNAP && paged ? snappingPager : undefined}
-        contentContainerStyle={{ paddingHorizontal: sidePadding }}
         testID="deposit-address-pager"
       >
         {pages.map(({ page, value }) => (
-          <QrPage key={page} page={page} value={value} position={position} />
+          <QrPage key={page} page={page} value={value} position={position} width={pageWidth} />
         ))}
       </Animated.ScrollView>
       {paged ? (
@@ -80,10 +79,15 @@ export function DepositAddressPager({ pages }: Props) {
   );
 }
 
-function QrPage({ page, value, position }: PagerPage & { position: SharedValue<number> }) {
+type PageProps = PagerPage & { position: SharedValue<number>; width: number };
+
+function QrPage({ page, value, position, width }: PageProps) {
   const fade = usePageFade(position, page);
   return (
-    <Animated.View style={[styles.page, WEB_SNAP && snappedPage, fade]} testID={`deposit-address-qr-${page}`}>
+    <Animated.View
+      style={[styles.page, { width }, WEB_SNAP && snappedPage, fade]}
+      testID={`deposit-address-qr-${page}`}
+    >
       <View style={styles.panel}>
         <QRCode value={value} size={QR_SIZE} />
       </View>
@@ -106,7 +110,7 @@ function PageTab({ page, position, onPress }: TabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, alignItems: 'center' },
+  page: { alignItems: 'center' },
   panel: { backgroundColor: colors.WHITE, borderRadius: normalize(8), padding: margins.GUTTER },
   caption: {
     color: theme.secondaryTextColor,
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     justifyContent: 'space-around',
-    width: PAGE_WIDTH,
+    width: TABS_WIDTH,
     marginTop: margins.GUTTER,
     paddingVertical: margins.HALF_GUTTER,
     borderRadius: normalize(16),

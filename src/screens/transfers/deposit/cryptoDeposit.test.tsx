@@ -10,7 +10,7 @@ import { PORTFOLIO_ID, WALLET_PROFILES, walletAccount, walletAnswers } from '../
 import { CryptoDepositAddressScreen } from './CryptoDepositAddressScreen';
 import { CryptoDepositDisclaimerScreen } from './CryptoDepositDisclaimerScreen';
 
-const mockNavigation = { push: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -83,6 +83,7 @@ beforeEach(() => {
   events = [];
   mockRouteParams = {};
   mockNavigation.push.mockClear();
+  mockNavigation.goBack.mockClear();
   setErrorHandler(createErrorReporter((error) => reported.push(error.message)));
 });
 afterEach(() => setErrorHandler(createErrorReporter(consoleNotifyFunction)));
@@ -98,7 +99,10 @@ async function showWarning(currencyId: string, onNext = jest.fn()) {
     </Suspense>,
   );
   await settleUntil(
-    () => has(tree, 'crypto-deposit-understand') || textByTestId(tree, 'error') !== undefined,
+    () =>
+      has(tree, 'crypto-deposit-understand') ||
+      has(tree, 'deposit-address-unavailable') ||
+      textByTestId(tree, 'error') !== undefined,
   );
   return tree;
 }
@@ -197,6 +201,16 @@ describe('the deposit warnings', () => {
     expect(addressRequests('usd-1')).toBe(0);
   });
 
+  it('says plainly that a currency without a consumer-service account has no address, with a way back', async () => {
+    const tree = await showWarning('LTC');
+    expect(textByTestId(tree, 'error')).toBeUndefined();
+    expect(textByTestId(tree, 'deposit-address-unavailable-title')).toBe(
+      'LTC deposit addresses aren’t available',
+    );
+    await press(tree, 'deposit-address-unavailable-button');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps loading after a failed request, which is reported and not repeated', async () => {
     exchange.answers[ADDRESS_PATH('xrp-1')] = reply(500, { message: 'down' });
     const tree = await exchange.render(
@@ -221,6 +235,7 @@ describe('the deposit address', () => {
     expect(has(tree, 'crypto-deposit-copy-tag')).toBe(false);
     expect(has(tree, 'crypto-deposit-acknowledge')).toBe(false);
     expect(textByTestId(tree, 'crypto-deposit-portfolio-subtitle')).toBe('12.500000 XRP');
+    expect(textByTestId(tree, 'transfer-summary-fees')).toBe('0 XRP');
     await press(tree, 'crypto-deposit-done');
     expect(onFinish).toHaveBeenCalledTimes(1);
   });

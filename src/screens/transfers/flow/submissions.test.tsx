@@ -5,11 +5,12 @@ import { Button, Text, View } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../../api/testing/authedTree';
+import { LOST_ANSWER_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../../../api/transfers/transferSubmission';
+import { clearUnansweredTransfers } from '../../../api/transfers/unansweredTransfers';
 import { bugsnag } from '../../../telemetry/bugsnag';
 import { BTC, reply, setUpFakeExchange, USD } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
 import { type RecordedEvent, RecordEvents } from '../testing/recordedEvents';
-import { UNCONFIRMED_TRANSFER_MESSAGE } from './submission';
 import { TRANSFER_FLOW_COMPONENTS } from './transferFlowComponents';
 import {
   type TransferFlowComponents,
@@ -132,6 +133,7 @@ const posts = (path: string) =>
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 beforeEach(() => {
+  clearUnansweredTransfers();
   for (const role of Object.keys(results)) delete results[role as keyof TransferFlowComponents];
 });
 
@@ -189,7 +191,7 @@ describe('a bank withdrawal and its code', () => {
     ]);
     expect(topText(tree, 'TransferSuccess-header')).toBe('Your withdrawal has started');
     expect(topText(tree, 'TransferSuccess-description')).toBe(
-      'Your withdrawal of $25.00 from your Default Portfolio to your Chase account CHECKING ****1234 will be complete in 3-5 business days',
+      'Your withdrawal of $25.00 from your Default Portfolio to your Chase account CHECKING ****1234 will be complete in 3-5 business days.',
     );
   });
 });
@@ -315,7 +317,7 @@ describe('the instant deposit', () => {
   });
 });
 
-describe('transfers sent without a nonce', () => {
+describe('inter-portfolio and consumer-service transfers', () => {
   const portfolioStep = {
     title: 'Withdraw USD',
     direction: 'withdraw',
@@ -326,20 +328,21 @@ describe('transfers sent without a nonce', () => {
   };
   const path = '/profiles/transfer?profile_id=p1';
 
-  it('send one request for a double tap', async () => {
-    exchange.answers[path] = { id: 't1' };
+  it('send one request with a nonce for a double tap', async () => {
+    exchange.answers[path] = { id: 't1', amount: '5', currency: 'USD' };
     const tree = await openStep('InterPortfolioTransferStep', portfolioStep);
     await waitFor(() => has(tree, 'role-InterPortfolioTransfer'));
     results.InterPortfolioTransfer = { amount: '5', fromPortfolio: DEFAULT, toPortfolio: OTHER };
     await submit(tree, 'InterPortfolioTransfer', 2);
     await waitFor(() => has(tree, 'role-TransferSuccess'));
-    expect(posts(path)).toEqual([{ amount: '5', currency: 'USD', from: 'p1', to: 'p2' }]);
+    const sent = posts(path);
+    expect(sent).toEqual([{ amount: '5', currency: 'USD', from: 'p1', to: 'p2', nonce: expect.any(Number) }]);
     expect(count(tree, 'role-TransferSuccess')).toBe(1);
     expect(topText(tree, 'TransferSuccess-header')).toBe('Your withdrawal is complete');
   });
 
-  it('tell the user to check the balances when no answer came, and fetch them again', async () => {
-    exchange.answers[path] = reply('cut');
+  it('say the transfer may have gone when no answer came, fetch the balances and send a retry with the same nonce', async () => {
+    exchange.answers[path] = [reply('cut'), reply(200, { id: 't1', amount: '5' })];
     const tree = await openStep('InterPortfolioTransferStep', portfolioStep);
     await waitFor(() => has(tree, 'role-InterPortfolioTransfer'));
     const accountsRead = () => exchange.server.requests.filter((r) => r.url === '/api/accounts/all').length;
@@ -347,11 +350,16 @@ describe('transfers sent without a nonce', () => {
     results.InterPortfolioTransfer = { amount: '5', fromPortfolio: DEFAULT, toPortfolio: OTHER };
     await submit(tree, 'InterPortfolioTransfer');
     await waitFor(() => topText(tree, 'InterPortfolioTransfer-error') !== '');
-    expect(topText(tree, 'InterPortfolioTransfer-error')).toBe(UNCONFIRMED_TRANSFER_MESSAGE);
+    expect(topText(tree, 'InterPortfolioTransfer-error')).toBe(LOST_ANSWER_MESSAGE);
     await waitFor(() => accountsRead() > readsBefore);
+    await submit(tree, 'InterPortfolioTransfer');
+    await waitFor(() => has(tree, 'role-TransferSuccess'));
+    const sent = posts(path);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].nonce).toBe(sent[0].nonce);
   });
 
-  it('post a consumer-account withdrawal with the camel-case portfolio key and no nonce', async () => {
+  it('post a consumer-account withdrawal with the camel-case portfolio key and a nonce', async () => {
     const consumerPath = '/withdrawals/veldrona-account?profile_id=p1';
     exchange.answers[consumerPath] = { id: 't2' };
     exchange.answers['/veldrona-accounts'] = [];
@@ -364,10 +372,134 @@ describe('transfers sent without a nonce', () => {
     await submit(tree, 'VeldronaTransfer');
     await waitFor(() => has(tree, 'role-TransferSuccess'));
     expect(posts(consumerPath)).toEqual([
-      { amount: '7', veldrona_account_id: 'c1', currency: 'USD', portfolioId: 'p1', type: 'withdraw' },
+      {
+        amount: '7',
+        veldrona_account_id: 'c1',
+        currency: 'USD',
+        portfolioId: 'p1',
+        type: 'withdraw',
+        nonce: expect.any(Number),
+      },
     ]);
     expect(topText(tree, 'TransferSuccess-description')).toBe(
       'Your transfer of $7.00 from your Default Portfolio to your Varnelle account has been completed.',
     );
   });
 });
+
+describe('a crypto withdrawal whose answer was lost', () => {
+  const path = '/withdrawals/crypto';
+  const pendingPath = '/accounts/a1/pending-transfers?limit=50';
+  const ledgerPath = '/accounts/a1/ledger?limit=100';
+  const cryptoStep = {
+    title: 'Withdraw BTC',
+    direction: 'withdraw',
+    currency: CURRENCY.BTC,
+    defaultPortfolio: DEFAULT,
+    selectedPortfolio: DEFAULT,
+    transferMethod: { type: 'crypto_withdraw', name: 'Crypto Address' },
+  };
+  const BTC_ACCOUNT = { ...USD_ACCOUNT, currency: 'BTC' };
+  const form = (amount: string) => ({ amount, to: { address: 'bc1qexample' }, from: BTC_ACCOUNT, fees: '0' });
+
+  /** A withdrawal from a fresh flow: form, code, and back to the form or on to success. */
+  async function withdraw(amount: string): Promise<RenderResult> {
+    const tree = await openStep('CryptoWithdrawalStep', cryptoStep);
+    await waitFor(() => has(tree, 'role-CryptoWithdrawalAddress'));
+    await resubmit(tree, amount);
+    return tree;
+  }
+  async function resubmit(tree: RenderResult, amount: string) {
+    results.CryptoWithdrawalAddress = form(amount);
+    await submit(tree, 'CryptoWithdrawalAddress');
+    await waitFor(
+      () => has(tree, 'role-CryptoWithdrawalTwoFA') || topText(tree, 'CryptoWithdrawalAddress-error') !== '',
+    );
+    if (!has(tree, 'role-CryptoWithdrawalTwoFA')) return;
+    results.CryptoWithdrawalTwoFA = { code: '123456' };
+    await submit(tree, 'CryptoWithdrawalTwoFA');
+    await waitFor(() => has(tree, 'role-TransferSuccess') || !has(tree, 'role-CryptoWithdrawalTwoFA'));
+  }
+  async function loseFirst(amount: string) {
+    exchange.answers[path] = [reply('cut'), reply(200, { id: 't1', amount })];
+    const tree = await withdraw(amount);
+    expect(topText(tree, 'CryptoWithdrawalAddress-error')).toBe(LOST_ANSWER_MESSAGE);
+    tree.unmount();
+  }
+
+  it('is sent again from a fresh flow with the same nonce', async () => {
+    await loseFirst('0.002');
+    const tree = await withdraw('0.0020');
+    expect(has(tree, 'role-TransferSuccess')).toBe(true);
+    const sent = posts(path);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].nonce).toBe(sent[0].nonce);
+  });
+
+  it.each([
+    [
+      'the pending transfers hold its nonce: held back, saying it went through',
+      (nonce: number) => ({ [pendingPath]: [{ ...PENDING, user_nonce: String(nonce) }], [ledgerPath]: [] }),
+      'Your earlier withdrawal of 0.002 BTC went through. Check your balances before trying again.',
+    ],
+    [
+      'the ledger shows it: held back, saying it went through',
+      () => ({
+        [pendingPath]: [],
+        [ledgerPath]: [{ ...LEDGER_ENTRY, amount: '-0.002', created_at: new Date().toISOString() }],
+      }),
+      'Your earlier withdrawal of 0.002 BTC went through. Check your balances before trying again.',
+    ],
+    ['its account cannot be read: held back', () => ({}), UNCONFIRMED_TRANSFER_MESSAGE],
+  ])('with a changed amount is not sent when %s', async (_case, answers, message) => {
+    await loseFirst('0.002');
+    const [first] = posts(path);
+    Object.assign(exchange.answers, answers(first.nonce as number));
+    const tree = await withdraw('0.005');
+    expect(topText(tree, 'CryptoWithdrawalAddress-error')).toBe(message);
+    expect(posts(path)).toHaveLength(1);
+    expect(has(tree, 'role-TransferSuccess')).toBe(false);
+  });
+
+  it('with a changed amount is sent with a new nonce once its account shows it was not made', async () => {
+    await loseFirst('0.002');
+    exchange.answers[path] = { id: 't2', amount: '0.005' };
+    exchange.answers[pendingPath] = [{ ...PENDING, user_nonce: '1' }];
+    exchange.answers[ledgerPath] = [
+      { ...LEDGER_ENTRY, amount: '-0.002', created_at: '2020-01-01T00:00:00Z' },
+    ];
+    const tree = await withdraw('0.005');
+    expect(has(tree, 'role-TransferSuccess')).toBe(true);
+    const [first, second] = posts(path);
+    expect(second.amount).toBe('0.005');
+    expect(second.nonce).not.toBe(first.nonce);
+  });
+
+  it('shows no success when the exchange answers for another amount than was sent', async () => {
+    exchange.answers[path] = { id: 't1', amount: '0.002' };
+    const tree = await withdraw('0.005');
+    expect(has(tree, 'role-TransferSuccess')).toBe(false);
+    expect(topText(tree, 'CryptoWithdrawalAddress-error')).toBe(
+      'Your earlier withdrawal of 0.002 BTC went through. Check your balances before trying again.',
+    );
+  });
+});
+
+const PENDING = {
+  id: 'w1',
+  type: 'withdraw',
+  created_at: '2027-01-01T00:00:00Z',
+  completed_at: '',
+  processed_at: '',
+  amount: '0.002',
+  details: {},
+  user_nonce: '',
+};
+const LEDGER_ENTRY = {
+  id: 'l1',
+  amount: '-0.002',
+  created_at: '2027-01-01T00:00:00Z',
+  balance: '1',
+  type: 'transfer',
+  details: { transfer_type: 'withdraw' },
+};

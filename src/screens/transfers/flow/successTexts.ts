@@ -26,7 +26,7 @@ export function bankDepositTexts(input: {
   const { amount, currency, bank, defaultPortfolio } = input;
   return {
     header: 'Your deposit has started',
-    description: `Your deposit of ${amountOf(amount, currency)} from your ${getReadableFiatBankAccountName(bank)} to your ${defaultPortfolio.name} will be complete in 3-5 business days`,
+    description: `Your deposit of ${amountOf(amount, currency)} from your ${getReadableFiatBankAccountName(bank)} to your ${defaultPortfolio.name} will be complete in 3-5 business days.`,
   };
 }
 
@@ -53,9 +53,10 @@ export function bankWithdrawalTexts(input: {
   const { amount, currency, bank, defaultPortfolio, methodType } = input;
   const type = toPaymentMethodType(methodType);
   if (type === undefined) throw invalidMethodError(methodType);
+  const processing = TRANSFER_PROCESSING_TIME[type];
   return {
     header: 'Your withdrawal has started',
-    description: `Your withdrawal of ${amountOf(amount, currency)} from your ${defaultPortfolio.name} to your ${getReadableFiatBankAccountName(bank)} will be complete in ${TRANSFER_PROCESSING_TIME[type] ?? ''}`,
+    description: `Your withdrawal of ${amountOf(amount, currency)} from your ${defaultPortfolio.name} to your ${getReadableFiatBankAccountName(bank)} will be complete ${processing ? `in ${processing}` : 'soon'}.`,
   };
 }
 
@@ -100,5 +101,6 @@ export function cryptoWithdrawalDescription(currency: Pick<ApiCurrency, 'id' | '
   const start = `Please check your wallet to confirm your ${currency.id} transfer. Once it's initiated, your funds should arrive`;
   if (networkConfirmations) return `${start} in ${plural(networkConfirmations, 'network confirmation')}.`;
   if (processingTimeSeconds) return `${start} within ${plural(processingTimeSeconds, 'second')}.`;
-  return start;
+  // Without a time the sentence still ends.
+  return `${start}.`;
 }

@@ -1,6 +1,7 @@
 import type { PaymentMethodType, TransferMethod, TransferType } from '../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
+import type { PlannedTransfer } from '../../../api/transfers/transferSubmission';
 
 /**
  * What a step of the flow is opened with. Records and one callback travel in memory with the navigation;
@@ -16,6 +17,8 @@ export type TransferStepParams = {
   /** The form data of the step below a two-step step. */
   transferData?: unknown;
   nonce?: number;
+  /** What a two-step step sends, as the form step planned it with its nonce. */
+  plannedTransfer?: PlannedTransfer;
   onServerErrorFromTwoFAStep?: (error: Error) => void;
   header?: string;
   description?: string;

@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../../../components/closeButtons';
 import { defaultHeaderOptions } from '../../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../../navigation/routes';
-import { headerStyles } from '../../../navigation/stackStyles';
+import { cardStyles } from '../../../navigation/stackStyles';
 import type { TransferFlowParamList, TransferFlowRouteName } from './transferFlowParams';
 import { closeTransferFlow } from './transferStep';
 
@@ -30,16 +30,32 @@ export function transferHeaderOptions({ navigation, route }: HeaderInput): Stack
   const title = (route.params as { title?: string } | undefined)?.title ?? '';
   const isFirst = navigation.getState().routes.findIndex((entry) => entry.key === route.key) === 0;
   const isEnd = END_SCREENS.has(route.name);
-  if (!isFirst && !isEnd) return { ...defaultHeaderOptions, title };
+  const options = { ...defaultHeaderOptions, title, cardStyle: [cardStyles.card, styles.card] };
+  if (!isFirst && !isEnd) return options;
   const close = isEnd ? () => closeTransferFlow(navigation) : () => navigation.pop();
   return {
-    ...defaultHeaderOptions,
-    title,
+    ...options,
     headerLeft: () => null,
     headerRight: () => (
-      <View style={headerStyles.closeButtonContainer}>
-        <CloseButton onPress={close} testID="transfer-flow-close" />
+      <View style={styles.closeContainer}>
+        <CloseButton onPress={close} style={styles.closeTarget} testID="transfer-flow-close" />
       </View>
     ),
   };
 }
+
+const CLOSE_TARGET = 44;
+
+const styles = StyleSheet.create({
+  // On web a stack card grows with its screen for the page to scroll, but the app's page never scrolls:
+  // the card keeps to the window, so each screen's own scroll view scrolls.
+  card: { flex: 1, overflow: 'hidden' },
+  closeContainer: { height: '100%', justifyContent: 'center' },
+  // A full-size target; the cross stays where the side margin puts it.
+  closeTarget: {
+    width: CLOSE_TARGET,
+    height: CLOSE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -31,7 +31,8 @@ export type CryptoWithdrawalData = {
   amount: string;
   to: CryptoWithdrawalDestination;
   from: ApiAccount;
-  fees: string;
+  /** The network fee estimated for this address; none when it couldn't be estimated. */
+  fees: string | undefined;
 };
 
 export type TwoFactorResult = { code: string };

@@ -50,7 +50,8 @@ export function TransferSummary({
       value={fee}
       nonFiatMinimumFractionDigits={0}
       showFiatCode
-      showNonFiatCode={network}
+      // A bare "0" reads as nothing: every fee carries its unit, as the total does.
+      showNonFiatCode
       style={styles.value}
       testID="transfer-summary-fees"
     />

@@ -50,8 +50,8 @@ function FiatMethods({
   const deposits = useFiatDepositMethods(currency.id, offered);
   const withdrawals = useFiatWithdrawMethods(currency.id, offered);
   const methods = direction === TRANSFER_TYPE.DEPOSIT ? deposits : withdrawals;
+  // A currency the exchange names no withdraw limit for still lists its methods, without limit lines.
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
-  if (withdrawLimits === undefined) throw new Error('Could not locate withdraw limits');
   const { availablePaymentMethods } = useFetchUserAvailablePaymentMethods({ ...SELF });
   const clearPaymentMethods = useClearUserPaymentMethods(SELF);
   const [isAddingBank, setIsAddingBank] = useState(false);

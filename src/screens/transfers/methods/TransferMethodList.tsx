@@ -1,6 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { TRANSFER_TYPE, type TransferMethod, type TransferType } from '../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import { useExchangeWithdrawLimits } from '../../../api/transfers/withdrawLimits';
+import { RegularText } from '../../../components/text';
+import { margins, theme } from '../../../components/theme';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import { useCryptoDepositMethods, useCryptoWithdrawMethods } from './methodLists';
 import { MethodListView, methodRowKey } from './MethodListView';
@@ -12,9 +16,15 @@ export function TransferMethodList({ currency, direction, onNext }: TransferRole
   const deposits = useCryptoDepositMethods(id);
   const withdrawals = useCryptoWithdrawMethods(id);
   const withdrawLimits = useExchangeWithdrawLimits(id);
-  const methods = direction === TRANSFER_TYPE.DEPOSIT ? deposits : withdrawals;
+  const deposit = direction === TRANSFER_TYPE.DEPOSIT;
+  const methods = deposit ? deposits : withdrawals;
   return (
     <MethodListView direction={direction as TransferType} currencies={[id]} testID="transfer-method-list">
+      {methods.length === 0 ? (
+        <RegularText style={styles.none} testID="transfer-method-none">
+          {`There’s no way to ${deposit ? 'deposit' : 'withdraw'} ${id} in your account yet.`}
+        </RegularText>
+      ) : null}
       {methods.map((method, index) => (
         <PaymentMethodItem
           key={methodRowKey(method, index)}
@@ -29,3 +39,7 @@ export function TransferMethodList({ currency, direction, onNext }: TransferRole
     </MethodListView>
   );
 }
+
+const styles = StyleSheet.create({
+  none: { color: theme.secondaryTextColor, margin: margins.MAIN_HORIZONTAL, textAlign: 'center' },
+});

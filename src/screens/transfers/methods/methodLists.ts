@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useFetch } from '../../../api/fetchCache';
 import {
   CONSUMER_ACCOUNT_METHOD,
   CRYPTO_ADDRESS_METHOD,
   CRYPTO_WITHDRAW_ADDRESS_METHOD,
+  FEDWIRE_CURRENCY,
   PaymentMethodType,
   SEN_PAYMENT_METHOD,
   toPaymentMethodType,
@@ -15,10 +17,13 @@ import type { ApiPaymentMethod } from '../../../api/records/ApiPaymentMethod';
 import { useFetchUserPaymentMethods } from '../../../api/resources/UserPaymentMethods';
 import {
   type ApiAvailableDepositMethod,
+  type ApiVeldronaAccountDepositInformation,
+  getFetchVeldronaAccountDepositInformationUrl,
   useFetchVeldronaAccountDepositInformation,
 } from '../../../api/transfers/VeldronaAccountDepositInformation';
 import {
   type ApiVeldronaAccount,
+  getFetchVeldronaAccountsUrl,
   useVeldronaAccountForCurrency,
 } from '../../../api/transfers/VeldronaAccounts';
 
@@ -80,9 +85,22 @@ function useDefaultMethods(currencyId: string): TransferMethod[] {
 export const useDefaultDepositMethods = useDefaultMethods;
 export const useDefaultWithdrawMethods = useDefaultMethods;
 
+/** A deposit address can be made only for a crypto account the user holds at the consumer service. */
+export function cryptoDepositMethods(
+  consumerAccount: Pick<ApiVeldronaAccount, 'type'> | undefined,
+  defaults: readonly TransferMethod[],
+): TransferMethod[] {
+  const addressable = consumerAccount !== undefined && consumerAccount.type !== 'fiat';
+  return [...(addressable ? [CRYPTO_ADDRESS_METHOD] : []), ...defaults];
+}
+
 export function useCryptoDepositMethods(currencyId: string): TransferMethod[] {
   const defaults = useDefaultDepositMethods(currencyId);
-  return useMemo(() => [CRYPTO_ADDRESS_METHOD, ...defaults], [defaults]);
+  const consumerType = useVeldronaAccountForCurrency({ currencyId })?.type;
+  return useMemo(
+    () => cryptoDepositMethods(consumerType === undefined ? undefined : { type: consumerType }, defaults),
+    [consumerType, defaults],
+  );
 }
 
 export function useCryptoWithdrawMethods(currencyId: string): TransferMethod[] {
@@ -113,4 +131,34 @@ export function useFiatWithdrawMethods(
   const linked = useFetchUserPaymentMethods({ userId: 'self' }) ?? NO_LINKED;
   const deposits = useFiatDepositMethods(currencyId, offered);
   return useMemo(() => fiatWithdrawMethods(linked, deposits), [linked, deposits]);
+}
+
+const NOTHING_OFFERED: ApiAvailableDepositMethod[] = [];
+
+/**
+ * The deposit methods offered to the currency's consumer-service account, or none without one. Without an
+ * account it reads the account list the lookup already holds, so no request is made for nothing.
+ */
+function useOfferedDepositMethodsOfCurrency(currencyId: string): ApiAvailableDepositMethod[] {
+  const accountId = useVeldronaAccountForCurrency({ currencyId })?.id;
+  const key =
+    accountId === undefined
+      ? getFetchVeldronaAccountsUrl()
+      : getFetchVeldronaAccountDepositInformationUrl({ accountId });
+  const select = useCallback(
+    (read: unknown) =>
+      accountId === undefined
+        ? NOTHING_OFFERED
+        : (read as ApiVeldronaAccountDepositInformation).availableDepositMethods,
+    [accountId],
+  );
+  return useFetch<unknown, ApiAvailableDepositMethod[]>(key, select)[0];
+}
+
+/** The fedwire entry of the fiat deposit methods of the fedwire currency, or nothing. */
+export function useFedWireDepositMethod(): ApiAvailableDepositMethod | undefined {
+  const offered = useOfferedDepositMethodsOfCurrency(FEDWIRE_CURRENCY);
+  const methods = useFiatDepositMethods(FEDWIRE_CURRENCY, offered);
+  return methods.find((method) => method.type === PaymentMethodType.Fedwire) as
+    ApiAvailableDepositMethod | undefined;
 }

@@ -15,15 +15,26 @@ import { FONT_SIZE, margins, theme } from '../../../components/theme';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { TwoFactorResult } from '../flow/transferResults';
 import { SectionLabel } from '../widgets/SectionLabel';
+import { TwoFactorMethodMissing } from './TwoFactorMethodMissing';
 import { codePlaceholder, isAcceptableCode, twoFactorPrompt } from './twoFactorTexts';
 import { useRequestTwoFactorCode } from './useRequestTwoFactorCode';
 
-/** The code that confirms a withdrawal; the step sends it with the withdrawal. */
-export function TransfersTwoFactorScreen({ error, onNext }: TransferRoleProps<TwoFactorResult>) {
+/**
+ * The code that confirms a withdrawal; the step sends it with the withdrawal. A user without a two-step method
+ * can't get a code, so is told to set one up first.
+ */
+export function TransfersTwoFactorScreen(props: TransferRoleProps<TwoFactorResult>) {
   const user = useUser();
   if (user === undefined) throw new Error('User missing in TransfersTwoFactorScreen');
-  if (!user.twoFactorMethod) throw new Error('User did not have a two factor method set');
-  const method = toUserTwoFactorMethod(user.twoFactorMethod);
+  if (!user.twoFactorMethod) return <TwoFactorMethodMissing onBack={props.onBack} />;
+  return <CodeEntry {...props} method={toUserTwoFactorMethod(user.twoFactorMethod)} />;
+}
+
+function CodeEntry({
+  error,
+  onNext,
+  method,
+}: TransferRoleProps<TwoFactorResult> & { method: UserTwoFactorMethod }) {
   const sms = method === UserTwoFactorMethod.Sms;
   const [send, , errorMessage] = useRequestTwoFactorCode();
   const [code, setCode] = useState('');

@@ -119,3 +119,32 @@ describe('the two-step screen', () => {
     expect(textByTestId(tree, 'transfer-two-factor-message')).toBeUndefined();
   });
 });
+
+describe('a user without a two-step method', () => {
+  it.each([
+    ['no method field', {}],
+    ['an empty method', { two_factor_method: '' }],
+  ])('with %s is told to set one up, with a way back, and is sent no code', async (_case, fields) => {
+    exchange.answers['/users/self'] = { id: 'user-1', ...fields };
+    const onBack = jest.fn();
+    const Screen: ComponentType = () => (
+      <TransfersTwoFactorScreen initialState={null} onNext={jest.fn()} onBack={onBack} />
+    );
+    const tree = await exchange.render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Code" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settleUntil(() => queryAllByTestId(tree, 'transfer-two-factor-missing').length > 0);
+    expect(textByTestId(tree, 'transfer-two-factor-missing-title')).toBe(
+      'Set up two-step verification first',
+    );
+    expect(queryAllByTestId(tree, 'transfer-two-factor-code')).toHaveLength(0);
+    await press(tree, 'transfer-two-factor-missing-button');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await settleUntil(() => false);
+    expect(codeRequests()).toHaveLength(0);
+  });
+});

@@ -32,7 +32,7 @@ export const BankAccountInstantTransferStep: TransferStep = function BankAccount
   const submit = useOneSubmissionAtATime(async (data: BankTransferData) => {
     setError(undefined);
     if (withdraw) {
-      goToCodeScreen(data);
+      await goToCodeScreen(data);
       return;
     }
     const bank = bankOf(data, true);

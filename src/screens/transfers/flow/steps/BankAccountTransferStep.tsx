@@ -3,8 +3,10 @@ import { useCallback } from 'react';
 import { TRANSFER_TYPE } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { useHasTrelWbl } from '../../../../api/userFlags';
 import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
+import { bankTransferPlan } from '../plannedTransfers';
 import { currencyTitle } from '../stepTitles';
 import { bankDepositTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
@@ -27,7 +29,8 @@ export const BankAccountTransferStep: TransferStep = function BankAccountTransfe
   const track = useTransferEvent();
   const { depositPaymentMethod } = useTransferRequests();
   const state = useBankFormStepState(props);
-  const { nonce, error, setError, fail, initialState, goToCodeScreen, bankOf } = state;
+  const { nonce, error, setError, initialState, goToCodeScreen, bankOf } = state;
+  const submission = useTransferSubmission();
 
   const submit = useOneSubmissionAtATime(async (data: BankTransferData) => {
     const properties = bankTransferProperties({
@@ -41,22 +44,35 @@ export const BankAccountTransferStep: TransferStep = function BankAccountTransfe
     if (direction === TRANSFER_TYPE.WITHDRAW) {
       track('withdraw_submit_clicked', properties);
       setError(undefined);
-      goToCodeScreen(data);
+      await goToCodeScreen(data);
       return;
     }
     track('deposit_submit_clicked', properties);
     const bank = bankOf(data, true);
+    const planned = bankTransferPlan(direction, currency.id, data);
+    const prepared = await submission.prepare(planned, nonce);
+    if ('held' in prepared) {
+      track('deposit_submit_failure', properties);
+      setError(prepared.held);
+      return;
+    }
+    let answer: unknown;
     try {
-      await depositPaymentMethod({
+      answer = await depositPaymentMethod({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
         paymentMethodId: bank.id,
-        nonce,
+        nonce: prepared.nonce,
       });
     } catch (failure) {
       track('deposit_submit_failure', properties);
-      fail(failure);
+      setError(submission.failed(failure, planned, prepared.nonce));
+      return;
+    }
+    const mismatch = submission.answered(planned, prepared.nonce, answer);
+    if (mismatch !== undefined) {
+      setError(mismatch);
       return;
     }
     track('deposit_submit_success', properties);

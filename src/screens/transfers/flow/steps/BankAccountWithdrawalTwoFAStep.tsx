@@ -3,7 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { TRANSFER_TYPE } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
+import { bankTransferPlan } from '../plannedTransfers';
 import { bankWithdrawalTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import { bankOf, type BankTransferData, type TwoFactorResult } from '../transferResults';
@@ -19,7 +21,8 @@ export const BankAccountWithdrawalTwoFAStep: TransferStep = function BankAccount
   transferData,
   transferMethod,
   defaultPortfolio,
-  nonce,
+  nonce: nonceParam,
+  plannedTransfer,
   onServerErrorFromTwoFAStep,
   onBack,
   onFinish,
@@ -33,6 +36,9 @@ export const BankAccountWithdrawalTwoFAStep: TransferStep = function BankAccount
   const { BankAccountWithdrawalTwoFA } = useTransferFlowComponents();
   const track = useTransferEvent();
   const { withdrawPaymentMethod } = useTransferRequests();
+  const nonce = nonceParam as number;
+  const planned = plannedTransfer ?? bankTransferPlan(TRANSFER_TYPE.WITHDRAW, currency.id, data);
+  const submission = useTransferSubmission();
   const { error, fail } = useTwoFactorFailure({ onServerErrorFromTwoFAStep, onBack });
 
   useEffect(() => {
@@ -48,18 +54,25 @@ export const BankAccountWithdrawalTwoFAStep: TransferStep = function BankAccount
       withdraw_to_source: bank.name,
       withdraw_from_source: defaultPortfolio.name,
     };
+    let answer: unknown;
     try {
-      await withdrawPaymentMethod({
+      answer = await withdrawPaymentMethod({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
         paymentMethodId: bank.id,
         twoFactorCode: code,
-        nonce: nonce as number,
+        nonce,
       });
     } catch (failure) {
       track('withdraw_submit_failure', properties);
-      fail(failure);
+      fail(submission.failed(failure, planned, nonce));
+      return;
+    }
+    const mismatch = submission.answered(planned, nonce, answer);
+    if (mismatch !== undefined) {
+      track('withdraw_submit_failure', properties);
+      fail(mismatch);
       return;
     }
     track('withdraw_submit_success', properties);

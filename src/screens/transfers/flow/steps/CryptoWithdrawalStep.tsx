@@ -2,6 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { PaymentMethodType, TRANSFER_TYPE } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
+import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
+import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
+import { cryptoWithdrawalPlan } from '../plannedTransfers';
 import { useStepNonce } from '../submission';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import type { CryptoWithdrawalData } from '../transferResults';
@@ -35,39 +38,36 @@ export const CryptoWithdrawalStep: TransferStep = function CryptoWithdrawalStep(
     setInitialState(handedOver.current);
   }, []);
 
-  const report = useCallback(
-    (result: unknown) => {
-      const data = result as CryptoWithdrawalData;
-      track('withdraw_submit_clicked', {
-        currency: currency.id,
-        withdraw_method: PaymentMethodType.CryptoWithdraw,
-        withdraw_to_source: PaymentMethodType.CryptoAddress,
-        withdraw_from_source: defaultPortfolio.name,
-      });
-      handedOver.current = data;
-      onNext(CryptoWithdrawalTwoFAStep, {
-        direction: TRANSFER_TYPE.WITHDRAW,
-        currency,
-        defaultPortfolio,
-        selectedPortfolio,
-        transferMethod,
-        title: `Withdraw ${currency.id}`,
-        transferData: data,
-        nonce,
-        onServerErrorFromTwoFAStep,
-      });
-    },
-    [
+  const { prepare } = useTransferSubmission();
+  // Before a code is asked for: a repeat of a transfer whose answer was lost takes that transfer's nonce.
+  const submit = useOneSubmissionAtATime(async (data: CryptoWithdrawalData) => {
+    track('withdraw_submit_clicked', {
+      currency: currency.id,
+      withdraw_method: PaymentMethodType.CryptoWithdraw,
+      withdraw_to_source: PaymentMethodType.CryptoAddress,
+      withdraw_from_source: defaultPortfolio.name,
+    });
+    const plannedTransfer = cryptoWithdrawalPlan(currency.id, data);
+    const prepared = await prepare(plannedTransfer, nonce);
+    if ('held' in prepared) {
+      setError(prepared.held);
+      return;
+    }
+    handedOver.current = data;
+    onNext(CryptoWithdrawalTwoFAStep, {
+      direction: TRANSFER_TYPE.WITHDRAW,
       currency,
       defaultPortfolio,
-      nonce,
-      onNext,
-      onServerErrorFromTwoFAStep,
       selectedPortfolio,
-      track,
       transferMethod,
-    ],
-  );
+      title: `Withdraw ${currency.id}`,
+      transferData: data,
+      nonce: prepared.nonce,
+      plannedTransfer,
+      onServerErrorFromTwoFAStep,
+    });
+  });
+  const report = useCallback((result: unknown) => submit(result as CryptoWithdrawalData), [submit]);
 
   return (
     <CryptoWithdrawalAddress

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { PaymentMethodType, TRANSFER_TYPE } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useWithdrawCryptoMutation } from '../../../../api/transfers/transferMutations';
+import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
+import { cryptoWithdrawalPlan } from '../plannedTransfers';
 import { cryptoWithdrawalDescription } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import type { CryptoWithdrawalData, TwoFactorResult } from '../transferResults';
@@ -17,7 +19,8 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
   currency: currencyParam,
   transferData,
   defaultPortfolio,
-  nonce,
+  nonce: nonceParam,
+  plannedTransfer,
   onServerErrorFromTwoFAStep,
   onBack,
   onFinish,
@@ -28,7 +31,10 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
   const data = transferData as CryptoWithdrawalData;
   const { CryptoWithdrawalTwoFA } = useTransferFlowComponents();
   const track = useTransferEvent();
+  const nonce = nonceParam as number;
+  const planned = plannedTransfer ?? cryptoWithdrawalPlan(currency.id, data);
   const withdrawCrypto = useWithdrawCryptoMutation();
+  const submission = useTransferSubmission();
   const { error, fail } = useTwoFactorFailure({ onServerErrorFromTwoFAStep, onBack });
   const method = { currency: currency.id, withdraw_method: PaymentMethodType.CryptoWithdraw };
 
@@ -38,8 +44,9 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
       withdraw_to_source: PaymentMethodType.CryptoAddress,
       withdraw_from_source: defaultPortfolio.name,
     };
+    let answer: unknown;
     try {
-      await withdrawCrypto({
+      answer = await withdrawCrypto({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
@@ -52,7 +59,13 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
       });
     } catch (failure) {
       track('withdraw_submit_failure', properties);
-      fail(failure);
+      fail(submission.failed(failure, planned, nonce));
+      return;
+    }
+    const mismatch = submission.answered(planned, nonce, answer);
+    if (mismatch !== undefined) {
+      track('withdraw_submit_failure', properties);
+      fail(mismatch);
       return;
     }
     track('withdraw_submit_success', method);

@@ -3,9 +3,11 @@ import { useCallback, useState } from 'react';
 import type { PaymentMethodType } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { APP_CONSTANTS } from '../../../../config/appConstants';
 import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
-import { asError, useStepNonce } from '../submission';
+import { bankTransferPlan } from '../plannedTransfers';
+import { useStepNonce } from '../submission';
 import { instantDepositTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import { type BankTransferData, type DepositConfirmationInfo, sourceName } from '../transferResults';
@@ -36,6 +38,7 @@ export const DepositConfirmationStep: TransferStep = function DepositConfirmatio
   const { DepositConfirmationRole } = useTransferFlowComponents();
   const track = useTransferEvent();
   const { depositPaymentMethod } = useTransferRequests();
+  const submission = useTransferSubmission();
   const properties = {
     currency: currency.id,
     deposit_method: paymentMethodType,
@@ -46,17 +49,30 @@ export const DepositConfirmationStep: TransferStep = function DepositConfirmatio
 
   const confirm = useOneSubmissionAtATime(async () => {
     track('deposit_submit_clicked', properties);
+    const planned = bankTransferPlan(direction, currency.id, { ...data, from: info.from });
+    const prepared = await submission.prepare(planned, nonce);
+    if ('held' in prepared) {
+      track('deposit_submit_failure', properties);
+      setError(prepared.held);
+      return;
+    }
+    let answer: unknown;
     try {
-      await depositPaymentMethod({
+      answer = await depositPaymentMethod({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
         paymentMethodId: info.from.id,
-        nonce,
+        nonce: prepared.nonce,
       });
     } catch (failure) {
       track('deposit_submit_failure', properties);
-      setError(asError(failure));
+      setError(submission.failed(failure, planned, prepared.nonce));
+      return;
+    }
+    const failedAnswer = submission.answered(planned, prepared.nonce, answer);
+    if (failedAnswer !== undefined) {
+      setError(failedAnswer);
       return;
     }
     setError(undefined);

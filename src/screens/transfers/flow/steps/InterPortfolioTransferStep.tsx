@@ -2,10 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { PaymentMethodType } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
+import { useFetchAllAccounts } from '../../../../api/resources/AllAccounts';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { ledgerChange, useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
 import { currencyTitle } from '../stepTitles';
-import { useUnconfirmedTransferError } from '../submission';
+import { useStepNonce } from '../submission';
 import { portfolioTransferTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import type { PortfolioTransferData } from '../transferResults';
@@ -28,10 +30,11 @@ export const InterPortfolioTransferStep: TransferStep = function InterPortfolioT
   const { InterPortfolioTransfer } = useTransferFlowComponents();
   const track = useTransferEvent();
   const { transferBetweenPortfolios } = useTransferRequests();
-  const unconfirmed = useUnconfirmedTransferError();
+  const submission = useTransferSubmission();
+  const stepNonce = useStepNonce();
+  const accounts = useFetchAllAccounts();
   const [error, setError] = useState<Error>();
 
-  // The post carries no nonce, so a second tap must never send it twice.
   const submit = useOneSubmissionAtATime(
     async ({ amount, fromPortfolio, toPortfolio }: PortfolioTransferData) => {
       const properties = {
@@ -41,17 +44,41 @@ export const InterPortfolioTransferStep: TransferStep = function InterPortfolioT
         [`${direction}_from_source`]: fromPortfolio.name,
       };
       track(`${direction}_submit_clicked`, properties);
+      const source = accounts.find(
+        (account) => account.profileId === fromPortfolio.id && account.currency === currency.id,
+      );
+      const planned = {
+        kind: 'portfolio_transfer' as const,
+        currency: currency.id,
+        destination: `${fromPortfolio.id}>${toPortfolio.id}`,
+        amount,
+        accountId: source?.id,
+        ledgerAmount: ledgerChange(amount, 'out'),
+      };
+      const prepared = await submission.prepare(planned, stepNonce);
+      if ('held' in prepared) {
+        track(`${direction}_submit_failure`, properties);
+        setError(prepared.held);
+        return;
+      }
+      let answer: unknown;
       try {
-        await transferBetweenPortfolios({
+        answer = await transferBetweenPortfolios({
           profileId: selectedPortfolio.id,
           amount,
           currency: currency.id,
           from: fromPortfolio.id,
           to: toPortfolio.id,
+          nonce: prepared.nonce,
         });
       } catch (failure) {
         track(`${direction}_submit_failure`, properties);
-        setError(unconfirmed(failure));
+        setError(submission.failed(failure, planned, prepared.nonce));
+        return;
+      }
+      const mismatch = submission.answered(planned, prepared.nonce, answer);
+      if (mismatch !== undefined) {
+        setError(mismatch);
         return;
       }
       track(`${direction}_submit_success`, properties);

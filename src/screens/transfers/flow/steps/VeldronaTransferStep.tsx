@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 
+import { useAccountForCurrency } from '../../../../api/accounts';
 import { PaymentMethodType, TRANSFER_TYPE } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import { useTransferRequests } from '../../../../api/transfers/transferRequests';
+import { ledgerChange, useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { useRefreshVeldronaAccounts } from '../../../../api/transfers/VeldronaAccounts';
 import { useOneSubmissionAtATime } from '../../../../hooks/useOneSubmissionAtATime';
 import { reportError } from '../../../../telemetry/reportError';
 import { currencyTitle } from '../stepTitles';
-import { useUnconfirmedTransferError } from '../submission';
+import { useStepNonce } from '../submission';
 import { consumerTransferTexts } from '../successTexts';
 import { useTransferFlowComponents } from '../TransferFlowComponentsContext';
 import type { ConsumerTransferData } from '../transferResults';
@@ -33,11 +35,15 @@ export const VeldronaTransferStep: TransferStep = function VeldronaTransferStep(
   const track = useTransferEvent();
   const { transferWithConsumerAccount } = useTransferRequests();
   const refreshConsumerAccounts = useRefreshVeldronaAccounts();
-  const unconfirmed = useUnconfirmedTransferError();
+  const submission = useTransferSubmission();
+  const stepNonce = useStepNonce();
+  const portfolioAccount = useAccountForCurrency({
+    portfolioId: defaultPortfolio.id,
+    currencyId: currency.id,
+  });
   const [error, setError] = useState<Error>();
   const openLimits = useWithdrawalLimitsLink({ currency, defaultPortfolio, onNext });
 
-  // The post carries no nonce, so a second tap must never send it twice.
   const submit = useOneSubmissionAtATime(
     async ({ amount, consumerAccountId, consumerAccountName }: ConsumerTransferData) => {
       const deposit = direction === TRANSFER_TYPE.DEPOSIT;
@@ -51,17 +57,38 @@ export const VeldronaTransferStep: TransferStep = function VeldronaTransferStep(
         [`${direction}_from_source`]: from,
       };
       track(`${direction}_submit_clicked`, properties);
+      const planned = {
+        kind: deposit ? ('consumer_deposit' as const) : ('consumer_withdraw' as const),
+        currency: currency.id,
+        destination: consumerAccountId,
+        amount,
+        accountId: portfolioAccount?.id,
+        ledgerAmount: ledgerChange(amount, deposit ? 'in' : 'out'),
+      };
+      const prepared = await submission.prepare(planned, stepNonce);
+      if ('held' in prepared) {
+        track(`${direction}_submit_failure`, properties);
+        setError(prepared.held);
+        return;
+      }
+      let answer: unknown;
       try {
-        await transferWithConsumerAccount({
+        answer = await transferWithConsumerAccount({
           profileId: defaultPortfolio.id,
           amount,
           veldronaAccountId: consumerAccountId,
           currency: currency.id,
           type: direction,
+          nonce: prepared.nonce,
         });
       } catch (failure) {
         track(`${direction}_submit_failure`, properties);
-        setError(unconfirmed(failure));
+        setError(submission.failed(failure, planned, prepared.nonce));
+        return;
+      }
+      const mismatch = submission.answered(planned, prepared.nonce, answer);
+      if (mismatch !== undefined) {
+        setError(mismatch);
         return;
       }
       track(`${direction}_submit_success`, properties);

@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { TRANSFER_TYPE, type TransferType } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../../api/records/ApiProfile';
-import { asError, useStepNonce } from '../submission';
+import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
+import { bankTransferPlan } from '../plannedTransfers';
+import { useStepNonce } from '../submission';
 import type { TransferStepParams } from '../transferFlowParams';
 import { bankOf, type BankTransferData, sourceName } from '../transferResults';
 import type { StepCallbacks } from '../transferStep';
@@ -45,8 +47,16 @@ export function useBankFormStepState(params: TransferStepParams & StepCallbacks)
     setInitialState(handedOver.current);
   }, []);
 
+  const { prepare } = useTransferSubmission();
+  // Before a code is asked for: a repeat of a withdrawal whose answer was lost takes that withdrawal's nonce.
   const goToCodeScreen = useCallback(
-    (data: BankTransferData) => {
+    async (data: BankTransferData) => {
+      const plannedTransfer = bankTransferPlan(direction, currency?.id ?? '', data);
+      const prepared = await prepare(plannedTransfer, nonce);
+      if ('held' in prepared) {
+        setError(prepared.held);
+        return;
+      }
       handedOver.current = data;
       onNext(BankAccountWithdrawalTwoFAStep, {
         direction,
@@ -56,7 +66,8 @@ export function useBankFormStepState(params: TransferStepParams & StepCallbacks)
         title,
         transferMethod,
         transferData: data,
-        nonce,
+        nonce: prepared.nonce,
+        plannedTransfer,
         onServerErrorFromTwoFAStep,
       });
     },
@@ -67,12 +78,12 @@ export function useBankFormStepState(params: TransferStepParams & StepCallbacks)
       nonce,
       onNext,
       onServerErrorFromTwoFAStep,
+      prepare,
       selectedPortfolio,
       title,
       transferMethod,
     ],
   );
 
-  const fail = useCallback((failure: unknown) => setError(asError(failure)), []);
-  return { nonce, error, setError, fail, initialState, goToCodeScreen, bankOf };
+  return { nonce, error, setError, initialState, goToCodeScreen, bankOf };
 }
