@@ -241,6 +241,72 @@ describe('restore at start-up', () => {
   });
 });
 
+describe('a reload during the onboarding', () => {
+  const MARK_ID = '<default>/auth-open-requirements';
+  const OPEN = { status: 200, body: { data: { next_requirement: 'phone_verification' } } };
+  const pendingUser = { userId: USER.id, email: USER.email, hasAdditionalOnboardingRequirements: true };
+
+  /** A pending login held and stored as the onboarding leaves it, then a new session as a reload starts. */
+  async function reloadAfterPendingLogin() {
+    const before = startSession();
+    await before.session.startRestore();
+    await before.session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES, 4));
+    await realPause(0);
+    expect(secureEntries.get(MARK_ID)).toBe('open');
+    before.session.dispose();
+    server.requests.splice(0);
+    return startSession();
+  }
+
+  it('returns to the onboarding while the stored token is fresh and a requirement is still open', async () => {
+    server.answer(PATHS.nextRequirement, OPEN);
+    const { session, states } = await reloadAfterPendingLogin();
+
+    await session.startRestore();
+
+    expect(states).toEqual([REFRESHING, pendingUser]);
+    expect(server.requestsTo(PATHS.token)).toHaveLength(0);
+    expect(server.requestsTo(PATHS.nextRequirement)[0].headers.authorization).toBe('Bearer stored-access-4');
+    expect(secureEntries.get(MARK_ID)).toBe('open');
+  });
+
+  it('signs in once the requirements were closed elsewhere, and forgets the mark', async () => {
+    const { session, states } = await reloadAfterPendingLogin();
+
+    await session.startRestore();
+    await realPause(0);
+
+    expect(states.at(-1)).toMatchObject({ userId: USER.id, event: LOGIN_EVENT.FROM_TOKEN });
+    expect(server.requestsTo(PATHS.nextRequirement)).toHaveLength(1);
+    expect(secureEntries.has(MARK_ID)).toBe(false);
+  });
+
+  it.each([
+    ['finishing the onboarding', (session: Session) => session.actions.setLoggedInFromPendingState()],
+    ['signing out', (session: Session) => session.actions.logout()],
+  ])('forgets the mark on %s', async (_case, end) => {
+    const { session } = startSession();
+    await session.startRestore();
+    await session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES));
+    await realPause(0);
+    await end(session);
+    await realPause(0);
+    expect(secureEntries.has(MARK_ID)).toBe(false);
+  });
+
+  it('marks a signed-in user whose background refresh finds an open requirement', async () => {
+    storeTokens(tokensValidFor(5 * MINUTES));
+    server.answer(PATHS.nextRequirement, OPEN);
+    const { session, states } = startSession(true);
+
+    await session.startRestore();
+    await waitFor(() => expect(states.at(-1)).toEqual(pendingUser));
+    await realPause(0);
+
+    expect(secureEntries.get(MARK_ID)).toBe('open');
+  });
+});
+
 describe('actions', () => {
   async function signedIn(pin?: string) {
     const harness = startSession();

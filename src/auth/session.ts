@@ -26,7 +26,16 @@ import {
   remainingValidityMs,
 } from './oauthTokens';
 import { revokeAccessToken } from './revokeToken';
-import { clearAuth, clearPin, getAuth, getPin, setAuth, setPin } from './secureStorage';
+import {
+  clearAuth,
+  clearPin,
+  getAuth,
+  getOpenRequirementsMark,
+  getPin,
+  setAuth,
+  setOpenRequirementsMark,
+  setPin,
+} from './secureStorage';
 import { SESSION_CONTEXTS, SESSION_TEXTS } from './sessionTexts';
 
 /** What the sign-in hands over so that the "Ok" of a notice can take the user back to the start. */
@@ -206,9 +215,20 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     }
   }
 
+  /** A reload asks for the next requirement only while this mark says the user still owes one. */
+  function markOpenRequirements(open: boolean): void {
+    setOpenRequirementsMark(open).catch(reportAndIgnore);
+  }
+
   function setLoggedInState(record: LoggedInState): Promise<void> {
     setState(record);
+    markOpenRequirements(false);
     return record.pin ? setPin(record.pin) : clearPin();
+  }
+
+  function setPendingState(user: SignedInUser): void {
+    setState(pendingLoginOf(user));
+    markOpenRequirements(true);
   }
 
   async function signInWithTokens(
@@ -248,7 +268,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       ]);
     }
     identify(user);
-    setState(pendingLoginOf(user));
+    setPendingState(user);
   }
 
   function setLoggedInFromPendingState(): void {
@@ -264,6 +284,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     cancelTimers();
     await clearPin();
     await clearAuth();
+    markOpenRequirements(false);
     setState(LOGGED_OUT);
     tokenHolder.current = undefined;
     dependencies().setBiometricsOn(true);
@@ -320,7 +341,13 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       const pin = await getPin();
       const stored = await getAuth();
       if (stored?.accessToken && !isAccessTokenExpired(stored)) {
-        await signInWithTokens(stored as OAuthTokens, pin, LOGIN_EVENT.FROM_TOKEN, 'at once');
+        const tokens = stored as OAuthTokens;
+        // Asked only for a user last known to owe a requirement: everyone else signs in without the wait.
+        if ((await getOpenRequirementsMark()) && (await nextRequirementFor(tokens))) {
+          await setPendingLogin(tokens, null, 'at once');
+        } else {
+          await signInWithTokens(tokens, pin, LOGIN_EVENT.FROM_TOKEN, 'at once');
+        }
         return;
       }
       if (stored?.refreshToken) {
@@ -357,7 +384,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       if (await nextRequirementFor(fresh)) {
         const user = await fetchSignedInUser(fresh.accessToken, dependencies().defaultHeaders);
         identify(user);
-        setState(pendingLoginOf(user));
+        setPendingState(user);
       }
     } catch (error) {
       if (disposed || generation !== sessionGeneration) return;
