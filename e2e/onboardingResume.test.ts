@@ -34,7 +34,7 @@ test('a new account reloaded on the texted-code step comes back to securing the 
   try {
     await signUpThroughUi(page, email);
     await text(page, 'Verify your email').waitFor(WAIT);
-    await controlSandbox('POST', `/control/users/${encodeURIComponent(email)}/verify-email`);
+    await controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
     await startSecuring(page);
     await typeInto(page, 'phoneNumber', '2025550143');
     await shown(page, 'phoneScreen_continue_button').click();

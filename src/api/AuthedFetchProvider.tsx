@@ -9,14 +9,26 @@ type Props = { children: ReactNode; disableRetries?: boolean };
 
 /**
  * The fetch cache of the signed-in identity: a change of `authId` discards every item and error and
- * mounts an empty cache. Only requests under the exchange API carry the current token.
+ * mounts an empty cache. Only requests under the exchange API carry the current token; a read it
+ * refused (401) renews the token once and goes again.
  */
 export function AuthedFetchProvider({ children, disableRetries = false }: Props) {
   const { baseUrl, defaultHeaders } = usePlatformContext().fetch;
-  const { authId, authToken } = useAuthTokens();
+  const { authId, authToken, renewRejectedToken } = useAuthTokens();
   const getHeadersForRequest = useCallback(
     (url: string) => (shouldSendAuthHeaders(baseUrl, url) ? createAuthFetchHeaders(authToken.current) : {}),
     [baseUrl, authToken],
+  );
+  const renewRejectedHeaders = useCallback(
+    async (rejected: Readonly<Record<string, string>>) => {
+      const sent = rejected.Authorization;
+      const current = createAuthFetchHeaders(authToken.current).Authorization;
+      if (sent === undefined || current === undefined || !renewRejectedToken) return false;
+      // Sent before a renewal that has happened since: it goes again with the new token.
+      if (current !== sent) return true;
+      return renewRejectedToken();
+    },
+    [authToken, renewRejectedToken],
   );
   return (
     <FetchCacheProvider
@@ -24,6 +36,7 @@ export function AuthedFetchProvider({ children, disableRetries = false }: Props)
       baseUrl={baseUrl}
       defaultHeaders={defaultHeaders}
       getHeadersForRequest={getHeadersForRequest}
+      renewRejectedHeaders={renewRejectedHeaders}
       disableRetries={disableRetries}
     >
       {children}

@@ -1,6 +1,6 @@
 import { QueryClient, type QueryFunction } from '@tanstack/react-query';
 
-import type { RequestError } from '../../telemetry/errors';
+import { ApiError, type RequestError } from '../../telemetry/errors';
 import { apiFetch } from '../apiFetch';
 import { createPollRegistry, type PollRegistry } from './createPollRegistry';
 
@@ -9,6 +9,8 @@ export type FetchCacheSettings = {
   defaultHeaders?: Readonly<Record<string, string>>;
   /** Extra headers for one full URL (the auth headers), read as each request is built. */
   getHeadersForRequest?: (url: string) => Readonly<Record<string, string>>;
+  /** A read answered 401 with these headers: true when it should go once more with renewed ones. */
+  renewRejectedHeaders?: (rejected: Readonly<Record<string, string>>) => Promise<boolean>;
   disableRetries?: boolean;
 };
 
@@ -65,19 +67,31 @@ function createClient(): QueryClient {
 
 export const queryKeyOf = (key: string) => [key] as const;
 
+const isUnauthorized = (result: unknown) => result instanceof ApiError && result.status === 401;
+
 /** One keyed store of REST results. */
 export function createFetchCache(initialSettings: FetchCacheSettings): FetchCache {
   const client = createClient();
   let settings = initialSettings;
 
-  const request = async (key: string): Promise<FetchCacheResult> => {
-    const { baseUrl, defaultHeaders, getHeadersForRequest, disableRetries } = settings;
-    const url = baseUrl + key;
+  const send = async (url: string) => {
+    const { defaultHeaders, getHeadersForRequest, disableRetries } = settings;
+    const headers = { ...defaultHeaders, ...getHeadersForRequest?.(url) };
     const result = await apiFetch({
       url,
-      init: { headers: { ...defaultHeaders, ...getHeadersForRequest?.(url) } },
+      init: { headers },
       automaticRetryInterval: disableRetries ? false : undefined,
     });
+    return { result, headers };
+  };
+
+  const request = async (key: string): Promise<FetchCacheResult> => {
+    const url = settings.baseUrl + key;
+    let { result, headers } = await send(url);
+    // A token the server ended early: renewed once (shared by every read it refused), then one retry.
+    if (isUnauthorized(result) && (await settings.renewRejectedHeaders?.(headers))) {
+      ({ result } = await send(url));
+    }
     return result instanceof Error ? result : { body: result.body ?? null };
   };
 
