@@ -125,6 +125,35 @@ export function applyChangesToOrderBook(book: OrderBook, update: L2UpdateMessage
   return { productId: book.productId, mutableBids: book.mutableBids, mutableAsks: book.mutableAsks };
 }
 
+/** One side's best price once the changes are applied; undefined when the side would be empty. */
+function bestPriceAfter(levels: OrderBookLevel[], changes: L2Change[], side: string, direction: Direction) {
+  let best: number | undefined;
+  const removed = new Set<number>();
+  for (let n = 0; n < changes.length; n += 1) {
+    if (changes[n][0] !== side) continue;
+    const value = parseFloat(changes[n][1]);
+    if (parseFloat(changes[n][2]) === 0) removed.add(value);
+    else if (best === undefined || (value - best) * direction > 0) best = value;
+  }
+  const values = numericPrices(levels);
+  for (let n = 0; n < values.length; n += 1) {
+    if (removed.has(values[n])) continue;
+    if (best === undefined || (values[n] - best) * direction > 0) best = values[n];
+    break;
+  }
+  return best;
+}
+
+/**
+ * Whether the update would leave the best bid at or above the best ask. The channel has no sequence
+ * numbers: a crossed book is the one sign that updates were lost.
+ */
+export function wouldCrossOrderBook(book: OrderBook, update: L2UpdateMessage): boolean {
+  const bid = bestPriceAfter(book.mutableBids, update.changes, ApiOrderSide.Buy, 1);
+  const ask = bestPriceAfter(book.mutableAsks, update.changes, ApiOrderSide.Sell, -1);
+  return bid !== undefined && ask !== undefined && bid >= ask;
+}
+
 const TWO = new ExactDecimal(2);
 
 /** Halfway between the best bid and the best ask; zero while either side is empty. */
