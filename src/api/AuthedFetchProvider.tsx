@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { createAuthFetchHeaders, shouldSendAuthHeaders } from './authHeaders';
 import { type AuthTokenHolder, useAuthTokens } from './authTokens';
+import { CORE_READ_KEYS } from './coreReadKeys';
 import { FetchCacheProvider } from './fetchCache';
 import { usePlatformContext } from './platformConfig';
 
@@ -42,6 +43,7 @@ export function AuthedFetchProvider({ children, disableRetries = false }: Props)
       defaultHeaders={defaultHeaders}
       getHeadersForRequest={getHeadersForRequest}
       renewRejectedHeaders={renewRejectedHeaders}
+      keptKeys={CORE_READ_KEYS}
       disableRetries={disableRetries}
     >
       {children}
