@@ -49,9 +49,11 @@ async function endTokensEarly(email: string): Promise<void> {
   assert.ok(expired > 0, 'a token was ended');
 }
 
-async function openPortfolio(page: Page): Promise<void> {
+/** The USD wallet's page: reads (its ledger) that nothing has cached yet. */
+async function openUsdWallet(page: Page): Promise<void> {
   await page.getByTestId('tab-portfolio').click();
-  await shown(page, 'portfolio-deposit').waitFor(WAIT);
+  await shown(page, 'wallet-USD').click();
+  await shown(page, 'wallet-overview-name').waitFor(WAIT);
   assert.equal(await page.getByTestId('error-fallback-screen').count(), 0, 'no error screen');
 }
 
@@ -68,12 +70,12 @@ test('an access token the server ends early is renewed: the reads go again and a
   try {
     await signUpTrader(page, email);
     await endTokensEarly(email);
-    await openPortfolio(page);
+    await openUsdWallet(page);
 
     await endTokensEarly(email);
     await page.reload();
     await expectTabs(page);
-    await openPortfolio(page);
+    await openUsdWallet(page);
     assert.equal(await page.getByTestId('landing').count(), 0, 'still signed in');
   } catch (error) {
     await failWithScreenshot(app, 'session-ended-token-failure', error);
@@ -95,8 +97,8 @@ test('two tabs share one session: a renewal in one is taken up by the other, and
     await endTokensEarly(email);
     await second.reload();
     await expectTabs(second);
-    await openPortfolio(page);
-    await openPortfolio(second);
+    await openUsdWallet(page);
+    await openUsdWallet(second);
 
     // Neither tab spent a token the other holds: both stay signed in through a reload.
     await page.reload();
