@@ -7,6 +7,7 @@ import {
   type L2Change,
   type OrderBook,
   type OrderBookLevel,
+  parseL2Changes,
   wouldCrossOrderBook,
 } from './orderBookModel';
 
@@ -292,6 +293,7 @@ describe('wouldCrossOrderBook', () => {
       false,
     ],
   ])('%s: %p', (_case, changes, crossed) => {
-    expect(wouldCrossOrderBook(book(['100', '99'], ['101', '102']), update(...changes))).toBe(crossed);
+    const changed = parseL2Changes(update(...changes));
+    expect(wouldCrossOrderBook(book(['100', '99'], ['101', '102']), changed)).toBe(crossed);
   });
 });

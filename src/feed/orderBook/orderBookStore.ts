@@ -3,9 +3,10 @@ import { reportError } from '../../telemetry/reportError';
 import { type FeedChannel, FeedChannelName, type FeedMessage } from '../feedChannels';
 import { isL2Snapshot, isL2Update } from './l2Messages';
 import {
-  applyChangesToOrderBook,
+  applyParsedChanges,
   createOrderBookFromSnapshot,
   type OrderBook,
+  parseL2Changes,
   wouldCrossOrderBook,
 } from './orderBookModel';
 
@@ -112,9 +113,10 @@ export function createOrderBookStore() {
       const book = books.get(message.productId);
       // Updates before the product's first snapshot have nothing to change.
       if (book === undefined || awaitingSnapshot.has(message.productId)) return;
-      if (wouldCrossOrderBook(book, message)) return resynchronize(message.productId, message);
+      const changes = parseL2Changes(message);
+      if (wouldCrossOrderBook(book, changes)) return resynchronize(message.productId, message);
       const next = new Map(books);
-      next.set(message.productId, applyChangesToOrderBook(book, message));
+      next.set(message.productId, applyParsedChanges(book, changes));
       publish(next);
     }
   }
