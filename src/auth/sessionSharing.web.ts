@@ -11,21 +11,34 @@ const isNews = (value: unknown): value is SessionNews => NEWS.includes(value as 
  * and a broadcast channel tells the other tabs of renewed tokens and of a sign-out.
  */
 export function createSessionSharing(): SessionSharing {
-  const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL_NAME) : undefined;
+  const canBroadcast = typeof BroadcastChannel === 'function';
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  // Open while someone listens; news told meanwhile goes out on a channel of its own.
+  let listening: BroadcastChannel | undefined;
   return {
     exclusively: <T>(work: () => Promise<T>) =>
       locks ? (locks.request(RENEWAL_LOCK, work) as Promise<T>) : work(),
     announce(news) {
-      channel?.postMessage(news);
+      if (!canBroadcast) return;
+      if (listening) {
+        listening.postMessage(news);
+        return;
+      }
+      const channel = new BroadcastChannel(CHANNEL_NAME);
+      channel.postMessage(news);
+      channel.close();
     },
     listen(onNews) {
-      if (!channel) return () => {};
-      const onMessage = (event: MessageEvent<unknown>) => {
+      if (!canBroadcast) return () => {};
+      const channel = new BroadcastChannel(CHANNEL_NAME);
+      channel.onmessage = (event: MessageEvent<unknown>) => {
         if (isNews(event.data)) onNews(event.data);
       };
-      channel.addEventListener('message', onMessage);
-      return () => channel.removeEventListener('message', onMessage);
+      listening = channel;
+      return () => {
+        channel.close();
+        if (listening === channel) listening = undefined;
+      };
     },
   };
 }
