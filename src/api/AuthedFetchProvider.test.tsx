@@ -5,7 +5,7 @@ import { act } from 'react-test-renderer';
 import { settle, textByTestId } from '../testing/renderSuspending';
 import { renderTree } from '../testing/renderTree';
 import { AuthedFetchProvider } from './AuthedFetchProvider';
-import { AuthTokenProvider,type AuthTokenRecord } from './authTokens';
+import { AuthTokenProvider, type AuthTokenRecord } from './authTokens';
 import { useFetch } from './fetchCache';
 import { DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
 import { installLoopbackFetch } from './testing/loopbackFetch';
