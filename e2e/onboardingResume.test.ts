@@ -36,7 +36,7 @@ test('a new account reloaded on the texted-code step comes back to securing the 
     await text(page, 'Verify your email').waitFor(WAIT);
     await controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
     await startSecuring(page);
-    await typeInto(page, 'phoneNumber', '2025550143');
+    await typeInto(page, 'phoneNumber', '2025550171');
     await shown(page, 'phoneScreen_continue_button').click();
     await text(page, 'Enter authentication code').waitFor(WAIT);
 
@@ -46,7 +46,7 @@ test('a new account reloaded on the texted-code step comes back to securing the 
     await startSecuring(page);
     await expectNoTabs(page);
     await app.screenshot('onboarding-resume-phone');
-    await typeInto(page, 'phoneNumber', '2025550143');
+    await typeInto(page, 'phoneNumber', '2025550171');
     await shown(page, 'phoneScreen_continue_button').click();
     await text(page, 'Enter authentication code').waitFor(WAIT);
     await typeInto(page, 'smsCode', PHONE_CODE);

@@ -31,7 +31,7 @@ async function signUpTrader(page: Page, email: string): Promise<void> {
   await text(page, "Let's secure your account").waitFor(WAIT);
   await shown(page, 'phoneTodoListScreen_start_button').click();
   await shown(page, 'introPhoneScreen_continue_button').click();
-  await typeInto(page, 'phoneNumber', '2025550143');
+  await typeInto(page, 'phoneNumber', '2025550172');
   await shown(page, 'phoneScreen_continue_button').click();
   await text(page, 'Enter authentication code').waitFor(WAIT);
   await typeInto(page, 'smsCode', PHONE_CODE);
