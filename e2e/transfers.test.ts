@@ -135,13 +135,13 @@ async function linkBankIn(app: AppSession, choice: string) {
   const bankPage = await opened;
   await bankPage.getByRole('heading', { name: 'Link your bank' }).waitFor(WAIT);
   await bankPage.screenshot({ path: `e2e/screenshots/transfers-bank-page-${choice}.png` });
-  // The button closes its own page: what counts is that close, not the end of the click.
+  // The button closes its own page: the close is awaited, and the click's report is ignored once the page is gone.
   const closed = bankPage.waitForEvent('close', WAIT);
-  bankPage
-    .locator(`#bank-${choice}`)
-    .click({ noWaitAfter: true })
-    .catch(() => {});
-  await closed;
+  const clicked = bankPage.locator(`#bank-${choice}`).click();
+  await Promise.all([
+    closed,
+    clicked.catch((error: unknown) => assert.ok(bankPage.isClosed(), String(error))),
+  ]);
 }
 
 test('a user without a bank links one from the USD deposit methods', async () => {

@@ -1,22 +1,40 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { createAuthFetchHeaders, shouldSendAuthHeaders } from './authHeaders';
-import { useAuthTokens } from './authTokens';
+import { type AuthTokenHolder, useAuthTokens } from './authTokens';
+import { CORE_READ_KEYS } from './coreReadKeys';
 import { FetchCacheProvider } from './fetchCache';
 import { usePlatformContext } from './platformConfig';
 
 type Props = { children: ReactNode; disableRetries?: boolean };
 
+/** Whether a read the server refused with these headers goes again, renewing the token first if need be. */
+function rejectionRenewer(authToken: AuthTokenHolder, renew: (() => Promise<boolean>) | undefined) {
+  return async (rejected: Readonly<Record<string, string>>): Promise<boolean> => {
+    const sent = rejected.Authorization;
+    const current = createAuthFetchHeaders(authToken.current).Authorization;
+    if (sent === undefined || current === undefined || !renew) return false;
+    // Sent before a renewal that has happened since: it goes again with the new token.
+    if (current !== sent) return true;
+    return renew();
+  };
+}
+
 /**
  * The fetch cache of the signed-in identity: a change of `authId` discards every item and error and
- * mounts an empty cache. Only requests under the exchange API carry the current token.
+ * mounts an empty cache. Only requests under the exchange API carry the current token; a read it
+ * refused (401) renews the token once and goes again.
  */
 export function AuthedFetchProvider({ children, disableRetries = false }: Props) {
   const { baseUrl, defaultHeaders } = usePlatformContext().fetch;
-  const { authId, authToken } = useAuthTokens();
+  const { authId, authToken, renewRejectedToken } = useAuthTokens();
   const getHeadersForRequest = useCallback(
     (url: string) => (shouldSendAuthHeaders(baseUrl, url) ? createAuthFetchHeaders(authToken.current) : {}),
     [baseUrl, authToken],
+  );
+  const renewRejectedHeaders = useMemo(
+    () => rejectionRenewer(authToken, renewRejectedToken),
+    [authToken, renewRejectedToken],
   );
   return (
     <FetchCacheProvider
@@ -24,6 +42,8 @@ export function AuthedFetchProvider({ children, disableRetries = false }: Props)
       baseUrl={baseUrl}
       defaultHeaders={defaultHeaders}
       getHeadersForRequest={getHeadersForRequest}
+      renewRejectedHeaders={renewRejectedHeaders}
+      keptKeys={CORE_READ_KEYS}
       disableRetries={disableRetries}
     >
       {children}

@@ -12,6 +12,11 @@ export type AuthTokenContextValue = {
   authId: string;
   /** Read when each request is built, so a refreshed token reaches the next request. */
   authToken: AuthTokenHolder;
+  /**
+   * After the server refused the held token: renews it once for every request waiting on it; true when
+   * those requests may go again with the new token.
+   */
+  renewRejectedToken?: () => Promise<boolean>;
 };
 
 const SIGNED_OUT: AuthTokenContextValue = Object.freeze({
@@ -24,8 +29,11 @@ export const AuthTokenContext = createContext<AuthTokenContextValue>(SIGNED_OUT)
 type Props = AuthTokenContextValue & { children: ReactNode };
 
 /** Published by the session: the identity and the holder of its current token. */
-export function AuthTokenProvider({ authId, authToken, children }: Props) {
-  const value = useMemo(() => ({ authId, authToken }), [authId, authToken]);
+export function AuthTokenProvider({ authId, authToken, renewRejectedToken, children }: Props) {
+  const value = useMemo(
+    () => ({ authId, authToken, renewRejectedToken }),
+    [authId, authToken, renewRejectedToken],
+  );
   return <AuthTokenContext.Provider value={value}>{children}</AuthTokenContext.Provider>;
 }
 

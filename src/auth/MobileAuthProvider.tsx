@@ -49,7 +49,11 @@ export function MobileAuthProvider({ children }: { children: ReactNode }) {
   return (
     <AuthActionsContext.Provider value={session.actions}>
       <AuthStateContext.Provider value={state}>
-        <AuthTokenProvider authId={isLoggedIn(state) ? state.userId : ''} authToken={session.tokenHolder}>
+        <AuthTokenProvider
+          authId={isLoggedIn(state) ? state.userId : ''}
+          authToken={session.tokenHolder}
+          renewRejectedToken={session.renewRejectedToken}
+        >
           <Suspense fallback={privacyCover}>{children}</Suspense>
         </AuthTokenProvider>
       </AuthStateContext.Provider>

@@ -7,6 +7,9 @@ import type { StoredTokens } from './oauthTokens';
 const AUTH_ENTRY: CredentialEntry = { account: 'auth' };
 // The PIN: the internet credentials of server "ezzxbywgm", user name "ezzxbywgm".
 const PIN_ENTRY: CredentialEntry = { service: 'ezzxbywgm', account: 'ezzxbywgm' };
+// Present while the stored session belongs to a user who still owes onboarding requirements.
+const OPEN_REQUIREMENTS_ENTRY: CredentialEntry = { account: 'auth-open-requirements' };
+const OPEN_REQUIREMENTS_MARK = 'open';
 
 // Earlier versions kept only the refresh token, as plain text. Anything else that is not JSON is a
 // damaged record, never to be sent anywhere as a token.
@@ -83,4 +86,20 @@ export function setPin(pin: string): Promise<void> {
 
 export function clearPin(): Promise<void> {
   return credentialStore.removeCredential(PIN_ENTRY);
+}
+
+/** Whether the stored session was last known to owe onboarding requirements; a failed read says no. */
+export async function getOpenRequirementsMark(): Promise<boolean> {
+  try {
+    return (await credentialStore.readCredential(OPEN_REQUIREMENTS_ENTRY)) === OPEN_REQUIREMENTS_MARK;
+  } catch (error) {
+    reportError(error);
+    return false;
+  }
+}
+
+export function setOpenRequirementsMark(open: boolean): Promise<void> {
+  return open
+    ? credentialStore.writeCredential(OPEN_REQUIREMENTS_ENTRY, OPEN_REQUIREMENTS_MARK)
+    : credentialStore.removeCredential(OPEN_REQUIREMENTS_ENTRY);
 }

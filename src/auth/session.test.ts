@@ -10,6 +10,7 @@ import type { ApiEnvironment } from '../config/apiEnvironment';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT, REFRESHING } from './authState';
 import { REVOKE_WAIT_MS } from './revokeToken';
 import { createSession, type Session } from './session';
+import type { SessionNews, SessionSharing } from './sessionSharing.types';
 import { type FakeServer, jsonBodyOf, startFakeServer } from './testing/fakeOAuthServer';
 import { failNextSecureStoreCalls, resetFakeSecureStore, secureEntries } from './testing/fakeSecureStore';
 import { pointEnvironmentAt } from './testing/loopbackEnvironment';
@@ -36,10 +37,11 @@ let alerts: jest.SpyInstance;
 
 type Harness = { session: Session; states: AuthState[]; biometrics: boolean[]; state(): AuthState };
 
-function startSession(refreshesByTimer = false): Harness {
+function startSession(refreshesByTimer = false, sharing?: SessionSharing): Harness {
   const states: AuthState[] = [];
   const biometrics: boolean[] = [];
-  const session = createSession({ onStateChange: (next) => states.push(next), refreshesByTimer });
+  const session = createSession({ onStateChange: (next) => states.push(next), refreshesByTimer, sharing });
+  session.activate();
   session.setDependencies({
     requestTokensFromRefreshToken: refreshGrantFor(environment),
     setBiometricsOn: (on) => biometrics.push(on),
@@ -238,6 +240,226 @@ describe('restore at start-up', () => {
     await Promise.all([session.startRestore(), session.startRestore(), session.restoreIfExpiring()]);
 
     expect(server.requestsTo(PATHS.token)).toHaveLength(1);
+  });
+});
+
+describe('a reload during the onboarding', () => {
+  const MARK_ID = '<default>/auth-open-requirements';
+  const OPEN = { status: 200, body: { data: { next_requirement: 'phone_verification' } } };
+  const pendingUser = { userId: USER.id, email: USER.email, hasAdditionalOnboardingRequirements: true };
+
+  /** A pending login held and stored as the onboarding leaves it, then a new session as a reload starts. */
+  async function reloadAfterPendingLogin() {
+    const before = startSession();
+    await before.session.startRestore();
+    await before.session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES, 4));
+    await realPause(0);
+    expect(secureEntries.get(MARK_ID)).toBe('open');
+    before.session.dispose();
+    server.requests.splice(0);
+    return startSession();
+  }
+
+  it('returns to the onboarding while the stored token is fresh and a requirement is still open', async () => {
+    server.answer(PATHS.nextRequirement, OPEN);
+    const { session, states } = await reloadAfterPendingLogin();
+
+    await session.startRestore();
+
+    expect(states).toEqual([REFRESHING, pendingUser]);
+    expect(server.requestsTo(PATHS.token)).toHaveLength(0);
+    expect(server.requestsTo(PATHS.nextRequirement)[0].headers.authorization).toBe('Bearer stored-access-4');
+    expect(secureEntries.get(MARK_ID)).toBe('open');
+  });
+
+  it('signs in once the requirements were closed elsewhere, and forgets the mark', async () => {
+    const { session, states } = await reloadAfterPendingLogin();
+
+    await session.startRestore();
+    await realPause(0);
+
+    expect(states.at(-1)).toMatchObject({ userId: USER.id, event: LOGIN_EVENT.FROM_TOKEN });
+    expect(server.requestsTo(PATHS.nextRequirement)).toHaveLength(1);
+    expect(secureEntries.has(MARK_ID)).toBe(false);
+  });
+
+  it.each([
+    ['finishing the onboarding', (session: Session) => session.actions.setLoggedInFromPendingState()],
+    ['signing out', (session: Session) => session.actions.logout()],
+  ])('forgets the mark on %s', async (_case, end) => {
+    const { session } = startSession();
+    await session.startRestore();
+    await session.actions.setPendingLogin(tokensValidFor(2 * 60 * MINUTES));
+    await realPause(0);
+    await end(session);
+    await realPause(0);
+    expect(secureEntries.has(MARK_ID)).toBe(false);
+  });
+
+  it('marks a signed-in user whose background refresh finds an open requirement', async () => {
+    storeTokens(tokensValidFor(5 * MINUTES));
+    server.answer(PATHS.nextRequirement, OPEN);
+    const { session, states } = startSession(true);
+
+    await session.startRestore();
+    await waitFor(() => expect(states.at(-1)).toEqual(pendingUser));
+    await realPause(0);
+
+    expect(secureEntries.get(MARK_ID)).toBe('open');
+  });
+});
+
+/** Tabs of one browser: renewals take turns, and each tab hears the others' news. */
+function sharedBrowser() {
+  let turn: Promise<unknown> = Promise.resolve();
+  const listeners = new Set<{ tab: number; onNews(news: SessionNews): void }>();
+  return (tab: number): SessionSharing => ({
+    exclusively<T>(work: () => Promise<T>): Promise<T> {
+      const mine = turn.then(work);
+      turn = mine.catch(() => {});
+      return mine;
+    },
+    announce: (news) => listeners.forEach((listener) => listener.tab !== tab && listener.onNews(news)),
+    listen(onNews) {
+      const listener = { tab, onNews };
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  });
+}
+
+/** The token endpoint takes each refresh token once, as the exchange does. */
+function spendRefreshTokensOnce(): void {
+  const spent = new Set<string>();
+  let issued = 0;
+  server.answer(PATHS.token, (request) => {
+    const { refresh_token: refreshToken } = jsonBodyOf(request) as { refresh_token: string };
+    if (spent.has(refreshToken)) return { status: 400, body: { error: 'invalid_grant' } };
+    spent.add(refreshToken);
+    issued += 1;
+    return {
+      status: 200,
+      delayMs: 20,
+      body: {
+        access_token: `access-${issued}`,
+        refresh_token: `refresh-${issued}`,
+        created_at: Date.now() / 1000,
+        expires_in: 7200,
+      },
+    };
+  });
+}
+
+describe('a token the server ended early', () => {
+  async function signedIn(sharing?: SessionSharing) {
+    const harness = startSession(false, sharing);
+    await harness.session.startRestore();
+    await realPause(0);
+    return harness;
+  }
+
+  it('is renewed once for every request it refused, and the session stays signed in', async () => {
+    storeTokens(tokensValidFor(2 * 60 * MINUTES, 5));
+    spendRefreshTokensOnce();
+    const { session, states } = await signedIn();
+    const before = states.length;
+
+    const answers = await Promise.all([session.renewRejectedToken(), session.renewRejectedToken()]);
+
+    expect(answers).toEqual([true, true]);
+    expect(server.requestsTo(PATHS.token)).toHaveLength(1);
+    expect(session.tokenHolder.current).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(storedTokens()).toMatchObject({ accessToken: 'access-1' });
+    // No privacy cover, no remount: the state never changed.
+    expect(states).toHaveLength(before);
+  });
+
+  it('signs out when the renewal is refused, and keeps the session through a lost connection', async () => {
+    storeTokens(tokensValidFor(2 * 60 * MINUTES, 5));
+    const { session, state } = await signedIn();
+    server.answer(PATHS.token, { status: 500, body: { error: 'server_error' } });
+    expect(await session.renewRejectedToken()).toBe(false);
+    expect(state()).toMatchObject({ userId: USER.id });
+
+    server.answer(PATHS.token, { status: 400, body: { error: 'invalid_grant' } });
+    expect(await session.renewRejectedToken()).toBe(false);
+    expect(state()).toBe(LOGGED_OUT);
+    expect(secureEntries.size).toBe(0);
+    expect(recorder.reports[0].record.metadata.context).toBe('Refreshing tokens the server refused');
+  });
+
+  it('is renewed at a reload instead of signing out', async () => {
+    storeTokens(tokensValidFor(2 * 60 * MINUTES, 5));
+    server.answer(PATHS.self, (request) =>
+      request.headers.authorization === 'Bearer stored-access-5'
+        ? { status: 401, body: { message: 'Unauthorized' } }
+        : { status: 200, body: USER },
+    );
+    const { session, states } = startSession();
+
+    await session.startRestore();
+
+    expect(states.at(-1)).toMatchObject({ userId: USER.id, event: LOGIN_EVENT.FROM_TOKEN });
+    expect(jsonBodyOf(server.requestsTo(PATHS.token)[0])).toMatchObject({
+      refresh_token: 'stored-refresh-5',
+    });
+    expect(session.tokenHolder.current?.accessToken).toBe('access-1');
+    expect(storedTokens()).toMatchObject({ accessToken: 'access-1' });
+  });
+
+  describe('in two tabs that share the stored session', () => {
+    it('is renewed by one tab and taken up by the other, neither spending a spent token', async () => {
+      storeTokens(tokensValidFor(2 * 60 * MINUTES, 5));
+      secureEntries.set(PIN_ID, '246810');
+      spendRefreshTokensOnce();
+      const browser = sharedBrowser();
+      const first = await signedIn(browser(1));
+      const second = await signedIn(browser(2));
+
+      const answers = await Promise.all([
+        first.session.renewRejectedToken(),
+        second.session.renewRejectedToken(),
+      ]);
+      await realPause(10);
+
+      expect(answers).toEqual([true, true]);
+      expect(server.requestsTo(PATHS.token)).toHaveLength(1);
+      expect(first.session.tokenHolder.current?.refreshToken).toBe('refresh-1');
+      expect(second.session.tokenHolder.current?.refreshToken).toBe('refresh-1');
+      expect(first.state()).toMatchObject({ userId: USER.id });
+      expect(second.state()).toMatchObject({ userId: USER.id });
+      expect(secureEntries.get(PIN_ID)).toBe('246810');
+    });
+
+    it('a renewal in one tab reaches the other before it renews, which then uses the new token', async () => {
+      storeTokens(tokensValidFor(2 * 60 * MINUTES, 5));
+      spendRefreshTokensOnce();
+      const browser = sharedBrowser();
+      const first = await signedIn(browser(1));
+      const second = await signedIn(browser(2));
+
+      await first.session.renewRejectedToken();
+      await waitFor(() => expect(second.session.tokenHolder.current?.refreshToken).toBe('refresh-1'));
+      await second.session.renewRejectedToken();
+
+      expect(server.requestsTo(PATHS.token).map((request) => jsonBodyOf(request))).toMatchObject([
+        { refresh_token: 'stored-refresh-5' },
+        { refresh_token: 'refresh-1' },
+      ]);
+      expect(second.state()).toMatchObject({ userId: USER.id });
+    });
+
+    it('a sign-out in one tab signs the other out', async () => {
+      storeTokens(tokensValidFor(2 * 60 * MINUTES, 5));
+      const browser = sharedBrowser();
+      const first = await signedIn(browser(1));
+      const second = await signedIn(browser(2));
+
+      await first.session.actions.logout();
+
+      await waitFor(() => expect(second.state()).toBe(LOGGED_OUT));
+      expect(second.session.tokenHolder.current).toBeUndefined();
+    });
   });
 });
 

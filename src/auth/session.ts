@@ -26,7 +26,18 @@ import {
   remainingValidityMs,
 } from './oauthTokens';
 import { revokeAccessToken } from './revokeToken';
-import { clearAuth, clearPin, getAuth, getPin, setAuth, setPin } from './secureStorage';
+import {
+  clearAuth,
+  clearPin,
+  getAuth,
+  getOpenRequirementsMark,
+  getPin,
+  setAuth,
+  setOpenRequirementsMark,
+  setPin,
+} from './secureStorage';
+import { createSessionSharing } from './sessionSharing';
+import type { SessionNews, SessionSharing } from './sessionSharing.types';
 import { SESSION_CONTEXTS, SESSION_TEXTS } from './sessionTexts';
 
 /** What the sign-in hands over so that the "Ok" of a notice can take the user back to the start. */
@@ -51,6 +62,8 @@ export type SessionOptions = {
   onStateChange(state: AuthState): void;
   /** iOS (and web) renew tokens on a timer; Android checks on return to the foreground instead. */
   refreshesByTimer: boolean;
+  /** The other copies of the app (browser tabs) that share the stored session. */
+  sharing?: SessionSharing;
 };
 
 export type Session = {
@@ -63,6 +76,11 @@ export type Session = {
   setDependencies(next: SessionDependencies): void;
   /** Restores (or refreshes) the session behind the privacy cover. */
   startRestore(): Promise<void>;
+  /**
+   * After the server refused the held access token: renews it once, however many requests wait on it.
+   * True when requests may go again with the renewed token; a refused renewal signs out.
+   */
+  renewRejectedToken(): Promise<boolean>;
   /** Android, on return to the foreground: restores again when the held token is about to expire. */
   restoreIfExpiring(): Promise<void>;
   /** Mounted (again): state changes reach the provider. */
@@ -90,11 +108,17 @@ function isClientError(error: unknown): error is ApiError {
   return error instanceof ApiError && error.status >= 400 && error.status <= 499;
 }
 
+const isUnauthorized = (error: unknown) => error instanceof ApiError && error.status === 401;
+
 function reportAndIgnore(error: unknown): void {
   reportError(error);
 }
 
-export function createSession({ onStateChange, refreshesByTimer }: SessionOptions): Session {
+export function createSession({
+  onStateChange,
+  refreshesByTimer,
+  sharing = createSessionSharing(),
+}: SessionOptions): Session {
   let latestDependencies: SessionDependencies | undefined;
   const dependencies = (): SessionDependencies => {
     if (latestDependencies === undefined) throw new Error('The session was used before it was mounted');
@@ -110,6 +134,8 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
   let disposed = false;
   // Bumped by every sign-out: a refresh answered after it belongs to the ended session and is dropped.
   let sessionGeneration = 0;
+  let rejectionRenewal: Promise<boolean> | undefined;
+  let stopListening: (() => void) | undefined;
 
   function setState(next: AuthState): void {
     if (disposed) return;
@@ -141,6 +167,31 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
   function holdTokens(tokens: OAuthTokens): void {
     tokenHolder.current = tokens;
     writeTokens(tokens);
+  }
+
+  /**
+   * Trades a refresh token for a new record, in one tab at a time. The store is read first: a record
+   * another tab has renewed meanwhile is taken up instead, since its refresh token is the only valid one.
+   */
+  function renewExclusively(held: OAuthTokens): Promise<OAuthTokens> {
+    const generation = sessionGeneration;
+    return sharing.exclusively(async () => {
+      const stored = await getAuth();
+      const renewedElsewhere =
+        stored?.refreshToken !== undefined && stored.refreshToken !== held.refreshToken;
+      if (renewedElsewhere && stored.accessToken && !isAccessTokenExpired(stored)) {
+        return stored as OAuthTokens;
+      }
+      const latest = renewedElsewhere ? stored : held;
+      const fresh = await dependencies().requestTokensFromRefreshToken(latest.refreshToken ?? '');
+      // Stored before the lock is let go, so the next tab in line reads it; an answer that arrives after
+      // a sign-out belongs to the ended session and is never stored.
+      if (generation === sessionGeneration) {
+        await setAuth(fresh).catch(reportAndIgnore);
+        sharing.announce('tokens renewed');
+      }
+      return fresh;
+    });
   }
 
   function renewalDelay(tokens: OAuthTokens): number | 'now' {
@@ -206,9 +257,20 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     }
   }
 
+  /** A reload asks for the next requirement only while this mark says the user still owes one. */
+  function markOpenRequirements(open: boolean): void {
+    setOpenRequirementsMark(open).catch(reportAndIgnore);
+  }
+
   function setLoggedInState(record: LoggedInState): Promise<void> {
     setState(record);
+    markOpenRequirements(false);
     return record.pin ? setPin(record.pin) : clearPin();
+  }
+
+  function setPendingState(user: SignedInUser): void {
+    setState(pendingLoginOf(user));
+    markOpenRequirements(true);
   }
 
   async function signInWithTokens(
@@ -248,7 +310,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
       ]);
     }
     identify(user);
-    setState(pendingLoginOf(user));
+    setPendingState(user);
   }
 
   function setLoggedInFromPendingState(): void {
@@ -264,6 +326,8 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     cancelTimers();
     await clearPin();
     await clearAuth();
+    markOpenRequirements(false);
+    sharing.announce('signed out');
     setState(LOGGED_OUT);
     tokenHolder.current = undefined;
     dependencies().setBiometricsOn(true);
@@ -315,16 +379,30 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     }
   }
 
+  async function signInFromStoredToken(tokens: OAuthTokens, pin: string | null): Promise<void> {
+    // Asked only for a user last known to owe a requirement: everyone else signs in without the wait.
+    if ((await getOpenRequirementsMark()) && (await nextRequirementFor(tokens))) {
+      await setPendingLogin(tokens, null, 'at once');
+    } else {
+      await signInWithTokens(tokens, pin, LOGIN_EVENT.FROM_TOKEN, 'at once');
+    }
+  }
+
   async function restoreSession(): Promise<void> {
     try {
       const pin = await getPin();
       const stored = await getAuth();
       if (stored?.accessToken && !isAccessTokenExpired(stored)) {
-        await signInWithTokens(stored as OAuthTokens, pin, LOGIN_EVENT.FROM_TOKEN, 'at once');
-        return;
+        try {
+          await signInFromStoredToken(stored as OAuthTokens, pin);
+          return;
+        } catch (error) {
+          // A token the server ended early is renewed like an expired one; only a refused renewal signs out.
+          if (!isUnauthorized(error) || !stored.refreshToken) throw error;
+        }
       }
       if (stored?.refreshToken) {
-        const fresh = await dependencies().requestTokensFromRefreshToken(stored.refreshToken);
+        const fresh = await renewExclusively(stored as OAuthTokens);
         refreshAnswer = fresh;
         holdTokens(fresh);
         if (await nextRequirementFor(fresh)) {
@@ -350,14 +428,14 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     const current = tokenHolder.current ?? armedFor;
     const generation = sessionGeneration;
     try {
-      const fresh = await dependencies().requestTokensFromRefreshToken(current.refreshToken ?? '');
+      const fresh = await renewExclusively(current);
       if (generation !== sessionGeneration) return;
       refreshAnswer = fresh;
       await storeTokens(fresh, { nextState: remembered });
       if (await nextRequirementFor(fresh)) {
         const user = await fetchSignedInUser(fresh.accessToken, dependencies().defaultHeaders);
         identify(user);
-        setState(pendingLoginOf(user));
+        setPendingState(user);
       }
     } catch (error) {
       if (disposed || generation !== sessionGeneration) return;
@@ -372,6 +450,63 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
         void refreshInBackground(armedFor, remembered);
       }, BACKGROUND_RETRY_MS);
     }
+  }
+
+  async function renewHeldToken(held: OAuthTokens): Promise<boolean> {
+    const generation = sessionGeneration;
+    try {
+      const fresh = await renewExclusively(held);
+      if (disposed || generation !== sessionGeneration) return false;
+      refreshAnswer = fresh;
+      tokenHolder.current = fresh;
+      void armRefresh(fresh);
+      return true;
+    } catch (error) {
+      if (disposed || generation !== sessionGeneration) return false;
+      if (isClientError(error)) {
+        reportError({ error, metadata: { context: SESSION_CONTEXTS.rejected } });
+        await clearSession().catch(reportAndIgnore);
+      }
+      return false;
+    }
+  }
+
+  function renewRejectedToken(): Promise<boolean> {
+    const held = tokenHolder.current;
+    if (disposed || inProgress || !held?.refreshToken) return Promise.resolve(false);
+    rejectionRenewal ??= renewHeldToken(held).finally(() => {
+      rejectionRenewal = undefined;
+    });
+    return rejectionRenewal;
+  }
+
+  /** Another tab renewed the shared session: its record replaces the one held here, unused. */
+  async function takeUpRenewedTokens(): Promise<void> {
+    const stored = await getAuth();
+    const held = tokenHolder.current;
+    if (disposed || inProgress || !held || !stored?.accessToken) return;
+    if (stored.refreshToken === held.refreshToken) return;
+    const tokens = stored as OAuthTokens;
+    refreshAnswer = tokens;
+    tokenHolder.current = tokens;
+    await armRefresh(tokens);
+  }
+
+  /** Another tab signed out: this one follows, unless the store already holds a newer sign-in. */
+  async function followSignOut(): Promise<void> {
+    const stored = await getAuth();
+    if (disposed || stored || tokenHolder.current === undefined) return;
+    sessionGeneration += 1;
+    cancelTimers();
+    tokenHolder.current = undefined;
+    setState(LOGGED_OUT);
+    bugsnag.setUser(undefined);
+    amplitude.setUserId(undefined);
+  }
+
+  function hear(news: SessionNews): void {
+    const handle = news === 'tokens renewed' ? takeUpRenewedTokens : followSignOut;
+    handle().catch(reportAndIgnore);
   }
 
   function startRestore(): Promise<void> {
@@ -407,6 +542,7 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     getState: () => state,
     isInProgress: () => inProgress,
     startRestore,
+    renewRejectedToken,
     restoreIfExpiring() {
       if (inProgress || !tokenHolder.current || !isAccessTokenExpired(tokenHolder.current)) {
         return Promise.resolve();
@@ -418,10 +554,13 @@ export function createSession({ onStateChange, refreshesByTimer }: SessionOption
     },
     activate() {
       disposed = false;
+      stopListening ??= sharing.listen(hear);
     },
     dispose() {
       disposed = true;
       cancelTimers();
+      stopListening?.();
+      stopListening = undefined;
     },
   };
 }

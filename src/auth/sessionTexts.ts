@@ -19,4 +19,5 @@ export const SESSION_TEXTS = Object.freeze({
 export const SESSION_CONTEXTS = Object.freeze({
   startup: 'Refreshing tokens on startup',
   background: 'Refreshing tokens in background',
+  rejected: 'Refreshing tokens the server refused',
 });

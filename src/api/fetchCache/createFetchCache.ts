@@ -1,6 +1,6 @@
 import { QueryClient, type QueryFunction } from '@tanstack/react-query';
 
-import type { RequestError } from '../../telemetry/errors';
+import { ApiError, type RequestError } from '../../telemetry/errors';
 import { apiFetch } from '../apiFetch';
 import { createPollRegistry, type PollRegistry } from './createPollRegistry';
 
@@ -9,8 +9,17 @@ export type FetchCacheSettings = {
   defaultHeaders?: Readonly<Record<string, string>>;
   /** Extra headers for one full URL (the auth headers), read as each request is built. */
   getHeadersForRequest?: (url: string) => Readonly<Record<string, string>>;
+  /** A read answered 401 with these headers: true when it should go once more with renewed ones. */
+  renewRejectedHeaders?: (rejected: Readonly<Record<string, string>>) => Promise<boolean>;
   disableRetries?: boolean;
+  /** Keys kept however long nobody reads them: the core reads. Read when the cache is created. */
+  keptKeys?: readonly string[];
+  /** How long an entry nobody reads stays; `UNREAD_ENTRY_LIFETIME_MS` unless given. */
+  unreadLifetimeMs?: number;
 };
+
+/** Long enough for a return to a screen to find its data, short enough that visits do not pile up. */
+export const UNREAD_ENTRY_LIFETIME_MS = 5 * 60 * 1000;
 
 /** What a fetch of the cache answers: the stored item, or the error value that was stored instead. */
 export type FetchCacheResult<T = unknown> = { body: T } | RequestError;
@@ -46,14 +55,19 @@ export type FetchCache = {
   configure(settings: FetchCacheSettings): void;
 };
 
-// Items live until cleared or until the identity goes: no refetch on focus, mount or reconnect, and no
-// eviction. The transport has its own retry policy, so the cache adds none.
-function createClient(): QueryClient {
-  return new QueryClient({
+export const queryKeyOf = (key: string) => [key] as const;
+
+const isUnauthorized = (result: unknown) => result instanceof ApiError && result.status === 401;
+
+// Items are never refetched on focus, mount or reconnect. An item nobody reads goes after a while (keys
+// that carry times, such as candle ranges, would otherwise pile up with every visit); the kept keys stay
+// until cleared or until the identity goes. The transport has its own retry policy, so the cache adds none.
+function createClient({ keptKeys = [], unreadLifetimeMs = UNREAD_ENTRY_LIFETIME_MS }: FetchCacheSettings) {
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         staleTime: Infinity,
-        gcTime: Infinity,
+        gcTime: unreadLifetimeMs,
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
@@ -61,23 +75,33 @@ function createClient(): QueryClient {
       },
     },
   });
+  for (const key of keptKeys) client.setQueryDefaults(queryKeyOf(key), { gcTime: Infinity });
+  return client;
 }
-
-export const queryKeyOf = (key: string) => [key] as const;
 
 /** One keyed store of REST results. */
 export function createFetchCache(initialSettings: FetchCacheSettings): FetchCache {
-  const client = createClient();
+  const client = createClient(initialSettings);
   let settings = initialSettings;
 
-  const request = async (key: string): Promise<FetchCacheResult> => {
-    const { baseUrl, defaultHeaders, getHeadersForRequest, disableRetries } = settings;
-    const url = baseUrl + key;
+  const send = async (url: string) => {
+    const { defaultHeaders, getHeadersForRequest, disableRetries } = settings;
+    const headers = { ...defaultHeaders, ...getHeadersForRequest?.(url) };
     const result = await apiFetch({
       url,
-      init: { headers: { ...defaultHeaders, ...getHeadersForRequest?.(url) } },
+      init: { headers },
       automaticRetryInterval: disableRetries ? false : undefined,
     });
+    return { result, headers };
+  };
+
+  const request = async (key: string): Promise<FetchCacheResult> => {
+    const url = settings.baseUrl + key;
+    let { result, headers } = await send(url);
+    // A token the server ended early: renewed once (shared by every read it refused), then one retry.
+    if (isUnauthorized(result) && (await settings.renewRejectedHeaders?.(headers))) {
+      ({ result } = await send(url));
+    }
     return result instanceof Error ? result : { body: result.body ?? null };
   };
 

@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import type { RenderResult } from '@testing-library/react-native';
 import { Component, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +8,7 @@ import { settle, textByTestId } from '../../testing/renderSuspending';
 import { renderTree } from '../../testing/renderTree';
 import { installLoopbackFetch } from '../testing/loopbackFetch';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../testing/loopbackServer';
+import { createFetchCache } from './createFetchCache';
 import {
   type FetchCacheDispatchers,
   FetchCacheDispatchersContext,
@@ -272,5 +274,38 @@ describe('useFetchPolling', () => {
     const requestsAtUnmount = requestsFor('/api/accounts');
     await new Promise((tick) => setTimeout(tick, 60));
     expect(requestsFor('/api/accounts')).toBe(requestsAtUnmount);
+  });
+});
+
+describe('entries nobody reads', () => {
+  const pause = (ms: number) => new Promise((tick) => setTimeout(tick, ms));
+
+  it('go after their lifetime, while kept keys and entries with a reader stay', async () => {
+    const cache = createFetchCache({
+      baseUrl: `${server.url}/api`,
+      keptKeys: ['/products'],
+      unreadLifetimeMs: 30,
+    });
+    cache.dispatchers.setItem('/products', ['BTC-USD']);
+    cache.dispatchers.setItem('/products/BTC-USD/candles?start=1&end=2', [[1, 2, 3, 4, 5, 6]]);
+    cache.dispatchers.setItem('/accounts', ['read']);
+    const reader = new QueryObserver(cache.client, { queryKey: ['/accounts'], queryFn: cache.queryFn });
+    const stopReading = reader.subscribe(() => {});
+    answers['/api/products/BTC-USD/trades'] = { status: 200, body: [{ tradeId: 1 }] };
+    await cache.dispatchers.fetchAndCacheItem('/products/BTC-USD/trades');
+
+    await pause(80);
+
+    const held = (key: string) => cache.client.getQueryData([key]) !== undefined;
+    expect(held('/products')).toBe(true);
+    expect(held('/accounts')).toBe(true);
+    expect(held('/products/BTC-USD/candles?start=1&end=2')).toBe(false);
+    expect(held('/products/BTC-USD/trades')).toBe(false);
+
+    stopReading();
+    await pause(80);
+    expect(held('/accounts')).toBe(false);
+    expect(held('/products')).toBe(true);
+    cache.client.clear();
   });
 });

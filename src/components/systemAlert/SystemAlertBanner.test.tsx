@@ -86,4 +86,34 @@ describe('SystemAlertBanner', () => {
     expect(canOpen).toHaveBeenCalledWith('https://status.example.com/');
     expect(open).toHaveBeenCalledWith('https://status.example.com/');
   });
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'tel:+15551234567',
+    'otherapp://transfer?amount=100',
+    'not a url',
+  ])('draws no button for the link %s', (url) => {
+    render(
+      <SystemAlertBanner
+        message={shown({
+          primaryCtaText: 'Learn more',
+          primaryCtaUrl: url,
+          secondaryCtaText: 'Status',
+          secondaryCtaUrl: url,
+        })}
+      />,
+    );
+    expect(screen.queryByTestId('system-alert-primary-link')).toBeNull();
+    expect(screen.queryByTestId('system-alert-secondary-link')).toBeNull();
+  });
+
+  it.each(['http://status.example.com/', 'HTTPS://status.example.com/a?b=c'])(
+    'draws the button for the web link %s',
+    (url) => {
+      render(<SystemAlertBanner message={shown({ primaryCtaText: 'Learn more', primaryCtaUrl: url })} />);
+      expect(screen.getByTestId('system-alert-primary-link')).toBeTruthy();
+    },
+  );
 });

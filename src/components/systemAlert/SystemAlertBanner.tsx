@@ -6,6 +6,7 @@ import { colors, FONT_SIZE, margins, normalize } from '../theme';
 import { isDismissable, type ShownSystemAlert } from './messageSelector';
 import { SystemAlertIcon } from './SystemAlertIcon';
 import { SystemAlertLink } from './SystemAlertLink';
+import { isWebLink } from './webLink';
 
 const CARD_BACKGROUND = '#171822';
 const PRIMARY_LINK_BACKGROUND = '#31323B';
@@ -13,8 +14,8 @@ const CLOSE_HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 
 /** A system alert as a dark card: type icon and title, description, up to two links, a close cross. */
 export function SystemAlertBanner({ message }: { message: ShownSystemAlert }) {
-  const hasPrimary = Boolean(message.primaryCtaText && message.primaryCtaUrl);
-  const hasSecondary = Boolean(message.secondaryCtaText && message.secondaryCtaUrl);
+  const hasPrimary = Boolean(message.primaryCtaText) && isWebLink(message.primaryCtaUrl);
+  const hasSecondary = Boolean(message.secondaryCtaText) && isWebLink(message.secondaryCtaUrl);
   const dismiss = () => {
     if (isDismissable(message)) message.dismiss();
   };

@@ -3,6 +3,7 @@ import { Linking, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } f
 import { reportError } from '../../telemetry/reportError';
 import { Button, ButtonText } from '../buttons';
 import { colors, FONT_SIZE, normalize } from '../theme';
+import { isWebLink } from './webLink';
 
 type Props = {
   text?: string | null;
@@ -16,9 +17,9 @@ async function openIfPossible(url: string) {
   if (await Linking.canOpenURL(url)) await Linking.openURL(url);
 }
 
-/** A button that opens the alert's link, in the browser or the app that handles it. */
+/** A button that opens the alert's web link; a link of another scheme draws no button. */
 export function SystemAlertLink({ text, url, style, textStyle, testID = 'system-alert-link' }: Props) {
-  if (!text || !url) return null;
+  if (!text || !isWebLink(url)) return null;
   return (
     <Button
       style={[styles.button, style]}

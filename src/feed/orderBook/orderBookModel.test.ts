@@ -7,6 +7,8 @@ import {
   type L2Change,
   type OrderBook,
   type OrderBookLevel,
+  parseL2Changes,
+  wouldCrossOrderBook,
 } from './orderBookModel';
 
 const levels = (...prices: string[]): OrderBookLevel[] => prices.map((price) => ({ price, size: '1' }));
@@ -248,5 +250,50 @@ describe('getMidMarketPrice and getOrderBookSpread', () => {
   ])('is zero with no %s', (_side, bids, asks) => {
     expect(getMidMarketPrice(bids, asks).isZero()).toBe(true);
     expect(getOrderBookSpread(bids, asks, product)).toBe('0');
+  });
+});
+
+describe('wouldCrossOrderBook', () => {
+  it.each<[string, L2Change[], boolean]>([
+    ['a bid below the best ask', [['buy', '100.5', '1']], false],
+    ['a bid above the best ask', [['buy', '102', '1']], true],
+    ['a bid at the best ask', [['buy', '101', '1']], true],
+    ['an ask below the best bid', [['sell', '99', '1']], true],
+    [
+      'a bid above the best ask with that ask removed',
+      [
+        ['sell', '101', '0'],
+        ['buy', '101.5', '1'],
+      ],
+      false,
+    ],
+    [
+      'a bid above the second ask once the best is removed',
+      [
+        ['sell', '101', '0'],
+        ['buy', '102', '1'],
+      ],
+      true,
+    ],
+    [
+      'the best bid removed and a bid under the ask',
+      [
+        ['buy', '100', '0'],
+        ['buy', '100.9', '1'],
+      ],
+      false,
+    ],
+    ['a removal of a price the book does not hold', [['sell', '100', '0']], false],
+    [
+      'every ask removed',
+      [
+        ['sell', '101', '0'],
+        ['sell', '102', '0'],
+      ],
+      false,
+    ],
+  ])('%s: %p', (_case, changes, crossed) => {
+    const changed = parseL2Changes(update(...changes));
+    expect(wouldCrossOrderBook(book(['100', '99'], ['101', '102']), changed)).toBe(crossed);
   });
 });

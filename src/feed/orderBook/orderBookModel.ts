@@ -104,11 +104,11 @@ function mergeSide(levels: OrderBookLevel[], changes: Change[], direction: Direc
   }
 }
 
-/**
- * Applies an update's changes to the book's lists in place and answers a new record holding the same lists.
- * Changes of any side other than buy and sell are ignored.
- */
-export function applyChangesToOrderBook(book: OrderBook, update: L2UpdateMessage): OrderBook {
+/** An update's changes, read once: its prices as numbers, per side. */
+export type ParsedL2Changes = { bids: Change[] | undefined; asks: Change[] | undefined };
+
+/** Changes of any side other than buy and sell are left out. */
+export function parseL2Changes(update: L2UpdateMessage): ParsedL2Changes {
   let bids: Change[] | undefined;
   let asks: Change[] | undefined;
   const { changes } = update;
@@ -120,9 +120,62 @@ export function applyChangesToOrderBook(book: OrderBook, update: L2UpdateMessage
     if (side === ApiOrderSide.Buy) (bids ??= []).push(change);
     else if (side === ApiOrderSide.Sell) (asks ??= []).push(change);
   }
+  return { bids, asks };
+}
+
+/** Applies parsed changes to the book's lists in place and answers a new record holding the same lists. */
+export function applyParsedChanges(book: OrderBook, { bids, asks }: ParsedL2Changes): OrderBook {
   if (bids) mergeSide(book.mutableBids, bids, 1);
   if (asks) mergeSide(book.mutableAsks, asks, -1);
   return { productId: book.productId, mutableBids: book.mutableBids, mutableAsks: book.mutableAsks };
+}
+
+/**
+ * Applies an update's changes to the book's lists in place and answers a new record holding the same lists.
+ * Changes of any side other than buy and sell are ignored.
+ */
+export function applyChangesToOrderBook(book: OrderBook, update: L2UpdateMessage): OrderBook {
+  return applyParsedChanges(book, parseL2Changes(update));
+}
+
+/** The best of the prices the changes add; undefined when they add none. */
+function bestAdded(changes: Change[] | undefined, direction: Direction): number | undefined {
+  let best: number | undefined;
+  for (let n = 0; changes !== undefined && n < changes.length; n += 1) {
+    const { value, removal } = changes[n];
+    if (!removal && (best === undefined || (value - best) * direction > 0)) best = value;
+  }
+  return best;
+}
+
+const removes = (changes: Change[] | undefined, value: number) =>
+  changes !== undefined && changes.some((change) => change.removal && change.value === value);
+
+/** One side's best price once the changes are applied; undefined when the side would be empty. */
+function bestPriceAfter(levels: OrderBookLevel[], changes: Change[] | undefined, direction: Direction) {
+  const added = bestAdded(changes, direction);
+  const values = numericPrices(levels);
+  let n = 0;
+  while (n < values.length && removes(changes, values[n])) n += 1;
+  if (n === values.length) return added;
+  return added === undefined || (values[n] - added) * direction > 0 ? values[n] : added;
+}
+
+/**
+ * Whether the changes would leave the best bid at or above the best ask. The channel has no sequence
+ * numbers: a crossed book is the one sign that updates were lost.
+ */
+export function wouldCrossOrderBook(book: OrderBook, parsed: ParsedL2Changes): boolean {
+  // Removals only move the best prices apart: without an added bid at or above the lower of the best ask
+  // and the added asks (or the like for an added ask) the book cannot cross.
+  const addedBid = bestAdded(parsed.bids, 1);
+  const addedAsk = bestAdded(parsed.asks, -1);
+  const highestBid = Math.max(addedBid ?? -Infinity, numericPrices(book.mutableBids)[0] ?? -Infinity);
+  const lowestAsk = Math.min(addedAsk ?? Infinity, numericPrices(book.mutableAsks)[0] ?? Infinity);
+  if (highestBid < lowestAsk) return false;
+  const bid = bestPriceAfter(book.mutableBids, parsed.bids, 1);
+  const ask = bestPriceAfter(book.mutableAsks, parsed.asks, -1);
+  return bid !== undefined && ask !== undefined && bid >= ask;
 }
 
 const TWO = new ExactDecimal(2);

@@ -230,3 +230,52 @@ describe('messages', () => {
     }
   });
 });
+
+describe('an update that crosses the book', () => {
+  it('keeps the last uncrossed book, asks for a fresh snapshot and reports it once', () => {
+    const recorded = recordReports();
+    try {
+      const store = createOrderBookStore();
+      const { feed, calls, send } = recordingFeed();
+      store.operationsFor(feed).subscribeToProduct('BTC-USD');
+      send(snapshot('BTC-USD', '100', '101'));
+      const before = store.getBooks().get('BTC-USD');
+
+      send(l2update('BTC-USD', ['buy', '141', '1']));
+      send(l2update('BTC-USD', ['buy', '100.5', '3']));
+
+      expect(store.getBooks().get('BTC-USD')).toBe(before);
+      expect(before?.mutableBids).toEqual([{ price: '100', size: '1' }]);
+      expect(calls).toEqual([SUBSCRIBE, UNSUBSCRIBE, SUBSCRIBE]);
+      expect(recorded.reports).toHaveLength(1);
+      expect(recorded.reports[0].record.context).toBe('OrderBookProvider');
+
+      send(snapshot('BTC-USD', '140', '142'));
+      send(l2update('BTC-USD', ['buy', '141', '1']));
+      expect(
+        store
+          .getBooks()
+          .get('BTC-USD')
+          ?.mutableBids.map((level) => level.price),
+      ).toEqual(['141', '140']);
+    } finally {
+      recorded.stop();
+    }
+  });
+
+  it('asks no snapshot for a product nobody reads any more', () => {
+    const recorded = recordReports();
+    try {
+      const store = createOrderBookStore();
+      const { feed, calls, send } = recordingFeed();
+      const operations = store.operationsFor(feed);
+      operations.subscribeToProduct('BTC-USD');
+      send(snapshot('BTC-USD', '100', '101'));
+      operations.unsubscribeFromProduct('BTC-USD');
+      send(l2update('BTC-USD', ['sell', '99', '1']));
+      expect(calls).toEqual([SUBSCRIBE, UNSUBSCRIBE]);
+    } finally {
+      recorded.stop();
+    }
+  });
+});

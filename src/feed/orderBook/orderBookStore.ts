@@ -2,7 +2,13 @@ import { SECOND } from '../../config/time';
 import { reportError } from '../../telemetry/reportError';
 import { type FeedChannel, FeedChannelName, type FeedMessage } from '../feedChannels';
 import { isL2Snapshot, isL2Update } from './l2Messages';
-import { applyChangesToOrderBook, createOrderBookFromSnapshot, type OrderBook } from './orderBookModel';
+import {
+  applyParsedChanges,
+  createOrderBookFromSnapshot,
+  type OrderBook,
+  parseL2Changes,
+  wouldCrossOrderBook,
+} from './orderBookModel';
 
 // Every product's book, the feed subscriptions that keep them live and the readers that hold them. Plain
 // code with no React in it: the provider hands it the feed and publishes what it keeps.
@@ -50,6 +56,8 @@ export function createOrderBookStore() {
   const pendingReads = new Map<string, PendingRead>();
   const lingers = new Set<ReturnType<typeof setTimeout>>();
   const reportedProducts = new Set<string>();
+  // Products whose updates crossed the book: their later updates are dropped until a fresh snapshot.
+  const awaitingSnapshot = new Set<string>();
   const operationsByFeed = new WeakMap<FeedOperations, OrderBookOperations>();
   let operationsWithoutFeed: OrderBookOperations | undefined;
 
@@ -77,10 +85,26 @@ export function createOrderBookStore() {
     });
   }
 
+  /** Keeps the last uncrossed book and asks the feed for a fresh snapshot of the product. */
+  function resynchronize(productId: string, update: FeedMessage) {
+    awaitingSnapshot.add(productId);
+    reportError({
+      error: new Error(`A ${FeedChannelName.LEVEL2} update crossed the "${productId}" book`),
+      context: 'OrderBookProvider',
+      metadata: { feedMessage: JSON.stringify(update) },
+    });
+    const { feed, counts } = generation;
+    if (feed === undefined || (counts.get(productId) ?? 0) === 0) return;
+    // Subscribing again is answered with a new snapshot.
+    feed.unsubscribe(channelOf(productId), handleMessage);
+    feed.subscribe(channelOf(productId), handleMessage);
+  }
+
   /** The one handler of every product's level-2 channel. */
   function handleMessage(message: FeedMessage) {
     if (message.type === 'snapshot') {
       if (!isL2Snapshot(message)) return reportMalformed(message);
+      awaitingSnapshot.delete(message.productId);
       const next = new Map(books);
       next.set(message.productId, createOrderBookFromSnapshot(message));
       publish(next);
@@ -88,9 +112,11 @@ export function createOrderBookStore() {
       if (!isL2Update(message)) return reportMalformed(message);
       const book = books.get(message.productId);
       // Updates before the product's first snapshot have nothing to change.
-      if (book === undefined) return;
+      if (book === undefined || awaitingSnapshot.has(message.productId)) return;
+      const changes = parseL2Changes(message);
+      if (wouldCrossOrderBook(book, changes)) return resynchronize(message.productId, message);
       const next = new Map(books);
-      next.set(message.productId, applyChangesToOrderBook(book, message));
+      next.set(message.productId, applyParsedChanges(book, changes));
       publish(next);
     }
   }

@@ -17,6 +17,7 @@ import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
 import { ConnectedOrderForm } from '../orderForm/ConnectedOrderForm';
 import { OrdersList } from '../orders/OrdersList';
+import { AvailableMarket } from './detail/AvailableMarket';
 import { MarketDetail } from './detail/MarketDetail';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
 import { useHasTradePermission } from './list/useHasTradePermission';
@@ -59,7 +60,11 @@ export function MarketsStackNavigator() {
   // Rebuilt only when the permission changes.
   return useMemo(() => {
     function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
-      return <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />;
+      return (
+        <AvailableMarket goBack={props.navigation.goBack}>
+          <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
+        </AvailableMarket>
+      );
     }
     return (
       <ErrorBoundary fallback={ErrorFallbackScreen}>
