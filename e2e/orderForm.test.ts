@@ -180,7 +180,7 @@ async function tapPresets(page: Page): Promise<Map<string, number>> {
     const button = page.getByTestId(`amount-preset-${label}`);
     await button.tap(WAIT);
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === 'true',
       `amount-preset-${label}`,
       WAIT,
     );
@@ -246,7 +246,7 @@ test('a trader taps each amount preset, for a buy and for a sell, and each write
     await page.getByTestId('amount-preset-25%').click();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="amount-preset-25%"]')?.getAttribute('aria-selected') === 'true',
+        document.querySelector('[data-testid="amount-preset-25%"]')?.getAttribute('aria-pressed') === 'true',
       undefined,
       WAIT,
     );

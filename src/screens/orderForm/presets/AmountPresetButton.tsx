@@ -3,6 +3,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SemiboldText } from '../../../components/text';
 import { colors, FONT_SIZE, normalize, theme, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
 
+// React Native's types know no pressed state; the browser reads it from the attribute.
+const pressedOnWeb = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
+
 type Props = { label: string; onPress: () => void; disabled: boolean; isUsed: boolean };
 
 export function AmountPresetButton({ label, onPress, disabled, isUsed }: Props) {
@@ -14,9 +17,9 @@ export function AmountPresetButton({ label, onPress, disabled, isUsed }: Props) 
       style={[styles.pill, isUsed && styles.used, disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: isUsed }}
-      // The web reads only these.
+      // The web reads only these; a button says it is the one in use by being pressed.
       aria-disabled={disabled}
-      aria-selected={isUsed}
+      {...pressedOnWeb(isUsed)}
       testID={`amount-preset-${label}`}
     >
       <SemiboldText style={styles.label}>{label}</SemiboldText>
