@@ -97,8 +97,12 @@ async function checkBtcLedger(app: AppSession) {
 
   await page.getByTestId('ledger-filter-anchor').click();
   // The chosen filter is told apart for assistive tech, not by its colour alone.
-  assert.equal(await page.getByTestId('ledger-filter-option-ALL').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId('ledger-filter-option-TRADES').getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId('ledger-filter-option-ALL').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId('ledger-filter-option-TRADES').getAttribute('aria-checked'), 'false');
+  await page
+    .getByRole('dialog', { name: 'Filter transactions' })
+    .getByRole('radio', { checked: true })
+    .waitFor(WAIT);
   await page.getByTestId('ledger-filter-option-TRADES').click();
   await page
     .getByText('Pending Withdrawal')
