@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
 import { createScreenAudit } from './axe';
-import { controlSandbox, openApp, signInThroughUi, submitSignUpForm, typeInto } from './harness';
+import {
+  controlSandbox,
+  openApp,
+  photograph,
+  signInThroughUi,
+  submitSignUpForm,
+  typeInto,
+  waitForCameraPicture,
+} from './harness';
 
 // Every screen family a person meets, read by axe-core as it stands: the trading screens of users whose
 // state other roads do not change, and the onboarding of a brand-new account. Each test lists every
@@ -266,30 +274,13 @@ test('every onboarding screen of a brand-new account reads well', async () => {
     await shownText(page, 'Select your ID type').waitFor(WAIT);
     await audit.check('ID type');
     await shownText(page, 'Driver’s License').click();
-    await shown(page, 'idFrontCaptureScreen_camera').waitFor(WAIT);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll<HTMLVideoElement>('video')).some(
-          (video) => video.readyState >= 2 && video.videoWidth > 0,
-        ),
-      undefined,
-      WAIT,
-    );
+    await waitForCameraPicture(page, 'idFrontCaptureScreen');
     await audit.check('ID capture');
-    await shown(page, 'idFrontCaptureScreen_capture_button').click();
+    await photograph(page, 'idFrontCaptureScreen');
     await shownText(page, 'Is your ID easy to read?').waitFor(WAIT);
     await audit.check('ID review');
     await shown(page, 'idFrontReviewScreen_continue_button').click();
-    await shown(page, 'idBackCaptureScreen_camera').waitFor(WAIT);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll<HTMLVideoElement>('video')).some(
-          (video) => video.readyState >= 2 && video.videoWidth > 0,
-        ),
-      undefined,
-      WAIT,
-    );
-    await shown(page, 'idBackCaptureScreen_capture_button').click();
+    await photograph(page, 'idBackCaptureScreen');
     await shown(page, 'idBackReviewScreen_continue_button').click();
     await shownText(page, 'In review').waitFor(WAIT);
     await audit.check('in review');

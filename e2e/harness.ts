@@ -227,3 +227,23 @@ export async function submitSignUpForm(page: Page, email: string, password = 'Ab
   await page.getByTestId('acceptUserAgreement').filter({ visible: true }).click();
   await page.getByTestId('signUpScreen_submit_button').filter({ visible: true }).click();
 }
+
+/** Waits until the capture screen's camera plays Chromium's made-up picture. */
+export async function waitForCameraPicture(page: Page, captureName: string): Promise<void> {
+  const preview = `${captureName}_camera`;
+  await page.getByTestId(preview).filter({ visible: true }).first().waitFor(SIGN_IN_WAIT);
+  await page.waitForFunction(
+    (testId) => {
+      const videos = document.querySelectorAll<HTMLVideoElement>(`[data-testid="${testId}"] video`);
+      return Array.from(videos).some((video) => video.readyState >= 2 && video.videoWidth > 0);
+    },
+    preview,
+    SIGN_IN_WAIT,
+  );
+}
+
+/** Waits for the camera to play its picture, then presses the shutter. */
+export async function photograph(page: Page, captureName: string): Promise<void> {
+  await waitForCameraPicture(page, captureName);
+  await page.getByTestId(`${captureName}_capture_button`).filter({ visible: true }).first().click();
+}

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { type AppSession, openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { type AppSession, openApp, photograph, sandboxUrl, signInThroughUi, typeInto } from './harness';
 
 // The document steps of the onboarding, photographed with Chromium's made-up camera: a driving licence and
 // its review for a US user, on its own and after the steps before it, and a proof of address, its failed
@@ -35,21 +35,6 @@ async function control(path: string, body?: unknown) {
 
 const setReview = (email: string, verificationType: string, status: string) =>
   control(`/users/${email}/verifications`, { status, verification_type: verificationType });
-
-/** Waits for the camera to play the test pattern, then presses the shutter. */
-async function photograph(page: Page, captureName: string) {
-  const preview = shown(page, `${captureName}_camera`);
-  await preview.waitFor(WAIT);
-  await page.waitForFunction(
-    (testId) => {
-      const videos = document.querySelectorAll<HTMLVideoElement>(`[data-testid="${testId}"] video`);
-      return Array.from(videos).some((video) => video.readyState >= 2 && video.videoWidth > 0);
-    },
-    `${captureName}_camera`,
-    WAIT,
-  );
-  await shown(page, `${captureName}_capture_button`).click();
-}
 
 /** From "Verify your photo ID" through both sides of a driving licence to the review status. */
 async function photographLicence(app: AppSession, email: string) {
