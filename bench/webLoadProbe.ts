@@ -1,5 +1,5 @@
 // What the load benchmark reads in the page: when watched elements first appear, when sign-in was
-// submitted, and the browser's own paint, long-task and layout-shift entries.
+// submitted, and the browser's own largest-paint, long-task and layout-shift entries.
 import type { Page } from 'playwright-core';
 
 export type LoadProbe = {
@@ -8,7 +8,6 @@ export type LoadProbe = {
   largestPaint: number;
   longTasks: { start: number; duration: number }[];
   layoutShift: number;
-  firstContentfulPaint?: number;
 };
 
 type ProbeWindow = { __loadProbe: LoadProbe };
@@ -37,14 +36,12 @@ export function watchPage(testIds: string[]) {
       if (entry.entryType === 'largest-contentful-paint') probe.largestPaint = entry.startTime;
       else if (entry.entryType === 'longtask')
         probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      else if (entry.entryType === 'paint' && entry.name === 'first-contentful-paint')
-        probe.firstContentfulPaint = entry.startTime;
       else if (entry.entryType === 'layout-shift') {
         const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
         if (!shift.hadRecentInput) probe.layoutShift += shift.value;
       }
     }
-  }).observe({ entryTypes: ['largest-contentful-paint', 'longtask', 'paint', 'layout-shift'] });
+  }).observe({ entryTypes: ['largest-contentful-paint', 'longtask', 'layout-shift'] });
 }
 
 export function readProbe(page: Page): Promise<LoadProbe> {
@@ -73,13 +70,10 @@ export async function waitForQuiet(page: Page): Promise<void> {
 }
 
 /**
- * Blocking time: what each long task ran past 50 ms after the first contentful paint, summed (a task
- * running across that paint counts from it).
+ * Blocking time: what each long task ran past 50 ms, summed, from navigation until the page is quiet. It
+ * counts from navigation rather than from the first contentful paint: drawn by script, the landing is that
+ * paint, and the script that ran before it would not count at all.
  */
 export function blockingTime(probe: LoadProbe): number {
-  const from = probe.firstContentfulPaint ?? 0;
-  return probe.longTasks.reduce((sum, task) => {
-    const after = task.start + task.duration - Math.max(task.start, from);
-    return sum + Math.max(0, after - 50);
-  }, 0);
+  return probe.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 }

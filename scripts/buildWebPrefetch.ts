@@ -5,12 +5,18 @@ const SCRIPTS = '_expo/static/js/web';
 // The export names the split-off bundle after its module, src/AppLaterBundle.ts.
 const SIGNED_IN_BUNDLE = /^AppLaterBundle-[0-9a-f]{32}\.js$/;
 
-/** The page's own script that asks for `href` at the lowest priority once the page has loaded and is idle. */
+/**
+ * The page's own script that asks for `href` at the lowest priority once the page has loaded, painted its
+ * first content (the landing, or the cover while a stored session is restored) and gone idle.
+ */
 function prefetchWhenIdle(href: string): string {
   return (
-    '<script>addEventListener("load",function(){(window.requestIdleCallback||setTimeout)(function(){' +
-    'var link=document.createElement("link");link.rel="prefetch";link.as="script";' +
-    `link.href=${JSON.stringify(href)};document.head.appendChild(link)})})</script>`
+    '<script>(function(){var painted=false,loaded=false;function ready(){if(!painted||!loaded)return;' +
+    '(window.requestIdleCallback||setTimeout)(function(){var link=document.createElement("link");' +
+    `link.rel="prefetch";link.as="script";link.href=${JSON.stringify(href)};document.head.appendChild(link)})}` +
+    'try{new PerformanceObserver(function(list,observer){if(!list.getEntriesByName("first-contentful-paint").length)return;' +
+    'observer.disconnect();painted=true;ready()}).observe({type:"paint",buffered:true})}catch(error){painted=true}' +
+    'addEventListener("load",function(){loaded=true;ready()})})()</script>'
   );
 }
 
