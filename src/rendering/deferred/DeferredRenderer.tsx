@@ -1,4 +1,4 @@
-import { type ComponentType, memo, type ReactNode, Suspense, useEffect, useReducer } from 'react';
+import { type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
 
 import { useWaitFor } from '../suspense';
 import { useDeferredRender } from './DeferredRenderProvider';
@@ -38,43 +38,14 @@ export const DeferredRenderer = memo(DeferredRendererBody) as typeof DeferredRen
 
 type WithSuspenseProps<P> = DeferredRendererProps<P> & { fallback?: ReactNode };
 
-/**
- * Whether the queue has released the task, registering it on first render. The caller redraws on
- * release as a plain update: a part that suspended until then would come out of a suspense fallback,
- * which React holds back for up to 300 ms after the last fallback it showed.
- */
-function useReleased({
-  id,
-  priority,
-  delay = 0,
-  hasDeferredChildren = false,
-}: DeferredTaskDescription): boolean {
-  const { enqueue, getQueuedTask } = useDeferredRender();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const released = getQueuedTask(id) !== undefined;
-  const pending = released ? undefined : enqueue({ id, priority, delay, hasDeferredChildren });
-  useEffect(() => {
-    if (pending === undefined) return undefined;
-    let mounted = true;
-    void pending.then(() => {
-      if (mounted) redraw();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [pending]);
-  return released;
-}
-
 /** A deferred part with its own placeholder, shown while it waits and while it loads. */
 export function DeferredRendererWithSuspense<P extends object>({
   fallback = null,
   ...rendererProps
 }: WithSuspenseProps<P>) {
-  const released = useReleased(rendererProps);
   return (
     <Suspense fallback={fallback}>
-      {released ? <DeferredRenderer {...(rendererProps as DeferredRendererProps<P>)} /> : fallback}
+      <DeferredRenderer {...(rendererProps as DeferredRendererProps<P>)} />
     </Suspense>
   );
 }
