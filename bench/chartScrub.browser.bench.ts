@@ -2,7 +2,7 @@
 // back and forth for 10 s, one move a frame. Reports the main-thread time per frame, the frame times and
 // how often the chart was drawn again during the scrub (the goal: never, and under 4 ms a frame). Needs
 // Chromium (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
-import { type BenchResult, summarize } from './measure';
+import { average, type BenchResult, summarize } from './measure';
 import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 
 const SCRUB_MS = 10_000;
@@ -78,13 +78,11 @@ export async function run(): Promise<BenchResult[]> {
     const perFrame = (after.busy - before.busy) / frames;
     const renders = after.renders - before.renders;
     return [
-      {
-        name: `main-thread time per frame of a 10 s scrub over 200 points (${moves} moves, ${titles.size} header values sampled, chart drawn again ${renders} times)`,
-        calls: frames,
-        meanMs: perFrame,
-        p50Ms: perFrame,
-        p95Ms: perFrame,
-      },
+      average(
+        `main-thread time per frame of a 10 s scrub over 200 points (${moves} moves, ${titles.size} header values sampled, chart drawn again ${renders} times)`,
+        frames,
+        perFrame,
+      ),
       summarize('frame time during the scrub', frameTimes),
     ];
   });

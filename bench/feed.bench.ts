@@ -101,7 +101,7 @@ function matchesForTheRefresher(): BenchResult[] {
     });
     feed.close();
     if (ownFills === 0) throw new Error('The refresher saw none of the own fills');
-    const perSecond = Math.round(MESSAGE_COUNT / (result.meanMs / 1000)).toLocaleString('en-US');
+    const perSecond = Math.round(MESSAGE_COUNT / (result.mean / 1000)).toLocaleString('en-US');
     const reader = ownOnly ? "skipping others' matches undecoded" : 'decoding every match (before)';
     return { ...result, name: `${result.name}, the account refresher ${reader}: ${perSecond} matches/s` };
   });
@@ -148,7 +148,7 @@ function mixedFeed(): BenchResult[] {
   }
   const perSecond = (ms: number) => Math.round(MESSAGE_COUNT / (ms / 1000)).toLocaleString('en-US');
   const name =
-    `${result.name} (half of them l2updates): ${perSecond(result.meanMs)} messages/s on average, ` +
-    `${perSecond(result.p95Ms)} messages/s in the slowest 5 % of rounds (target ≥ 300,000)`;
+    `${result.name} (half of them l2updates): ${perSecond(result.mean)} messages/s on average, ` +
+    `${perSecond(result.max)} messages/s in the slowest of ${result.samples} rounds (target ≥ 300,000)`;
   return [{ ...result, name }];
 }

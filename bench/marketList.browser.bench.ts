@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { signInThroughUi } from '../e2e/harness';
 import { startSandbox } from '../sandbox/src';
-import { type BenchResult, summarize } from './measure';
+import { average, type BenchResult, summarize } from './measure';
 import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 
 const PRODUCT_COUNT = 400;
@@ -182,20 +182,16 @@ export async function run(): Promise<BenchResult[]> {
         return [
           summarize(`${PRODUCT_COUNT} products: first row drawn after the market data arrived`, afterData),
           summarize(`${PRODUCT_COUNT} products: first row drawn after navigation`, afterNavigation),
-          {
-            name: `main-thread time per ticker of one product (${tickers} tickers in ${TICK_WINDOW_MS / 1000} s)`,
-            calls: tickers,
-            meanMs: perTick,
-            p50Ms: perTick,
-            p95Ms: perTick,
-          },
-          {
-            name: `main-thread time per second of ticker batches (long tasks over 50 ms: ${longTasks})`,
-            calls: TICK_WINDOW_MS / 1000,
-            meanMs: perSecond,
-            p50Ms: perSecond,
-            p95Ms: perSecond,
-          },
+          average(
+            `main-thread time per ticker of one product (${tickers} tickers in ${TICK_WINDOW_MS / 1000} s)`,
+            tickers,
+            perTick,
+          ),
+          average(
+            `main-thread time per second of ticker batches (long tasks over 50 ms: ${longTasks})`,
+            TICK_WINDOW_MS / 1000,
+            perSecond,
+          ),
           summarize(
             `main-thread time a ticker batch adds (the ${BATCH_SETTLE_MS} ms after it less the ${BATCH_SETTLE_MS} ms before)`,
             batches.busyMs,

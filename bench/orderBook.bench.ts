@@ -146,13 +146,13 @@ function storeToReader(snapshot: L2SnapshotMessage, updates: readonly L2UpdateMe
     const result = measure(`${messages} messages through the store to ${reader}`, 5, () => {
       notifications = replayToReader(snapshot, updates, interval);
     });
-    const perSecond = Math.round(updates.length / (result.meanMs / 1000)).toLocaleString('en-US');
+    const perSecond = Math.round(updates.length / (result.mean / 1000)).toLocaleString('en-US');
     const told = `${notifications.toLocaleString('en-US')} times told (renders), a message every ${MESSAGE_SPACING_MS} ms`;
     return { ...result, name: `${result.name}: ${perSecond} messages/s, ${told}` };
   });
 }
 
-const rate = (result: BenchResult) => CHANGE_COUNT / (result.meanMs / 1000);
+const rate = (result: BenchResult) => CHANGE_COUNT / (result.mean / 1000);
 const millions = (perSecond: number) => `${(perSecond / 1e6).toFixed(2)}M changes/s`;
 
 export function run(): BenchResult[] {

@@ -109,9 +109,9 @@ export function run(): BenchResult[] {
     KEYSTROKES,
     keystrokes(true),
   );
-  const verdict = typing.meanMs <= GOAL_MS ? 'within' : 'OVER';
+  const verdict = typing.mean <= GOAL_MS ? 'within' : 'OVER';
   return [
     { ...typing, name: `${typing.name} (${verdict} the ${GOAL_MS * 1000} µs goal)` },
-    { ...naive, name: `${naive.name} (${(naive.meanMs / typing.meanMs).toFixed(1)}× the time)` },
+    { ...naive, name: `${naive.name} (${(naive.mean / typing.mean).toFixed(1)}× the time)` },
   ];
 }

@@ -151,7 +151,7 @@ const text = (map: OrdersByKey) =>
     [...map].map(([key, entry]) => [key, [...entry].map(([id, { doneAt: _, ...order }]) => [id, order])]),
   );
 
-const rate = (result: BenchResult, count: number) => count / (result.meanMs / 1000);
+const rate = (result: BenchResult, count: number) => count / (result.mean / 1000);
 const perSecond = (value: number) => `${Math.round(value).toLocaleString('en-US')} messages/s`;
 
 export function run(): BenchResult[] {

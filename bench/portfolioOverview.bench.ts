@@ -121,6 +121,6 @@ export function run(): BenchResult[] {
   const slow = measure('converting inside the comparator', 5, () => naive(data));
   return [
     fast,
-    { ...slow, name: `${slow.name} (the overview is ${(slow.meanMs / fast.meanMs).toFixed(1)}× faster)` },
+    { ...slow, name: `${slow.name} (the overview is ${(slow.mean / fast.mean).toFixed(1)}× faster)` },
   ];
 }

@@ -3,7 +3,7 @@
 // per-update timing, the browser's own main-thread busy time over the 10 s, divided by the updates, and the
 // updates that brought a new high or low (the candles' group moved) apart from the rest. Needs Chromium
 // (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
-import { type BenchResult, summarize } from './measure';
+import { average, type BenchResult, summarize } from './measure';
 import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
 
 const BATCH_INTERVAL_MS = 20;
@@ -83,13 +83,11 @@ export async function run(): Promise<BenchResult[]> {
         'the live updates within the range',
         updates.filter((_, index) => !rescaled[index]),
       ),
-      {
-        name: `main-thread busy time per live update, all tasks including paint (${updates.length} updates)`,
-        calls: updates.length,
-        meanMs: busyPerUpdate,
-        p50Ms: busyPerUpdate,
-        p95Ms: busyPerUpdate,
-      },
+      average(
+        `main-thread busy time per live update, all tasks including paint (${updates.length} updates)`,
+        updates.length,
+        busyPerUpdate,
+      ),
     ];
   });
 }

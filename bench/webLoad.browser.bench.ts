@@ -1,145 +1,305 @@
-// Loading the served web build cold (an empty browser cache), as `npm start` serves it: the compressed
-// bytes that arrive before the landing can be used, the landing's start signed out and the first market row's
-// signed in, five loads each, at full speed and with the CPU slowed four times. Each figure is printed beside
-// the one measured before the build was compressed, cached and given WOFF2 fonts. Needs Chromium
-// (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
-import type { BrowserContext, Page } from 'playwright-core';
+// Loading the served web build cold (an empty browser cache), as `npm start` serves it, five loads of
+// each kind: at full speed, with the CPU slowed four times, and as a slow phone loads it (the CPU slowed
+// four times on a slow 4G link: 150 ms round trip, 1.6 Mb/s down, 750 kb/s up). For the landing: when it
+// is drawn and the compressed bytes that arrived by then; on the slow phone also its largest contentful
+// paint, blocking time and layout shift, and at full speed how much of the script it loaded never ran.
+// Signed in: the first market row after navigation, and on the slow phone the first row after sign-in is
+// submitted, with the signed-in bundle fetched once the landing is idle and, beside it in the same run,
+// held back until sign-in is submitted (as the app fetched it before).
+//
+// WEB_LOAD_EARLIER_BUILD=<dir> measures an earlier export beside this one, load for load in the same run;
+// both talk to the test exchange at TREL_LOCAL_EXCHANGE_URL, so export the earlier build with that set.
+// Needs Chromium (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { signInThroughUi } from '../e2e/harness';
+import { openSignInForm, submitSignIn, typeInto } from '../e2e/harness';
 import { startSandbox } from '../sandbox/src';
+import { serveWeb } from '../scripts/serveWeb';
 import { type BenchResult, summarize } from './measure';
 import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
+import { scriptUse } from './webLoadCoverage';
+import { blockingTime, type LoadProbe, readProbe, waitForQuiet, watchPage } from './webLoadProbe';
 
 const LOADS = 5;
-const WAIT = { timeout: 60_000 };
-const SPEEDS = [
-  { label: 'full speed', rate: 1 },
-  { label: '4× CPU throttle', rate: 4 },
-] as const;
-// Figures of the build `npm start` served before: one uncompressed 3.75 MB bundle and four Inter TTF faces.
-const BEFORE = {
-  landingBytes: '≈ 5.1 MB (3.75 MB of JS sent uncompressed, 4 TTF faces of ~335 KiB)',
-  landing: { 1: '0.87 s', 4: '2.8 s, this benchmark on the earlier build' },
-  firstRow: { 1: '1.18 s', 4: '3.3 s' },
-} as const;
-const TARGETS = { landingJs: 'landing JS ≤ 350 KB', landingThrottled: '≤ 1.5 s at 4×' };
+const WAIT = { timeout: 90_000 };
+const EMAIL = 'trader@example.com';
+const LANDING = 'landing-sign-in';
+const FIRST_ROW = 'market-row-BTC-USD';
+const SIGNED_IN_BUNDLE = '*/AppLaterBundle-*';
 
-type Probe = { drawn: Record<string, number> };
+type Profile = {
+  label: string;
+  cpu: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+};
+const FULL_SPEED: Profile = { label: 'full speed', cpu: 1 };
+const SLOW_CPU: Profile = { label: '4× CPU', cpu: 4 };
+const SLOW_PHONE: Profile = {
+  label: 'slow phone (4× CPU, slow 4G)',
+  cpu: 4,
+  // Bytes per second.
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
 
-// Runs in the page before the app: when each watched element first appears.
-function watchPage(testIds: string[]) {
-  const probe: Probe = { drawn: {} };
-  (window as unknown as { __loadProbe: Probe }).__loadProbe = probe;
-  new MutationObserver(() => {
-    for (const testId of testIds) {
-      if (probe.drawn[testId] === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
-        probe.drawn[testId] = performance.now();
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
+type Build = { label: string; url: string };
+type Bench = { browser: Browser; builds: Build[]; password: string };
+
+/** A new page with nothing cached and the profile's CPU and network. */
+async function coldPage(context: BrowserContext, profile: Profile): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(watchPage, [LANDING, FIRST_ROW]);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  return page;
 }
 
-type Load = { drawnAt: number; bytes: number; scriptBytes: number };
+type Arrived = { bytes: number; scriptBytes: number };
 
-/** When the element was drawn, and the bytes (compressed, as sent) of what had arrived by then. */
-async function readLoad(page: Page, testId: string): Promise<Load> {
-  await page.getByTestId(testId).waitFor(WAIT);
-  // No named helpers in here: the page has none of the bundler's naming shims.
-  return page.evaluate((id) => {
-    const drawnAt = (window as unknown as { __loadProbe: Probe }).__loadProbe.drawn[id];
+/** The compressed bytes (as sent) of what had arrived by `time`, and how much of that was JS. */
+function arrivedBy(page: Page, time: number): Promise<Arrived> {
+  return page.evaluate((by) => {
     const arrived = (
       [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ] as PerformanceResourceTiming[]
-    ).filter((entry) => entry.responseEnd <= drawnAt);
+    ).filter((entry) => entry.responseEnd <= by);
     return {
-      drawnAt,
       bytes: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
       scriptBytes: arrived
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .reduce((sum, entry) => sum + entry.transferSize, 0),
     };
-  }, testId);
+  }, time);
+}
+
+type Landing = Arrived & { probe: LoadProbe };
+
+async function loadLanding(
+  browser: Browser,
+  build: Build,
+  profile: Profile,
+  settle: boolean,
+): Promise<Landing> {
+  const context = await browser.newContext(PHONE_VIEWPORT);
+  try {
+    const page = await coldPage(context, profile);
+    await page.goto(build.url);
+    await page.getByTestId(LANDING).waitFor(WAIT);
+    if (settle) await waitForQuiet(page);
+    const probe = await readProbe(page);
+    return { probe, ...(await arrivedBy(page, probe.drawn[LANDING])) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstRowSignedIn(context: BrowserContext, build: Build, profile: Profile): Promise<Landing> {
+  const page = await coldPage(context, profile);
+  try {
+    await page.goto(build.url);
+    await page.getByTestId(FIRST_ROW).waitFor(WAIT);
+    const probe = await readProbe(page);
+    return { probe, ...(await arrivedBy(page, probe.drawn[FIRST_ROW])) };
+  } finally {
+    await page.close();
+  }
 }
 
 /**
- * A new page with nothing cached (the previous page closed, so no script compiled in its process stays
- * either) and the CPU slowed `rate` times.
+ * From the landing, once idle, through the sign-in form as a person fills it in; the time from pressing
+ * "Sign in" to the first market row. `holdBundleBack` keeps the signed-in bundle from loading until the
+ * button is pressed.
  */
-async function coldPage(context: BrowserContext, rate: number, watched: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.addInitScript(watchPage, [watched]);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return page;
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await signInThroughUi(page, 'trader@example.com', password);
-  await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+async function signInToFirstRow(
+  { browser, password }: Bench,
+  build: Build,
+  holdBundleBack: boolean,
+): Promise<number> {
+  const context = await browser.newContext(PHONE_VIEWPORT);
+  try {
+    const page = await coldPage(context, SLOW_PHONE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (holdBundleBack) await cdp.send('Network.setBlockedURLs', { urls: [SIGNED_IN_BUNDLE] });
+    await page.goto(build.url);
+    await page.getByTestId(LANDING).waitFor(WAIT);
+    await waitForQuiet(page);
+    await openSignInForm(page);
+    await typeInto(page, 'sign-in-email', EMAIL);
+    await typeInto(page, 'sign-in-password', password);
+    if (holdBundleBack) await cdp.send('Network.setBlockedURLs', { urls: [] });
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId(FIRST_ROW).waitFor(WAIT);
+    const probe = await readProbe(page);
+    if (probe.submittedAt === undefined) throw new Error('No press of "Sign in" was seen');
+    return probe.drawn[FIRST_ROW] - probe.submittedAt;
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-/** The median bytes of the loads, as sent (compressed), and how much of that was JS. */
-const bytesOf = (loads: Load[]) =>
+const bytesOf = (loads: Arrived[]) =>
   `${kb(median(loads.map((load) => load.bytes)))} (${kb(median(loads.map((load) => load.scriptBytes)))} of JS)`;
 
+/** Runs `load` LOADS times for every build, the builds taking turns, and returns each build's loads. */
+async function perBuild<T>(builds: Build[], load: (build: Build) => Promise<T>): Promise<T[][]> {
+  const loads = builds.map((): T[] => []);
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const [index, build] of builds.entries()) loads[index].push(await load(build));
+  }
+  return loads;
+}
+
+async function landingResults({ browser, builds }: Bench): Promise<BenchResult[]> {
+  const results: BenchResult[] = [];
+  for (const profile of [FULL_SPEED, SLOW_CPU]) {
+    const loads = await perBuild(builds, (build) => loadLanding(browser, build, profile, false));
+    builds.forEach((build, index) => {
+      results.push(
+        summarize(
+          `${build.label}, ${profile.label}: landing drawn after navigation; ${bytesOf(loads[index])} arrived by then`,
+          loads[index].map((load) => load.probe.drawn[LANDING]),
+        ),
+      );
+    });
+  }
+  const slow = await perBuild(builds, (build) => loadLanding(browser, build, SLOW_PHONE, true));
+  builds.forEach((build, index) => {
+    const loads = slow[index];
+    const name = (what: string) => `${build.label}, ${SLOW_PHONE.label}: ${what}`;
+    results.push(
+      summarize(
+        name(`landing drawn after navigation; ${bytesOf(loads)} arrived by then`),
+        loads.map((load) => load.probe.drawn[LANDING]),
+      ),
+      summarize(
+        name('landing largest contentful paint (goal ≤ 1.2 s)'),
+        loads.map((load) => load.probe.largestPaint),
+      ),
+      summarize(
+        name('landing total blocking time (goal ≤ 150 ms)'),
+        loads.map((load) => blockingTime(load.probe)),
+      ),
+      summarize(
+        name('landing layout shift (goal 0)'),
+        loads.map((load) => load.probe.layoutShift),
+        '',
+      ),
+    );
+  });
+  return results;
+}
+
+async function unusedScriptResults({ browser, builds }: Bench): Promise<BenchResult[]> {
+  const uses = await perBuild(builds, async (build) => {
+    const context = await browser.newContext(PHONE_VIEWPORT);
+    try {
+      const page = await coldPage(context, FULL_SPEED);
+      await page.coverage.startJSCoverage({ resetOnNavigation: false });
+      await page.goto(build.url);
+      await page.getByTestId(LANDING).waitFor(WAIT);
+      await waitForQuiet(page);
+      return await scriptUse(page, await page.coverage.stopJSCoverage());
+    } finally {
+      await context.close();
+    }
+  });
+  return builds.map((build, index) => {
+    const loads = uses[index];
+    return summarize(
+      `${build.label}: landing JS never run by the time it is idle, KB as sent (of ` +
+        `${kb(median(loads.map((use) => use.sentBytes)))} sent; ${kb(median(loads.map((use) => use.unused)))} ` +
+        `of ${kb(median(loads.map((use) => use.bytes)))} before compression)`,
+      loads.map((use) => use.sentUnused / 1024),
+      'KB',
+    );
+  });
+}
+
+async function signedInResults(bench: Bench): Promise<BenchResult[]> {
+  const { browser, builds, password } = bench;
+  const results: BenchResult[] = [];
+  // Signed in once; every load after that opens a new page of the same context, which keeps the session.
+  const contexts = await Promise.all(builds.map(() => browser.newContext(PHONE_VIEWPORT)));
+  for (const [index, build] of builds.entries()) {
+    const first = await contexts[index].newPage();
+    await first.goto(build.url);
+    await openSignInForm(first);
+    await submitSignIn(first, EMAIL, password);
+    await first.getByTestId(FIRST_ROW).waitFor(WAIT);
+    await first.close();
+  }
+  for (const profile of [FULL_SPEED, SLOW_CPU, SLOW_PHONE]) {
+    const loads = await perBuild(builds, (build) =>
+      firstRowSignedIn(contexts[builds.indexOf(build)], build, profile),
+    );
+    builds.forEach((build, index) => {
+      results.push(
+        summarize(
+          `${build.label}, signed in, ${profile.label}: first market row drawn after navigation; ` +
+            `${bytesOf(loads[index])} arrived by then`,
+          loads[index].map((load) => load.probe.drawn[FIRST_ROW]),
+        ),
+      );
+    });
+  }
+  await Promise.all(contexts.map((context) => context.close()));
+
+  const ways = [
+    { label: 'signed-in bundle fetched once the landing is idle', holdBundleBack: false },
+    { label: 'signed-in bundle held back until sign-in is submitted', holdBundleBack: true },
+  ];
+  const runs = builds.flatMap((build) => ways.map((way) => ({ build, ...way })));
+  const times = runs.map((): number[] => []);
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const [index, run] of runs.entries())
+      times[index].push(await signInToFirstRow(bench, run.build, run.holdBundleBack));
+  }
+  runs.forEach((run, index) => {
+    results.push(
+      summarize(
+        `${run.build.label}, ${SLOW_PHONE.label}: sign-in pressed → first market row, ${run.label}`,
+        times[index],
+      ),
+    );
+  });
+  return results;
+}
+
 export async function run(): Promise<BenchResult[]> {
-  const sandbox = await startSandbox({ port: 0 });
+  const earlierDir = process.env.WEB_LOAD_EARLIER_BUILD;
+  // With an earlier build beside this one, both must reach the exchange their settings name.
+  const sandbox = await startSandbox(earlierDir ? {} : { port: 0 });
+  const earlier = earlierDir ? await serveWeb({ dir: earlierDir }) : undefined;
   try {
     return await withServedBuild(
       { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } },
       async ({ browser, url }) => {
-        const results: BenchResult[] = [];
-
-        // Signed in once; every load after that opens a new page of the same context, which keeps the session.
-        const signedIn = await browser.newContext(PHONE_VIEWPORT);
-        const first = await signedIn.newPage();
-        await first.goto(url);
-        await signIn(first, sandbox.settings.demoPassword);
-        await first.close();
-
-        for (const { label, rate } of SPEEDS) {
-          // Signed out: a fresh context each time, so no session is kept.
-          const landings: Load[] = [];
-          for (let i = 0; i < LOADS; i += 1) {
-            const context = await browser.newContext(PHONE_VIEWPORT);
-            const page = await coldPage(context, rate, 'landing-sign-in');
-            await page.goto(url);
-            landings.push(await readLoad(page, 'landing-sign-in'));
-            await context.close();
-          }
-          results.push(
-            summarize(
-              `signed out, ${label}: landing drawn after navigation (before: ${BEFORE.landing[rate]}` +
-                `${rate === 4 ? `; target ${TARGETS.landingThrottled}` : ''}); ${bytesOf(landings)} arrived by then ` +
-                `(before: ${BEFORE.landingBytes}; target ${TARGETS.landingJs})`,
-              landings.map((load) => load.drawnAt),
-            ),
-          );
-
-          const firstRows: Load[] = [];
-          for (let i = 0; i < LOADS; i += 1) {
-            const page = await coldPage(signedIn, rate, 'market-row-BTC-USD');
-            await page.goto(url);
-            firstRows.push(await readLoad(page, 'market-row-BTC-USD'));
-            await page.close();
-          }
-          results.push(
-            summarize(
-              `signed in, ${label}: first market row drawn after navigation (before: ${BEFORE.firstRow[rate]}); ` +
-                `${bytesOf(firstRows)} arrived by then`,
-              firstRows.map((load) => load.drawnAt),
-            ),
-          );
-        }
-        return results;
+        const bench: Bench = {
+          browser,
+          builds: [
+            { label: 'this build', url },
+            ...(earlier ? [{ label: 'earlier build', url: earlier.url }] : []),
+          ],
+          password: sandbox.settings.demoPassword,
+        };
+        return [
+          ...(await landingResults(bench)),
+          ...(await unusedScriptResults(bench)),
+          ...(await signedInResults(bench)),
+        ];
       },
     );
   } finally {
+    await earlier?.close();
     await sandbox.close();
   }
 }

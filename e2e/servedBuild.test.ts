@@ -116,3 +116,42 @@ test('the landing fetches only the WOFF2 faces it draws with, swapping them in',
     await app.close();
   }
 });
+
+test('the onboarding draws in the WOFF2 faces the app fetched, one file per weight and no TTF', async () => {
+  const app = await openApp('/');
+  try {
+    await app.page.getByTestId('landing').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByTestId('landing-get-started').click();
+    await app.page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await app.page.evaluate(() => document.fonts.ready);
+    const seen = await app.page.evaluate(() => ({
+      files: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(woff2?|ttf)$/.test(path))
+        .map((path) =>
+          path
+            .split('/')
+            .pop()!
+            .replace(/\.[0-9a-f]{32}\./, '.'),
+        ),
+      designSystemFaces: (() => {
+        const faces: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.startsWith('Graphik')) faces.push(`${face.family} ${face.status}`);
+        });
+        return faces;
+      })(),
+    }));
+    assert.deepEqual(
+      seen.files.filter((file) => file.endsWith('.ttf')),
+      [],
+      seen.files.join(', '),
+    );
+    assert.deepEqual(seen.files, [...new Set(seen.files)], 'a font file fetched twice');
+    assert.ok(seen.files.includes('inter-latin-400-normal.woff2'), seen.files.join(', '));
+    assert.deepEqual(seen.designSystemFaces.sort(), ['Graphik-Medium loaded', 'Graphik-Regular loaded']);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { openApp, webUrl } from './harness';
 
 declare global {
   interface Window {
@@ -29,6 +33,64 @@ test('the app starts behind the privacy cover with the logo, then shows the land
     const seen = await app.page.evaluate(() => window.privacyCoverSeen);
     assert.deepEqual(seen, { background: 'rgb(0, 0, 0)', logo: true });
     await app.screenshot('startup-landing');
+  } finally {
+    await app.close();
+  }
+});
+
+declare global {
+  interface Window {
+    layoutShift?: number;
+  }
+}
+
+/** The page as drawn once its fonts and images are in. */
+async function settledScreenshot(page: Page): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  return page.screenshot();
+}
+
+test('the landing comes drawn in the page itself, and the app takes it over with no change and no shift', async () => {
+  const app = await openApp('/', {
+    beforeLoad: () => {
+      window.layoutShift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.layoutShift! += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    },
+  });
+  try {
+    // Before any of the app's script has run: its bundles never arrive.
+    const drawnOnly = await app.page.context().newPage();
+    await drawnOnly.route('**/_expo/static/**', (route) => route.abort());
+    await drawnOnly.goto(webUrl('/'));
+    const drawing = drawnOnly.locator('#trel-first-screen');
+    for (const text of ['The most trusted cryptocurrency exchange', 'Get started', 'Sign in']) {
+      await drawing.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    }
+    assert.match(
+      await drawing
+        .getByText('The most trusted cryptocurrency exchange')
+        .evaluate((node) => getComputedStyle(node).fontFamily),
+      /Inter-Semibold/,
+    );
+    const drawn = await settledScreenshot(drawnOnly);
+    await drawnOnly.close();
+
+    await app.page.getByTestId('landing-sign-in').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.locator('#trel-first-screen').waitFor({ state: 'detached' });
+    const taken = await settledScreenshot(app.page);
+    if (!drawn.equals(taken)) {
+      await app.screenshot('startup-taken-over');
+      writeFileSync(join('e2e', 'screenshots', 'startup-drawn.png'), drawn);
+    }
+    assert.ok(
+      drawn.equals(taken),
+      'the app drew its landing differently from the page (see e2e/screenshots)',
+    );
+    assert.equal(await app.page.evaluate(() => window.layoutShift), 0);
   } finally {
     await app.close();
   }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useEffect } from 'react';
+import { type ComponentProps, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { FeedRoot } from './feed/FeedRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
 import { signedInPreloadReads } from './navigation/signedInPreload';
+import { FirstScreenTakeover } from './rendering/firstScreen/FirstScreenTakeover';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
 import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
@@ -34,6 +35,16 @@ const handleNavigationStateChange = createNavigationStateHandler({ setNavigation
 const PERFORMANCE_OVERLAY_COLORS = { background: colors.GRAY_BACKGROUND };
 const spinner = <LoadingIndicator loading />;
 
+// An error screen in place of the first one takes over from the drawn landing as well.
+function AppErrorFallback(props: ComponentProps<typeof ErrorFallbackScreen>) {
+  return (
+    <>
+      <FirstScreenTakeover />
+      <ErrorFallbackScreen {...props} />
+    </>
+  );
+}
+
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
   useEffect(() => {
@@ -49,7 +60,7 @@ export function AppRoot() {
         <SafeAreaProvider>
           <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
             <NavigationContainer onStateChange={handleNavigationStateChange}>
-              <ErrorBoundary fallback={ErrorFallbackScreen}>
+              <ErrorBoundary fallback={AppErrorFallback}>
                 <Suspense fallback={spinner}>
                   <TrelMobilePlatformConfigProvider placeholder={spinner}>
                     <MobileAuthProvider>
@@ -62,6 +73,7 @@ export function AppRoot() {
                             <PerformanceRelay />
                             <AppNavigator />
                             <FirstScreenDrawnSignal />
+                            <FirstScreenTakeover />
                             <Suspense fallback={null}>
                               <CrashEventLogger />
                             </Suspense>

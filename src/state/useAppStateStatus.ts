@@ -10,5 +10,6 @@ const currentStatus = (): AppStateStatus => AppState.currentState;
 
 /** "active", "inactive" or "background"; the reader renders again on each change. */
 export function useAppStateStatus(): AppStateStatus {
-  return useSyncExternalStore(subscribe, currentStatus);
+  // The same reading when the web build draws the first screen ahead of time.
+  return useSyncExternalStore(subscribe, currentStatus, currentStatus);
 }

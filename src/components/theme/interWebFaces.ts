@@ -29,13 +29,19 @@ const INTER_FACES: readonly WebFontFace[] = [
   face(FONT_FAMILY_FOR_WEIGHT.bold, interLatin700, interLatinExt700),
 ];
 
-const STYLE_ID = 'trel-inter-faces';
+/** The page's style element of the Inter rules; a page the build drew ahead of time has it already. */
+export const INTER_FACES_STYLE_ID = 'trel-inter-faces';
+
+/** The Inter rules, as the page declares them. */
+export function interFaceRules(): string {
+  return fontFaceRules(INTER_FACES);
+}
 
 /** Adds the Inter rules to the page once. */
 export function declareInterFaces(): void {
-  if (document.getElementById(STYLE_ID)) return;
+  if (document.getElementById(INTER_FACES_STYLE_ID)) return;
   const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceRules(INTER_FACES);
+  style.id = INTER_FACES_STYLE_ID;
+  style.textContent = interFaceRules();
   document.head.appendChild(style);
 }

@@ -61,4 +61,24 @@ describe('candles store', () => {
     await Promise.resolve();
     expect(store.getSnapshot().candles).toBeUndefined();
   });
+
+  it('has the pending load settled when a reader redraws for the page it brought', async () => {
+    const store = createCandlesStore();
+    const { fetchPage, resolve } = deferredPage();
+    store.load(fetchPage, 'BTC-USD', '15M', 50);
+    // As React does: it marks the promise a reader suspended on as settled from a reaction of its own, and
+    // redraws a store's readers in a microtask after the store's notice.
+    const load = store.getSnapshot().promise.current!;
+    let settled = false;
+    void load.then(() => {
+      settled = true;
+    });
+    const seenAtRedraw: boolean[] = [];
+    store.subscribe(() => queueMicrotask(() => seenAtRedraw.push(settled)));
+
+    resolve({ body: page });
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(store.getSnapshot().candles).toEqual(page);
+    expect(seenAtRedraw).toEqual([true]);
+  });
 });

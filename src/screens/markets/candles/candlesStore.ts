@@ -45,14 +45,22 @@ export function createCandlesStore() {
       }
       let current = true;
       const { start, end } = getPaginationParams(limit, duration);
-      const load = fetchPage(getCandlesUrls(productId, duration, start, end)).then((result) => {
-        if (!current) return;
-        const page = !(result instanceof Error) && Array.isArray(result.body) ? result.body : undefined;
-        const live = snapshot.candles !== undefined && map.size > 0 ? snapshot.candles : undefined;
-        const candles = page ? mergePageWithLiveCandles(page, live) : undefined;
-        map = generateMapFromCandles(candles);
-        change({ candles, promise: { current: undefined } });
-      });
+      const load = fetchPage(getCandlesUrls(productId, duration, start, end));
+      // Published from a reaction to the load, not from the callback that settles it: readers suspended on
+      // the load then redraw with it settled and show the candles in that redraw, instead of on React's
+      // retry of their placeholder, which it holds back for up to 300 ms.
+      load.then(
+        (result) => {
+          if (!current) return;
+          const page = !(result instanceof Error) && Array.isArray(result.body) ? result.body : undefined;
+          const live = snapshot.candles !== undefined && map.size > 0 ? snapshot.candles : undefined;
+          const candles = page ? mergePageWithLiveCandles(page, live) : undefined;
+          map = generateMapFromCandles(candles);
+          change({ candles, promise: { current: undefined } });
+        },
+        // A failed load reaches the readers through the load itself.
+        () => {},
+      );
       change({ promise: { current: load } });
       return () => {
         current = false;

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { FIRST_SCREEN_ID, withFirstScreen } from '../buildWebFirstScreenHtml';
+
+const PAGE =
+  '<html><head><title>Trel</title></head><body><div id="root"></div><script src="/app.js"></script></body></html>';
+const FACES = { styleId: 'trel-inter-faces', rules: '@font-face{font-family:"Inter-Semibold"}' };
+const DRAWINGS = [
+  {
+    windows: ['390x1', '390x3'],
+    html: '<div class="r-1" data-testid="landing" style="font-family:Inter-Semibold">narrow</div>',
+    css: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+  },
+  {
+    windows: ['390x2'],
+    html: '<div data-testid="landing">sharp</div>',
+    css: '<style id="react-native-stylesheet"></style>',
+  },
+];
+
+/** Runs the page's inline script for a window; what it put into the drawing's element, or that it removed it. */
+function shownFor(
+  html: string,
+  { width, ratio, path = '/' }: { width: number; ratio: number; path?: string },
+) {
+  const script = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((match) => match[1]).join(';');
+  const templates = [...html.matchAll(/<template data-first-screen="([^"]*)">(.*?)<\/template>/g)].map(
+    ([, windows, content]) => ({ getAttribute: () => windows, content: { cloneNode: () => content } }),
+  );
+  const screen = { shown: [] as string[], removed: false, style: { opacity: '' } };
+  const fonts = { asked: [] as string[], arrive: () => {} };
+  const facesIn = new Promise<void>((resolve) => {
+    fonts.arrive = resolve;
+  });
+  runInNewContext(script, {
+    innerWidth: width,
+    window: { devicePixelRatio: ratio },
+    location: { pathname: path },
+    setTimeout: () => {},
+    Promise,
+    document: {
+      getElementById: (id: string) =>
+        id === FIRST_SCREEN_ID
+          ? {
+              appendChild: (node: string) => screen.shown.push(node),
+              remove: () => (screen.removed = true),
+              style: screen.style,
+            }
+          : null,
+      querySelectorAll: () => templates,
+      fonts: {
+        load: (font: string) => {
+          fonts.asked.push(font);
+          return facesIn;
+        },
+      },
+    },
+  });
+  return { screen, fonts };
+}
+
+describe('withFirstScreen', () => {
+  const html = withFirstScreen(PAGE, DRAWINGS, FACES);
+
+  it('declares the faces in the head and puts the drawings after the root, before the app script', () => {
+    assert.match(
+      html,
+      /<style id="trel-inter-faces">@font-face\{font-family:"Inter-Semibold"\}<\/style><\/head>/,
+    );
+    const root = html.indexOf('<div id="root"></div>');
+    const drawing = html.indexOf(`<div id="${FIRST_SCREEN_ID}" inert aria-hidden="true"`);
+    assert.ok(root >= 0 && drawing > root && drawing < html.indexOf('<script src="/app.js">'));
+  });
+
+  it('keeps the drawings apart from the app: no test ids, a style sheet of their own', () => {
+    assert.doesNotMatch(html, /data-testid/);
+    assert.doesNotMatch(html, /react-native-stylesheet/);
+    assert.match(html, new RegExp(`<style id="${FIRST_SCREEN_ID}-style">\\.r-1\\{flex:1\\}</style>`));
+  });
+
+  it('shows the drawing made for the window, and none where no drawing fits or on another path', () => {
+    const cases = [
+      [{ width: 390, ratio: 3 }, ['narrow'], false],
+      [{ width: 390, ratio: 2 }, ['sharp'], false],
+      [{ width: 391, ratio: 1 }, [], true],
+      [{ width: 390, ratio: 1, path: '/__bench/price-chart' }, [], true],
+    ] as const;
+    for (const [window, shown, removed] of cases) {
+      const { screen } = shownFor(html, window);
+      assert.deepEqual(
+        screen.shown.map((node) => node.replace(/<style[^>]*>.*?<\/style>/, '').replace(/<[^>]+>/g, '')),
+        shown,
+        JSON.stringify(window),
+      );
+      assert.equal(screen.removed, removed, JSON.stringify(window));
+    }
+  });
+
+  it('shows the drawing only once the faces it is drawn in are in', async () => {
+    const { screen, fonts } = shownFor(html, { width: 390, ratio: 1 });
+    assert.equal(screen.style.opacity, '0');
+    assert.deepEqual(fonts.asked, ['16px "Inter-Semibold"']);
+    fonts.arrive();
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(screen.style.opacity, '');
+  });
+
+  it('refuses a page it cannot draw into', () => {
+    assert.throws(
+      () => withFirstScreen('<html><body></body></html>', DRAWINGS, FACES),
+      /no empty root element/,
+    );
+  });
+});
