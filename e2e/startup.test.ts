@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, webUrl } from './harness';
+import { openApp, signInThroughUi, webUrl } from './harness';
 
 declare global {
   interface Window {
@@ -91,6 +91,28 @@ test('the landing comes drawn in the page itself, and the app takes it over with
       'the app drew its landing differently from the page (see e2e/screenshots)',
     );
     assert.equal(await app.page.evaluate(() => window.layoutShift), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a reload with a stored session draws no landing before the app, and a sign-out draws it again', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  // Whether the page's own first script left the drawn landing in place, read before the app's code runs.
+  const drawnAtLoad = async () => {
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    return page.evaluate(() => document.getElementById('trel-first-screen') !== null);
+  };
+  try {
+    await signInThroughUi(page, 'trader@example.com');
+    await page.getByTestId('tab-markets').waitFor({ timeout: 30_000 });
+    assert.equal(await drawnAtLoad(), false);
+    await page.getByTestId('tab-markets').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('landing').waitFor({ timeout: 30_000 });
+    assert.equal(await drawnAtLoad(), true);
   } finally {
     await app.close();
   }

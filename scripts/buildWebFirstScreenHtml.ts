@@ -2,6 +2,8 @@
 // drawn for its window over the app's root until the app draws its own first screen, and nothing for a
 // window no drawing was made for.
 
+import { SESSION_HINT_KEY } from '../src/auth/sessionHintKey';
+
 /** A drawing of the landing and the windows (`<width>x<pixel ratio>`) it was made for. */
 export type FirstScreenDrawing = { windows: string[]; html: string; css: string };
 
@@ -39,7 +41,9 @@ function firstScreenMarkup(drawings: readonly FirstScreenDrawing[], families: re
   const script =
     `(function(){var screen=document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)});` +
     'var key=" "+innerWidth+"x"+(window.devicePixelRatio||1)+" ";' +
-    'var drawings=location.pathname==="/"?document.querySelectorAll("template[data-first-screen]"):[];' +
+    // A stored session opens the app, not the landing: nothing is drawn for it.
+    `var stored=false;try{stored=!!localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})}catch(e){}` +
+    'var drawings=location.pathname==="/"&&!stored?document.querySelectorAll("template[data-first-screen]"):[];' +
     'for(var i=0;i<drawings.length;i++){if((" "+drawings[i].getAttribute("data-first-screen")+" ").indexOf(key)>=0){' +
     'screen.appendChild(drawings[i].content.cloneNode(true));show();return}}screen.remove();' +
     'function show(){screen.style.opacity="0";var shown=function(){screen.style.opacity=""};' +
@@ -53,12 +57,21 @@ function firstScreenMarkup(drawings: readonly FirstScreenDrawing[], families: re
   );
 }
 
-/** The families the face rules declare that the drawings draw with. */
+/**
+ * The families the face rules declare that the drawings draw with: set inline, or by a class an element of
+ * the drawing carries. The drawing's style sheet also holds rules no element of it uses, whose faces the
+ * page must not wait for (or fetch).
+ */
 function familiesDrawn(drawings: readonly FirstScreenDrawing[], rules: string): string[] {
   const declared = new Set([...rules.matchAll(/font-family:"([^"]+)"/g)].map((match) => match[1]));
-  const drawn = drawings.flatMap(({ html, css }) =>
-    [...`${html}${css}`.matchAll(/font-family:([^;"&}]+)/g)].map((match) => match[1].trim()),
-  );
+  const drawn = drawings.flatMap(({ html, css }) => {
+    const used = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/)));
+    const byClass = [...css.matchAll(/\.([\w-]+)\{[^}]*font-family:([^;"&}]+)/g)]
+      .filter((match) => used.has(match[1]))
+      .map((match) => match[2].trim());
+    const inline = [...html.matchAll(/font-family:([^;"&}]+)/g)].map((match) => match[1].trim());
+    return [...byClass, ...inline];
+  });
   return [...new Set(drawn)].filter((family) => declared.has(family));
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
+import { SESSION_HINT_KEY } from '../../src/auth/sessionHintKey';
 import { FIRST_SCREEN_ID, withFirstScreen } from '../buildWebFirstScreenHtml';
 
 const PAGE =
@@ -23,7 +24,12 @@ const DRAWINGS = [
 /** Runs the page's inline script for a window; what it put into the drawing's element, or that it removed it. */
 function shownFor(
   html: string,
-  { width, ratio, path = '/' }: { width: number; ratio: number; path?: string },
+  {
+    width,
+    ratio,
+    path = '/',
+    stored = false,
+  }: { width: number; ratio: number; path?: string; stored?: boolean },
 ) {
   const script = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((match) => match[1]).join(';');
   const templates = [...html.matchAll(/<template data-first-screen="([^"]*)">(.*?)<\/template>/g)].map(
@@ -38,6 +44,7 @@ function shownFor(
     innerWidth: width,
     window: { devicePixelRatio: ratio },
     location: { pathname: path },
+    localStorage: { getItem: (key: string) => (stored && key === SESSION_HINT_KEY ? '1' : null) },
     setTimeout: () => {},
     Promise,
     document: {
@@ -80,12 +87,14 @@ describe('withFirstScreen', () => {
     assert.match(html, new RegExp(`<style id="${FIRST_SCREEN_ID}-style">\\.r-1\\{flex:1\\}</style>`));
   });
 
-  it('shows the drawing made for the window, and none where no drawing fits or on another path', () => {
+  it('shows the drawing made for the window, and none where no drawing fits, on another path or with a session', () => {
     const cases = [
       [{ width: 390, ratio: 3 }, ['narrow'], false],
       [{ width: 390, ratio: 2 }, ['sharp'], false],
       [{ width: 391, ratio: 1 }, [], true],
       [{ width: 390, ratio: 1, path: '/__bench/price-chart' }, [], true],
+      // A stored session opens the app: no landing first.
+      [{ width: 390, ratio: 3, stored: true }, [], true],
     ] as const;
     for (const [window, shown, removed] of cases) {
       const { screen } = shownFor(html, window);

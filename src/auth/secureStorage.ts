@@ -2,6 +2,7 @@ import { reportError } from '../telemetry/reportError';
 import { credentialStore } from './credentialStore';
 import type { CredentialEntry } from './credentialStore.types';
 import type { StoredTokens } from './oauthTokens';
+import { hintSessionStored } from './sessionHint';
 
 // The token record: a generic password of the store's default service under the user name "auth".
 const AUTH_ENTRY: CredentialEntry = { account: 'auth' };
@@ -40,8 +41,9 @@ function parseStoredSecret(secret: string): { value: unknown; bareToken: boolean
   }
 }
 
-export function setAuth(tokens: StoredTokens): Promise<void> {
-  return credentialStore.writeCredential(AUTH_ENTRY, JSON.stringify(tokens));
+export async function setAuth(tokens: StoredTokens): Promise<void> {
+  await credentialStore.writeCredential(AUTH_ENTRY, JSON.stringify(tokens));
+  hintSessionStored(true);
 }
 
 /**
@@ -68,6 +70,7 @@ export async function getAuth(): Promise<StoredTokens | null> {
 }
 
 export function clearAuth(): Promise<void> {
+  hintSessionStored(false);
   return credentialStore.removeCredential(AUTH_ENTRY);
 }
 

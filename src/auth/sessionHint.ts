@@ -1,0 +1,2 @@
+/** Phones draw no landing before the app: nothing to hint. */
+export function hintSessionStored(_stored: boolean): void {}
