@@ -1,8 +1,10 @@
-import { dimensions } from '../../../components/theme';
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
+import { useChartWidth } from '../charts/useChartWidth';
 
-/** The chart tabs' first layout, before they measure themselves. */
-export const TAB_VIEW_INITIAL_LAYOUT = { width: dimensions.SCREEN_WIDTH, height: TRADE_TOP_HEIGHT };
+/** The chart tabs' layout before they measure themselves: the charts' width, as the window is now. */
+export function useTabViewLayout(): { width: number; height: number } {
+  return { width: useChartWidth(), height: TRADE_TOP_HEIGHT };
+}
 
 /** focus(i) of an animated index v: 0 at i − 1, 1 at i, 0 at i + 1. */
 export function focusOf(value: number, index: number): number {
