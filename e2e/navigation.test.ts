@@ -115,6 +115,23 @@ async function backAndTabRoad(app: AppSession) {
     WAIT,
   );
   assert.equal(await accountScroll(page), 0);
+
+  // The same for the markets list: scrolled down, a tap on Markets brings it back to the top.
+  await page.getByTestId('tab-markets').click();
+  await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+  await scrollDownAndTapBack(page, 'market-list', 'tab-markets');
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('user-header-name').waitFor(WAIT);
+}
+
+/** Scrolls the list `listTestID` down with the wheel, taps the tab it is on, and waits for its top. */
+async function scrollDownAndTapBack(page: Page, listTestID: string, tabTestID: string) {
+  const selector = `[data-testid="${listTestID}"]`;
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction((list) => (document.querySelector(list)?.scrollTop ?? 0) > 0, selector, WAIT);
+  await page.getByTestId(tabTestID).click();
+  await page.waitForFunction((list) => document.querySelector(list)?.scrollTop === 0, selector, WAIT);
 }
 
 async function walletRoad(page: Page) {
@@ -224,12 +241,14 @@ async function turnTo(page: Page, width: number, height: number) {
  * and the buy button and the Price tab lie inside it, uncovered.
  */
 async function assertMarketFits(page: Page, width: number, height: number) {
+  // Each spans the window but for its margins: a fixed width would leave a wide gap on one side.
   for (const testID of ['price-chart', 'trade-entry-bar']) {
     await page.getByTestId(testID).first().waitFor(WAIT);
     const box = await page.getByTestId(testID).first().boundingBox();
+    const gaps = box && [box.x, width - box.x - box.width];
     assert.ok(
-      box && Math.abs(box.x) < 1 && Math.abs(box.width - width) < 1,
-      `${testID} spans ${box?.x}…${box?.width}`,
+      gaps?.every((gap) => gap > -1 && gap < 25),
+      `${testID} leaves ${gaps?.join(' and ')} px free`,
     );
   }
   const tabs = await page.getByRole('tablist').first().boundingBox();
@@ -249,11 +268,11 @@ async function assertMarketFits(page: Page, width: number, height: number) {
       `${name} lies outside the window`,
     );
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const uncovered = await part.evaluate(
-      (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
-      middle,
-    );
-    assert.ok(uncovered, `${name} is covered`);
+    const cover = await part.evaluate((node, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      return node.contains(top) ? null : (top?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?');
+    }, middle);
+    assert.equal(cover, null, `${name} is covered by ${cover}`);
   }
 }
 
@@ -310,6 +329,7 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     // Turned upright again, the market loaded wide narrows to the window.
     await turnTo(page, 390, 844);
     await settle(page);
+    await app.screenshot('navigation-landscape-market-upright');
     await assertMarketFits(page, 390, 844);
     await page.getByTestId('market-details-back').click();
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
