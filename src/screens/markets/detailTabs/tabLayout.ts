@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
+
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
 import { useChartWidth } from '../charts/useChartWidth';
 
 /** The chart tabs' layout before they measure themselves: the charts' width, as the window is now. */
 export function useTabViewLayout(): { width: number; height: number } {
-  return { width: useChartWidth(), height: TRADE_TOP_HEIGHT };
+  const width = useChartWidth();
+  return useMemo(() => ({ width, height: TRADE_TOP_HEIGHT }), [width]);
 }
 
 /** focus(i) of an animated index v: 0 at i − 1, 1 at i, 0 at i + 1. */
