@@ -115,6 +115,23 @@ async function backAndTabRoad(app: AppSession) {
     WAIT,
   );
   assert.equal(await accountScroll(page), 0);
+
+  // The same for the markets list: scrolled down, a tap on Markets brings it back to the top.
+  await page.getByTestId('tab-markets').click();
+  await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+  await scrollDownAndTapBack(page, 'market-list', 'tab-markets');
+  await page.getByTestId('tab-accounts').click();
+  await page.getByTestId('user-header-name').waitFor(WAIT);
+}
+
+/** Scrolls the list `listTestID` down with the wheel, taps the tab it is on, and waits for its top. */
+async function scrollDownAndTapBack(page: Page, listTestID: string, tabTestID: string) {
+  const selector = `[data-testid="${listTestID}"]`;
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction((list) => (document.querySelector(list)?.scrollTop ?? 0) > 0, selector, WAIT);
+  await page.getByTestId(tabTestID).click();
+  await page.waitForFunction((list) => document.querySelector(list)?.scrollTop === 0, selector, WAIT);
 }
 
 async function walletRoad(page: Page) {
@@ -208,6 +225,57 @@ const rowFontSize = (page: Page) =>
 
 const widthOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())?.width;
 
+/** Turns the window and waits until the tab bar has been laid out for it. */
+async function turnTo(page: Page, width: number, height: number) {
+  await page.setViewportSize({ width, height });
+  await page.waitForFunction(
+    (wanted) =>
+      (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === wanted,
+    width,
+    WAIT,
+  );
+}
+
+/**
+ * The open market fits a window `width` × `height`: the chart, its tabs and the trade bar span the window,
+ * and the buy button and the Price tab lie inside it, uncovered.
+ */
+async function assertMarketFits(page: Page, width: number, height: number) {
+  // Each spans the window but for its margins: a fixed width would leave a wide gap on one side.
+  for (const testID of ['price-chart', 'trade-entry-bar']) {
+    await page.getByTestId(testID).first().waitFor(WAIT);
+    const box = await page.getByTestId(testID).first().boundingBox();
+    const gaps = box && [box.x, width - box.x - box.width];
+    assert.ok(
+      gaps?.every((gap) => gap > -1 && gap < 25),
+      `${testID} leaves ${gaps?.join(' and ')} px free`,
+    );
+  }
+  const tabs = await page.getByRole('tablist').first().boundingBox();
+  assert.ok(
+    tabs && tabs.x >= 0 && tabs.x + tabs.width <= width,
+    `the chart tabs lie at ${tabs?.x}…${tabs?.width}`,
+  );
+  const parts = [
+    ['the buy button', page.getByTestId('trade-entry-buy').first()],
+    ['the price tab', page.getByRole('tab', { name: 'Price' }).first()],
+  ] as const;
+  for (const [name, part] of parts) {
+    await part.waitFor(WAIT);
+    const box = await part.boundingBox();
+    assert.ok(
+      box && box.x >= 0 && box.x + box.width <= width && box.y >= 0 && box.y + box.height <= height,
+      `${name} lies outside the window`,
+    );
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cover = await part.evaluate((node, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      return node.contains(top) ? null : (top?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?');
+    }, middle);
+    assert.equal(cover, null, `${name} is covered by ${cover}`);
+  }
+}
+
 test('turned to landscape and back, the app fills the window and keeps its sizes', async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -216,13 +284,21 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
     const upright = await rowFontSize(page);
 
-    await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === 844,
-      undefined,
-      WAIT,
-    );
+    // Turned with a market open, the market lays itself out for the window as it is now, without a reload.
+    await page.getByTestId('market-row-BTC-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await assertMarketFits(page, 390, 844);
+    await turnTo(page, 844, 390);
+    await settle(page);
+    await app.screenshot('navigation-landscape-market-turned');
+    await assertMarketFits(page, 844, 390);
+    await turnTo(page, 390, 844);
+    await settle(page);
+    await assertMarketFits(page, 390, 844);
+    await page.getByTestId('market-details-back').click();
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+
+    await turnTo(page, 844, 390);
     await settle(page);
     await app.screenshot('navigation-landscape');
 
@@ -249,31 +325,14 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     await settle(page);
     await app.screenshot('navigation-landscape-market');
     // The trade bar lies in the window and leaves the chart's tabs uncovered.
-    const parts = [
-      ['the buy button', page.getByTestId('trade-entry-buy').first()],
-      ['the price tab', page.getByRole('tab', { name: 'Price' }).first()],
-    ] as const;
-    for (const [name, part] of parts) {
-      await part.waitFor(WAIT);
-      const box = await part.boundingBox();
-      assert.ok(box && box.y >= 0 && box.y + box.height <= 390, `${name} lies outside the window`);
-      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const uncovered = await part.evaluate(
-        (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
-        middle,
-      );
-      assert.ok(uncovered, `${name} is covered`);
-    }
+    await assertMarketFits(page, 844, 390);
+    // Turned upright again, the market loaded wide narrows to the window.
+    await turnTo(page, 390, 844);
+    await settle(page);
+    await app.screenshot('navigation-landscape-market-upright');
+    await assertMarketFits(page, 390, 844);
     await page.getByTestId('market-details-back').click();
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
-
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect().width ?? 0) === 390,
-      undefined,
-      WAIT,
-    );
     assert.equal(await rowFontSize(page), upright);
   } catch (error) {
     await app.close().catch(() => {});

@@ -6,6 +6,9 @@ import { IS_IOS } from '../config/platform';
 // Off iOS the stack's back button stands 11 units in, and the arrow is drawn 7.5 units into its box.
 const BACK_BUTTON_MARGIN = 11;
 const BACK_ARROW_INSET = 7.5;
+/** The least a header button's target measures, and the cross's own box inside it. */
+const CLOSE_TARGET = 44;
+const CLOSE_ICON_BOX = 24;
 
 const noShadow = { shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0, elevation: 0 };
 
@@ -53,6 +56,13 @@ export const headerStyles = StyleSheet.create({
     paddingRight: margins.MAIN_HORIZONTAL,
     justifyContent: 'center',
   },
+  /** A full-size close target whose cross keeps the side margin. */
+  closeTargetContainer: {
+    height: '100%',
+    paddingRight: margins.MAIN_HORIZONTAL - (CLOSE_TARGET - CLOSE_ICON_BOX) / 2,
+    justifyContent: 'center',
+  },
+  closeTarget: { width: CLOSE_TARGET, height: CLOSE_TARGET, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** Card style shared by the app's stacks. */

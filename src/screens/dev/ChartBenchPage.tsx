@@ -10,8 +10,9 @@ import { AppFontsGate } from '../../components/theme/AppFontsGate';
 import { colors } from '../../components/theme/colors';
 import { PlatformAppStateProvider } from '../../state/appStateStore';
 import type { Candle } from '../markets/candles/candle';
-import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../markets/candles/chartConstants';
+import { TRADE_TOP_HEIGHT } from '../markets/candles/chartConstants';
 import { CandleChart } from '../markets/charts/price/CandleChart';
+import { useChartWidth } from '../markets/charts/useChartWidth';
 import { BENCH_DURATION, createLiveCandles } from './chartBench/liveCandles';
 
 const PRODUCT = {
@@ -69,6 +70,7 @@ function LiveChart() {
   const [market] = useState(() => createLiveCandles(Date.now()));
   const [candles, setCandles] = useState<Candle[]>(market.candles);
   const [drawing, setDrawing] = useState(0);
+  const width = useChartWidth();
   useState(() => {
     window.__chartBench = {
       drawAfresh: () => timed(() => setDrawing((count) => count + 1)),
@@ -92,7 +94,7 @@ function LiveChart() {
     <CandleChart
       key={drawing}
       candles={candles}
-      width={TRADE_TOP_WIDTH}
+      width={width}
       height={TRADE_TOP_HEIGHT}
       duration={BENCH_DURATION}
       loading={false}

@@ -10,7 +10,8 @@ const STATUS_BAR_TERM = IS_IOS ? (dimensions.STATUS_BAR_HEIGHT ?? 0) : 0;
 /** The sheet's top edge in the detail step: just under the market header, the handle overlapping it. */
 export const DETAIL_STEP_TOP = MARKET_DETAILS_HEADER_HEIGHT + STATUS_BAR_TERM - TOP_INDICATOR_HEIGHT;
 
-const HIDDEN = dimensions.SCREEN_HEIGHT - DETAIL_STEP_TOP;
+// Below the window's longer side: a browser window turned upright after loading does not bring it into view.
+const HIDDEN = Math.max(dimensions.SCREEN_HEIGHT, dimensions.SCREEN_WIDTH) - DETAIL_STEP_TOP;
 
 /** Downward offsets of the sheet from its open position, per step; the last one hides it. */
 export const ORDER_FORM_STEP_TO_SNAPPOINTS: Readonly<Record<OrderFormStep, readonly number[]>> =

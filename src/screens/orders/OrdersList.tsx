@@ -11,6 +11,7 @@ import { OrdersListSkeleton } from '../../components/OrdersListSkeleton';
 import { SectionListHeader } from '../../components/SectionListHeader';
 import { dimensions, margins } from '../../components/theme';
 import { IS_IOS } from '../../config/platform';
+import { ScrollToTopOnTabPress } from '../../navigation/ScrollToTopOnTabPress';
 import { useIsScreenFocused } from '../../navigation/useIsScreenFocused';
 import { type Order, useOrders } from '../../state/orders';
 import { useSelectedPortfolio } from '../../state/portfolioSelection';
@@ -84,23 +85,26 @@ function OrderSections({
       </View>
     );
   return (
-    <SectionList
-      ref={list}
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderOrder}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled
-      showsVerticalScrollIndicator={false}
-      nestedScrollEnabled
-      contentInsetAdjustmentBehavior="automatic"
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      bounces={bounces}
-      style={containerStyle}
-      contentContainerStyle={[styles.contentContainerStyle, contentContainerStyle]}
-      testID="orders-list"
-    />
+    <>
+      <ScrollToTopOnTabPress target={list} />
+      <SectionList
+        ref={list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentInsetAdjustmentBehavior="automatic"
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        bounces={bounces}
+        style={containerStyle}
+        contentContainerStyle={[styles.contentContainerStyle, contentContainerStyle]}
+        testID="orders-list"
+      />
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderResult } from '@testing-library/react-native';
-import { Button, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 
 import { settleUntil } from '../../api/testing/authedTree';
 import * as analytics from '../../telemetry/analytics';
@@ -104,6 +104,12 @@ describe('adding a payment method', () => {
 
   it('its close button records the closing with the source and closes the route', async () => {
     const tree = await openRoute();
+    // A full-size target, not just the cross's box.
+    const target = StyleSheet.flatten(queryAllByTestId(tree, 'add-payment-method-close')[0].props.style);
+    expect(target).toEqual(
+      expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }),
+    );
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
     await press(tree, 'add-payment-method-close');
     await settleLonger(() => closed(tree));
     expect(closed(tree)).toBe(true);

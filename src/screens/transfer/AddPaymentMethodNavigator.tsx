@@ -28,8 +28,9 @@ export function AddPaymentMethodNavigator({
         options={({ navigation }) => ({
           title: 'Add a payment method',
           headerRight: () => (
-            <View style={headerStyles.closeButtonContainer}>
+            <View style={headerStyles.closeTargetContainer}>
               <CloseButton
+                style={headerStyles.closeTarget}
                 testID="add-payment-method-close"
                 onPress={() => {
                   logEvent(EVENTS.ADD_BANK_PM_PICKER_CLOSED, { source });

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 
-import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../candles/chartConstants';
+import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
 import { lineProps, styles } from './chartStyles';
+import { useChartWidth } from './useChartWidth';
 
 // The dashed crosshair lines: static drawings in a layer that the UI thread moves and fades, so following
 // the finger renders nothing.
@@ -48,7 +49,7 @@ export const CrosshairHorizontal = memo(function CrosshairHorizontal({
 
 function CrosshairCanvas(line: { x1: number; y1: number; x2: number; y2: number }) {
   return (
-    <Svg width={TRADE_TOP_WIDTH} height={TRADE_TOP_HEIGHT} style={canvas.overflow}>
+    <Svg width={useChartWidth()} height={TRADE_TOP_HEIGHT} style={canvas.overflow}>
       <Line {...line} {...lineProps} />
     </Svg>
   );

@@ -2,7 +2,6 @@ import {
   TRADE_CHART_AXIS_HEIGHT,
   TRADE_CHART_TOP_MARGIN,
   TRADE_TOP_HEIGHT,
-  TRADE_TOP_WIDTH,
   VISIBLE_CANDLE_COUNT,
 } from '../candles/chartConstants';
 
@@ -13,8 +12,11 @@ export const PLOT_TOP = TRADE_CHART_TOP_MARGIN;
 /** Bottom of the plot; the time labels live in the band below. */
 export const PLOT_BOTTOM = TRADE_TOP_HEIGHT - TRADE_CHART_AXIS_HEIGHT;
 
-export const INTERVAL_WIDTH = TRADE_TOP_WIDTH / VISIBLE_CANDLE_COUNT;
-export const HALF_INTERVAL_WIDTH = INTERVAL_WIDTH / 2;
+/** The width of one candle's slot on a chart `chartWidth` wide. */
+export function intervalWidthOf(chartWidth: number): number {
+  'worklet';
+  return chartWidth / VISIBLE_CANDLE_COUNT;
+}
 export const CANDLE_WIDTH_RATIO = 2;
 export const VOLUME_HEIGHT_RATIO = 5;
 /** The tallest volume bar reaches this high: a fifth of the plot. */

@@ -15,7 +15,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { SwipeableTabScenes } from './SwipeableTabScenes';
 import { SwipeableTabsContext, type SwipeableTabsState } from './SwipeableTabsContext';
 import { Swiper, type SwiperHandle } from './swiper';
-import { TAB_VIEW_INITIAL_LAYOUT } from './tabLayout';
+import { useTabViewLayout } from './tabLayout';
 
 export type SwipeableTabViewHandle = SwiperHandle;
 
@@ -35,8 +35,8 @@ type Props = {
 
 /** Stacked scenes that fade and slide while the user swipes; each is made on its first visit and kept. */
 export function SwipeableTabView({
-  dimensions = TAB_VIEW_INITIAL_LAYOUT,
-  distance = dimensions.width / 15,
+  dimensions: givenDimensions,
+  distance: givenDistance,
   duration = 200,
   children,
   overscroll,
@@ -46,6 +46,9 @@ export function SwipeableTabView({
   position,
   ref,
 }: Props) {
+  const windowLayout = useTabViewLayout();
+  const dimensions = givenDimensions ?? windowLayout;
+  const distance = givenDistance ?? dimensions.width / 15;
   const items = useMemo(() => Children.toArray(children).filter(isValidElement), [children]);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);

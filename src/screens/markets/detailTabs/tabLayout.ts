@@ -1,8 +1,13 @@
-import { dimensions } from '../../../components/theme';
-import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
+import { useMemo } from 'react';
 
-/** The chart tabs' first layout, before they measure themselves. */
-export const TAB_VIEW_INITIAL_LAYOUT = { width: dimensions.SCREEN_WIDTH, height: TRADE_TOP_HEIGHT };
+import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
+import { useChartWidth } from '../charts/useChartWidth';
+
+/** The chart tabs' layout before they measure themselves: the charts' width, as the window is now. */
+export function useTabViewLayout(): { width: number; height: number } {
+  const width = useChartWidth();
+  return useMemo(() => ({ width, height: TRADE_TOP_HEIGHT }), [width]);
+}
 
 /** focus(i) of an animated index v: 0 at i − 1, 1 at i, 0 at i + 1. */
 export function focusOf(value: number, index: number): number {

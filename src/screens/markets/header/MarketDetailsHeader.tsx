@@ -5,7 +5,7 @@ import { getIncrementDecimals } from '../../../api/money';
 import { useCurrentProduct } from '../../../api/products/productHooks';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { HeaderBackButton, MARKET_DETAILS_HEADER_HEIGHT } from '../../../components/header';
-import { colors, dimensions, margins, normalize } from '../../../components/theme';
+import { colors, margins, normalize } from '../../../components/theme';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import type { Candle } from '../candles/candle';
@@ -78,8 +78,7 @@ export function MarketDetailsHeader({ goBack, handle }: Props) {
 
 const styles = StyleSheet.create({
   header: {
-    width: dimensions.SCREEN_WIDTH,
-    maxWidth: '100%',
+    width: '100%',
     height: MARKET_DETAILS_HEADER_HEIGHT,
     backgroundColor: colors.BACKGROUND,
     zIndex: 1,

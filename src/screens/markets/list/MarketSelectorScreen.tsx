@@ -13,6 +13,7 @@ import { SystemAlert } from '../../../components/systemAlert';
 import { RegularText } from '../../../components/text';
 import { FONT_SIZE, margins, theme } from '../../../components/theme';
 import { IS_ANDROID } from '../../../config/platform';
+import { ScrollToTopOnTabPress } from '../../../navigation/ScrollToTopOnTabPress';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { DeferredRendererWithSuspense, DeferredRenderProvider } from '../../../rendering/deferred';
 import { LargestContentfulPaint, ScreenPerformance } from '../../../telemetry/performance';
@@ -100,29 +101,32 @@ function MarketList({ searchTerm, headerShown, listRef }: MarketListProps) {
     [sections, headerHeight],
   );
   return (
-    <SectionList<ApiProduct, MarketSection>
-      ref={listRef}
-      sections={sections}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      renderSectionFooter={renderSectionFooter}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={headerShown ? <ListHeader onHeight={setListHeaderHeight} /> : null}
-      ListEmptyComponent={EmptyList}
-      ListFooterComponent={<View style={styles.footer} />}
-      initialNumToRender={10}
-      // Rows within two screens of the visible ones stay mounted: each ticker batch redraws every mounted
-      // row, and the list's default of ten screens either way made that one long task with 400 products.
-      windowSize={5}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      stickySectionHeadersEnabled={false}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      contentContainerStyle={styles.content}
-      testID="market-list"
-    />
+    <>
+      <ScrollToTopOnTabPress target={listRef} />
+      <SectionList<ApiProduct, MarketSection>
+        ref={listRef}
+        sections={sections}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={headerShown ? <ListHeader onHeight={setListHeaderHeight} /> : null}
+        ListEmptyComponent={EmptyList}
+        ListFooterComponent={<View style={styles.footer} />}
+        initialNumToRender={10}
+        // Rows within two screens of the visible ones stay mounted: each ticker batch redraws every mounted
+        // row, and the list's default of ten screens either way made that one long task with 400 products.
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        stickySectionHeadersEnabled={false}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        contentContainerStyle={styles.content}
+        testID="market-list"
+      />
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseButton } from '../../../components/closeButtons';
 import { defaultHeaderOptions } from '../../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../../navigation/routes';
-import { cardStyles } from '../../../navigation/stackStyles';
+import { cardStyles, headerStyles } from '../../../navigation/stackStyles';
 import type { TransferFlowParamList, TransferFlowRouteName } from './transferFlowParams';
 import { closeTransferFlow } from './transferStep';
 
@@ -38,24 +38,15 @@ export function transferHeaderOptions({ navigation, route }: HeaderInput): Stack
     headerLeft: () => null,
     headerRight: () => (
       <View style={styles.closeContainer}>
-        <CloseButton onPress={close} style={styles.closeTarget} testID="transfer-flow-close" />
+        <CloseButton onPress={close} style={headerStyles.closeTarget} testID="transfer-flow-close" />
       </View>
     ),
   };
 }
-
-const CLOSE_TARGET = 44;
 
 const styles = StyleSheet.create({
   // On web a stack card grows with its screen for the page to scroll, but the app's page never scrolls:
   // the card keeps to the window, so each screen's own scroll view scrolls.
   card: { flex: 1, overflow: 'hidden' },
   closeContainer: { height: '100%', justifyContent: 'center' },
-  // A full-size target; the cross stays where the side margin puts it.
-  closeTarget: {
-    width: CLOSE_TARGET,
-    height: CLOSE_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

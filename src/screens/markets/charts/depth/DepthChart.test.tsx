@@ -6,9 +6,8 @@ import { act } from 'react-test-renderer';
 
 import { queryAllByTestId, textByTestId, textOf } from '../../../../testing/renderSuspending';
 import { renderTree } from '../../../../testing/renderTree';
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { createTestFeed, MarketTestTree, testProduct } from '../../orderBook/testing/marketTree';
-import { BTC, USD } from '../testing/chartFixtures';
+import { BTC, CHART_WIDTH, USD } from '../testing/chartFixtures';
 import { DepthChart } from './DepthChart';
 
 const ITEMS = { '/products': [testProduct('BTC-USD')], '/currencies': [USD, BTC] };
@@ -44,7 +43,7 @@ async function drawBook(bids: string[][], asks: string[][], onDepthInfoChange = 
 }
 
 /** The price at a position of the chart: its range is 100.39 … 100.61 across the width. */
-const xOf = (price: number) => ((price - 100.39) / 0.22) * TRADE_TOP_WIDTH;
+const xOf = (price: number) => ((price - 100.39) / 0.22) * CHART_WIDTH;
 
 function longPress(x: number) {
   act(() => {

@@ -10,12 +10,13 @@ import { colors, FONT_SIZE, theme } from '../../../../components/theme';
 import { getMidMarketPrice } from '../../../../feed/orderBook/orderBookModel';
 import useOrderBook from '../../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../../hooks/useHeldValue';
-import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import { ChartContainer } from '../ChartContainer';
 import { PLOT_TOP } from '../chartGeometry';
 import { LabelWithOutline } from '../LabelWithOutline';
 import { getPriceLabel } from '../price/getPriceLabel';
 import { useQuoteFormatting } from '../quoteFormatting';
+import { useChartWidth } from '../useChartWidth';
 import { getDepthData, getDepthPriceExtent } from './depthData';
 import {
   DEPTH_PRICE_LABEL_Y,
@@ -45,6 +46,7 @@ type Props = {
 export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange }: Props) {
   const product = useCurrentProduct();
   const { currencySymbol, pricePrecision, sizePrecision } = useQuoteFormatting();
+  const width = useChartWidth();
   const book = useHeldValue(useOrderBook(product.id, DEPTH_CHART_THROTTLE_MS), pause || scrolling);
 
   const chart = useMemo(() => {
@@ -54,15 +56,15 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
     const extent = getDepthPriceExtent(mutableBids, mutableAsks);
     const bids = getDepthData(mutableBids, extent, mid, sizePrecision, pricePrecision, -1, DEPTH_STEP);
     const asks = getDepthData(mutableAsks, extent, mid, sizePrecision, pricePrecision, 1, DEPTH_STEP);
-    const scales = getDepthScales(mid, extent, bids, asks, TRADE_TOP_WIDTH);
+    const scales = getDepthScales(mid, extent, bids, asks, width);
     return { mid, bids, asks, scales };
-  }, [book, sizePrecision, pricePrecision]);
+  }, [book, sizePrecision, pricePrecision, width]);
 
   const { x } = chart.scales;
   const priceAt = useCallback((position: number) => x.invert(position), [x]);
 
   if (chart.bids.length === 0 || chart.asks.length === 0) {
-    return <LoadingIndicator loading containerStyle={styles.page} />;
+    return <LoadingIndicator loading containerStyle={[styles.page, { width }]} />;
   }
 
   const bidPaths = getDepthPaths(chart.bids, chart.scales, false);
@@ -75,18 +77,18 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
       onDepthInfoChange={onDepthInfoChange}
     >
       <ChartContainer
-        width={TRADE_TOP_WIDTH}
+        width={width}
         height={TRADE_TOP_HEIGHT}
         testID="depth-chart"
-        summary={`Depth chart of the bids and asks from ${getPriceLabel(x.invert(0), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)} to ${getPriceLabel(x.invert(TRADE_TOP_WIDTH), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}`}
+        summary={`Depth chart of the bids and asks from ${getPriceLabel(x.invert(0), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)} to ${getPriceLabel(x.invert(width), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}`}
         labels={
           <>
-            {getSizeLabels(chart.scales, TRADE_TOP_WIDTH).map((label) => (
+            {getSizeLabels(chart.scales, width).map((label) => (
               <LabelWithOutline key={label.key} x={label.x} y={label.y} textAnchor={label.anchor}>
                 {label.text}
               </LabelWithOutline>
             ))}
-            {getPriceLabelPositions(TRADE_TOP_WIDTH).map(({ x: position, anchor }) => (
+            {getPriceLabelPositions(width).map(({ x: position, anchor }) => (
               <LabelWithOutline
                 key={position}
                 x={position}
@@ -122,7 +124,7 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
 }
 
 const styles = StyleSheet.create({
-  page: { width: TRADE_TOP_WIDTH, height: TRADE_TOP_HEIGHT, flex: 0 },
+  page: { height: TRADE_TOP_HEIGHT, flex: 0 },
   mid: { position: 'absolute', top: PLOT_TOP, left: 0, right: 0, alignItems: 'center' },
   midPrice: { color: colors.WHITE, fontSize: FONT_SIZE.FOURTEEN },
   midLabel: { color: colors.WHITE, opacity: 0.7, fontSize: FONT_SIZE.TWELVE },

@@ -4,10 +4,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { STROKE_OFFSET, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { STROKE_OFFSET } from '../../candles/chartConstants';
 import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
 import { CrosshairVertical } from '../Crosshairs';
 import { LONG_PRESS_MIN_DURATION_MS } from '../price/InteractionLayer';
+import { useChartWidth } from '../useChartWidth';
 import type { DepthPoint } from './depthData';
 import { createDepthReporter, type DepthInfoChange } from './depthReporter';
 
@@ -24,6 +25,7 @@ type Props = {
  * to the app side, which reports the depth point under it once the finger has rested for 50 ms.
  */
 export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, children }: Props) {
+  const width = useChartWidth();
   const active = useSharedValue(false);
   const crosshairX = useSharedValue(0);
   const crosshairOpacity = useSharedValue(0);
@@ -42,7 +44,7 @@ export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, 
     };
     return Gesture.LongPress()
       .minDuration(LONG_PRESS_MIN_DURATION_MS)
-      .maxDistance(TRADE_TOP_WIDTH)
+      .maxDistance(width)
       .shouldCancelWhenOutside(false)
       .withTestId('depth-chart-long-press')
       .onStart((event) => {
@@ -59,7 +61,7 @@ export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, 
         if (active.get()) scheduleOnRN(fingerLifted);
         active.set(false);
       });
-  }, [active, crosshairX, crosshairOpacity, fingerAt, fingerLifted]);
+  }, [width, active, crosshairX, crosshairOpacity, fingerAt, fingerLifted]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -10,11 +10,16 @@ import type { LoopbackServer } from '../../../../api/testing/loopbackServer';
 import { queryAllByTestId } from '../../../../testing/renderSuspending';
 import { renderTree } from '../../../../testing/renderTree';
 import type { Candle } from '../../candles/candle';
-import { CHART_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
 import { createTestFeed, testProduct } from '../../orderBook/testing/marketTree';
-import { INTERVAL_WIDTH } from '../chartGeometry';
-import { BTC, fifteenMinuteCandles, NEWEST_BUCKET, USD } from '../testing/chartFixtures';
+import {
+  BTC,
+  CHART_WIDTH,
+  fifteenMinuteCandles,
+  INTERVAL_WIDTH,
+  NEWEST_BUCKET,
+  USD,
+} from '../testing/chartFixtures';
 import { ChartTestTree, startChartExchange } from '../testing/chartTestTree';
 import { ConnectedPriceChart } from './ConnectedPanZoomPriceChart';
 import { PanZoomCandleChart, type PanZoomCandleChartHandle } from './PanZoomCandleChart';

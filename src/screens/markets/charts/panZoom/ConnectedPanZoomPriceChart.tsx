@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Candle } from '../../candles/candle';
-import { CHART_HEIGHT, CHART_WIDTH } from '../../candles/chartConstants';
+import { CHART_HEIGHT } from '../../candles/chartConstants';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import ChartLoadingPlaceholder from '../skeletons/ChartLoadingPlaceholder';
+import { useChartWidth } from '../useChartWidth';
 import { PanZoomCandleChart, type PanZoomCandleChartHandle } from './PanZoomCandleChart';
 import { PanZoomCandlesProvider, useCandles } from './PanZoomCandlesProvider';
 import { PanZoomContainer } from './PanZoomContainer';
@@ -28,6 +29,7 @@ export function ConnectedPriceChart({
   scrolling = false,
   onCandleInfoChange,
 }: Props) {
+  const width = useChartWidth();
   if (loading) return <ChartLoadingPlaceholder />;
   return (
     <PanZoomCandlesProvider
@@ -36,8 +38,9 @@ export function ConnectedPriceChart({
       pause={pause || scrolling}
       fallback={<ChartLoadingPlaceholder />}
     >
-      <View style={styles.clip}>
-        <DraggableChart duration={duration} onCandleInfoChange={onCandleInfoChange} />
+      <View style={[styles.clip, { width }]}>
+        {/* Its scales are fixed at mount: a window of another width draws it afresh. */}
+        <DraggableChart key={width} duration={duration} onCandleInfoChange={onCandleInfoChange} />
       </View>
     </PanZoomCandlesProvider>
   );
@@ -57,4 +60,4 @@ function DraggableChart({ duration, onCandleInfoChange }: Pick<Props, 'duration'
   );
 }
 
-const styles = StyleSheet.create({ clip: { width: CHART_WIDTH, height: CHART_HEIGHT, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { height: CHART_HEIGHT, overflow: 'hidden' } });

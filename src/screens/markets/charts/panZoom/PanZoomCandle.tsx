@@ -8,7 +8,8 @@ import { CHART_HEIGHT } from '../../candles/chartConstants';
 import { PLOT_BOTTOM } from '../chartGeometry';
 import { isUpCandle } from '../price/CandleShapes';
 import type { LinearScale } from '../price/priceScales';
-import { CANDLE_WIDTH, candleX, WICK_OFFSET } from './panZoomGeometry';
+import { useChartWidth } from '../useChartWidth';
+import { candleWidthOf, candleX, wickOffsetOf } from './panZoomGeometry';
 
 const MIN_BODY_HEIGHT = 2;
 const LATEST_TIMING = { duration: 100, easing: Easing.inOut(Easing.ease) };
@@ -60,8 +61,9 @@ export const PanZoomCandle = memo(function PanZoomCandle({
     return latest ? withTiming(value, LATEST_TIMING) : value;
   };
 
+  const width = useChartWidth();
   const place = useAnimatedStyle(() => ({
-    transform: [{ translateX: candleX(index, animatedPan.get(), animatedZoom.get()) }],
+    transform: [{ translateX: candleX(index, animatedPan.get(), animatedZoom.get(), width) }],
   }));
   const stretch = useAnimatedStyle(() => ({ transform: [{ scaleX: animatedZoom.get() }] }));
   const body = useAnimatedStyle(() => ({ top: move(shape.bodyTop), height: move(shape.bodyHeight) }));
@@ -69,20 +71,24 @@ export const PanZoomCandle = memo(function PanZoomCandle({
   const volume = useAnimatedStyle(() => ({ top: move(shape.volumeTop), height: move(shape.volumeHeight) }));
 
   return (
-    <Animated.View style={[styles.column, place]} pointerEvents="none" testID="pan-zoom-candle">
+    <Animated.View
+      style={[styles.column, { width: candleWidthOf(width) }, place]}
+      pointerEvents="none"
+      testID="pan-zoom-candle"
+    >
       <Animated.View style={[styles.box, stretch]}>
         <Animated.View style={[styles.bar, styles.volume, volume]} />
         <Animated.View style={[styles.bar, { backgroundColor: color }, body]} testID="pan-zoom-candle-body" />
       </Animated.View>
-      <Animated.View style={[styles.wick, { backgroundColor: color }, wick]} />
+      <Animated.View style={[styles.wick, { left: wickOffsetOf(width), backgroundColor: color }, wick]} />
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 0, top: 0, width: CANDLE_WIDTH, height: CHART_HEIGHT },
+  column: { position: 'absolute', left: 0, top: 0, height: CHART_HEIGHT },
   box: { ...StyleSheet.absoluteFill },
   bar: { position: 'absolute', left: 0, right: 0, borderRadius: 0.5 },
   volume: { backgroundColor: colors.DIM_GRAY },
-  wick: { position: 'absolute', left: WICK_OFFSET, width: StyleSheet.hairlineWidth },
+  wick: { position: 'absolute', width: StyleSheet.hairlineWidth },
 });

@@ -6,13 +6,14 @@ import { impactLight } from '../../../../components/haptics/hapticImpact';
 import { normalize } from '../../../../components/theme';
 import type { Candle } from '../../candles/candle';
 import { CANDLE } from '../../candles/candle';
-import { CHART_HEIGHT, CHART_WIDTH, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { CHART_HEIGHT } from '../../candles/chartConstants';
 import { type CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
 import { PriceAxisLabels } from '../price/PriceAxis';
 import { getPriceScale, getVisibleCandles } from '../price/priceScales';
 import { useQuoteFormatting } from '../quoteFormatting';
+import { useChartWidth } from '../useChartWidth';
 import { useStableAnimatedValue } from '../useStableAnimatedValue';
 import { GridLine } from './GridLine';
 import { LatestCandle } from './LatestCandle';
@@ -43,11 +44,11 @@ const ENDED_GESTURE_HANDLERS: PanZoomCandleChartHandle = Object.freeze({
 });
 
 /** The scales are fixed from the newest 35 candles at mount; later candles are drawn against them. */
-function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE) {
+function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE, width: number) {
   const visible = getVisibleCandles(candles);
   const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
   return {
-    xScale: getPriceChartXScale(DURATIONS[duration], newestTime, TRADE_TOP_WIDTH),
+    xScale: getPriceChartXScale(DURATIONS[duration], newestTime, width),
     priceScale: getPriceScale(visible),
     volumeScale: getPanZoomVolumeScale(visible),
   };
@@ -61,7 +62,8 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
   const animatedZoom = useStableAnimatedValue(animated.animatedZoom ?? 1);
   const candles = useCandles();
   const { currencySymbol, pricePrecision } = useQuoteFormatting();
-  const [{ xScale, priceScale, volumeScale }] = useState(() => fixScales(candles, duration));
+  const width = useChartWidth();
+  const [{ xScale, priceScale, volumeScale }] = useState(() => fixScales(candles, duration, width));
 
   const onCandleChange = useCallback(
     (candle: Candle | null) => {
@@ -73,9 +75,9 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
   const getAnimatedX = useCallback(
     (index: number) => {
       'worklet';
-      return candleX(index, animatedPan.get(), animatedZoom.get());
+      return candleX(index, animatedPan.get(), animatedZoom.get(), width);
     },
-    [animatedPan, animatedZoom],
+    [animatedPan, animatedZoom, width],
   );
 
   if (candles.length === 0) return null;
@@ -90,7 +92,7 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
       animatedPan={animatedPan}
       animatedZoom={animatedZoom}
     >
-      <View style={styles.plot} testID="pan-zoom-chart">
+      <View style={[styles.plot, { width }]} testID="pan-zoom-chart">
         {priceScale.ticks(PRICE_CHART_PRICE_TICK_STEPS).map((tick) => (
           <GridLine key={tick} y={priceScale(tick)} />
         ))}
@@ -128,4 +130,4 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
   );
 }
 
-const styles = StyleSheet.create({ plot: { width: CHART_WIDTH, height: CHART_HEIGHT } });
+const styles = StyleSheet.create({ plot: { height: CHART_HEIGHT } });

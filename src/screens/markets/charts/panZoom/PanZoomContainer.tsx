@@ -12,6 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useChartWidth } from '../useChartWidth';
 import { maxPan, ZOOM_MAX, ZOOM_MIN } from './panZoomGeometry';
 
 export type PanZoomValues = { animatedPan: SharedValue<number>; animatedZoom: SharedValue<number> };
@@ -41,6 +42,7 @@ type Props = {
  * already active.
  */
 export function PanZoomContainer({ candleCount, onPanEnd, onZoomEnd, children }: Props) {
+  const width = useChartWidth();
   const animatedPan = useSharedValue(0);
   const animatedZoom = useSharedValue(1);
   const pressLock = useSharedValue(false);
@@ -51,7 +53,7 @@ export function PanZoomContainer({ candleCount, onPanEnd, onZoomEnd, children }:
   const gesture = useMemo(() => {
     const clampPan = (pan: number, zoom: number) => {
       'worklet';
-      return Math.min(maxPan(candleCount, zoom), Math.max(0, pan));
+      return Math.min(maxPan(candleCount, zoom, width), Math.max(0, pan));
     };
     const drag = Gesture.Pan()
       .manualActivation(true)
@@ -92,6 +94,7 @@ export function PanZoomContainer({ candleCount, onPanEnd, onZoomEnd, children }:
     return Gesture.Simultaneous(drag, pinch);
   }, [
     candleCount,
+    width,
     onPanEnd,
     onZoomEnd,
     animatedPan,

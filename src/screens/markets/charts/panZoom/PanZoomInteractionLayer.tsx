@@ -5,13 +5,13 @@ import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Candle } from '../../candles/candle';
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
 import { createPressTimer } from '../pressTimer';
 import { FloatingPrice } from '../price/FloatingPrice';
 import type { LinearScale } from '../price/priceScales';
 import { clampToPlot } from '../price/priceSnapping';
 import type { TimeScale } from '../price/timeAxisLabels';
+import { useChartWidth } from '../useChartWidth';
 import { CrosshairLine } from './CrosshairLine';
 import { usePanZoomPressLock } from './PanZoomContainer';
 import { candleIndexAt, snapToCandle } from './panZoomGeometry';
@@ -65,6 +65,7 @@ export function PanZoomInteractionLayer({
   animatedZoom,
   children,
 }: Props) {
+  const width = useChartWidth();
   const ownLock = useSharedValue(false);
   const pressLock = usePanZoomPressLock() ?? ownLock;
   const snappedX = useSharedValue(0);
@@ -80,16 +81,16 @@ export function PanZoomInteractionLayer({
       'worklet';
       const pan = animatedPan.get();
       const zoom = animatedZoom.get();
-      const snapped = snapToCandle(x, pan, zoom);
+      const snapped = snapToCandle(x, pan, zoom, width);
       clampedY.set(clampToPlot(y));
       if (snapped !== snappedX.get()) {
         snappedX.set(snapped);
-        scheduleOnRN(reportIndex, candleIndexAt(snapped, pan, zoom));
+        scheduleOnRN(reportIndex, candleIndexAt(snapped, pan, zoom, width));
       }
     };
     return Gesture.LongPress()
       .minDuration(PAN_ZOOM_LONG_PRESS_MS)
-      .maxDistance(TRADE_TOP_WIDTH)
+      .maxDistance(width)
       .shouldCancelWhenOutside(false)
       .withTestId('pan-zoom-long-press')
       .onStart((event) => {
@@ -112,6 +113,7 @@ export function PanZoomInteractionLayer({
         snappedX.set(0);
       });
   }, [
+    width,
     animatedPan,
     animatedZoom,
     pressLock,

@@ -9,8 +9,9 @@ import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import type { AnimatedNumber } from '../animatedNumber';
 import { LabelWithOutline } from '../LabelWithOutline';
 import { formatTimeLabel } from '../price/timeAxisLabels';
+import { useChartWidth } from '../useChartWidth';
 import { GridLine } from './GridLine';
-import { crossedLabelLevel, isLabelled, labelStep, WICK_OFFSET } from './panZoomGeometry';
+import { crossedLabelLevel, isLabelled, labelStep, wickOffsetOf } from './panZoomGeometry';
 
 /** The labels are thinned only once the zoom has rested this long. */
 const LEVEL_SETTLE_MS = 200;
@@ -76,7 +77,8 @@ type TickProps = {
 };
 
 const TimeTick = memo(function TimeTick({ index, time, duration, getAnimatedX }: TickProps) {
-  const x = useDerivedValue(() => getAnimatedX(index) + WICK_OFFSET);
+  const wickOffset = wickOffsetOf(useChartWidth());
+  const x = useDerivedValue(() => getAnimatedX(index) + wickOffset);
   return (
     <>
       <GridLine x={x} />

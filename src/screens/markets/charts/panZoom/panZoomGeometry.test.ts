@@ -1,48 +1,58 @@
 import type { Candle } from '../../candles/candle';
-import { CHART_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
-import { INTERVAL_WIDTH, PLOT_BOTTOM } from '../chartGeometry';
-import { fifteenMinuteCandles, NEWEST_BUCKET } from '../testing/chartFixtures';
+import { intervalWidthOf, PLOT_BOTTOM } from '../chartGeometry';
+import { CHART_WIDTH, fifteenMinuteCandles, NEWEST_BUCKET } from '../testing/chartFixtures';
 import { foldMatch, getPanZoomVolumeScale } from './panZoomCandles';
 import {
-  CANDLE_WIDTH,
   candleIndexAt,
+  candleWidthOf,
   candleX,
   crossedLabelLevel,
   isLabelled,
   labelStep,
+  maxPan,
   snapToCandle,
 } from './panZoomGeometry';
 
-const slotCentre = (slotFromRight: number) => CHART_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH;
+// The upright test window, and a phone-sized window turned on its side.
+describe.each([CHART_WIDTH, 844])('candle positions on a chart %p wide', (width) => {
+  const interval = intervalWidthOf(width);
+  const candleWidth = candleWidthOf(width);
+  const slotCentre = (slotFromRight: number) => width - (slotFromRight + 0.5) * interval;
 
-describe('candle positions', () => {
   it('centres candle i in the (i + 1)-th slot from the right at pan 0 and zoom 1', () => {
     for (const index of [0, 1, 17, 34]) {
-      expect(candleX(index, 0, 1) + CANDLE_WIDTH / 2).toBeCloseTo(slotCentre(index));
+      expect(candleX(index, 0, 1, width) + candleWidth / 2).toBeCloseTo(slotCentre(index));
     }
   });
 
   it('moves the candles right by the pan, and brings older ones in from the left', () => {
-    expect(candleX(35, 0, 1)).toBeLessThan(0);
-    expect(candleX(35, INTERVAL_WIDTH, 1) + CANDLE_WIDTH / 2).toBeCloseTo(slotCentre(34));
+    expect(candleX(35, 0, 1, width)).toBeLessThan(0);
+    expect(candleX(35, interval, 1, width) + candleWidth / 2).toBeCloseTo(slotCentre(34));
+  });
+
+  it('stops the drag when the oldest candle reaches the left edge', () => {
+    expect(maxPan(35, 1, width)).toBeCloseTo(0);
+    expect(maxPan(50, 1, width)).toBeCloseTo(15 * interval);
+    expect(maxPan(50, 2, width)).toBeCloseTo(50 * interval - width / 2);
   });
 
   it.each([
     [0, 1],
-    [INTERVAL_WIDTH * 3.3, 1],
+    [3.3, 1],
     [0, 2],
-    [INTERVAL_WIDTH * 7.7, 0.6],
-    [INTERVAL_WIDTH, 3.2],
-  ])('snaps to the candle under the finger and finds its index (pan %p, zoom %p)', (pan, zoom) => {
+    [7.7, 0.6],
+    [1, 3.2],
+  ])('snaps to the candle under the finger and finds its index (pan %p slots, zoom %p)', (slots, zoom) => {
+    const pan = slots * interval;
     for (let index = 0; index < 20; index += 1) {
       // The box is stretched about its middle, so the middle stays half a body width from its left edge.
-      const middle = candleX(index, pan, zoom) + CANDLE_WIDTH / 2;
-      for (const touch of [middle - INTERVAL_WIDTH * zoom * 0.4, middle + INTERVAL_WIDTH * zoom * 0.4]) {
-        if (touch < 0 || touch > CHART_WIDTH) continue;
-        const snapped = snapToCandle(touch, pan, zoom);
+      const middle = candleX(index, pan, zoom, width) + candleWidth / 2;
+      for (const touch of [middle - interval * zoom * 0.4, middle + interval * zoom * 0.4]) {
+        if (touch < 0 || touch > width) continue;
+        const snapped = snapToCandle(touch, pan, zoom, width);
         expect(snapped).toBeCloseTo(middle);
-        expect(candleIndexAt(snapped, pan, zoom)).toBe(index);
+        expect(candleIndexAt(snapped, pan, zoom, width)).toBe(index);
       }
     }
   });

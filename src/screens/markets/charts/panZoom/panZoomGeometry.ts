@@ -1,26 +1,35 @@
 import { PixelRatio } from 'react-native';
 
-import { CHART_WIDTH, VISIBLE_CANDLE_COUNT } from '../../candles/chartConstants';
-import { HALF_INTERVAL_WIDTH, INTERVAL_WIDTH } from '../chartGeometry';
+import { VISIBLE_CANDLE_COUNT } from '../../candles/chartConstants';
+import { intervalWidthOf } from '../chartGeometry';
 
 // Where the pan-and-zoom chart puts its candles: by their place in the list (0 = newest), not by time, at
 // the container's pan (pixels at zoom 1; larger brings older candles in from the left) and zoom (1 = 35
-// slots across the width). Everything here runs on the UI thread as the user drags and pinches.
+// slots across the chart's width, `width`). Everything here runs on the UI thread as the user drags and
+// pinches.
 
 /** Body width at zoom 1. */
-export const CANDLE_WIDTH = HALF_INTERVAL_WIDTH;
+export function candleWidthOf(width: number): number {
+  'worklet';
+  return intervalWidthOf(width) / 2;
+}
+
 /** The wick's distance from a candle's left edge: its middle at zoom 1. */
-export const WICK_OFFSET = PixelRatio.roundToNearestPixel(INTERVAL_WIDTH / 4);
+export function wickOffsetOf(width: number): number {
+  return PixelRatio.roundToNearestPixel(intervalWidthOf(width) / 4);
+}
+
 export const ZOOM_MIN = 0.5;
 export const ZOOM_MAX = 5;
 /** The time labels are thinned at these steps of the zoom. */
 export const LABEL_LEVEL_STEP = 0.1;
 
 /** The left edge of candle `index`. At pan 0 and zoom 1 it is centred in the (index + 1)-th slot from the right. */
-export function candleX(index: number, pan: number, zoom: number): number {
+export function candleX(index: number, pan: number, zoom: number, width: number): number {
   'worklet';
-  const distance = (index + 1) * INTERVAL_WIDTH - CANDLE_WIDTH / 2;
-  return CHART_WIDTH - (distance - pan) * zoom + CANDLE_WIDTH * (zoom - 1);
+  const candleWidth = candleWidthOf(width);
+  const distance = (index + 1) * intervalWidthOf(width) - candleWidth / 2;
+  return width - (distance - pan) * zoom + candleWidth * (zoom - 1);
 }
 
 /** A remainder that treats a value a hair below the divisor (floating error) as a whole turn. */
@@ -31,27 +40,25 @@ function remainder(value: number, divisor: number): number {
 }
 
 /** The vertical crosshair's x: the middle of the candle slot under the finger. */
-export function snapToCandle(touchX: number, pan: number, zoom: number): number {
+export function snapToCandle(touchX: number, pan: number, zoom: number, width: number): number {
   'worklet';
-  const spacing = INTERVAL_WIDTH * zoom;
+  const spacing = intervalWidthOf(width) * zoom;
+  const candleWidth = candleWidthOf(width);
   const phase =
-    remainder(pan * zoom, spacing) +
-    remainder(CHART_WIDTH, spacing) -
-    (CANDLE_WIDTH * zoom) / 2 -
-    CANDLE_WIDTH / 2;
+    remainder(pan * zoom, spacing) + remainder(width, spacing) - (candleWidth * zoom) / 2 - candleWidth / 2;
   return spacing * Math.floor((touchX - phase - spacing / 2) / spacing) + phase + spacing;
 }
 
 /** The list index of the candle at a snapped x (may lie outside the list). */
-export function candleIndexAt(snappedX: number, pan: number, zoom: number): number {
+export function candleIndexAt(snappedX: number, pan: number, zoom: number, width: number): number {
   'worklet';
-  return Math.floor((CHART_WIDTH - (snappedX - pan * zoom)) / (INTERVAL_WIDTH * zoom));
+  return Math.floor((width - (snappedX - pan * zoom)) / (intervalWidthOf(width) * zoom));
 }
 
 /** How far the candles can be dragged: until the oldest one reaches the left edge. */
-export function maxPan(candleCount: number, zoom: number): number {
+export function maxPan(candleCount: number, zoom: number, width: number): number {
   'worklet';
-  return Math.max(0, candleCount * INTERVAL_WIDTH - CHART_WIDTH / zoom);
+  return Math.max(0, candleCount * intervalWidthOf(width) - width / zoom);
 }
 
 /** Every n-th candle carries a time label: fewer when zoomed out, every one from level 7 on. */

@@ -12,11 +12,10 @@ import { amplitudeCalls, trackedEvents } from '../../../../telemetry/testing/rec
 import { queryAllByTestId } from '../../../../testing/renderSuspending';
 import { renderTree } from '../../../../testing/renderTree';
 import { CANDLE, type Candle } from '../../candles/candle';
-import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { createTestFeed, MarketTestTree, testProduct } from '../../orderBook/testing/marketTree';
-import { INTERVAL_WIDTH } from '../chartGeometry';
 import {
   type Box,
   pixelsFromScales,
@@ -24,7 +23,14 @@ import {
   roundCappedLinePixels,
   union,
 } from '../testing/candlePixels';
-import { BTC, FIFTEEN_MINUTES_S, fifteenMinuteCandles, USD } from '../testing/chartFixtures';
+import {
+  BTC,
+  CHART_WIDTH,
+  FIFTEEN_MINUTES_S,
+  fifteenMinuteCandles,
+  INTERVAL_WIDTH,
+  USD,
+} from '../testing/chartFixtures';
 import { CandleChart } from './CandleChart';
 import type { SpaceTransform } from './candleSpace';
 import { getPriceScale, getVisibleCandles, getVolumeScale } from './priceScales';
@@ -61,7 +67,7 @@ function chart(candles: Candle[], candleSetter: (candle: Candle | null) => void)
     <MarketTestTree items={ITEMS} productId="BTC-USD" feed={feed}>
       <CandleChart
         candles={candles}
-        width={TRADE_TOP_WIDTH}
+        width={CHART_WIDTH}
         height={TRADE_TOP_HEIGHT}
         duration={DURATION}
         loading={false}
@@ -137,7 +143,7 @@ function drawnPixels() {
 function pixelsExpected(candles: Candle[]) {
   const visible = getVisibleCandles(candles);
   const scales = {
-    xScale: getPriceChartXScale(DURATIONS[DURATION], visible[0][CANDLE.TIME], TRADE_TOP_WIDTH),
+    xScale: getPriceChartXScale(DURATIONS[DURATION], visible[0][CANDLE.TIME], CHART_WIDTH),
     priceScale: getPriceScale(visible),
     volumeScale: getVolumeScale(visible),
   };
@@ -166,7 +172,7 @@ function withNewestHigh(candles: Candle[], rise: number): Candle[] {
   return [raised, ...rest];
 }
 const numbers = (node: ReactTestInstance, keys: string[]) => keys.map((key) => Number(node.props[key]));
-const slotCentre = (slotFromRight: number) => TRADE_TOP_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH;
+const slotCentre = (slotFromRight: number) => CHART_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH;
 
 /** A whole long press at one spot: it becomes active there, then the finger lifts. */
 function longPress(x: number, y = 100) {

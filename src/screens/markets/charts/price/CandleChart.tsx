@@ -3,7 +3,6 @@ import { G } from 'react-native-svg';
 
 import type { Candle } from '../../candles/candle';
 import { CANDLE } from '../../candles/candle';
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { type CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { ChartContainer } from '../ChartContainer';
@@ -132,8 +131,8 @@ export function CandleChart({ candles, width, height, duration, loading, candleS
   const volumeScale = useVolumeScale(getVolumeDomain(visible));
   const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
   const xScale = useMemo(
-    () => getPriceChartXScale(DURATIONS[duration], newestTime, TRADE_TOP_WIDTH),
-    [duration, newestTime],
+    () => getPriceChartXScale(DURATIONS[duration], newestTime, width),
+    [duration, newestTime, width],
   );
   const space = useCandleSpace(visible[0], DURATIONS[duration] / 1000, priceDomain);
   // The press's callbacks stay the same across redraws; the tracker reads the latest inputs.

@@ -4,9 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
 import { CrosshairHorizontal, CrosshairVertical } from '../Crosshairs';
+import { useChartWidth } from '../useChartWidth';
 import { FloatingPrice } from './FloatingPrice';
 import type { PressTracker } from './pressTracker';
 import type { LinearScale } from './priceScales';
@@ -40,6 +40,7 @@ export function InteractionLayer({
   yScale,
   children,
 }: Props) {
+  const width = useChartWidth();
   const active = useSharedValue(false);
   const snappedX = useSharedValue(0);
   const clampedY = useSharedValue(0);
@@ -55,7 +56,7 @@ export function InteractionLayer({
       'worklet';
       crosshairOpacity.set(CROSSHAIR_OPACITY);
       labelOpacity.set(1);
-      const snapped = snapToSlot(x);
+      const snapped = snapToSlot(x, width);
       snappedX.set(snapped);
       clampedY.set(clampToPlot(y));
       if (snapped !== previousSnappedX.get()) {
@@ -75,7 +76,7 @@ export function InteractionLayer({
     };
     return Gesture.LongPress()
       .minDuration(LONG_PRESS_MIN_DURATION_MS)
-      .maxDistance(TRADE_TOP_WIDTH)
+      .maxDistance(width)
       .shouldCancelWhenOutside(false)
       .withTestId('price-chart-long-press')
       .onStart((event) => {
@@ -95,6 +96,7 @@ export function InteractionLayer({
         release();
       });
   }, [
+    width,
     active,
     snappedX,
     clampedY,

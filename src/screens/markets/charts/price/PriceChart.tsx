@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Candle } from '../../candles/candle';
 import { useCandles } from '../../candles/CandlesProvider';
-import { TRADE_TOP_HEIGHT, TRADE_TOP_WIDTH } from '../../candles/chartConstants';
+import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
+import { useChartWidth } from '../useChartWidth';
 import { CandleChart } from './CandleChart';
 import { Lazy } from './Lazy';
 
@@ -17,12 +18,13 @@ type Props = {
 /** The Price page's classic chart: the provider's candles, or nothing while there are none. */
 export function PriceChart({ duration, loading, onCandleInfoChange }: Props) {
   const { candles } = useCandles();
+  const width = useChartWidth();
   if (!candles || candles.length === 0) return null;
   return (
-    <View style={styles.page} testID="price-chart">
+    <View style={[styles.page, { width }]} testID="price-chart">
       <CandleChart
         candles={candles}
-        width={TRADE_TOP_WIDTH}
+        width={width}
         height={TRADE_TOP_HEIGHT}
         duration={duration}
         loading={loading}
@@ -35,4 +37,4 @@ export function PriceChart({ duration, loading, onCandleInfoChange }: Props) {
 /** What the chart tabs mount: a hidden page keeps its drawing while its parent redraws. */
 export const ConnectedPriceChart = Lazy(PriceChart);
 
-const styles = StyleSheet.create({ page: { width: TRADE_TOP_WIDTH, height: TRADE_TOP_HEIGHT } });
+const styles = StyleSheet.create({ page: { height: TRADE_TOP_HEIGHT } });

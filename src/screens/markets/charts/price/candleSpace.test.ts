@@ -1,8 +1,7 @@
 import type { Candle } from '../../candles/candle';
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { applyTransform } from '../testing/candlePixels';
-import { FIFTEEN_MINUTES_S, NEWEST_BUCKET } from '../testing/chartFixtures';
+import { CHART_WIDTH, FIFTEEN_MINUTES_S, NEWEST_BUCKET } from '../testing/chartFixtures';
 import { type CandleSpace, nextCandleSpace, priceIn, priceTransform, slotOf } from './candleSpace';
 import { getPriceScale } from './priceScales';
 
@@ -49,7 +48,7 @@ describe('priceTransform', () => {
       return [NEWEST_BUCKET - slot * FIFTEEN_MINUTES_S, price - 0.0005, price + 0.0005, price, price, 1];
     });
     const priceScale = getPriceScale(candles);
-    const xScale = getPriceChartXScale(FIFTEEN_MINUTES_S * 1000, NEWEST_BUCKET, TRADE_TOP_WIDTH);
+    const xScale = getPriceChartXScale(FIFTEEN_MINUTES_S * 1000, NEWEST_BUCKET, CHART_WIDTH);
     const space = nextCandleSpace(
       undefined,
       candles[0],

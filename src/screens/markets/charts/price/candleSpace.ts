@@ -1,5 +1,7 @@
+import { Dimensions } from 'react-native';
+
 import { CANDLE, type Candle } from '../../candles/candle';
-import { INTERVAL_WIDTH } from '../chartGeometry';
+import { intervalWidthOf } from '../chartGeometry';
 import type { LinearScale } from './priceScales';
 import type { TimeScale } from './timeAxisLabels';
 
@@ -18,8 +20,11 @@ export type SpaceTransform = [number, number, number, number, number, number];
 export const BODY_LEFT = 0.25;
 export const BODY_WIDTH = 0.5;
 export const WICK_X = 0.5;
-/** Half a pixel across, in buckets (a bucket spans one interval of the plot). */
-export const HALF_PIXEL_X = 0.5 / INTERVAL_WIDTH;
+/**
+ * Half a pixel across, in buckets (a bucket spans one interval of the plot), for the window's width at
+ * start: a window widened later only makes it a fraction of a pixel too wide.
+ */
+export const HALF_PIXEL_X = 0.5 / intervalWidthOf(Dimensions.get('window').width);
 /** A body is at least one pixel high, drawn downwards from its top price. */
 export const MIN_BODY_HEIGHT = 1;
 

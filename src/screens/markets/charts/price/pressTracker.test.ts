@@ -1,11 +1,9 @@
 import * as Haptics from 'expo-haptics';
 
 import type { Candle } from '../../candles/candle';
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
-import { INTERVAL_WIDTH } from '../chartGeometry';
-import { fifteenMinuteCandles, NEWEST_BUCKET } from '../testing/chartFixtures';
+import { CHART_WIDTH, fifteenMinuteCandles, INTERVAL_WIDTH, NEWEST_BUCKET } from '../testing/chartFixtures';
 import { createPressTracker } from './pressTracker';
 import { snapToSlot } from './priceSnapping';
 
@@ -15,7 +13,8 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const DURATION = CHART_DURATION_TYPE.FIFTEEN_MINUTES;
-const slotX = (slotFromRight: number) => snapToSlot(TRADE_TOP_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH);
+const slotX = (slotFromRight: number) =>
+  snapToSlot(CHART_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH, CHART_WIDTH);
 
 describe('press tracker', () => {
   it('reports a candle once per slot reached, with a tap each time, and none over a gap', () => {
@@ -26,7 +25,7 @@ describe('press tracker', () => {
       candles,
       candleSetter: (candle) => reports.push(candle),
       duration: DURATION,
-      xScale: getPriceChartXScale(DURATIONS[DURATION], NEWEST_BUCKET, TRADE_TOP_WIDTH),
+      xScale: getPriceChartXScale(DURATIONS[DURATION], NEWEST_BUCKET, CHART_WIDTH),
     });
     for (const slot of [0, 0, 1, 3, 4, 1]) tracker.selectCandleAt(slotX(slot));
     expect(reports).toEqual([candles[0], candles[1], null, candles[3], candles[1]]);

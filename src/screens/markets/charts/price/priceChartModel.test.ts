@@ -1,8 +1,8 @@
 import { CANDLE, type Candle } from '../../candles/candle';
-import { TRADE_TOP_WIDTH } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
-import { INTERVAL_WIDTH, PLOT_BOTTOM, PLOT_TOP, VOLUME_TOP } from '../chartGeometry';
+import { PLOT_BOTTOM, PLOT_TOP, VOLUME_TOP } from '../chartGeometry';
+import { CHART_WIDTH, INTERVAL_WIDTH } from '../testing/chartFixtures';
 import { findCandleNear } from './candleSelection';
 import { getPriceDomain, getPriceScale, getVisibleCandles, getVolumeScale } from './priceScales';
 import { snapToSlot } from './priceSnapping';
@@ -23,9 +23,9 @@ function candles(count: number, gaps: number[] = [], price = (slot: number) => 1
   return list;
 }
 
-const xScale = getPriceChartXScale(DURATIONS[DURATION], NEWEST, TRADE_TOP_WIDTH);
-const slotCentre = (slotFromRight: number) => TRADE_TOP_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH;
-const timeAt = (x: number) => xScale.invert(snapToSlot(x)).getTime() / 1000;
+const xScale = getPriceChartXScale(DURATIONS[DURATION], NEWEST, CHART_WIDTH);
+const slotCentre = (slotFromRight: number) => CHART_WIDTH - (slotFromRight + 0.5) * INTERVAL_WIDTH;
+const timeAt = (x: number) => xScale.invert(snapToSlot(x, CHART_WIDTH)).getTime() / 1000;
 
 describe('price scale', () => {
   it('pads the price band by a twentieth on either side, higher prices higher up', () => {
@@ -83,15 +83,19 @@ describe('time scale and snapping', () => {
     const list = candles(10);
     list.forEach((candle, slot) => {
       expect(xScale(new Date(candle[CANDLE.TIME] * 1000))).toBeCloseTo(
-        TRADE_TOP_WIDTH - (slot + 1) * INTERVAL_WIDTH,
+        CHART_WIDTH - (slot + 1) * INTERVAL_WIDTH,
       );
     });
   });
 
-  it('snaps to the slot centre one pixel to the left', () => {
-    expect(snapToSlot(INTERVAL_WIDTH * 3 + 1)).toBeCloseTo(INTERVAL_WIDTH * 3.5 - 1);
-    expect(snapToSlot(INTERVAL_WIDTH * 4 - 0.01)).toBeCloseTo(INTERVAL_WIDTH * 3.5 - 1);
-  });
+  it.each([CHART_WIDTH, 844])(
+    'snaps to the slot centre one pixel to the left on a chart %p wide',
+    (width) => {
+      const interval = width / 35;
+      expect(snapToSlot(interval * 3 + 1, width)).toBeCloseTo(interval * 3.5 - 1);
+      expect(snapToSlot(interval * 4 - 0.01, width)).toBeCloseTo(interval * 3.5 - 1);
+    },
+  );
 
   it.each([
     ['the newest slot', 0, 0],
@@ -118,9 +122,9 @@ describe('time axis labels', () => {
     expect(labels.length).toBeGreaterThanOrEqual(2);
     for (const label of labels) {
       expect(label.x).toBeGreaterThanOrEqual(0);
-      expect(label.x).toBeLessThanOrEqual(TRADE_TOP_WIDTH);
+      expect(label.x).toBeLessThanOrEqual(CHART_WIDTH);
       if (label.anchor === 'start') expect(label.x).toBe(0);
-      if (label.anchor === 'end') expect(label.x).toBe(TRADE_TOP_WIDTH);
+      if (label.anchor === 'end') expect(label.x).toBe(CHART_WIDTH);
       expect(label.text).toMatch(/^\d\d:\d\d$/);
     }
   });
@@ -130,7 +134,7 @@ describe('time axis labels', () => {
     [CHART_DURATION_TYPE.SIX_HOUR, /^\d{1,2}\/\d\d$/],
     [CHART_DURATION_TYPE.ONE_DAY, /^\d{1,2}\/\d\d$/],
   ])('writes %s ticks as %p', (duration, pattern) => {
-    const scale = getPriceChartXScale(DURATIONS[duration], NEWEST, TRADE_TOP_WIDTH);
+    const scale = getPriceChartXScale(DURATIONS[duration], NEWEST, CHART_WIDTH);
     for (const label of getTimeAxisLabels(scale, duration, 0)) expect(label.text).toMatch(pattern);
   });
 });

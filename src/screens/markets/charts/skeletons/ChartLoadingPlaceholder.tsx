@@ -7,9 +7,9 @@ import {
   CHART_HEIGHT,
   CHART_MARGIN,
   TRADE_TOP_HEIGHT,
-  TRADE_TOP_WIDTH,
 } from '../../candles/chartConstants';
 import { ChartContainer } from '../ChartContainer';
+import { useChartWidth } from '../useChartWidth';
 
 const BAND_COUNT = 5;
 const TOP_INSET = normalize(10);
@@ -20,7 +20,7 @@ const BAND_HEIGHT = (CHART_HEIGHT - CHART_AXIS_HEIGHT - (CHART_MARGIN - TOP_INSE
 export default function ChartLoadingPlaceholder() {
   return (
     <ChartContainer
-      width={TRADE_TOP_WIDTH}
+      width={useChartWidth()}
       height={TRADE_TOP_HEIGHT}
       testID="chart-loading-placeholder"
       summary="Chart loading"

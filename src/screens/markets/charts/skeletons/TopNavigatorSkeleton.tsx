@@ -4,7 +4,6 @@ import { CaretIcon } from '../../../../components/icons';
 import { SemiboldText } from '../../../../components/text';
 import { colors, FONT_SIZE, normalize, theme } from '../../../../components/theme';
 import { SwipeableTabs } from '../../detailTabs/SwipeableTabs';
-import { TAB_VIEW_INITIAL_LAYOUT } from '../../detailTabs/tabLayout';
 import { CHART_TAB_DISTANCE, chartTabStyles } from '../tabs/chartTabStyles';
 import ChartLoadingPlaceholder from './ChartLoadingPlaceholder';
 
@@ -22,11 +21,7 @@ function DurationMenuLookalike() {
 export default function TopNavigatorSkeleton() {
   return (
     <View testID="top-navigator-skeleton">
-      <SwipeableTabs
-        dimensions={TAB_VIEW_INITIAL_LAYOUT}
-        distance={CHART_TAB_DISTANCE}
-        styles={chartTabStyles}
-      >
+      <SwipeableTabs distance={CHART_TAB_DISTANCE} styles={chartTabStyles}>
         {[{ title: 'Price', include: <DurationMenuLookalike /> }, 'Depth', 'Book']}
         <ChartLoadingPlaceholder />
         <ChartLoadingPlaceholder />

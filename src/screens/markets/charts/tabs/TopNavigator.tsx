@@ -11,7 +11,6 @@ import type { Candle } from '../../candles/candle';
 import { CandlesProvider } from '../../candles/CandlesProvider';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
 import { SwipeableTabs } from '../../detailTabs/SwipeableTabs';
-import { TAB_VIEW_INITIAL_LAYOUT } from '../../detailTabs/tabLayout';
 import { ConnectedOrderBook } from '../../orderBook/ConnectedOrderBook';
 import { DepthChart } from '../depth/DepthChart';
 import type { DepthInfoChange } from '../depth/depthReporter';
@@ -87,7 +86,6 @@ export function TopNavigator({ onCandleInfoChange, onDepthInfoChange }: Props) {
         <SystemAlert view="CURRENCY_PAIR" currencies={[product.quoteCurrency, product.baseCurrency]} />
       </View>
       <SwipeableTabs
-        dimensions={TAB_VIEW_INITIAL_LAYOUT}
         distance={CHART_TAB_DISTANCE}
         overscroll={false}
         onChange={onTabChange}

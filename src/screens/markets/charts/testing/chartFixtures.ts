@@ -1,6 +1,13 @@
+import { Dimensions } from 'react-native';
+
 import type { Candle } from '../../candles/candle';
+import { intervalWidthOf } from '../chartGeometry';
 
 // Candles and currencies for the charts' tests.
+
+/** The width the charts span in the tests: the test window's. */
+export const CHART_WIDTH = Dimensions.get('window').width;
+export const INTERVAL_WIDTH = intervalWidthOf(CHART_WIDTH);
 
 export const USD = {
   id: 'USD',
