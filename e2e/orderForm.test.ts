@@ -194,9 +194,9 @@ function assertShares(amounts: Map<string, number>, step: number): void {
   assert.ok(max > 0, `Max wrote ${max}`);
   for (const [label, fraction] of PRESETS) {
     const amount = amounts.get(label) ?? 0;
-    // Each share is cut to the increment on its own.
+    // Each share is cut to the increment on its own, from the exact whole that Max is itself cut from.
     assert.ok(
-      amount <= max * fraction + 1e-12 && amount > max * fraction - step,
+      amount <= (max + step) * fraction + 1e-12 && amount > max * fraction - step,
       `${label} wrote ${amount} of a Max of ${max}`,
     );
   }
