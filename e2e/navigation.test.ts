@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, signInThroughUi } from './harness';
+import { type AppSession, openApp, openSignInForm, signInThroughUi, submitSignIn, webUrl } from './harness';
 
 const EMAIL = 'wallets@example.com';
 const WAIT = { timeout: 30_000 };
@@ -339,4 +339,32 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
     throw error;
   }
   await app.close();
+});
+
+test('before signing in the browser Back steps back a screen, as the arrow does, and stays in the app', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const signInField = page.getByTestId('sign-in-email');
+  try {
+    await openSignInForm(page);
+    await page.goBack();
+    await signInField.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('landing-sign-in').waitFor(WAIT);
+
+    // The arrow steps back too, and the Back after it still lands in the app.
+    await openSignInForm(page);
+    await page.getByTestId('back-header').getByTestId('header-back-button').click();
+    await signInField.waitFor({ state: 'detached', ...WAIT });
+    await openSignInForm(page);
+    await page.goBack();
+    await signInField.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('landing-sign-in').waitFor(WAIT);
+    assert.equal(new URL(page.url()).origin, new URL(webUrl('/')).origin);
+
+    await openSignInForm(page);
+    await submitSignIn(page, 'trader@example.com');
+    await page.getByTestId('tab-markets').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
 });

@@ -19,6 +19,7 @@ import { StartScreen } from '../screens/auth/StartScreen';
 import { TwoFaScreen } from '../screens/auth/TwoFaScreen';
 import { reportError } from '../telemetry/reportError';
 import { mainLandmarkLayout } from './components/MainLandmark';
+import { useSignedOutHistory } from './linking/signedOutHistory';
 import type { LoggedOutNavigation, LoggedOutParamList } from './loggedOutParams';
 import { loggedOutRoutes } from './routes';
 import { cardStyles } from './stackStyles';
@@ -95,12 +96,14 @@ function StartRouteScreen() {
 export function LoggedOutNavigator() {
   const pending = isPendingLogin(useAuthState());
   const initialRouteName = pending && KEP_ENABLED ? loggedOutRoutes.Onboarding : loggedOutRoutes.Start;
+  const historyListeners = useSignedOutHistory();
 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       screenLayout={mainUnlessOnboarding}
+      screenListeners={historyListeners}
     >
       {KEP_ENABLED ? (
         <Stack.Screen
