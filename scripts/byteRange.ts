@@ -11,15 +11,15 @@ export function readByteRange(header: string, size: number): ByteRange {
   const unit = /^\s*([a-z]+)=(.*)$/i.exec(header);
   // Another unit, or no unit at all, is not a byte range: it is ignored.
   if (!unit || unit[1].toLowerCase() !== 'bytes') return WHOLE;
-  const spec = unit[2].trim();
-  if (spec.includes(',')) return WHOLE;
-  const suffix = /^-(\d+)$/.exec(spec);
+  const ranges = unit[2].trim();
+  if (ranges.includes(',')) return WHOLE;
+  const suffix = /^-(\d+)$/.exec(ranges);
   if (suffix) {
     const length = Number(suffix[1]);
     if (length === 0 || size === 0) return UNSATISFIABLE;
     return { kind: 'part', start: Math.max(0, size - length), end: size - 1 };
   }
-  const span = /^(\d+)-(\d*)$/.exec(spec);
+  const span = /^(\d+)-(\d*)$/.exec(ranges);
   if (!span) return UNSATISFIABLE;
   const start = Number(span[1]);
   const end = span[2] === '' ? size - 1 : Number(span[2]);
