@@ -10,6 +10,7 @@ import {
   openApp,
   photograph,
   signInThroughUi,
+  signInWithTwoStepCode,
   submitSignUpForm,
   typeInto,
   waitForCameraPicture,
@@ -21,7 +22,7 @@ import {
 
 const WAIT = { timeout: 30_000 };
 const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
-const { smsCode } = readSandboxSettings(process.env);
+const { smsCode, totpCode } = readSandboxSettings(process.env);
 const MARGIN_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e803';
 // A refused code and an upload's review show as failed resources; the agreement's own script never runs.
 const EXPECTED = [/status of 4\d\d/, /Blocked script execution in 'about:srcdoc'/];
@@ -171,6 +172,24 @@ test('the sign-in code, the margin details, the order form and the Orders tab re
     await page.getByTestId('tab-orders').click();
     await shown(page, 'tab-orders').waitFor(WAIT);
     await audit.check('orders');
+  });
+});
+
+test('the code step of a bank withdrawal reads well', async () => {
+  // Asking for the code is the exchange's 401 to the password alone.
+  await auditRoad('two-step', { expectedProblems: EXPECTED }, async (page, audit) => {
+    await signInWithTwoStepCode(page, 'codebank@example.com', totpCode);
+    await page.getByTestId('tab-portfolio').click();
+    await shown(page, 'wallet-USD').click();
+    await shown(page, 'wallet-overview-name').waitFor(WAIT);
+    await shown(page, 'transfer-button-withdraw').click();
+    await shown(page, 'transfer-method-ach_bank_account-0').click();
+    await shown(page, 'bank-account-transfer-form').waitFor(WAIT);
+    await audit.check('bank withdrawal form');
+    await typeInto(page, 'transfer-amount-input', '150');
+    await shown(page, 'transfer-form-submit').click();
+    await shown(page, 'transfer-two-factor').waitFor(WAIT);
+    await audit.check('withdrawal two-step code');
   });
 });
 
