@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { giveVerdict, openLiquidPage } from './liquidPage';
 
 // The roads a person finishes with `npm start` alone: this file runs on a build and a local exchange made
 // exactly as `npm start` makes them, and calls no test switch. A new person signs up, reads the legal pages,
@@ -139,12 +140,9 @@ test('jp@ walks the Japanese path and ends it with Finish on the stand-in Liquid
 
     await shown(page, 'liquidIDVIntroScreen_continue_button').click();
     await shown(page, 'liquidIDVExplanationScreen_continue').click();
-    const liquid = await opensTab(page, () => text(page, 'Verify with Liquid').click());
-    await liquid.getByRole('heading', { name: 'Liquid eKYC' }).waitFor(WAIT);
+    const liquid = await openLiquidPage(page, () => text(page, 'Verify with Liquid').click());
     await text(page, "We're reviewing your ID now").waitFor(WAIT);
-    await liquid.getByRole('button', { name: 'Finish' }).click();
-    await liquid.getByText('Done: return to the app.').waitFor(WAIT);
-    await liquid.close();
+    await giveVerdict(liquid, 'Finish');
 
     await text(page, "You're verified!").waitFor(REVIEW_WAIT);
     await text(page, "Let's go").click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { giveVerdict, openLiquidPage } from './liquidPage';
 
 // The Japanese path as jp@ walks it: the to-do list, the eligibility affirmations, the names in katakana with
 // the risk confirmation of a birth year 76 years back, the address, disqualifying suitability answers and
@@ -60,22 +61,6 @@ async function resumeOnboarding(page: Page): Promise<void> {
   await text(page, 'Finish setting up your account').waitFor(WAIT);
   await text(page, 'Ok').click();
   await shown(page, 'landing-get-started').click();
-}
-
-/** Presses the hand-off's button on the current screen and answers the Liquid page it opens. */
-async function openLiquidPage(page: Page, press: () => Promise<void>): Promise<Page> {
-  const opened = page.context().waitForEvent('page', WAIT);
-  await press();
-  const liquid = await opened;
-  await liquid.getByRole('heading', { name: 'Liquid eKYC' }).waitFor(WAIT);
-  assert.ok(liquid.url().startsWith(sandboxUrl('/liquid/applications/')), liquid.url());
-  return liquid;
-}
-
-async function giveVerdict(liquid: Page, verdict: 'Finish' | 'Fail'): Promise<void> {
-  await liquid.getByRole('button', { name: verdict }).click();
-  await liquid.getByText('Done: return to the app.').waitFor(WAIT);
-  await liquid.close();
 }
 
 /** "MMDDYYYY" for the browser's date field: 15 January, `years` calendar years back. */
