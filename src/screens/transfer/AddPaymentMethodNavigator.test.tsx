@@ -67,7 +67,8 @@ async function openRoute(): Promise<RenderResult> {
   await settleLonger(() => has(tree, 'add-payment-method'));
   return tree;
 }
-const closed = (tree: RenderResult) => !has(tree, 'add-payment-method') && has(tree, 'tab-root');
+// The header's cross stays while the route is up, also behind the spinner shown while a bank is added.
+const closed = (tree: RenderResult) => !has(tree, 'add-payment-method-close') && has(tree, 'tab-root');
 /** The modal's closing animation and the link's request may take a while on a busy machine. */
 async function settleLonger(done: () => boolean) {
   for (let round = 0; round < 10 && !done(); round += 1) await settleUntil(done);
