@@ -342,7 +342,8 @@ test('turned to landscape and back, the app fills the window and keeps its sizes
 });
 
 test('before signing in the browser Back steps back a screen, as the arrow does, and stays in the app', async () => {
-  const app = await openApp('/');
+  // Asking for the two-step code is the exchange's 401 to the password alone.
+  const app = await openApp('/', { expectedProblems: [/status of 401/] });
   const { page } = app;
   const signInField = page.getByTestId('sign-in-email');
   try {
@@ -360,6 +361,18 @@ test('before signing in the browser Back steps back a screen, as the arrow does,
     await signInField.waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('landing-sign-in').waitFor(WAIT);
     assert.equal(new URL(page.url()).origin, new URL(webUrl('/')).origin);
+
+    // Two screens deep, the arrow steps back one and the browser Back the next.
+    await openSignInForm(page);
+    await submitSignIn(page, 'sms@example.com');
+    await page.getByTestId('two-fa-code').waitFor(WAIT);
+    // The sign-in form stays drawn under the code screen, arrow and all.
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await page.getByTestId('two-fa-code').waitFor({ state: 'detached', ...WAIT });
+    await signInField.waitFor(WAIT);
+    await page.goBack();
+    await signInField.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('landing-sign-in').waitFor(WAIT);
 
     await openSignInForm(page);
     await submitSignIn(page, 'trader@example.com');

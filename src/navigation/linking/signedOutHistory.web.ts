@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 
 // The screens before sign-in keep the page's address (a deep address waits there for the signed-in app),
 // but each screen pushed gets an entry of the page's history, so the browser's Back steps back one screen
-// as the in-app arrow does, instead of leaving the app. The app never moves the history itself: a step
-// back by the arrow leaves an entry ahead, which the next push reuses (moving the history while the
-// signed-in app takes over would move its addresses too).
+// as the in-app arrow does, instead of leaving the app. A step back in the app (the arrow, a reset) steps
+// the history back with it, so the next browser Back has a screen to step back to.
 let entries = 0;
 let stackIndex = 0;
 // The mark of the entry the stack started on: an earlier visit may have left one there.
 let base = 0;
 let popTop: (() => void) | undefined;
+// The history moves the app asked for whose popstate is still to come: the stack is already there.
+let ownMoves = 0;
 
 const ENTRY_KEY = 'trelSignedOutEntry';
 
@@ -21,6 +22,10 @@ const markOf = (state: unknown) => {
 };
 
 function onPopState(event: PopStateEvent) {
+  if (ownMoves > 0) {
+    ownMoves -= 1;
+    return;
+  }
   entries = Math.max(0, markOf(event.state) - base);
   if (stackIndex > entries) popTop?.();
 }
@@ -28,6 +33,11 @@ function onPopState(event: PopStateEvent) {
 function followState(state: NavigationState, dispatch: (action: object) => void) {
   popTop = () => dispatch({ ...StackActions.pop(), target: state.key });
   stackIndex = state.index;
+  if (entries > stackIndex) {
+    ownMoves += 1;
+    window.history.go(stackIndex - entries);
+    entries = stackIndex;
+  }
   while (entries < stackIndex) {
     entries += 1;
     window.history.pushState({ ...(window.history.state as object | null), [ENTRY_KEY]: base + entries }, '');
@@ -46,12 +56,15 @@ const listeners: Listeners = ({ navigation }) => ({
 /** Screen listeners for the stack before sign-in that keep its screens and the page's history in step. */
 export function useSignedOutHistory(): Listeners {
   useEffect(() => {
-    entries = 0;
-    stackIndex = 0;
     base = markOf(window.history.state);
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
+      // Cleared here, not on the next mount: the stack reports its first state before that mount's effects
+      // run, and a count left from the last visit would step the history back.
+      entries = 0;
+      stackIndex = 0;
+      ownMoves = 0;
       popTop = undefined;
     };
   }, []);
