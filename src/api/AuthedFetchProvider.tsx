@@ -1,24 +1,13 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { createAuthFetchHeaders, shouldSendAuthHeaders } from './authHeaders';
-import { type AuthTokenHolder, useAuthTokens } from './authTokens';
+import { useAuthTokens } from './authTokens';
 import { CORE_READ_KEYS } from './coreReadKeys';
 import { FetchCacheProvider } from './fetchCache';
 import { usePlatformContext } from './platformConfig';
+import { rejectionRenewer } from './rejectedToken';
 
 type Props = { children: ReactNode; disableRetries?: boolean };
-
-/** Whether a read the server refused with these headers goes again, renewing the token first if need be. */
-function rejectionRenewer(authToken: AuthTokenHolder, renew: (() => Promise<boolean>) | undefined) {
-  return async (rejected: Readonly<Record<string, string>>): Promise<boolean> => {
-    const sent = rejected.Authorization;
-    const current = createAuthFetchHeaders(authToken.current).Authorization;
-    if (sent === undefined || current === undefined || !renew) return false;
-    // Sent before a renewal that has happened since: it goes again with the new token.
-    if (current !== sent) return true;
-    return renew();
-  };
-}
 
 /**
  * The fetch cache of the signed-in identity: a change of `authId` discards every item and error and

@@ -1,11 +1,11 @@
 import { type DependencyList, useCallback } from 'react';
 
-import { isRequestError } from '../telemetry/errors';
-import { apiFetch, type ApiFetchInit } from './apiFetch';
-import { createAuthFetchHeaders, shouldSendAuthHeaders } from './authHeaders';
+import type { ApiFetchInit } from './apiFetch';
+import { shouldSendAuthHeaders } from './authHeaders';
 import { useAuthTokens } from './authTokens';
 import { buildUrl } from './buildUrl';
 import { usePlatformContext } from './platformConfig';
+import { sendAuthedWrite } from './sendAuthedWrite';
 import { useDependencyVersion } from './useDependencyVersion';
 
 export type AuthedRequest = {
@@ -20,32 +20,32 @@ export type AuthedRequestOptions = { method: string; headers?: Readonly<Record<s
   Record<string, unknown>
 >;
 
-/** A hand-written authenticated write to the exchange API; never retried. */
+/** A hand-written authenticated write to the exchange API; sent once more only after an ended token. */
 export function useAuthedRequest<T = unknown>(
   extraDependencies: DependencyList = [],
 ): (request: AuthedRequest, options: AuthedRequestOptions) => Promise<T> {
   const { baseUrl, defaultHeaders } = usePlatformContext().fetch;
-  const { authId, authToken } = useAuthTokens();
+  const { authId, authToken, renewRejectedToken } = useAuthTokens();
   const dependencyVersion = useDependencyVersion(extraDependencies);
 
   return useCallback(
     async ({ path, query, payload }: AuthedRequest, options: AuthedRequestOptions) => {
       const url = buildUrl(baseUrl, path, query);
       const { headers: optionHeaders, ...otherOptions } = options;
-      // The token goes only to the exchange API, even if a caller hands in an absolute URL.
-      const authHeaders = shouldSendAuthHeaders(baseUrl, url)
-        ? createAuthFetchHeaders(authToken.current)
-        : {};
       const init = {
         ...otherOptions,
-        headers: { ...authHeaders, ...defaultHeaders, ...optionHeaders },
         body: payload === undefined ? undefined : JSON.stringify(payload),
       } as ApiFetchInit;
-      const result = await apiFetch({ url, init, automaticRetryInterval: false });
-      if (isRequestError(result)) throw result;
-      return result.body as T;
+      return sendAuthedWrite<T>({
+        url,
+        // The token goes only to the exchange API, even if a caller hands in an absolute URL.
+        authenticate: shouldSendAuthHeaders(baseUrl, url),
+        tokens: { authToken, renewRejectedToken },
+        headers: { ...defaultHeaders, ...optionHeaders },
+        init,
+      });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- re-created for the caller's dependencies and the identity
-    [dependencyVersion, authId, authToken, defaultHeaders, baseUrl],
+    [dependencyVersion, authId, authToken, renewRejectedToken, defaultHeaders, baseUrl],
   );
 }

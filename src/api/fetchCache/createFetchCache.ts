@@ -1,7 +1,8 @@
 import { QueryClient, type QueryFunction } from '@tanstack/react-query';
 
-import { ApiError, type RequestError } from '../../telemetry/errors';
+import type { RequestError } from '../../telemetry/errors';
 import { apiFetch } from '../apiFetch';
+import { isUnauthorized } from '../rejectedToken';
 import { createPollRegistry, type PollRegistry } from './createPollRegistry';
 
 export type FetchCacheSettings = {
@@ -56,8 +57,6 @@ export type FetchCache = {
 };
 
 export const queryKeyOf = (key: string) => [key] as const;
-
-const isUnauthorized = (result: unknown) => result instanceof ApiError && result.status === 401;
 
 // Items are never refetched on focus, mount or reconnect. An item nobody reads goes after a while (keys
 // that carry times, such as candle ranges, would otherwise pile up with every visit); the kept keys stay
