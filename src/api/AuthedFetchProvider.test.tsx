@@ -9,19 +9,18 @@ import { AuthTokenProvider, type AuthTokenRecord } from './authTokens';
 import { useFetch } from './fetchCache';
 import { DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
 import { installLoopbackFetch } from './testing/loopbackFetch';
-import { type LoopbackServer, sendJson, startLoopbackServer } from './testing/loopbackServer';
+import type { LoopbackServer } from './testing/loopbackServer';
+import {
+  ENDED_TOKEN as ENDED,
+  RENEWED_TOKEN as RENEWED,
+  startTokenCheckingServer,
+} from './testing/tokenCheckingServer';
 
 installLoopbackFetch();
 
-const ENDED = 'ended-early';
-const RENEWED = 'renewed';
-
 let server: LoopbackServer;
 beforeEach(async () => {
-  server = await startLoopbackServer((request, response) => {
-    if (request.headers.authorization === `Bearer ${RENEWED}`) sendJson(response, 200, { path: request.url });
-    else sendJson(response, 401, { message: 'Unauthorized' });
-  });
+  server = await startTokenCheckingServer();
 });
 afterEach(() => server.close());
 

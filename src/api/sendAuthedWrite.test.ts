@@ -1,19 +1,18 @@
 import type { AuthTokenRecord } from './authTokens';
 import { sendAuthedWrite } from './sendAuthedWrite';
 import { installLoopbackFetch } from './testing/loopbackFetch';
-import { type LoopbackServer, sendJson, startLoopbackServer } from './testing/loopbackServer';
+import type { LoopbackServer } from './testing/loopbackServer';
+import {
+  ENDED_TOKEN as ENDED,
+  RENEWED_TOKEN as RENEWED,
+  startTokenCheckingServer,
+} from './testing/tokenCheckingServer';
 
 installLoopbackFetch();
 
-const ENDED = 'ended-early';
-const RENEWED = 'renewed';
-
 let server: LoopbackServer;
 beforeEach(async () => {
-  server = await startLoopbackServer((request, response) => {
-    if (request.headers.authorization === `Bearer ${RENEWED}`) sendJson(response, 200, { placed: request.body });
-    else sendJson(response, 401, { message: 'Unauthorized' });
-  });
+  server = await startTokenCheckingServer();
 });
 afterEach(() => server.close());
 
@@ -24,7 +23,7 @@ function placeOrder(renew: () => Promise<boolean>, authenticate = true) {
     if (renewed) authToken.current = { accessToken: RENEWED };
     return renewed;
   });
-  const sent = sendAuthedWrite<{ placed: string }>({
+  const sent = sendAuthedWrite<{ body: string }>({
     url: `${server.url}/api/orders`,
     authenticate,
     tokens: { authToken, renewRejectedToken },
@@ -40,7 +39,7 @@ describe('a write the server refuses with 401', () => {
   it('renews the token and sends the same write once more with the new one', async () => {
     const { sent, renewRejectedToken } = placeOrder(async () => true);
 
-    await expect(sent).resolves.toEqual({ placed: '{"size":"1"}' });
+    await expect(sent).resolves.toEqual({ path: '/api/orders', body: '{"size":"1"}' });
     expect(renewRejectedToken).toHaveBeenCalledTimes(1);
     expect(orderPosts().map((request) => request.headers.authorization)).toEqual([
       `Bearer ${ENDED}`,
