@@ -8,21 +8,13 @@ import { AuthedFetchProvider } from './AuthedFetchProvider';
 import { AuthTokenProvider, type AuthTokenRecord } from './authTokens';
 import { useFetch } from './fetchCache';
 import { DEFAULT_PLATFORM_CONFIG, type PlatformConfig, PlatformConfigProvider } from './platformConfig';
-import { installLoopbackFetch } from './testing/loopbackFetch';
-import type { LoopbackServer } from './testing/loopbackServer';
 import {
   ENDED_TOKEN as ENDED,
   RENEWED_TOKEN as RENEWED,
-  startTokenCheckingServer,
+  serveTokenCheckingPerTest,
 } from './testing/tokenCheckingServer';
 
-installLoopbackFetch();
-
-let server: LoopbackServer;
-beforeEach(async () => {
-  server = await startTokenCheckingServer();
-});
-afterEach(() => server.close());
+const currentServer = serveTokenCheckingPerTest();
 
 function Reader({ path }: { path: string }) {
   const [item] = useFetch<{ path: string }>(path);
@@ -43,7 +35,7 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 async function mount(renew: () => Promise<boolean>, holder: { current: AuthTokenRecord }) {
   const config: PlatformConfig = {
     ...DEFAULT_PLATFORM_CONFIG,
-    fetch: { baseUrl: `${server.url}/api`, defaultHeaders: {} },
+    fetch: { baseUrl: `${currentServer().url}/api`, defaultHeaders: {} },
   };
   const tree = await renderTree(
     <PlatformConfigProvider config={config}>
@@ -77,7 +69,7 @@ describe('a read the server refuses with 401', () => {
     expect(renew).toHaveBeenCalled();
     for (const path of ['/accounts', '/portfolios', '/orders']) {
       expect(textByTestId(tree, path)).toBe(`/api${path}`);
-      expect(server.requests.filter((request) => request.url === `/api${path}`)).toHaveLength(2);
+      expect(currentServer().requests.filter((request) => request.url === `/api${path}`)).toHaveLength(2);
     }
     act(() => tree.unmount());
   });
@@ -89,7 +81,7 @@ describe('a read the server refuses with 401', () => {
     const tree = await mount(renew, holder);
 
     expect(textByTestId(tree, 'caught')).toBe('Unauthorized');
-    expect(server.requests.filter((request) => request.url === '/api/accounts')).toHaveLength(1);
+    expect(currentServer().requests.filter((request) => request.url === '/api/accounts')).toHaveLength(1);
     act(() => tree.unmount());
   });
 });

@@ -1,20 +1,12 @@
 import type { AuthTokenRecord } from './authTokens';
 import { sendAuthedWrite } from './sendAuthedWrite';
-import { installLoopbackFetch } from './testing/loopbackFetch';
-import type { LoopbackServer } from './testing/loopbackServer';
 import {
   ENDED_TOKEN as ENDED,
   RENEWED_TOKEN as RENEWED,
-  startTokenCheckingServer,
+  serveTokenCheckingPerTest,
 } from './testing/tokenCheckingServer';
 
-installLoopbackFetch();
-
-let server: LoopbackServer;
-beforeEach(async () => {
-  server = await startTokenCheckingServer();
-});
-afterEach(() => server.close());
+const currentServer = serveTokenCheckingPerTest();
 
 function placeOrder(renew: () => Promise<boolean>, authenticate = true) {
   const authToken: { current: AuthTokenRecord } = { current: { accessToken: ENDED } };
@@ -24,7 +16,7 @@ function placeOrder(renew: () => Promise<boolean>, authenticate = true) {
     return renewed;
   });
   const sent = sendAuthedWrite<{ body: string }>({
-    url: `${server.url}/api/orders`,
+    url: `${currentServer().url}/api/orders`,
     authenticate,
     tokens: { authToken, renewRejectedToken },
     headers: { 'Content-Type': 'application/json' },
@@ -33,7 +25,7 @@ function placeOrder(renew: () => Promise<boolean>, authenticate = true) {
   return { sent, renewRejectedToken };
 }
 
-const orderPosts = () => server.requests.filter((request) => request.url === '/api/orders');
+const orderPosts = () => currentServer().requests.filter((request) => request.url === '/api/orders');
 
 describe('a write the server refuses with 401', () => {
   it('renews the token and sends the same write once more with the new one', async () => {
