@@ -24,6 +24,7 @@ import { giveVerdict, openLiquidPage } from './liquidPage';
 const WAIT = { timeout: 30_000 };
 const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
 const { smsCode, totpCode } = readSandboxSettings(process.env);
+const SIGN_UP_PASSWORD = 'Abcdefgh1!';
 const MARGIN_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e803';
 // A refused code and an upload's review show as failed resources; the agreement's own script never runs.
 const EXPECTED = [/status of 4\d\d/, /Blocked script execution in 'about:srcdoc'/];
@@ -194,19 +195,22 @@ test('the code step of a bank withdrawal reads well', async () => {
   });
 });
 
-/** From the landing's Get started to the citizenship question: sign-up, e-mail and phone, checked on the way. */
-async function signUpAndSecure(page: Page, audit: Audit, email: string, prefix = ''): Promise<void> {
+/** From the landing's Get started through the sign-up form, checked on the way. */
+async function signUp(page: Page, audit: Audit, email: string, prefix = ''): Promise<void> {
   await page.getByTestId('landing').waitFor(WAIT);
   await page.getByTestId('landing-get-started').click();
   await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(WAIT);
   await audit.check(`${prefix}sign-up`);
   // The bar's icon buttons are named: the first screen closes, the later ones go back.
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
-  await submitSignUpForm(page, email);
-  await shownText(page, 'Verify your email').waitFor(WAIT);
-  await audit.check(`${prefix}verify e-mail`);
-  await controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
+  await submitSignUpForm(page, email, SIGN_UP_PASSWORD);
+}
 
+const verifyEmail = (email: string) =>
+  controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
+
+/** From the phone's to-do list to the citizenship question, checked on the way. */
+async function securePhone(page: Page, audit: Audit, prefix = ''): Promise<void> {
   await shownText(page, "Let's secure your account").waitFor(WAIT);
   await audit.check(`${prefix}phone to-do list`);
   await shown(page, 'phoneTodoListScreen_start_button').click();
@@ -242,7 +246,11 @@ async function readAndAcceptTerms(page: Page, audit: Audit, screen: string): Pro
 test('every onboarding screen of a brand-new account reads well', async () => {
   const email = `readable-${Date.now()}@example.com`;
   await auditRoad('onboarding', { expectedProblems: EXPECTED, fakeCamera: true }, async (page, audit) => {
-    await signUpAndSecure(page, audit, email);
+    await signUp(page, audit, email);
+    await shownText(page, 'Verify your email').waitFor(WAIT);
+    await audit.check('verify e-mail');
+    await verifyEmail(email);
+    await securePhone(page, audit);
 
     // The rest of a US account's requirements, set while it answers the citizenship.
     await controlSandbox('PUT', `/users/${encodeURIComponent(email)}/onboarding`, {
@@ -334,14 +342,23 @@ const MARGIN_TUTORIAL = [
   'Loan terms',
 ];
 
+/** Waits for the page whose title, its one level-1 heading, is `title`. */
 async function marginPage(page: Page, title: string): Promise<void> {
-  await shown(page, 'margin-onboarding-title').getByText(title, { exact: true }).waitFor(WAIT);
+  await page
+    .getByRole('heading', { level: 1, name: title, exact: true })
+    .filter({ visible: true })
+    .waitFor(WAIT);
 }
 
-/** A page's body is a paragraph of text, never a field to edit. */
+/** A page's body is a paragraph of text, never a field to edit, whose links are underlined. */
 async function bodyIsText(page: Page, screen: string): Promise<void> {
   const fields = await page.locator('textarea, input[readonly]').filter({ visible: true }).count();
   assert.equal(fields, 0, `${screen}: its text is drawn as a field`);
+  const links = page.getByTestId('margin-onboarding-body').filter({ visible: true }).getByRole('link');
+  for (const link of await links.all()) {
+    const line = await link.evaluate((node) => getComputedStyle(node).textDecorationLine);
+    assert.equal(line, 'underline', `${screen}: "${await link.textContent()}" is told apart by colour alone`);
+  }
 }
 
 test('every margin onboarding page reads well', async () => {
@@ -366,12 +383,16 @@ test('every margin onboarding page reads well', async () => {
     await audit.check('margin onboarding: Margin terms');
     await shown(page, 'onboarding-primary-button').getByText('Agree').click();
 
-    await shown(page, 'available-to-borrow').waitFor(WAIT);
+    await page
+      .getByRole('heading', { level: 1, name: /AVAILABLE TO BORROW/ })
+      .filter({ visible: true })
+      .waitFor(WAIT);
     await audit.check('margin onboarding: starting collateral');
     await bodyIsText(page, 'starting collateral');
     await shown(page, 'onboarding-secondary-button').getByText('Deposit more collateral').click();
     const modal = page.getByTestId('deposit-collateral-modal');
     await modal.getByText('Deposit more to reach maximum borrow').waitFor(WAIT);
+    await page.getByRole('dialog', { name: 'Deposit collateral' }).waitFor(WAIT);
     await audit.check('margin onboarding: deposit collateral');
     await modal.getByText('BTC', { exact: true }).first().click();
     await shownText(page, 'Deposit BTC').waitFor(WAIT);
@@ -379,7 +400,10 @@ test('every margin onboarding page reads well', async () => {
     await shown(page, 'available-to-borrow').waitFor(WAIT);
 
     await shown(page, 'onboarding-primary-button').getByText('Continue').click();
-    await shown(page, 'margin-onboarding-complete').waitFor(WAIT);
+    await page
+      .getByRole('heading', { level: 1, name: 'You’re all set up and ready to trade on margin.' })
+      .filter({ visible: true })
+      .waitFor(WAIT);
     await audit.check('margin onboarding: complete');
     await bodyIsText(page, 'complete');
   });
@@ -392,10 +416,25 @@ async function answerQuestion(page: Page, question: string, choice: string): Pro
 }
 
 test('every Japanese onboarding screen of a brand-new account reads well', async () => {
-  // "+jp" makes a Japanese account: after the first steps, the terms and the Japanese path.
+  // "+jp" makes a Japanese account: after the first steps, the terms and the Japanese path. This app signs
+  // up US accounts only, so the new account verifies its e-mail and signs in to go on.
   const email = `readable-${Date.now()}+jp@example.com`;
   await auditRoad('onboarding-japan', { expectedProblems: EXPECTED }, async (page, audit) => {
-    await signUpAndSecure(page, audit, email, 'Japan: ');
+    await signUp(page, audit, email, 'Japan: ');
+    await page.getByRole('dialog', { name: 'Continue on web' }).waitFor(WAIT);
+    // Behind the notice the form's button is still busy, and still named.
+    const submit = page.getByTestId('signUpScreen_submit_button').filter({ visible: true });
+    assert.equal(await submit.getAttribute('aria-busy'), 'true');
+    assert.equal(await submit.getAttribute('aria-label'), 'Start');
+    await audit.check('Japan: continue on the web');
+    await shownText(page, 'Ok').click();
+    await verifyEmail(email);
+    await signInThroughUi(page, email, SIGN_UP_PASSWORD);
+    await page.getByRole('dialog', { name: 'Finish setting up your account' }).waitFor(WAIT);
+    await audit.check('Japan: finish setting up');
+    await shownText(page, 'Ok').click();
+    await shown(page, 'landing-get-started').click();
+    await securePhone(page, audit, 'Japan: ');
     await shown(page, 'nationalityScreen_continue_button').click();
     await readAndAcceptTerms(page, audit, 'Japan: terms');
 
