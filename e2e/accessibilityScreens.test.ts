@@ -409,6 +409,19 @@ test('every margin onboarding page reads well', async () => {
   });
 });
 
+test('the margin waitlist pages read well', async () => {
+  await auditRoad('margin-waitlist', {}, async (page, audit) => {
+    await signInThroughUi(page, 'waitlistreader@example.com');
+    await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
+    await marginPage(page, 'Margin is on its way');
+    await audit.check('margin waitlist: Margin is on its way');
+    await shown(page, 'onboarding-primary-button').getByText('Join Waitlist').click();
+    await marginPage(page, 'You are on the waitlist');
+    await audit.check('margin waitlist: You are on the waitlist');
+    await bodyIsText(page, 'You are on the waitlist');
+  });
+});
+
 /** Answers one question of the suitability questionnaire. */
 async function answerQuestion(page: Page, question: string, choice: string): Promise<void> {
   await shownText(page, question).waitFor(WAIT);
