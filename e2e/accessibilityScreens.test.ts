@@ -17,9 +17,9 @@ import {
 } from './harness';
 import { giveVerdict, openLiquidPage } from './liquidPage';
 
-// Every screen family a person meets, read by axe-core as it stands: the trading screens of users whose
-// state other roads do not change, and the onboarding of a brand-new account. Each test lists every
-// screen's critical and serious problems before it fails.
+// Every screen family a person meets, read by axe-core as it stands: the trading screens and margin
+// onboarding of users whose state other roads do not change, and the onboarding of brand-new US and
+// Japanese accounts. Each test lists every screen's critical and serious problems before it fails.
 
 const WAIT = { timeout: 30_000 };
 const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
@@ -365,8 +365,13 @@ test('every margin onboarding page reads well', async () => {
   await auditRoad('margin-onboarding', {}, async (page, audit) => {
     await signInThroughUi(page, 'marginreader@example.com');
     await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
-    for (const title of MARGIN_TUTORIAL) {
+    for (const [index, title] of MARGIN_TUTORIAL.entries()) {
       await marginPage(page, title);
+      // The bar's icon button is named: the first page closes the walk, the later ones go back.
+      await page
+        .getByRole('button', { name: index === 0 ? 'Close' : 'Back', exact: true })
+        .filter({ visible: true })
+        .waitFor(WAIT);
       await audit.check(`margin onboarding: ${title}`);
       await bodyIsText(page, title);
       await shown(page, 'onboarding-primary-button').getByText('Continue').click();
