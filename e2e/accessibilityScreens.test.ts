@@ -15,14 +15,16 @@ import {
   typeInto,
   waitForCameraPicture,
 } from './harness';
+import { giveVerdict, openLiquidPage } from './liquidPage';
 
-// Every screen family a person meets, read by axe-core as it stands: the trading screens of users whose
-// state other roads do not change, and the onboarding of a brand-new account. Each test lists every
-// screen's critical and serious problems before it fails.
+// Every screen family a person meets, read by axe-core as it stands: the trading screens and margin
+// onboarding of users whose state other roads do not change, and the onboarding of brand-new US and
+// Japanese accounts. Each test lists every screen's critical and serious problems before it fails.
 
 const WAIT = { timeout: 30_000 };
 const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
 const { smsCode, totpCode } = readSandboxSettings(process.env);
+const SIGN_UP_PASSWORD = 'Abcdefgh1!';
 const MARGIN_PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8e803';
 // A refused code and an upload's review show as failed resources; the agreement's own script never runs.
 const EXPECTED = [/status of 4\d\d/, /Blocked script execution in 'about:srcdoc'/];
@@ -193,42 +195,62 @@ test('the code step of a bank withdrawal reads well', async () => {
   });
 });
 
+/** From the landing's Get started through the sign-up form, checked on the way. */
+async function signUp(page: Page, audit: Audit, email: string, prefix = ''): Promise<void> {
+  await page.getByTestId('landing').waitFor(WAIT);
+  await page.getByTestId('landing-get-started').click();
+  await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(WAIT);
+  await audit.check(`${prefix}sign-up`);
+  // The bar's icon buttons are named: the first screen closes, the later ones go back.
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
+  await submitSignUpForm(page, email, SIGN_UP_PASSWORD);
+}
+
+const verifyEmail = (email: string) =>
+  controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
+
+/** From the phone's to-do list to the citizenship question, checked on the way. */
+async function securePhone(page: Page, audit: Audit, prefix = ''): Promise<void> {
+  await shownText(page, "Let's secure your account").waitFor(WAIT);
+  await audit.check(`${prefix}phone to-do list`);
+  await shown(page, 'phoneTodoListScreen_start_button').click();
+  await shown(page, 'introPhoneScreen_continue_button').waitFor(WAIT);
+  await audit.check(`${prefix}phone intro`);
+  await shown(page, 'introPhoneScreen_continue_button').click();
+  await shownText(page, 'Set up 2-step verification').waitFor(WAIT);
+  await audit.check(`${prefix}phone number`);
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor(WAIT);
+  await shown(page, 'countryCode').click();
+  await shownText(page, 'Select your country').waitFor(WAIT);
+  await audit.check(`${prefix}dialling code picker`);
+  await page.keyboard.press('Escape');
+  await shownText(page, 'Select your country').waitFor({ state: 'hidden', ...WAIT });
+  await typeInto(page, 'phoneNumber', '2025550143');
+  await shown(page, 'phoneScreen_continue_button').click();
+  await shownText(page, 'Enter authentication code').waitFor(WAIT);
+  await audit.check(`${prefix}SMS code`);
+  await typeInto(page, 'smsCode', PHONE_CODE);
+  await shown(page, 'verifyPhoneScreen_continue_button').click();
+  await shownText(page, "What's your citizenship?").waitFor(WAIT);
+  await audit.check(`${prefix}citizenship`);
+}
+
+/** The terms page, checked once its agreement has loaded, then accepted. */
+async function readAndAcceptTerms(page: Page, audit: Audit, screen: string): Promise<void> {
+  await shown(page, 'TOSScreen').waitFor(WAIT);
+  await page.frameLocator('[data-testid="tosScreen_webview"]').locator('body').waitFor(WAIT);
+  await audit.check(screen);
+  await shownText(page, 'Accept terms').click();
+}
+
 test('every onboarding screen of a brand-new account reads well', async () => {
   const email = `readable-${Date.now()}@example.com`;
   await auditRoad('onboarding', { expectedProblems: EXPECTED, fakeCamera: true }, async (page, audit) => {
-    await page.getByTestId('landing').waitFor(WAIT);
-    await page.getByTestId('landing-get-started').click();
-    await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(WAIT);
-    await audit.check('sign-up');
-    // The bar's icon buttons are named: the first screen closes, the later ones go back.
-    await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
-    await submitSignUpForm(page, email);
+    await signUp(page, audit, email);
     await shownText(page, 'Verify your email').waitFor(WAIT);
     await audit.check('verify e-mail');
-    await controlSandbox('POST', `/users/${encodeURIComponent(email)}/verify-email`);
-
-    await shownText(page, "Let's secure your account").waitFor(WAIT);
-    await audit.check('phone to-do list');
-    await shown(page, 'phoneTodoListScreen_start_button').click();
-    await shown(page, 'introPhoneScreen_continue_button').waitFor(WAIT);
-    await audit.check('phone intro');
-    await shown(page, 'introPhoneScreen_continue_button').click();
-    await shownText(page, 'Set up 2-step verification').waitFor(WAIT);
-    await audit.check('phone number');
-    await page.getByRole('button', { name: 'Back', exact: true }).waitFor(WAIT);
-    await shown(page, 'countryCode').click();
-    await shownText(page, 'Select your country').waitFor(WAIT);
-    await audit.check('dialling code picker');
-    await page.keyboard.press('Escape');
-    await shownText(page, 'Select your country').waitFor({ state: 'hidden', ...WAIT });
-    await typeInto(page, 'phoneNumber', '2025550143');
-    await shown(page, 'phoneScreen_continue_button').click();
-    await shownText(page, 'Enter authentication code').waitFor(WAIT);
-    await audit.check('SMS code');
-    await typeInto(page, 'smsCode', PHONE_CODE);
-    await shown(page, 'verifyPhoneScreen_continue_button').click();
-    await shownText(page, "What's your citizenship?").waitFor(WAIT);
-    await audit.check('citizenship');
+    await verifyEmail(email);
+    await securePhone(page, audit);
 
     // The rest of a US account's requirements, set while it answers the citizenship.
     await controlSandbox('PUT', `/users/${encodeURIComponent(email)}/onboarding`, {
@@ -236,10 +258,7 @@ test('every onboarding screen of a brand-new account reads well', async () => {
       review_seconds: null,
     });
     await shown(page, 'nationalityScreen_continue_button').click();
-    await shown(page, 'TOSScreen').waitFor(WAIT);
-    await page.frameLocator('[data-testid="tosScreen_webview"]').locator('body').waitFor(WAIT);
-    await audit.check('terms');
-    await shownText(page, 'Accept terms').click();
+    await readAndAcceptTerms(page, audit, 'terms');
 
     await shownText(page, 'Just one more step!').waitFor(WAIT);
     await audit.check('identity to-do list');
@@ -309,5 +328,206 @@ test('every onboarding screen of a brand-new account reads well', async () => {
     });
     await shownText(page, "You're verified!").waitFor(WAIT);
     await audit.check('success');
+  });
+});
+
+// The margin onboarding of a user no other road changes, as eligible@'s walk goes.
+const MARGIN_TUTORIAL = [
+  'Trade with margin',
+  'How margin works',
+  'More buying power',
+  'Collateral assets',
+  'Your Margin Score',
+  'Liquidations',
+  'Loan terms',
+];
+
+/** Waits for the page whose title, its one level-1 heading, is `title`. */
+async function marginPage(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('heading', { level: 1, name: title, exact: true })
+    .filter({ visible: true })
+    .waitFor(WAIT);
+}
+
+/** A page's body is a paragraph of text, never a field to edit, whose links are underlined. */
+async function bodyIsText(page: Page, screen: string): Promise<void> {
+  const fields = await page.locator('textarea, input[readonly]').filter({ visible: true }).count();
+  assert.equal(fields, 0, `${screen}: its text is drawn as a field`);
+  const links = page.getByTestId('margin-onboarding-body').filter({ visible: true }).getByRole('link');
+  for (const link of await links.all()) {
+    const line = await link.evaluate((node) => getComputedStyle(node).textDecorationLine);
+    assert.equal(line, 'underline', `${screen}: "${await link.textContent()}" is told apart by colour alone`);
+  }
+}
+
+test('every margin onboarding page reads well', async () => {
+  await auditRoad('margin-onboarding', {}, async (page, audit) => {
+    await signInThroughUi(page, 'marginreader@example.com');
+    await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
+    for (const [index, title] of MARGIN_TUTORIAL.entries()) {
+      await marginPage(page, title);
+      // The bar's icon button is named: the first page closes the walk, the later ones go back.
+      await page
+        .getByRole('button', { name: index === 0 ? 'Close' : 'Back', exact: true })
+        .filter({ visible: true })
+        .waitFor(WAIT);
+      await audit.check(`margin onboarding: ${title}`);
+      await bodyIsText(page, title);
+      await shown(page, 'onboarding-primary-button').getByText('Continue').click();
+    }
+
+    await marginPage(page, 'Loan renewal');
+    await audit.check('margin onboarding: Loan renewal');
+    const renewal = shown(page, 'onboarding-checkbox');
+    await renewal.getByText('Close each open loan and open a new one after 25 days').click();
+    await page.locator('[data-testid="onboarding-checkbox"][aria-checked="true"]').first().waitFor(WAIT);
+    await shown(page, 'onboarding-primary-button').getByText('Enable').click();
+
+    await marginPage(page, 'Margin terms');
+    await audit.check('margin onboarding: Margin terms');
+    await shown(page, 'onboarding-primary-button').getByText('Agree').click();
+
+    await page
+      .getByRole('heading', { level: 1, name: /AVAILABLE TO BORROW/ })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    await audit.check('margin onboarding: starting collateral');
+    await bodyIsText(page, 'starting collateral');
+    await shown(page, 'onboarding-secondary-button').getByText('Deposit more collateral').click();
+    const modal = page.getByTestId('deposit-collateral-modal');
+    await modal.getByText('Deposit more to reach maximum borrow').waitFor(WAIT);
+    await page.getByRole('dialog', { name: 'Deposit collateral' }).waitFor(WAIT);
+    await audit.check('margin onboarding: deposit collateral');
+    await modal.getByText('BTC', { exact: true }).first().click();
+    await shownText(page, 'Deposit BTC').waitFor(WAIT);
+    await shown(page, 'transfer-flow-close').click();
+    await shown(page, 'available-to-borrow').waitFor(WAIT);
+
+    await shown(page, 'onboarding-primary-button').getByText('Continue').click();
+    await page
+      .getByRole('heading', { level: 1, name: 'You’re all set up and ready to trade on margin.' })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    await audit.check('margin onboarding: complete');
+    await bodyIsText(page, 'complete');
+  });
+});
+
+test('the margin waitlist pages read well', async () => {
+  await auditRoad('margin-waitlist', {}, async (page, audit) => {
+    await signInThroughUi(page, 'waitlistreader@example.com');
+    await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
+    await marginPage(page, 'Margin is on its way');
+    await audit.check('margin waitlist: Margin is on its way');
+    await shown(page, 'onboarding-primary-button').getByText('Join Waitlist').click();
+    await marginPage(page, 'You are on the waitlist');
+    await audit.check('margin waitlist: You are on the waitlist');
+    await bodyIsText(page, 'You are on the waitlist');
+  });
+});
+
+/** Answers one question of the suitability questionnaire. */
+async function answerQuestion(page: Page, question: string, choice: string): Promise<void> {
+  await shownText(page, question).waitFor(WAIT);
+  await shownText(page, choice).click();
+}
+
+test('every Japanese onboarding screen of a brand-new account reads well', async () => {
+  // "+jp" makes a Japanese account: after the first steps, the terms and the Japanese path. This app signs
+  // up US accounts only, so the new account verifies its e-mail and signs in to go on.
+  const email = `readable-${Date.now()}+jp@example.com`;
+  await auditRoad('onboarding-japan', { expectedProblems: EXPECTED }, async (page, audit) => {
+    await signUp(page, audit, email, 'Japan: ');
+    await page.getByRole('dialog', { name: 'Continue on web' }).waitFor(WAIT);
+    // Behind the notice the form's button is still busy, and still named.
+    const submit = page.getByTestId('signUpScreen_submit_button').filter({ visible: true });
+    assert.equal(await submit.getAttribute('aria-busy'), 'true');
+    assert.equal(await submit.getAttribute('aria-label'), 'Start');
+    await audit.check('Japan: continue on the web');
+    await shownText(page, 'Ok').click();
+    await verifyEmail(email);
+    await signInThroughUi(page, email, SIGN_UP_PASSWORD);
+    await page.getByRole('dialog', { name: 'Finish setting up your account' }).waitFor(WAIT);
+    await audit.check('Japan: finish setting up');
+    await shownText(page, 'Ok').click();
+    await shown(page, 'landing-get-started').click();
+    await securePhone(page, audit, 'Japan: ');
+    await shown(page, 'nationalityScreen_continue_button').click();
+    await readAndAcceptTerms(page, audit, 'Japan: terms');
+
+    await shownText(page, 'Just one more step!').waitFor(WAIT);
+    await audit.check('Japan: to-do list');
+    await shownText(page, 'Get started').click();
+    await shown(page, 'attestationsKYCIntroScreen_continue_button').waitFor(WAIT);
+    await audit.check('Japan: what we collect');
+    await shown(page, 'attestationsKYCIntroScreen_continue_button').click();
+    await shownText(page, 'Check your eligibility').waitFor(WAIT);
+    await audit.check('Japan: eligibility');
+    for (const affirmation of [
+      'notPoliticallyExposedPerson',
+      'noUsAddressOrBankAccount',
+      'notAntiSocialForces',
+    ])
+      await shown(page, affirmation).click();
+    await audit.check('Japan: eligibility affirmed');
+    await shown(page, 'attestationsScreen_submit_button').click();
+
+    await shownText(page, 'Enter your personal info').waitFor(WAIT);
+    await audit.check('Japan: personal info');
+    await typeInto(page, 'edpcPersonalInfoScreen_family_name', '山田');
+    await typeInto(page, 'edpcPersonalInfoScreen_given_name', '花子');
+    await typeInto(page, 'edpcPersonalInfoScreen_family_name_katakana', 'ヤマダ');
+    await typeInto(page, 'edpcPersonalInfoScreen_given_name_katakana', 'ハナコ');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('01151990');
+    await shown(page, 'edpcPersonalInfoScreen_submit_button').click();
+
+    await shownText(page, 'Enter your address').waitFor(WAIT);
+    await audit.check('Japan: address');
+    await typeInto(page, 'edpcAddressScreen_postal_code', '1000001');
+    await typeInto(page, 'edpcAddressScreen_district', 'Tokyo');
+    await typeInto(page, 'edpcAddressScreen_city', 'Chiyoda-ku');
+    await typeInto(page, 'edpcAddressScreen_address_line_1', '1-1 Chiyoda');
+    await shown(page, 'userAddressAffirmation').click();
+    await shown(page, 'edpcAddressScreen_continue_button').click();
+
+    await shownText(page, 'What will you use Veldrona for?').waitFor(WAIT);
+    await audit.check('Japan: suitability question');
+    const ruledOut = [
+      ['What will you use Veldrona for?', 'Investing'],
+      ['What is your source of income?', 'Credit/Loan'],
+      ['What is your employment status?', 'Unemployed'],
+      ['What is the value of your investable assets?', 'Less than ¥100,000'],
+      ['How much experience trading crypto do you have?', 'No experience'],
+    ];
+    for (const [question, choice] of ruledOut) await answerQuestion(page, question, choice);
+    await shownText(page, "You don't qualify for trading").waitFor(WAIT);
+    await audit.check('Japan: suitability not qualified');
+    await shownText(page, 'Edit answers').click();
+    const qualifying = [
+      ['What will you use Veldrona for?', 'Investing'],
+      ['What is your source of income?', 'Occupation'],
+      ['What is your employment status?', 'Employed'],
+      ['What is the value of your investable assets?', '¥1,000,000~ ¥5,000,000'],
+      ['How much experience trading crypto do you have?', '1 - 3 years'],
+    ];
+    for (const [question, choice] of qualifying) await answerQuestion(page, question, choice);
+
+    await shown(page, 'liquidIDVIntroScreen_header').waitFor(WAIT);
+    await audit.check('Japan: eKYC intro');
+    await shown(page, 'liquidIDVIntroScreen_continue_button').click();
+    await shownText(page, 'Take photos with your phone').waitFor(WAIT);
+    await audit.check('Japan: eKYC explanation');
+    await shown(page, 'liquidIDVExplanationScreen_continue').click();
+    await shownText(page, 'ID verification by Liquid').waitFor(WAIT);
+    await audit.check('Japan: eKYC hand-off');
+    const liquid = await openLiquidPage(page, () => shownText(page, 'Verify with Liquid').click());
+    await shownText(page, "We're reviewing your ID now").waitFor(WAIT);
+    await audit.check('Japan: eKYC in review');
+    await giveVerdict(liquid, 'Finish');
+    // The app asks after the review at once, then 10 s and 20 s later.
+    await shownText(page, "You're verified!").waitFor({ timeout: 45_000 });
+    await audit.check('Japan: success');
   });
 });

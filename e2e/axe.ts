@@ -26,22 +26,39 @@ function isFixedColour(node: Result['nodes'][number]): boolean {
   );
 }
 
+/**
+ * Rules every screen is read with, whatever axe-core's defaults: scroll areas the keyboard can reach, text in
+ * contrast with its background, and links told apart by more than colour.
+ */
+const REQUIRED_RULES = ['scrollable-region-focusable', 'color-contrast', 'link-in-text-block'];
+
 /** The critical and serious problems axe-core finds in the page as it stands, one line each. */
 export async function seriousProblems(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  const results = await page.evaluate(
+    (rules) =>
+      (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+        rules: Object.fromEntries(rules.map((id) => [id, { enabled: true }])),
+      }),
+    REQUIRED_RULES,
   );
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node))
-        .map(
-          (node) =>
-            `${violation.id} (${violation.impact}): ${node.html.slice(0, 400)} — ${node.failureSummary}`,
-        ),
-    );
+  const ran = new Set(
+    [results.passes, results.violations, results.incomplete, results.inapplicable].flat().map(({ id }) => id),
+  );
+  const skipped = REQUIRED_RULES.filter((id) => !ran.has(id));
+  return [
+    ...skipped.map((id) => `${id} did not run`),
+    ...results.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .flatMap((violation) =>
+        violation.nodes
+          .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node))
+          .map(
+            (node) =>
+              `${violation.id} (${violation.impact}): ${node.html.slice(0, 400)} — ${node.failureSummary}`,
+          ),
+      ),
+  ];
 }
 
 /** What a screen's structure tells a screen reader: its main landmarks and level-1 headings, as shown. */

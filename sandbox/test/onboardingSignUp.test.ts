@@ -108,6 +108,34 @@ describe('POST /onboarding/v2/mobile/users', () => {
     assert.deepEqual([canadian.status, canadian.body.country.code], [201, 'CA']);
   });
 
+  test('"+jp" creates a Japanese account that takes the terms and the Japanese path after the first steps', async () => {
+    const japanese = await signUp(form('z+jp@example.com'));
+    assert.deepEqual([japanese.status, japanese.body.country.code], [201, 'JP']);
+    const onboarding = await call<{ requirements: { id: string; metadata?: unknown }[] }>(
+      sandbox,
+      'GET',
+      `/control/users/${encodeURIComponent('z+jp@example.com')}/onboarding`,
+    );
+    assert.deepEqual(
+      onboarding.body.requirements.map(({ id }) => id),
+      [
+        ...sandbox.settings.signUpRequirements,
+        'terms_of_service',
+        'attestations',
+        'edpc',
+        'suitability',
+        'idv_required',
+      ],
+    );
+    assert.deepEqual(onboarding.body.requirements.at(-1)?.metadata, {
+      vendor: 'liquid',
+      status: 'incomplete',
+    });
+    // Any other tag is a US account with the first steps alone.
+    const other = await signUp(form('w+xx@example.com'));
+    assert.equal(other.body.country.code, 'US');
+  });
+
   test('refuses another client', async () => {
     const refused = await signUp(form('other@example.com', { application_client_id: 'someone-else' }));
     assert.equal(refused.status, 401);

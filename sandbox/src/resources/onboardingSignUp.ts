@@ -4,10 +4,13 @@ import { expectObject, type JsonObject, requiredString } from '../http/input';
 import type { Resource } from '../http/types';
 import { sendEmailVerification } from '../mail/userMails';
 import { countryName } from '../onboarding/countries';
+import { liquidRequirement } from '../onboarding/japan';
+import type { Requirement } from '../onboarding/requirements';
 import { signUpUser } from '../users/signUpUser';
 
 // The onboarding API's account creation and the network's country. A tag in the address picks the outcome
-// a test needs: "+ca" creates a Canadian account, "+gdpr" asks for the privacy notice first.
+// a test needs: "+ca" creates a Canadian account, "+jp" a Japanese one that goes on to the Japanese path
+// after the usual first steps, "+gdpr" asks for the privacy notice first.
 
 const MAX_SIGN_UPS = 500;
 const MIN_PASSWORD_LENGTH = 8;
@@ -26,6 +29,17 @@ function boundedString(input: JsonObject, key: string): string {
 }
 
 const tagOf = (email: string) => /\+([a-z]+)@/i.exec(email)?.[1]?.toLowerCase();
+
+const COUNTRY_OF_TAG: Partial<Record<string, string>> = { ca: 'CA', jp: 'JP' };
+
+/** What a Japanese account answers once its first steps are done: the terms, then the path jp@ walks. */
+const japaneseRequirements = (): Requirement[] => [
+  { id: 'terms_of_service' },
+  { id: 'attestations' },
+  { id: 'edpc' },
+  { id: 'suitability' },
+  liquidRequirement(),
+];
 
 export const onboardingSignUp: Resource = {
   service: 'onboarding',
@@ -59,10 +73,14 @@ export const onboardingSignUp: Resource = {
         if (world.users.all().length >= MAX_SIGN_UPS) {
           throw refusal(429, 'rate_limited', 'Too many accounts on this local exchange');
         }
-        const countryCode = tag === 'ca' ? 'CA' : 'US';
+        const countryCode = (tag && COUNTRY_OF_TAG[tag]) ?? 'US';
+        const requirements = [
+          ...world.settings.signUpRequirements,
+          ...(countryCode === 'JP' ? japaneseRequirements() : []),
+        ];
         const fixture = signUpUser(
           { email, firstName, lastName, countryCode, countryName: countryName(countryCode) ?? countryCode },
-          world.settings.signUpRequirements,
+          requirements,
           world.settings.now(),
         );
         const user = world.users.add(fixture, password);

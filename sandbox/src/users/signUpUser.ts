@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { DemoUser } from '../fixtures/demoUsers';
+import type { Requirement } from '../onboarding/requirements';
 
 export type SignUp = {
   email: string;
@@ -11,7 +12,11 @@ export type SignUp = {
 };
 
 /** A fresh account as the onboarding service creates it: unverified, empty, with its onboarding ahead. */
-export function signUpUser(signUp: SignUp, requirements: readonly string[], now: number): DemoUser {
+export function signUpUser(
+  signUp: SignUp,
+  requirements: readonly (string | Requirement)[],
+  now: number,
+): DemoUser {
   return {
     id: randomBytes(12).toString('hex'),
     email: signUp.email,

@@ -40,6 +40,7 @@ export function AlertDialog() {
     <AlertContainer
       isShowing={alert !== undefined}
       testID={ALERT_TEST_ID}
+      accessibilityLabel={alert?.title}
       contentContainerStyle={styles.card}
       showOverLock
     >

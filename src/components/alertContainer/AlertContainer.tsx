@@ -32,6 +32,8 @@ type Props = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What assistive tech calls the open dialog, usually its title. */
+  accessibilityLabel?: string;
   /** Shown over the PIN lock too: only for the app's alerts. */
   showOverLock?: boolean;
 };
@@ -70,6 +72,7 @@ export function AlertContainer({
   contentContainerStyle,
   children,
   testID = 'alert-container',
+  accessibilityLabel,
   showOverLock = false,
 }: Props) {
   const [spring] = useState(() => new Animated.Value(0));
@@ -98,6 +101,7 @@ export function AlertContainer({
       visible={isShowing}
       onRequestClose={onClose ?? noop}
       showOverLock={showOverLock}
+      aria-label={accessibilityLabel}
     >
       <Animated.View style={[styles.layer, { opacity: fade }]} testID={testID}>
         <MaskView blurType="dark" blurAmount={10} style={styles.overscan} />

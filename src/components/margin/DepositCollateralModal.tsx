@@ -28,6 +28,7 @@ export type DepositCollateralModalProps = {
 };
 
 const ICON_SIDE = normalize(24);
+const TITLE = 'Deposit collateral';
 
 /** Cut, never rounded up, to the currency's precision; USDC in cents. */
 export function formatCollateralAmount(amount: string, currency: ApiCurrency): string {
@@ -67,8 +68,13 @@ export function DepositCollateralModal({
   };
 
   return (
-    <AlertContainer isShowing={isShowing} onClose={handleClose} testID="deposit-collateral-modal">
-      <AlertBody title="Deposit collateral" onClose={handleClose}>
+    <AlertContainer
+      isShowing={isShowing}
+      onClose={handleClose}
+      accessibilityLabel={TITLE}
+      testID="deposit-collateral-modal"
+    >
+      <AlertBody title={TITLE} onClose={handleClose}>
         <RegularText style={styles.text}>{text}</RegularText>
         {collateralDepositAmounts.map(({ currency: id, amount }) => {
           const currency = byId.get(id);

@@ -8,6 +8,8 @@ import { ErrorStateButton } from '../ErrorStateButton';
 import { BoldText, RegularText } from '../text';
 import { colors, FONT_SIZE, margins, TOUCHABLE_ACTIVE_OPACITY } from '../theme';
 
+const TITLE = 'Margin lives on your Profile page';
+
 type Props = { isShowing: boolean; handleClose(): void };
 
 /** Tells the user where margin lives after they close its invitation. */
@@ -18,8 +20,13 @@ export function MarginLocationModal({ isShowing, handleClose }: Props) {
     handleClose();
   }, [handleClose, navigation]);
   return (
-    <AlertContainer isShowing={isShowing} onClose={handleClose} testID="margin-location-modal">
-      <BoldText style={styles.title}>Margin lives on your Profile page</BoldText>
+    <AlertContainer
+      isShowing={isShowing}
+      onClose={handleClose}
+      accessibilityLabel={TITLE}
+      testID="margin-location-modal"
+    >
+      <BoldText style={styles.title}>{TITLE}</BoldText>
       <RegularText style={styles.text}>
         If you change your mind, you can always visit the Margin tab of your Profile page to learn more.
       </RegularText>

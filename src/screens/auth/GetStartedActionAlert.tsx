@@ -17,6 +17,7 @@ export function GetStartedActionAlert({ isShowing, onClose, onDidHide }: Props) 
       onClose={onClose}
       onDidHide={onDidHide}
       contentContainerStyle={{ minWidth: 0.8 * width }}
+      accessibilityLabel={LANDING_TEXTS.getStarted}
       testID="get-started-alert"
     >
       <AlertBody title={LANDING_TEXTS.getStarted} onClose={onClose}>

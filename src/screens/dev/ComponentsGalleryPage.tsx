@@ -87,7 +87,12 @@ function DialogSection() {
   return (
     <Section title="Alert container" testID="gallery-dialog">
       <Button title="Show dialog" onPress={() => setShowing(true)} testID="gallery-show-dialog" />
-      <AlertContainer isShowing={showing} onClose={close} testID="gallery-alert">
+      <AlertContainer
+        isShowing={showing}
+        onClose={close}
+        accessibilityLabel="Enable biometrics"
+        testID="gallery-alert"
+      >
         <AlertBody title="Enable biometrics" onClose={close}>
           <RegularText style={styles.dialogText}>Unlock the app with your face or fingerprint.</RegularText>
           <Button

@@ -41,6 +41,8 @@ export function MarginOnboardingHeader({ navigation }: { navigation: StackNaviga
             <TouchableOpacity
               onPress={back}
               activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+              role="button"
+              aria-label="Back"
               testID="margin-onboarding-back"
             >
               <BackButtonImage containerStyle={styles.back} />

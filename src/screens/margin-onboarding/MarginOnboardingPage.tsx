@@ -52,7 +52,9 @@ export function MarginOnboardingPage({ navigation, route, ...props }: Props) {
         {hero ? <View style={styles.hero}>{hero}</View> : null}
         {icon ? <OnboardingSection style={styles.icon}>{icon}</OnboardingSection> : null}
         <View style={hero || icon || longScreen ? styles.titleNearPicture : styles.titleAlone}>
-          <OnboardingTitle testID="margin-onboarding-title">{title}</OnboardingTitle>
+          <OnboardingTitle level={1} testID="margin-onboarding-title">
+            {title}
+          </OnboardingTitle>
         </View>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -68,7 +70,9 @@ export function MarginOnboardingPage({ navigation, route, ...props }: Props) {
               ) : null}
               {firstTitle ? (
                 <View style={styles.subheading}>
-                  <OnboardingTitle fontSize={FONT_SIZE.TWENTY_TWO}>{firstTitle}</OnboardingTitle>
+                  <OnboardingTitle fontSize={FONT_SIZE.TWENTY_TWO} level={2}>
+                    {firstTitle}
+                  </OnboardingTitle>
                 </View>
               ) : null}
             </>

@@ -37,6 +37,11 @@ describe('the margin help article link, in a build with the article', () => {
     opened.mockRestore();
   });
 
+  it('is underlined in whatever colour its screen gives it', () => {
+    const tree = render(<HelpArticleLink label="Learn more" style={{ color: 'white' }} testID="link" />);
+    expect(tree.getByTestId('link')).toHaveStyle({ color: 'white', textDecorationLine: 'underline' });
+  });
+
   it('ends the FAQ with the help centre', () => {
     const tree = render(<MarginFaqScreen />);
     expect(textByTestId(tree, 'margin-faq-help-center')).toBe('Help Center');

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { BoldText, RegularText } from '../../components/text';
 import { BUILD_SETTINGS } from '../../config/buildSettings';
@@ -39,10 +39,13 @@ export function HelpArticleLink({
   return (
     <>
       {before}
-      <LinkText style={style} onPress={open} role="link" testID={testID}>
+      <LinkText style={[styles.link, style]} onPress={open} role="link" testID={testID}>
         {label}
       </LinkText>
       {after}
     </>
   );
 }
+
+// Underlined: in running text, colour alone does not tell the link apart.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

@@ -45,5 +45,6 @@ export function MarkdownLinkText({ text, style, linkStyle, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: colors.WHITE },
+  // Underlined: colour alone does not tell a link from the text around it.
+  link: { color: colors.WHITE, textDecorationLine: 'underline' },
 });

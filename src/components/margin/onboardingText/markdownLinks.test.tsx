@@ -83,6 +83,16 @@ describe('MarkdownLinkText', () => {
     expect(open).toHaveBeenCalledWith('https://x.example/t');
   });
 
+  it('underlines a link whatever colour the caller gives it, so colour is not all that tells it apart', () => {
+    const screen = render(
+      <MarkdownLinkText text="Read the [terms](https://x.example/t)." linkStyle={{ color: 'white' }} />,
+    );
+    expect(screen.getByRole('link', { name: 'terms' })).toHaveStyle({
+      color: 'white',
+      textDecorationLine: 'underline',
+    });
+  });
+
   it.each([
     ['an empty target', 'See [this]()'],
     ['a script', 'See [this](javascript:alert(1))'],

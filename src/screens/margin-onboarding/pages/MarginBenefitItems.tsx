@@ -15,7 +15,9 @@ function BenefitItem({ icon, title, text }: { icon: ReactElement; title?: string
     <OnboardingSection style={styles.row}>
       {icon}
       <View style={styles.texts}>
-        <OnboardingTitle fontSize={FONT_SIZE.SIXTEEN}>{title}</OnboardingTitle>
+        <OnboardingTitle fontSize={FONT_SIZE.SIXTEEN} level={2}>
+          {title}
+        </OnboardingTitle>
         <OnboardingBodyText>{text}</OnboardingBodyText>
       </View>
     </OnboardingSection>

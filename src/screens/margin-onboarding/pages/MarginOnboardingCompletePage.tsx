@@ -27,9 +27,12 @@ export function MarginOnboardingCompletePage() {
     <SafeAreaView forceInset={{ top: 'always', bottom: 'always' }} testID="margin-onboarding-complete">
       <View style={styles.centre}>
         <SuccessCheckIcon />
-        <OnboardingBodyText style={styles.text}>
-          {'You’re all set up and ready to trade on margin.'}
-        </OnboardingBodyText>
+        {/* Its one sentence is the page's title. */}
+        <View role="heading" aria-level={1}>
+          <OnboardingBodyText style={styles.text}>
+            {'You’re all set up and ready to trade on margin.'}
+          </OnboardingBodyText>
+        </View>
       </View>
       <Button title="Done" onPress={done} style={styles.button} testID="margin-onboarding-done" />
     </SafeAreaView>

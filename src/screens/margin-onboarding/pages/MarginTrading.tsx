@@ -80,7 +80,9 @@ export function MarginTrading({ navigation }: { navigation: OnboardingNavigation
           <MarginTradingIcon />
         </OnboardingSection>
         <OnboardingSection>
-          <OnboardingTitle testID="margin-onboarding-title">{texts.title}</OnboardingTitle>
+          <OnboardingTitle level={1} testID="margin-onboarding-title">
+            {texts.title}
+          </OnboardingTitle>
         </OnboardingSection>
         <OnboardingSection>
           <OnboardingBodyText>{texts.intro}</OnboardingBodyText>

@@ -39,7 +39,9 @@ export function MarginWaitlistWelcome({ navigation }: { navigation: OnboardingNa
         testID="margin-waitlist-welcome"
       >
         <OnboardingSection>
-          <OnboardingTitle testID="margin-onboarding-title">{texts.title}</OnboardingTitle>
+          <OnboardingTitle level={1} testID="margin-onboarding-title">
+            {texts.title}
+          </OnboardingTitle>
         </OnboardingSection>
         <OnboardingSection>
           <OnboardingBodyText>{texts.intro}</OnboardingBodyText>
@@ -47,7 +49,9 @@ export function MarginWaitlistWelcome({ navigation }: { navigation: OnboardingNa
         <View style={styles.picture}>
           <WaitlistIllustration />
         </View>
-        <OnboardingTitle fontSize={FONT_SIZE.TWENTY_TWO}>{texts.subtitle}</OnboardingTitle>
+        <OnboardingTitle fontSize={FONT_SIZE.TWENTY_TWO} level={2}>
+          {texts.subtitle}
+        </OnboardingTitle>
         <OnboardingBodyText>{texts.subtitleText}</OnboardingBodyText>
         <MarginBenefitItems components={texts} />
       </ScrollView>

@@ -75,10 +75,13 @@ export function StartingCollateralPage({ navigation }: OnboardingScreenProps) {
               <SemiboldText style={styles.maximum}>{`${wholeDollars(MAXIMUM_BORROW_USD)}\nMAX`}</SemiboldText>
             </View>
           </View>
-          <BoldText style={styles.available} testID="available-to-borrow">
-            {wholeDollars(figures.availableToBorrowDollars)}
-          </BoldText>
-          <SemiboldText style={styles.availableLabel}>AVAILABLE TO BORROW</SemiboldText>
+          {/* The page has no other title: what may be borrowed is what it is about. */}
+          <View role="heading" aria-level={1} style={styles.availableHeading}>
+            <BoldText style={styles.available} testID="available-to-borrow">
+              {wholeDollars(figures.availableToBorrowDollars)}
+            </BoldText>
+            <SemiboldText style={styles.availableLabel}>AVAILABLE TO BORROW</SemiboldText>
+          </View>
         </OnboardingSection>
         <OnboardingSection style={styles.collateralRow}>
           <View>
@@ -131,6 +134,7 @@ const styles = StyleSheet.create({
   },
   maximum: { color: colors.font.DARK_GRAY, fontSize: FONT_SIZE.FOURTEEN, textAlign: 'center' },
   available: { color: theme.buyColor, fontSize: FONT_SIZE.THIRTY, marginTop: margins.DOUBLE_GUTTER },
+  availableHeading: { alignItems: 'center' },
   availableLabel: { color: colors.WHITE, fontSize: FONT_SIZE.TWELVE, letterSpacing: 2 },
   collateralRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   collateralTitle: { fontSize: FONT_SIZE.SIXTEEN },

@@ -22,7 +22,12 @@ export function DepositPrompt({ currencyId, isShowing, onClose, subtitle, title 
   const defaultPortfolio = useDefaultPortfolio();
   const selectedPortfolio = useSelectedPortfolio();
   return (
-    <AlertContainer isShowing={isShowing} onClose={onClose} testID="deposit-prompt">
+    <AlertContainer
+      isShowing={isShowing}
+      onClose={onClose}
+      accessibilityLabel={title}
+      testID="deposit-prompt"
+    >
       <SelectAccount title={title} subtitle={subtitle} currencyId={currencyId} onClose={onClose} />
       <TransferButtons
         currency={currency}

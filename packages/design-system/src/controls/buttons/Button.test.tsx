@@ -142,11 +142,24 @@ describe('Button taps', () => {
     render(<Button name="continue" isLoading onPress={onPress} />);
     tap('continue');
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('continueSpinner').props.color).toBe(lightPalette.primaryForeground);
+    expect(screen.getByTestId('continueSpinner', { includeHiddenElements: true }).props.color).toBe(
+      lightPalette.primaryForeground,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('continueFace').props.style)).toMatchObject({
       backgroundColor: lightPalette.primary,
       borderColor: lightPalette.primary,
     });
+  });
+
+  it('keeps its label as its name while the spinner stands in for it, and hides the spinner as busy', () => {
+    render(
+      <Button name="continue" isLoading>
+        Continue
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Continue', busy: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('continueSpinner')).toBeNull();
+    expect(screen.getByTestId('continueSpinner', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, { feedback?: 'heavy' }, 'normalImpact' | 'heavyImpact']>([

@@ -23,13 +23,15 @@ export function VisualButton({
   const [pressIn, pressOut, scale] = usePressAnimation();
   const scaleStyle = useScaleStyle(scale);
   const blocked = disabled || isLoading;
+  // The spinner takes the label's place on screen, not in the button's name.
+  const name = accessibilityLabel ?? (isLoading && typeof children === 'string' ? children : undefined);
 
   return (
     <Animated.View style={scaleStyle}>
       <PressableHighlight
         testID={testID}
         role="button"
-        aria-label={accessibilityLabel}
+        aria-label={name}
         aria-disabled={blocked}
         aria-busy={isLoading}
         activeOpacity={active?.opacity}
@@ -55,7 +57,12 @@ export function VisualButton({
         >
           {isLoading ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="small" color={colors.textColor} testID={`${testID}Spinner`} />
+              <ActivityIndicator
+                size="small"
+                color={colors.textColor}
+                aria-hidden
+                testID={`${testID}Spinner`}
+              />
             </View>
           ) : (
             <Text style={[styles.label, { color: colors.textColor }]}>{children}</Text>
