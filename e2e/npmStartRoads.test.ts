@@ -182,6 +182,27 @@ test('poa@ photographs a utility bill, its reviewer passes it, and the address i
   }
 });
 
+/** In the pricing-animation variant the header draws its price a character a box: no two may overlap. */
+async function assertHeaderPriceReadable(page: Page) {
+  const price = page.getByTestId('market-details-header').getByTestId('ticker-price-BTC-USD-last');
+  await price.waitFor(WAIT);
+  const boxes = await price.evaluate((row) =>
+    [...row.children].map((box) => {
+      const { left, right } = box.getBoundingClientRect();
+      return { char: box.textContent ?? '', left, right };
+    }),
+  );
+  assert.ok(boxes.length >= 6, `the price is drawn a character a box: ${JSON.stringify(boxes)}`);
+  for (const [index, box] of boxes.entries()) {
+    if (index === 0) continue;
+    const before = boxes[index - 1];
+    assert.ok(
+      box.left >= before.right - 0.5,
+      `"${box.char}" overlaps "${before.char}": ${JSON.stringify(boxes)}`,
+    );
+  }
+}
+
 test('experiments@, in every experiment, is invited to add a payment method and can choose a stop order', async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -193,6 +214,7 @@ test('experiments@, in every experiment, is invited to add a payment method and 
     await page.getByTestId('login-prompt-backdrop').waitFor({ state: 'hidden', ...WAIT });
     await page.getByTestId('market-row-BTC-USD').click(WAIT);
     await page.getByTestId('market-detail').waitFor(WAIT);
+    await assertHeaderPriceReadable(page);
     await page.getByTestId('trade-entry-buy').click(WAIT);
     await page.getByTestId('order-type-selector-anchor').click(WAIT);
     await page.getByTestId('order-type-selector-option-STOP').click(WAIT);

@@ -20,12 +20,18 @@ const NO_PRICE = '---';
 
 type Props = { productId: string; animated?: boolean };
 
-function AnimatedPrice({ text, color }: { text: string; color: string }) {
+// Each character in its own box, as wide as it is: a separator pulled into its neighbours' boxes drew
+// the digits on top of each other. Digits of one width keep the price still while they change.
+function AnimatedPrice({ text, color, testID }: { text: string; color: string; testID: string }) {
   return (
-    <View style={styles.digits}>
+    <View style={styles.digits} testID={testID}>
       {[...text].map((char, index) => (
-        <View key={index} style={char === '.' || char === ',' ? styles.narrowBox : styles.box}>
-          <AnimatedTickerDigit tickValue={char} weight="semibold" textStyle={[styles.price, { color }]} />
+        <View key={index} style={styles.box}>
+          <AnimatedTickerDigit
+            tickValue={char}
+            weight="semibold"
+            textStyle={[styles.price, styles.evenDigits, { color }]}
+          />
         </View>
       ))}
     </View>
@@ -63,7 +69,7 @@ const TickerPriceView = memo(function TickerPriceView({
   return (
     <View style={styles.column} testID={`ticker-price-${productId}`}>
       {animated && group === 'test' ? (
-        <AnimatedPrice text={priceText} color={colors.WHITE} />
+        <AnimatedPrice text={priceText} color={colors.WHITE} testID={`ticker-price-${productId}-last`} />
       ) : (
         <SemiboldText
           style={styles.price}
@@ -111,5 +117,5 @@ const styles = StyleSheet.create({
   change: { fontSize: FONT_SIZE.FOURTEEN, textAlign: 'right' },
   digits: { flexDirection: 'row' },
   box: { maxWidth: 12, alignItems: 'center' },
-  narrowBox: { maxWidth: 12, marginHorizontal: -4, alignItems: 'center' },
+  evenDigits: { fontVariant: ['tabular-nums'] },
 });
