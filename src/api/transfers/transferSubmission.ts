@@ -28,6 +28,12 @@ export type PlannedTransfer = TransferFields & Pick<UnansweredTransfer, 'account
 
 export type PreparedSubmission = { nonce: number } | { held: Error };
 
+/**
+ * Why a sent transfer is not done as planned: `made` when the exchange did make it, for another amount than was
+ * sent; otherwise it was refused or its answer was lost.
+ */
+export type SendProblem = { error: Error; made: boolean };
+
 const KIND_NAMES: Record<TransferKind, string> = {
   deposit: 'deposit',
   withdraw: 'withdrawal',
@@ -122,5 +128,41 @@ export function useTransferSubmission() {
     [authId, refreshBalances],
   );
 
-  return { prepare, answered, failed };
+  /** Sends a prepared transfer with its nonce and settles it by the answer: nothing when it went as planned. */
+  const send = useCallback(
+    async (
+      planned: PlannedTransfer,
+      nonce: number,
+      request: (nonce: number) => Promise<unknown>,
+    ): Promise<SendProblem | undefined> => {
+      let answer: unknown;
+      try {
+        answer = await request(nonce);
+      } catch (failure) {
+        return { error: failed(failure, planned, nonce), made: false };
+      }
+      const mismatch = answered(planned, nonce, answer);
+      return mismatch === undefined ? undefined : { error: mismatch, made: true };
+    },
+    [answered, failed],
+  );
+
+  /**
+   * Prepares and sends a transfer that needs nothing more from the user; a hold-back comes back as a problem
+   * of a transfer not made.
+   */
+  const submit = useCallback(
+    async (
+      planned: PlannedTransfer,
+      stepNonce: number,
+      request: (nonce: number) => Promise<unknown>,
+    ): Promise<SendProblem | undefined> => {
+      const prepared = await prepare(planned, stepNonce);
+      if ('held' in prepared) return { error: prepared.held, made: false };
+      return send(planned, prepared.nonce, request);
+    },
+    [prepare, send],
+  );
+
+  return { prepare, send, submit };
 }
