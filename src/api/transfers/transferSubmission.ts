@@ -34,6 +34,13 @@ export type PreparedSubmission = { nonce: number } | { held: Error };
  */
 export type SendProblem = { error: Error; made: boolean };
 
+/** `request` posts the transfer with the nonce it is handed; nothing comes back when it went as planned. */
+type SendTransfer = (
+  planned: PlannedTransfer,
+  nonce: number,
+  request: (nonce: number) => Promise<unknown>,
+) => Promise<SendProblem | undefined>;
+
 const KIND_NAMES: Record<TransferKind, string> = {
   deposit: 'deposit',
   withdraw: 'withdrawal',
@@ -129,12 +136,8 @@ export function useTransferSubmission() {
   );
 
   /** Sends a prepared transfer with its nonce and settles it by the answer: nothing when it went as planned. */
-  const send = useCallback(
-    async (
-      planned: PlannedTransfer,
-      nonce: number,
-      request: (nonce: number) => Promise<unknown>,
-    ): Promise<SendProblem | undefined> => {
+  const send = useCallback<SendTransfer>(
+    async (planned, nonce, request) => {
       let answer: unknown;
       try {
         answer = await request(nonce);
@@ -151,12 +154,8 @@ export function useTransferSubmission() {
    * Prepares and sends a transfer that needs nothing more from the user; a hold-back comes back as a problem
    * of a transfer not made.
    */
-  const submit = useCallback(
-    async (
-      planned: PlannedTransfer,
-      stepNonce: number,
-      request: (nonce: number) => Promise<unknown>,
-    ): Promise<SendProblem | undefined> => {
+  const submit = useCallback<SendTransfer>(
+    async (planned, stepNonce, request) => {
       const prepared = await prepare(planned, stepNonce);
       if ('held' in prepared) return { error: prepared.held, made: false };
       return send(planned, prepared.nonce, request);

@@ -21,15 +21,14 @@ import { TransferSuccessStep } from './TransferSuccessStep';
 export const BankAccountTransferStep: TransferStep = function BankAccountTransferStep(
   props: TransferStepProps,
 ) {
-  const { direction, defaultPortfolio, transferMethod, onBack, onFinish, onNext, title } = props;
+  const { direction, defaultPortfolio, transferMethod, onNext } = props;
   const currency = props.currency as ApiCurrency;
   const methodType = paymentMethodTypeOf(transferMethod?.type ?? '');
   const { BankAccountTransfer } = useTransferFlowComponents();
   const hasTrelWbl = useHasTrelWbl();
   const track = useTransferEvent();
   const { depositPaymentMethod } = useTransferRequests();
-  const state = useBankFormStepState(props);
-  const { nonce, error, setError, initialState, goToCodeScreen, bankOf } = state;
+  const { nonce, setError, goToCodeScreen, bankOf, formProps } = useBankFormStepState(props);
   const { submit } = useTransferSubmission();
 
   const submitForm = useOneSubmissionAtATime(async (data: BankTransferData) => {
@@ -77,19 +76,6 @@ export const BankAccountTransferStep: TransferStep = function BankAccountTransfe
   });
 
   const report = useCallback((data: unknown) => submitForm(data as BankTransferData), [submitForm]);
-  return (
-    <BankAccountTransfer
-      currency={currency}
-      defaultPortfolio={defaultPortfolio}
-      direction={direction}
-      transferMethod={transferMethod}
-      error={error}
-      initialState={initialState}
-      onBack={onBack}
-      onFinish={onFinish}
-      title={title}
-      onNext={report}
-    />
-  );
+  return <BankAccountTransfer {...formProps} onNext={report} />;
 };
 BankAccountTransferStep.displayName = 'BankAccountTransferStep';

@@ -31,11 +31,21 @@ export function bankTransferProperties(input: {
 }
 
 /**
- * What a bank form step keeps for the life of its instance (see `useCodeStepHandover`), and the move to the code
- * screen for a withdrawal.
+ * What a bank form step keeps for the life of its instance (see `useCodeStepHandover`), the move to the code
+ * screen for a withdrawal, and what the bank form is shown with.
  */
 export function useBankFormStepState(params: TransferStepParams & StepCallbacks) {
-  const { onNext, direction, defaultPortfolio, selectedPortfolio, currency, title, transferMethod } = params;
+  const {
+    onNext,
+    onBack,
+    onFinish,
+    direction,
+    defaultPortfolio,
+    selectedPortfolio,
+    currency,
+    title,
+    transferMethod,
+  } = params;
   const { nonce, error, setError, initialState, goToCodeStep } =
     useCodeStepHandover<BankTransferData>(onNext);
 
@@ -50,5 +60,16 @@ export function useBankFormStepState(params: TransferStepParams & StepCallbacks)
     [currency, defaultPortfolio, direction, goToCodeStep, selectedPortfolio, title, transferMethod],
   );
 
-  return { nonce, error, setError, initialState, goToCodeScreen, bankOf };
+  const formProps = {
+    currency,
+    defaultPortfolio,
+    direction,
+    transferMethod,
+    error,
+    initialState,
+    onBack,
+    onFinish,
+    title,
+  };
+  return { nonce, setError, goToCodeScreen, bankOf, formProps };
 }
