@@ -9,7 +9,7 @@ import { PaymentMethodType, toPaymentMethodType, TRANSFER_TYPE } from '../../../
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
-import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
+import { isPositiveAmount } from '../../../api/transferAmountChecks';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
@@ -20,6 +20,7 @@ import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime'
 import { useSplitTestGroup } from '../../../telemetry/experiments';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { CryptoWithdrawalData, CryptoWithdrawalDestination } from '../flow/transferResults';
+import { amountProblem } from '../forms/amountProblem';
 import { useComputedAvailableBalance, withdrawalHint } from '../forms/availableBalance';
 import { FundsAvailableRow } from '../forms/FundsAvailableRow';
 import { TransferFormLayout } from '../forms/TransferFormLayout';
@@ -120,12 +121,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   );
 
   const submit = useOneSubmissionAtATime(async () => {
-    if (!isPositiveAmount(amount)) {
-      setMessage('Amount is required.');
-      return;
-    }
-    setMessage(undefined);
-    const problem = validateTransferAmount({
+    const problem = amountProblem({
       amount,
       transferType: TRANSFER_TYPE.WITHDRAW,
       method: PaymentMethodType.CryptoWithdraw,
@@ -134,10 +130,8 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
       fees: fees ?? '0',
       isMobile: true,
     });
-    if (problem) {
-      setMessage(problem);
-      return;
-    }
+    setMessage(problem);
+    if (problem !== undefined) return;
     await onNext({ amount: amount as string, to: destination, from: wallet as ApiAccount, fees });
   });
 

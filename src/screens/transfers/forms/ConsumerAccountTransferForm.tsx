@@ -5,12 +5,13 @@ import { formatCurrencyAmount } from '../../../api/money';
 import { PaymentMethodType, TRANSFER_TYPE, type TransferType } from '../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
-import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
+import { isPositiveAmount } from '../../../api/transferAmountChecks';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
 import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
+import { amountProblem } from './amountProblem';
 import { useComputedAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
 import { TransferFormLayout } from './TransferFormLayout';
@@ -68,11 +69,7 @@ export function ConsumerAccountTransferForm({
   const consumerBalance = formatCurrencyAmount(consumer?.balance ?? '0', currency);
 
   const submit = useOneSubmissionAtATime(async () => {
-    if (!isPositiveAmount(amount)) {
-      setMessage('Amount is required.');
-      return;
-    }
-    const problem = validateTransferAmount({
+    const problem = amountProblem({
       amount,
       transferType: direction,
       method: METHOD,
