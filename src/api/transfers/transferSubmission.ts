@@ -28,6 +28,19 @@ export type PlannedTransfer = TransferFields & Pick<UnansweredTransfer, 'account
 
 export type PreparedSubmission = { nonce: number } | { held: Error };
 
+/**
+ * Why a sent transfer is not done as planned: `made` when the exchange did make it, for another amount than was
+ * sent; otherwise it was refused or its answer was lost.
+ */
+export type SendProblem = { error: Error; made: boolean };
+
+/** `request` posts the transfer with the nonce it is handed; nothing comes back when it went as planned. */
+type SendTransfer = (
+  planned: PlannedTransfer,
+  nonce: number,
+  request: (nonce: number) => Promise<unknown>,
+) => Promise<SendProblem | undefined>;
+
 const KIND_NAMES: Record<TransferKind, string> = {
   deposit: 'deposit',
   withdraw: 'withdrawal',
@@ -122,5 +135,33 @@ export function useTransferSubmission() {
     [authId, refreshBalances],
   );
 
-  return { prepare, answered, failed };
+  /** Sends a prepared transfer with its nonce and settles it by the answer: nothing when it went as planned. */
+  const send = useCallback<SendTransfer>(
+    async (planned, nonce, request) => {
+      let answer: unknown;
+      try {
+        answer = await request(nonce);
+      } catch (failure) {
+        return { error: failed(failure, planned, nonce), made: false };
+      }
+      const mismatch = answered(planned, nonce, answer);
+      return mismatch === undefined ? undefined : { error: mismatch, made: true };
+    },
+    [answered, failed],
+  );
+
+  /**
+   * Prepares and sends a transfer that needs nothing more from the user; a hold-back comes back as a problem
+   * of a transfer not made.
+   */
+  const submit = useCallback<SendTransfer>(
+    async (planned, stepNonce, request) => {
+      const prepared = await prepare(planned, stepNonce);
+      if ('held' in prepared) return { error: prepared.held, made: false };
+      return send(planned, prepared.nonce, request);
+    },
+    [prepare, send],
+  );
+
+  return { prepare, send, submit };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAccountForCurrency } from '../../../api/accounts';
 import { useCurrencyConverter } from '../../../api/conversion/useConversion';
@@ -9,31 +9,24 @@ import { PaymentMethodType, toPaymentMethodType, TRANSFER_TYPE } from '../../../
 import type { ApiAccount } from '../../../api/records/ApiAccount';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
-import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
+import { isPositiveAmount } from '../../../api/transferAmountChecks';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
-import { Button } from '../../../components/buttons';
 import { ChevronIcon, VXTrelIcon } from '../../../components/icons';
-import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
-import { SafeAreaView } from '../../../components/layout';
-import { NO_TOP_FORCEINSET } from '../../../components/layout/noTopForceInset';
-import { NoticeText } from '../../../components/NoticeText';
 import { RegularText } from '../../../components/text';
-import { margins, normalize, theme } from '../../../components/theme';
+import { normalize, theme } from '../../../components/theme';
 import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime';
 import { useSplitTestGroup } from '../../../telemetry/experiments';
-import { TransferAmountField } from '../../transfer/TransferAmountField';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { CryptoWithdrawalData, CryptoWithdrawalDestination } from '../flow/transferResults';
+import { amountProblem } from '../forms/amountProblem';
 import { useComputedAvailableBalance, withdrawalHint } from '../forms/availableBalance';
 import { FundsAvailableRow } from '../forms/FundsAvailableRow';
+import { TransferFormLayout } from '../forms/TransferFormLayout';
 import { rowIconStyle } from '../forms/transferRows';
 import { TransferSummary } from '../forms/TransferSummary';
 import { useFormMessage } from '../forms/useFormMessage';
-import { WithdrawalWarningHint } from '../forms/WithdrawalWarningHint';
-import { SectionLabel } from '../widgets/SectionLabel';
-import { transferFormStyles } from '../widgets/transferFormStyles';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { ADDRESS_VALIDATION_STATE, useValidationCheck } from './addressValidation';
 import { CryptoAddressRow } from './CryptoAddressRow';
@@ -86,7 +79,8 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   const [wallet] = useState(walletNow);
   const [destination, setDestination] = useState<CryptoWithdrawalDestination>(start?.to ?? EMPTY_DESTINATION);
   // The step's error shows even when the form is drawn anew while the step holds it.
-  const { amount, setAmount, message, setMessage } = useFormMessage(error, start?.amount);
+  const form = useFormMessage(error, start?.amount);
+  const { amount, setMessage } = form;
   const addressCheck = useValidationCheck('address', currency.id);
   const tagCheck = useValidationCheck('tag', currency.id);
   const consumer = useVeldronaAccountForCurrency({ currencyId: currency.id });
@@ -127,12 +121,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   );
 
   const submit = useOneSubmissionAtATime(async () => {
-    if (!isPositiveAmount(amount)) {
-      setMessage('Amount is required.');
-      return;
-    }
-    setMessage(undefined);
-    const problem = validateTransferAmount({
+    const problem = amountProblem({
       amount,
       transferType: TRANSFER_TYPE.WITHDRAW,
       method: PaymentMethodType.CryptoWithdraw,
@@ -141,10 +130,8 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
       fees: fees ?? '0',
       isMobile: true,
     });
-    if (problem) {
-      setMessage(problem);
-      return;
-    }
+    setMessage(problem);
+    if (problem !== undefined) return;
     await onNext({ amount: amount as string, to: destination, from: wallet as ApiAccount, fees });
   });
 
@@ -165,23 +152,19 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
   const usdValue = capped ? convert({ from: currency.id, to: 'USD', amount: cappedAmount }) : undefined;
 
   return (
-    <SafeAreaView forceInset={NO_TOP_FORCEINSET} style={transferFormStyles.flex}>
-      <KeyboardDismissArea>
-        <ScrollView
-          contentContainerStyle={[transferFormStyles.scrollContainer, styles.content]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          testID="crypto-withdrawal-form"
-        >
-          <SectionLabel>From</SectionLabel>
-          <TransferMethodRow
-            item={wallet}
-            title={defaultPortfolio.name}
-            subtitle={capped ? computed.available.formatted() : walletBalanceText(wallet.available, currency)}
-            icon={<VXTrelIcon style={rowIconStyle.icon} />}
-            testID="crypto-withdrawal-from"
-          />
-          <SectionLabel>To</SectionLabel>
+    <TransferFormLayout
+      testID="crypto-withdrawal-form"
+      from={
+        <TransferMethodRow
+          item={wallet}
+          title={defaultPortfolio.name}
+          subtitle={capped ? computed.available.formatted() : walletBalanceText(wallet.available, currency)}
+          icon={<VXTrelIcon style={rowIconStyle.icon} />}
+          testID="crypto-withdrawal-from"
+        />
+      }
+      to={
+        <>
           <TouchableOpacity onPress={openAddress} style={styles.toRow} testID="crypto-withdrawal-to">
             {destination.address ? (
               <CryptoAddressRow
@@ -204,52 +187,37 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
               {tagCheck.result.message}
             </ValidationMessage>
           ) : null}
-          <TransferAmountField
-            currencyId={currency.id}
-            value={amount}
-            onChangeText={setAmount}
-            style={transferFormStyles.amountField}
-            hasDivider={!(hasTrelWbl && hint)}
-          />
-          {hasTrelWbl && hint && (
-            <WithdrawalWarningHint
-              warningText={hint.hintMessage}
-              showsPendingDeposits={hint.shouldShowPendingDepositsLink}
-              onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
-            />
-          )}
-          {capped && onWithdrawalLimitsClicked && (
-            <FundsAvailableRow
-              amount={computed.available.formatted()}
-              converted={
-                usdValue === undefined
-                  ? undefined
-                  : formatCurrencyAmount(usdValue, computed.available.originCurrency)
-              }
-              onPress={onWithdrawalLimitsClicked}
-            />
-          )}
-          <TransferSummary
-            currencyId={currency.id}
-            paymentMethodType={toPaymentMethodType(transferMethod?.type) ?? PaymentMethodType.CryptoWithdraw}
-            limits={limits}
-            processingTime="Instant"
-            fees={fees}
-            amount={amount}
-          />
-          <View style={transferFormStyles.flex} />
-          {message !== undefined && <NoticeText testID="transfer-form-message">{message}</NoticeText>}
-          <Button
-            title={title}
-            onPress={() => void submit()}
-            disabled={!isPositiveAmount(amount) || !ready}
-            loading={checking}
-            style={transferFormStyles.submitButton}
-            testID="transfer-form-submit"
-          />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </SafeAreaView>
+        </>
+      }
+      currencyId={currency.id}
+      form={form}
+      hint={hasTrelWbl ? hint : undefined}
+      onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
+      submitTitle={title}
+      onSubmit={submit}
+      submitDisabled={!isPositiveAmount(amount) || !ready}
+      submitLoading={checking}
+    >
+      {capped && onWithdrawalLimitsClicked && (
+        <FundsAvailableRow
+          amount={computed.available.formatted()}
+          converted={
+            usdValue === undefined
+              ? undefined
+              : formatCurrencyAmount(usdValue, computed.available.originCurrency)
+          }
+          onPress={onWithdrawalLimitsClicked}
+        />
+      )}
+      <TransferSummary
+        currencyId={currency.id}
+        paymentMethodType={toPaymentMethodType(transferMethod?.type) ?? PaymentMethodType.CryptoWithdraw}
+        limits={limits}
+        processingTime="Instant"
+        fees={fees}
+        amount={amount}
+      />
+    </TransferFormLayout>
   );
 }
 
@@ -269,7 +237,6 @@ function walletBalanceText(available: string, currency: ApiCurrency): string {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: margins.DOUBLE_GUTTER },
   toRow: { flexDirection: 'row', alignItems: 'center', minHeight: normalize(60) },
   placeholder: { flex: 1, color: theme.secondaryTextColor },
   chevron: { width: normalize(17), height: normalize(17), marginLeft: normalize(18) },

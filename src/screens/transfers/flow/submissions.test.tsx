@@ -359,6 +359,33 @@ describe('inter-portfolio and consumer-service transfers', () => {
     expect(sent[1].nonce).toBe(sent[0].nonce);
   });
 
+  it.each([
+    ['no answer came', reply('cut'), LOST_ANSWER_MESSAGE, ['withdraw_submit_failure']],
+    [
+      'the exchange refused it',
+      reply(400, { message: 'Transfers are paused' }),
+      'Transfers are paused',
+      ['withdraw_submit_failure'],
+    ],
+    [
+      'the exchange made it for another amount',
+      reply(200, { id: 't1', amount: '6' }),
+      'Your earlier transfer of 6 USD went through. Check your balances before trying again.',
+      [],
+    ],
+  ])('count a failure only for a transfer not made: %s', async (_case, answer, message, outcomes) => {
+    exchange.answers[path] = [answer];
+    events.length = 0;
+    const tree = await openStep('InterPortfolioTransferStep', portfolioStep);
+    await waitFor(() => has(tree, 'role-InterPortfolioTransfer'));
+    results.InterPortfolioTransfer = { amount: '5', fromPortfolio: DEFAULT, toPortfolio: OTHER };
+    await submit(tree, 'InterPortfolioTransfer');
+    await waitFor(() => topText(tree, 'InterPortfolioTransfer-error') !== '');
+    expect(topText(tree, 'InterPortfolioTransfer-error')).toBe(message);
+    const submitEvents = events.map(([name]) => name).filter((name) => name.startsWith('withdraw_submit_'));
+    expect(submitEvents).toEqual(['withdraw_submit_clicked', ...outcomes]);
+  });
+
   it('post a consumer-account withdrawal with the camel-case portfolio key and a nonce', async () => {
     const consumerPath = '/withdrawals/veldrona-account?profile_id=p1';
     exchange.answers[consumerPath] = { id: 't2' };
@@ -477,8 +504,13 @@ describe('a crypto withdrawal whose answer was lost', () => {
 
   it('shows no success when the exchange answers for another amount than was sent', async () => {
     exchange.answers[path] = { id: 't1', amount: '0.002' };
+    events.length = 0;
     const tree = await withdraw('0.005');
     expect(has(tree, 'role-TransferSuccess')).toBe(false);
+    expect(events.map(([name]) => name).filter((name) => name.startsWith('withdraw_submit_'))).toEqual([
+      'withdraw_submit_clicked',
+      'withdraw_submit_failure',
+    ]);
     expect(topText(tree, 'CryptoWithdrawalAddress-error')).toBe(
       'Your earlier withdrawal of 0.002 BTC went through. Check your balances before trying again.',
     );

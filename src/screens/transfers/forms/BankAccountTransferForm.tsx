@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccountForCurrency } from '../../../api/accounts';
 import { formatBankAccount } from '../../../api/bankAccountNaming';
@@ -23,16 +22,9 @@ import { isPositiveAmount, validateTransferAmount } from '../../../api/transferA
 import { useBankAccountPaymentMethods } from '../../../api/transfers/bankAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
-import { Button } from '../../../components/buttons';
 import { BankAccountIcon, VXTrelIcon } from '../../../components/icons';
-import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
-import { SafeAreaView } from '../../../components/layout';
-import { NO_TOP_FORCEINSET } from '../../../components/layout/noTopForceInset';
-import { NoticeText } from '../../../components/NoticeText';
 import { bankIconFor, getInstitutionCode } from '../../../components/settingsRows/bankAccounts';
-import { margins } from '../../../components/theme';
 import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime';
-import { TransferAmountField } from '../../transfer/TransferAmountField';
 import type {
   PickerAccount,
   SelectTransferAccountParams,
@@ -40,15 +32,13 @@ import type {
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { BankTransferData } from '../flow/transferResults';
 import { useTransferEvent } from '../flow/useTransferEvent';
-import { SectionLabel } from '../widgets/SectionLabel';
-import { transferFormStyles } from '../widgets/transferFormStyles';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { useAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
+import { TransferFormLayout } from './TransferFormLayout';
 import { rowIconStyle } from './transferRows';
 import { TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
-import { WithdrawalWarningHint } from './WithdrawalWarningHint';
 
 type PickerNavigation = {
   push: (route: 'SelectTransferAccountStep', params: SelectTransferAccountParams) => void;
@@ -94,10 +84,8 @@ export function BankAccountTransferForm({
   const holdAvailable = useAvailableBalance(currency.id);
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
-  const { amount, setAmount, message, setMessage, submitting, setSubmitting } = useFormMessage(
-    error,
-    start?.amount,
-  );
+  const form = useFormMessage(error, start?.amount);
+  const { amount, setMessage, submitting, setSubmitting } = form;
   const [from, setFrom] = useState(() => start?.from ?? (deposit ? banks[0] : account));
   const [to, setTo] = useState(() => start?.to ?? (deposit ? account : banks[0]));
   const navigation = useNavigation() as unknown as PickerNavigation;
@@ -189,58 +177,31 @@ export function BankAccountTransferForm({
     />
   );
   return (
-    <SafeAreaView forceInset={NO_TOP_FORCEINSET} style={transferFormStyles.flex}>
-      <KeyboardDismissArea>
-        <ScrollView
-          contentContainerStyle={[transferFormStyles.scrollContainer, styles.content]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          testID="bank-account-transfer-form"
-        >
-          <SectionLabel>From</SectionLabel>
-          {deposit ? bankRow : portfolioRow}
-          <SectionLabel>To</SectionLabel>
-          {deposit ? portfolioRow : bankRow}
-          <TransferAmountField
-            currencyId={currency.id}
-            value={amount}
-            onChangeText={setAmount}
-            style={transferFormStyles.amountField}
-            hasDivider={!showHint}
-          />
-          {showHint && hint && (
-            <WithdrawalWarningHint
-              warningText={hint.hintMessage}
-              showsPendingDeposits={hint.shouldShowPendingDepositsLink}
-              onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
-            />
-          )}
-          {capped && onWithdrawalLimitsClicked && (
-            <FundsAvailableRow
-              amount={formatCurrencyAmount(maximum, currency)}
-              onPress={onWithdrawalLimitsClicked}
-            />
-          )}
-          <TransferSummary
-            currencyId={currency.id}
-            limits={limits}
-            processingTime={processingTime}
-            paymentMethodType={type}
-          />
-          <View style={transferFormStyles.flex} />
-          {message !== undefined && <NoticeText testID="transfer-form-message">{message}</NoticeText>}
-          <Button
-            title={hasTrelWbl && deposit ? 'Preview' : title}
-            onPress={() => void submit()}
-            disabled={submitting || !isPositiveAmount(amount)}
-            loading={submitting}
-            style={transferFormStyles.submitButton}
-            testID="transfer-form-submit"
-          />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </SafeAreaView>
+    <TransferFormLayout
+      testID="bank-account-transfer-form"
+      from={deposit ? bankRow : portfolioRow}
+      to={deposit ? portfolioRow : bankRow}
+      currencyId={currency.id}
+      form={form}
+      hint={showHint ? hint : undefined}
+      onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
+      submitTitle={hasTrelWbl && deposit ? 'Preview' : title}
+      onSubmit={submit}
+      submitDisabled={submitting || !isPositiveAmount(amount)}
+      submitLoading={submitting}
+    >
+      {capped && onWithdrawalLimitsClicked && (
+        <FundsAvailableRow
+          amount={formatCurrencyAmount(maximum, currency)}
+          onPress={onWithdrawalLimitsClicked}
+        />
+      )}
+      <TransferSummary
+        currencyId={currency.id}
+        limits={limits}
+        processingTime={processingTime}
+        paymentMethodType={type}
+      />
+    </TransferFormLayout>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: margins.DOUBLE_GUTTER } });

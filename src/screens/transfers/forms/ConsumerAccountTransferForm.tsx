@@ -1,5 +1,3 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useAccountForCurrency } from '../../../api/accounts';
 import { useCurrencyConverter } from '../../../api/conversion/useConversion';
 import { useMaxTransfer } from '../../../api/margin/maxTransfer';
@@ -7,27 +5,19 @@ import { formatCurrencyAmount } from '../../../api/money';
 import { PaymentMethodType, TRANSFER_TYPE, type TransferType } from '../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
-import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
+import { isPositiveAmount } from '../../../api/transferAmountChecks';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
-import { Button } from '../../../components/buttons';
-import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
-import { SafeAreaView } from '../../../components/layout';
-import { NO_TOP_FORCEINSET } from '../../../components/layout/noTopForceInset';
-import { NoticeText } from '../../../components/NoticeText';
-import { margins } from '../../../components/theme';
 import { useOneSubmissionAtATime } from '../../../hooks/useOneSubmissionAtATime';
-import { TransferAmountField } from '../../transfer/TransferAmountField';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
-import { SectionLabel } from '../widgets/SectionLabel';
-import { transferFormStyles } from '../widgets/transferFormStyles';
+import { amountProblem } from './amountProblem';
 import { useComputedAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
+import { TransferFormLayout } from './TransferFormLayout';
 import { ConsumerAccountRow, PortfolioTransferRow } from './transferRows';
 import { type SummaryLimitsInput, TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
-import { WithdrawalWarningHint } from './WithdrawalWarningHint';
 
 const METHOD = PaymentMethodType.ConsumerAccount;
 
@@ -52,7 +42,7 @@ export function ConsumerAccountTransferForm({
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
   const hasTrelWbl = useHasTrelWbl();
   const form = useFormMessage(error);
-  const { amount, setAmount, message, setMessage, submitting, setSubmitting } = form;
+  const { amount, setMessage, submitting, setSubmitting } = form;
   if (account === undefined) {
     throw new Error('Cannot find currency account for default portfolio for Varnelle transfer.');
   }
@@ -79,11 +69,7 @@ export function ConsumerAccountTransferForm({
   const consumerBalance = formatCurrencyAmount(consumer?.balance ?? '0', currency);
 
   const submit = useOneSubmissionAtATime(async () => {
-    if (!isPositiveAmount(amount)) {
-      setMessage('Amount is required.');
-      return;
-    }
-    const problem = validateTransferAmount({
+    const problem = amountProblem({
       amount,
       transferType: direction,
       method: METHOD,
@@ -109,59 +95,32 @@ export function ConsumerAccountTransferForm({
   );
   const consumerRow = <ConsumerAccountRow consumerBalance={consumerBalance} />;
   return (
-    <SafeAreaView forceInset={NO_TOP_FORCEINSET} style={transferFormStyles.flex}>
-      <KeyboardDismissArea>
-        <ScrollView
-          contentContainerStyle={[transferFormStyles.scrollContainer, styles.content]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          testID="consumer-account-transfer-form"
-        >
-          <SectionLabel>From</SectionLabel>
-          {withdraw ? portfolioRow : consumerRow}
-          <SectionLabel>To</SectionLabel>
-          {withdraw ? consumerRow : portfolioRow}
-          <TransferAmountField
-            currencyId={currency.id}
-            value={amount}
-            onChangeText={setAmount}
-            style={transferFormStyles.amountField}
-            hasDivider={!showHint}
-          />
-          {showHint && hint && (
-            <WithdrawalWarningHint
-              warningText={hint.hintMessage}
-              showsPendingDeposits={hint.shouldShowPendingDepositsLink}
-              onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
-            />
-          )}
-          {capped && onWithdrawalLimitsClicked && (max !== 0 || convertedFunds !== undefined) && (
-            <FundsAvailableRow
-              amount={formatCurrencyAmount(max, currency)}
-              converted={convertedFunds}
-              onPress={onWithdrawalLimitsClicked}
-            />
-          )}
-          <TransferSummary
-            currencyId={currency.id}
-            limits={limits as SummaryLimitsInput}
-            processingTime="Instant"
-            paymentMethodType={METHOD}
-          />
-          <View style={transferFormStyles.flex} />
-          {message !== undefined && <NoticeText testID="transfer-form-message">{message}</NoticeText>}
-          <Button
-            title={title}
-            onPress={() => void submit()}
-            disabled={!isPositiveAmount(amount)}
-            loading={submitting}
-            style={transferFormStyles.submitButton}
-            testID="transfer-form-submit"
-          />
-        </ScrollView>
-      </KeyboardDismissArea>
-    </SafeAreaView>
+    <TransferFormLayout
+      testID="consumer-account-transfer-form"
+      from={withdraw ? portfolioRow : consumerRow}
+      to={withdraw ? consumerRow : portfolioRow}
+      currencyId={currency.id}
+      form={form}
+      hint={showHint ? hint : undefined}
+      onWithdrawalLimitsClicked={onWithdrawalLimitsClicked}
+      submitTitle={title}
+      onSubmit={submit}
+      submitDisabled={!isPositiveAmount(amount)}
+      submitLoading={submitting}
+    >
+      {capped && onWithdrawalLimitsClicked && (max !== 0 || convertedFunds !== undefined) && (
+        <FundsAvailableRow
+          amount={formatCurrencyAmount(max, currency)}
+          converted={convertedFunds}
+          onPress={onWithdrawalLimitsClicked}
+        />
+      )}
+      <TransferSummary
+        currencyId={currency.id}
+        limits={limits as SummaryLimitsInput}
+        processingTime="Instant"
+        paymentMethodType={METHOD}
+      />
+    </TransferFormLayout>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: margins.DOUBLE_GUTTER } });

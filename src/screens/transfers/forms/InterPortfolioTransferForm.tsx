@@ -10,7 +10,7 @@ import { useActivePortfolios } from '../../../api/portfolios';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { useFetchAllAccounts } from '../../../api/resources/AllAccounts';
-import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
+import { isPositiveAmount } from '../../../api/transferAmountChecks';
 import { Button } from '../../../components/buttons';
 import { VXTrelIcon } from '../../../components/icons';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
@@ -26,6 +26,7 @@ import type { PortfolioTransferData } from '../flow/transferResults';
 import { useTransferEvent } from '../flow/useTransferEvent';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
+import { amountProblem } from './amountProblem';
 import { TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
 
@@ -99,11 +100,7 @@ export function InterPortfolioTransferForm({
 
   const submit = async () => {
     if (submitting) return;
-    if (!isPositiveAmount(amount)) {
-      setMessage('Amount is required.');
-      return;
-    }
-    const problem = validateTransferAmount({
+    const problem = amountProblem({
       amount,
       transferType: direction,
       method: METHOD,

@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 type OwnMessage = { text: string | undefined; over: Error | undefined };
 
+export type FormMessage = ReturnType<typeof useFormMessage>;
+
 /**
  * A form's amount, its message and its submitting flag. The step's error shows until the form sets a message
  * of its own or the amount changes; a newer error from the step shows again and ends submitting. What is

@@ -18,14 +18,13 @@ import { DepositConfirmationStep } from './DepositConfirmationStep';
 export const BankAccountInstantTransferStep: TransferStep = function BankAccountInstantTransferStep(
   props: TransferStepProps,
 ) {
-  const { direction, defaultPortfolio, selectedPortfolio, transferMethod, onBack, onFinish, onNext, title } =
-    props;
+  const { direction, defaultPortfolio, selectedPortfolio, transferMethod, onNext, title } = props;
   const currency = props.currency as ApiCurrency;
   const methodType = paymentMethodTypeOf(transferMethod?.type ?? '');
   const { BankAccountTransfer } = useTransferFlowComponents();
   const track = useTransferEvent();
   const preview = useDepositPreviewPaymentMethodMutation();
-  const { error, setError, initialState, goToCodeScreen, bankOf } = useBankFormStepState(props);
+  const { setError, goToCodeScreen, bankOf, formProps } = useBankFormStepState(props);
   const withdraw = direction === TRANSFER_TYPE.WITHDRAW;
   const openLimits = useWithdrawalLimitsLink({ currency, defaultPortfolio, onNext });
 
@@ -76,15 +75,7 @@ export const BankAccountInstantTransferStep: TransferStep = function BankAccount
   const report = useCallback((data: unknown) => submit(data as BankTransferData), [submit]);
   return (
     <BankAccountTransfer
-      currency={currency}
-      defaultPortfolio={defaultPortfolio}
-      direction={direction}
-      transferMethod={transferMethod}
-      error={error}
-      initialState={initialState}
-      onBack={onBack}
-      onFinish={onFinish}
-      title={title}
+      {...formProps}
       onNext={report}
       onWithdrawalLimitsClicked={withdraw ? openLimits : undefined}
     />

@@ -21,18 +21,17 @@ import { TransferSuccessStep } from './TransferSuccessStep';
 export const BankAccountTransferStep: TransferStep = function BankAccountTransferStep(
   props: TransferStepProps,
 ) {
-  const { direction, defaultPortfolio, transferMethod, onBack, onFinish, onNext, title } = props;
+  const { direction, defaultPortfolio, transferMethod, onNext } = props;
   const currency = props.currency as ApiCurrency;
   const methodType = paymentMethodTypeOf(transferMethod?.type ?? '');
   const { BankAccountTransfer } = useTransferFlowComponents();
   const hasTrelWbl = useHasTrelWbl();
   const track = useTransferEvent();
   const { depositPaymentMethod } = useTransferRequests();
-  const state = useBankFormStepState(props);
-  const { nonce, error, setError, initialState, goToCodeScreen, bankOf } = state;
-  const submission = useTransferSubmission();
+  const { nonce, setError, goToCodeScreen, bankOf, formProps } = useBankFormStepState(props);
+  const { submit } = useTransferSubmission();
 
-  const submit = useOneSubmissionAtATime(async (data: BankTransferData) => {
+  const submitForm = useOneSubmissionAtATime(async (data: BankTransferData) => {
     const properties = bankTransferProperties({
       direction,
       currency,
@@ -50,29 +49,18 @@ export const BankAccountTransferStep: TransferStep = function BankAccountTransfe
     track('deposit_submit_clicked', properties);
     const bank = bankOf(data, true);
     const planned = bankTransferPlan(direction, currency.id, data);
-    const prepared = await submission.prepare(planned, nonce);
-    if ('held' in prepared) {
-      track('deposit_submit_failure', properties);
-      setError(prepared.held);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await depositPaymentMethod({
+    const problem = await submit(planned, nonce, (sentNonce) =>
+      depositPaymentMethod({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
         paymentMethodId: bank.id,
-        nonce: prepared.nonce,
-      });
-    } catch (failure) {
-      track('deposit_submit_failure', properties);
-      setError(submission.failed(failure, planned, prepared.nonce));
-      return;
-    }
-    const mismatch = submission.answered(planned, prepared.nonce, answer);
-    if (mismatch !== undefined) {
-      setError(mismatch);
+        nonce: sentNonce,
+      }),
+    );
+    if (problem !== undefined) {
+      if (!problem.made) track('deposit_submit_failure', properties);
+      setError(problem.error);
       return;
     }
     track('deposit_submit_success', properties);
@@ -87,20 +75,7 @@ export const BankAccountTransferStep: TransferStep = function BankAccountTransfe
     });
   });
 
-  const report = useCallback((data: unknown) => submit(data as BankTransferData), [submit]);
-  return (
-    <BankAccountTransfer
-      currency={currency}
-      defaultPortfolio={defaultPortfolio}
-      direction={direction}
-      transferMethod={transferMethod}
-      error={error}
-      initialState={initialState}
-      onBack={onBack}
-      onFinish={onFinish}
-      title={title}
-      onNext={report}
-    />
-  );
+  const report = useCallback((data: unknown) => submitForm(data as BankTransferData), [submitForm]);
+  return <BankAccountTransfer {...formProps} onNext={report} />;
 };
 BankAccountTransferStep.displayName = 'BankAccountTransferStep';

@@ -38,7 +38,7 @@ export const BankAccountWithdrawalTwoFAStep: TransferStep = function BankAccount
   const { withdrawPaymentMethod } = useTransferRequests();
   const nonce = nonceParam as number;
   const planned = plannedTransfer ?? bankTransferPlan(TRANSFER_TYPE.WITHDRAW, currency.id, data);
-  const submission = useTransferSubmission();
+  const { send } = useTransferSubmission();
   const { error, fail } = useTwoFactorFailure({ onServerErrorFromTwoFAStep, onBack });
 
   useEffect(() => {
@@ -54,25 +54,19 @@ export const BankAccountWithdrawalTwoFAStep: TransferStep = function BankAccount
       withdraw_to_source: bank.name,
       withdraw_from_source: defaultPortfolio.name,
     };
-    let answer: unknown;
-    try {
-      answer = await withdrawPaymentMethod({
+    const problem = await send(planned, nonce, (sentNonce) =>
+      withdrawPaymentMethod({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
         paymentMethodId: bank.id,
         twoFactorCode: code,
-        nonce,
-      });
-    } catch (failure) {
+        nonce: sentNonce,
+      }),
+    );
+    if (problem !== undefined) {
       track('withdraw_submit_failure', properties);
-      fail(submission.failed(failure, planned, nonce));
-      return;
-    }
-    const mismatch = submission.answered(planned, nonce, answer);
-    if (mismatch !== undefined) {
-      track('withdraw_submit_failure', properties);
-      fail(mismatch);
+      fail(problem.error);
       return;
     }
     track('withdraw_submit_success', properties);

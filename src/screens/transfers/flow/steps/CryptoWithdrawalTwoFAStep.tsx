@@ -34,7 +34,7 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
   const nonce = nonceParam as number;
   const planned = plannedTransfer ?? cryptoWithdrawalPlan(currency.id, data);
   const withdrawCrypto = useWithdrawCryptoMutation();
-  const submission = useTransferSubmission();
+  const { send } = useTransferSubmission();
   const { error, fail } = useTwoFactorFailure({ onServerErrorFromTwoFAStep, onBack });
   const method = { currency: currency.id, withdraw_method: PaymentMethodType.CryptoWithdraw };
 
@@ -44,9 +44,8 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
       withdraw_to_source: PaymentMethodType.CryptoAddress,
       withdraw_from_source: defaultPortfolio.name,
     };
-    let answer: unknown;
-    try {
-      answer = await withdrawCrypto({
+    const problem = await send(planned, nonce, (sentNonce) =>
+      withdrawCrypto({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
@@ -54,18 +53,13 @@ export const CryptoWithdrawalTwoFAStep: TransferStep = function CryptoWithdrawal
         destinationTag: data.to.destinationTag,
         noDestinationTag: data.to.noDestinationTag,
         twoFactorCode: code,
-        nonce,
+        nonce: sentNonce,
         fee: data.fees,
-      });
-    } catch (failure) {
+      }),
+    );
+    if (problem !== undefined) {
       track('withdraw_submit_failure', properties);
-      fail(submission.failed(failure, planned, nonce));
-      return;
-    }
-    const mismatch = submission.answered(planned, nonce, answer);
-    if (mismatch !== undefined) {
-      track('withdraw_submit_failure', properties);
-      fail(mismatch);
+      fail(problem.error);
       return;
     }
     track('withdraw_submit_success', method);

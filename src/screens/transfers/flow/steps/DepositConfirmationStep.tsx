@@ -38,7 +38,7 @@ export const DepositConfirmationStep: TransferStep = function DepositConfirmatio
   const { DepositConfirmationRole } = useTransferFlowComponents();
   const track = useTransferEvent();
   const { depositPaymentMethod } = useTransferRequests();
-  const submission = useTransferSubmission();
+  const { submit } = useTransferSubmission();
   const properties = {
     currency: currency.id,
     deposit_method: paymentMethodType,
@@ -50,29 +50,18 @@ export const DepositConfirmationStep: TransferStep = function DepositConfirmatio
   const confirm = useOneSubmissionAtATime(async () => {
     track('deposit_submit_clicked', properties);
     const planned = bankTransferPlan(direction, currency.id, { ...data, from: info.from });
-    const prepared = await submission.prepare(planned, nonce);
-    if ('held' in prepared) {
-      track('deposit_submit_failure', properties);
-      setError(prepared.held);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await depositPaymentMethod({
+    const problem = await submit(planned, nonce, (sentNonce) =>
+      depositPaymentMethod({
         profileId: defaultPortfolio.id,
         amount: data.amount,
         currency: currency.id,
         paymentMethodId: info.from.id,
-        nonce: prepared.nonce,
-      });
-    } catch (failure) {
-      track('deposit_submit_failure', properties);
-      setError(submission.failed(failure, planned, prepared.nonce));
-      return;
-    }
-    const failedAnswer = submission.answered(planned, prepared.nonce, answer);
-    if (failedAnswer !== undefined) {
-      setError(failedAnswer);
+        nonce: sentNonce,
+      }),
+    );
+    if (problem !== undefined) {
+      if (!problem.made) track('deposit_submit_failure', properties);
+      setError(problem.error);
       return;
     }
     setError(undefined);

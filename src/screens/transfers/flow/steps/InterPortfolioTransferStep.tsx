@@ -30,12 +30,12 @@ export const InterPortfolioTransferStep: TransferStep = function InterPortfolioT
   const { InterPortfolioTransfer } = useTransferFlowComponents();
   const track = useTransferEvent();
   const { transferBetweenPortfolios } = useTransferRequests();
-  const submission = useTransferSubmission();
+  const { submit } = useTransferSubmission();
   const stepNonce = useStepNonce();
   const accounts = useFetchAllAccounts();
   const [error, setError] = useState<Error>();
 
-  const submit = useOneSubmissionAtATime(
+  const submitForm = useOneSubmissionAtATime(
     async ({ amount, fromPortfolio, toPortfolio }: PortfolioTransferData) => {
       const properties = {
         currency: currency.id,
@@ -55,30 +55,19 @@ export const InterPortfolioTransferStep: TransferStep = function InterPortfolioT
         accountId: source?.id,
         ledgerAmount: ledgerChange(amount, 'out'),
       };
-      const prepared = await submission.prepare(planned, stepNonce);
-      if ('held' in prepared) {
-        track(`${direction}_submit_failure`, properties);
-        setError(prepared.held);
-        return;
-      }
-      let answer: unknown;
-      try {
-        answer = await transferBetweenPortfolios({
+      const problem = await submit(planned, stepNonce, (sentNonce) =>
+        transferBetweenPortfolios({
           profileId: selectedPortfolio.id,
           amount,
           currency: currency.id,
           from: fromPortfolio.id,
           to: toPortfolio.id,
-          nonce: prepared.nonce,
-        });
-      } catch (failure) {
-        track(`${direction}_submit_failure`, properties);
-        setError(submission.failed(failure, planned, prepared.nonce));
-        return;
-      }
-      const mismatch = submission.answered(planned, prepared.nonce, answer);
-      if (mismatch !== undefined) {
-        setError(mismatch);
+          nonce: sentNonce,
+        }),
+      );
+      if (problem !== undefined) {
+        if (!problem.made) track(`${direction}_submit_failure`, properties);
+        setError(problem.error);
         return;
       }
       track(`${direction}_submit_success`, properties);
@@ -94,7 +83,7 @@ export const InterPortfolioTransferStep: TransferStep = function InterPortfolioT
     },
   );
 
-  const report = useCallback((data: unknown) => submit(data as PortfolioTransferData), [submit]);
+  const report = useCallback((data: unknown) => submitForm(data as PortfolioTransferData), [submitForm]);
   return (
     <InterPortfolioTransfer
       {...rest}

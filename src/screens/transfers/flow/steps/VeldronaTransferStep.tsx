@@ -35,7 +35,7 @@ export const VeldronaTransferStep: TransferStep = function VeldronaTransferStep(
   const track = useTransferEvent();
   const { transferWithConsumerAccount } = useTransferRequests();
   const refreshConsumerAccounts = useRefreshVeldronaAccounts();
-  const submission = useTransferSubmission();
+  const { submit } = useTransferSubmission();
   const stepNonce = useStepNonce();
   const portfolioAccount = useAccountForCurrency({
     portfolioId: defaultPortfolio.id,
@@ -44,7 +44,7 @@ export const VeldronaTransferStep: TransferStep = function VeldronaTransferStep(
   const [error, setError] = useState<Error>();
   const openLimits = useWithdrawalLimitsLink({ currency, defaultPortfolio, onNext });
 
-  const submit = useOneSubmissionAtATime(
+  const submitForm = useOneSubmissionAtATime(
     async ({ amount, consumerAccountId, consumerAccountName }: ConsumerTransferData) => {
       const deposit = direction === TRANSFER_TYPE.DEPOSIT;
       const [from, to] = deposit
@@ -65,30 +65,19 @@ export const VeldronaTransferStep: TransferStep = function VeldronaTransferStep(
         accountId: portfolioAccount?.id,
         ledgerAmount: ledgerChange(amount, deposit ? 'in' : 'out'),
       };
-      const prepared = await submission.prepare(planned, stepNonce);
-      if ('held' in prepared) {
-        track(`${direction}_submit_failure`, properties);
-        setError(prepared.held);
-        return;
-      }
-      let answer: unknown;
-      try {
-        answer = await transferWithConsumerAccount({
+      const problem = await submit(planned, stepNonce, (sentNonce) =>
+        transferWithConsumerAccount({
           profileId: defaultPortfolio.id,
           amount,
           veldronaAccountId: consumerAccountId,
           currency: currency.id,
           type: direction,
-          nonce: prepared.nonce,
-        });
-      } catch (failure) {
-        track(`${direction}_submit_failure`, properties);
-        setError(submission.failed(failure, planned, prepared.nonce));
-        return;
-      }
-      const mismatch = submission.answered(planned, prepared.nonce, answer);
-      if (mismatch !== undefined) {
-        setError(mismatch);
+          nonce: sentNonce,
+        }),
+      );
+      if (problem !== undefined) {
+        if (!problem.made) track(`${direction}_submit_failure`, properties);
+        setError(problem.error);
         return;
       }
       track(`${direction}_submit_success`, properties);
@@ -105,7 +94,7 @@ export const VeldronaTransferStep: TransferStep = function VeldronaTransferStep(
     },
   );
 
-  const report = useCallback((data: unknown) => submit(data as ConsumerTransferData), [submit]);
+  const report = useCallback((data: unknown) => submitForm(data as ConsumerTransferData), [submitForm]);
   return (
     <VeldronaTransfer
       {...rest}

@@ -1,15 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { TRANSFER_TYPE, type TransferType } from '../../../../api/paymentMethods';
 import type { ApiCurrency } from '../../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../../api/records/ApiProfile';
-import { useTransferSubmission } from '../../../../api/transfers/transferSubmission';
 import { bankTransferPlan } from '../plannedTransfers';
-import { useStepNonce } from '../submission';
 import type { TransferStepParams } from '../transferFlowParams';
 import { bankOf, type BankTransferData, sourceName } from '../transferResults';
 import type { StepCallbacks } from '../transferStep';
 import { BankAccountWithdrawalTwoFAStep } from './BankAccountWithdrawalTwoFAStep';
+import { useCodeStepHandover } from './codeStepHandover';
 
 /** The analytics properties of a bank transfer from the form's data. */
 export function bankTransferProperties(input: {
@@ -32,58 +31,45 @@ export function bankTransferProperties(input: {
 }
 
 /**
- * What a bank form step keeps for the life of its instance: its nonce, its error and the form data handed back
- * by the code screen above it, and the move to that screen for a withdrawal.
+ * What a bank form step keeps for the life of its instance (see `useCodeStepHandover`), the move to the code
+ * screen for a withdrawal, and what the bank form is shown with.
  */
 export function useBankFormStepState(params: TransferStepParams & StepCallbacks) {
-  const nonce = useStepNonce();
-  const [error, setError] = useState<Error>();
-  const [initialState, setInitialState] = useState<BankTransferData | null>(null);
-  const handedOver = useRef<BankTransferData | null>(null);
-  const { onNext, direction, defaultPortfolio, selectedPortfolio, currency, title, transferMethod } = params;
+  const {
+    onNext,
+    onBack,
+    onFinish,
+    direction,
+    defaultPortfolio,
+    selectedPortfolio,
+    currency,
+    title,
+    transferMethod,
+  } = params;
+  const { nonce, error, setError, initialState, goToCodeStep } =
+    useCodeStepHandover<BankTransferData>(onNext);
 
-  const onServerErrorFromTwoFAStep = useCallback((failure: unknown) => {
-    if (failure instanceof Error) setError(failure);
-    setInitialState(handedOver.current);
-  }, []);
-
-  const { prepare } = useTransferSubmission();
-  // Before a code is asked for: a repeat of a withdrawal whose answer was lost takes that withdrawal's nonce.
   const goToCodeScreen = useCallback(
-    async (data: BankTransferData) => {
-      const plannedTransfer = bankTransferPlan(direction, currency?.id ?? '', data);
-      const prepared = await prepare(plannedTransfer, nonce);
-      if ('held' in prepared) {
-        setError(prepared.held);
-        return;
-      }
-      handedOver.current = data;
-      onNext(BankAccountWithdrawalTwoFAStep, {
-        direction,
-        defaultPortfolio,
-        selectedPortfolio,
-        currency,
-        title,
-        transferMethod,
-        transferData: data,
-        nonce: prepared.nonce,
-        plannedTransfer,
-        onServerErrorFromTwoFAStep,
-      });
-    },
-    [
-      currency,
-      defaultPortfolio,
-      direction,
-      nonce,
-      onNext,
-      onServerErrorFromTwoFAStep,
-      prepare,
-      selectedPortfolio,
-      title,
-      transferMethod,
-    ],
+    (data: BankTransferData) =>
+      goToCodeStep(
+        BankAccountWithdrawalTwoFAStep,
+        { direction, defaultPortfolio, selectedPortfolio, currency, title, transferMethod },
+        data,
+        bankTransferPlan(direction, currency?.id ?? '', data),
+      ),
+    [currency, defaultPortfolio, direction, goToCodeStep, selectedPortfolio, title, transferMethod],
   );
 
-  return { nonce, error, setError, initialState, goToCodeScreen, bankOf };
+  const formProps = {
+    currency,
+    defaultPortfolio,
+    direction,
+    transferMethod,
+    error,
+    initialState,
+    onBack,
+    onFinish,
+    title,
+  };
+  return { nonce, setError, goToCodeScreen, bankOf, formProps };
 }
