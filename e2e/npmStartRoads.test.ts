@@ -187,7 +187,7 @@ async function assertHeaderPriceReadable(page: Page) {
   const price = page.getByTestId('market-details-header').getByTestId('ticker-price-BTC-USD-last');
   await price.waitFor(WAIT);
   const boxes = await price.evaluate((row) =>
-    [...row.children].map((box) => {
+    Array.from(row.children).map((box) => {
       const { left, right } = box.getBoundingClientRect();
       return { char: box.textContent ?? '', left, right };
     }),
