@@ -210,6 +210,7 @@ test('experiments@, in every experiment, is invited to add a payment method and 
     await signInThroughUi(page, 'experiments@example.com');
     // The add-payment invitation is one of the experiments' variants.
     await page.getByTestId('add-payment-prompt').waitFor(WAIT);
+    await page.getByRole('dialog', { name: 'Finish Setting Up' }).waitFor(WAIT);
     await page.getByTestId('add-payment-prompt-dont-remind').click();
     await page.getByTestId('login-prompt-backdrop').waitFor({ state: 'hidden', ...WAIT });
     await page.getByTestId('market-row-BTC-USD').click(WAIT);

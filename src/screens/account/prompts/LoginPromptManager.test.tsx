@@ -28,6 +28,8 @@ import { AddPaymentPrompt } from './AddPaymentPrompt';
 // eslint-disable-next-line import/first -- as above
 import { BiometricsPrompt } from './BiometricsPrompt';
 // eslint-disable-next-line import/first -- as above
+import { ClawbackPrompt } from './ClawbackPrompt';
+// eslint-disable-next-line import/first -- as above
 import { LoginPromptManager } from './LoginPromptManager';
 
 const ADD_PAYMENT_ON = { test: 'may_2020_trel_add_payment_prompt_mobile', group: 'treatment' };
@@ -80,11 +82,12 @@ async function mount(state: AuthState): Promise<RenderResult> {
   return tree;
 }
 
-/** Each prompt dialog in the tree: whether it shows, and the prompt it holds. */
+/** Each prompt dialog in the tree: whether it shows, the prompt it holds and its name. */
 const dialogsOf = (tree: RenderResult) =>
   tree.UNSAFE_root.findAllByType(AlertContainer).map(({ props }) => [
     props.isShowing,
     (props.children as ReactElement).type,
+    props.accessibilityLabel,
   ]);
 
 const shownPrompts = (tree: RenderResult) =>
@@ -107,6 +110,9 @@ describe('LoginPromptManager', () => {
     exchange.answers['/users/self'] = user({ has_clawback: true });
     const tree = await mount(session(LOGIN_EVENT.FRESH_LOGIN));
     expect(shownPrompts(tree)).toEqual(['clawback-prompt']);
+    expect(dialogsOf(tree)).toEqual([
+      [true, ClawbackPrompt, 'Your ability to trade and withdraw is disabled'],
+    ]);
     expect(trackedEvents().map(([name]) => name)).toContain('clawback_prompt_shown');
     expect(trackedEvents().map(([name]) => name)).not.toContain('add_payments_prompt_shown');
   });
@@ -156,7 +162,7 @@ describe('LoginPromptManager', () => {
     expect(await keyValueStore.getItem('hasDismissedAddPaymentPrompt')).toBe('true');
     expect(trackedEvents().map(([name]) => name)).toContain('add_payments_prompt_dont_remind_pressed');
     // The biometrics prompt is due as well, but nothing is swapped into the dialog as it hides.
-    expect(dialogsOf(first)).toEqual([[false, AddPaymentPrompt]]);
+    expect(dialogsOf(first)).toEqual([[false, AddPaymentPrompt, 'Finish Setting Up']]);
     first.unmount();
 
     amplitudeCalls.length = 0;
@@ -164,7 +170,7 @@ describe('LoginPromptManager', () => {
     expect(shownPrompts(second)).toEqual(['biometrics-prompt']);
     await press(second, 'biometrics-prompt-dont-remind');
     // With nothing else due the dialog is not torn away: it hides with the prompt it showed.
-    expect(dialogsOf(second)).toEqual([[false, BiometricsPrompt]]);
+    expect(dialogsOf(second)).toEqual([[false, BiometricsPrompt, 'Enable Biometrics']]);
     second.unmount();
 
     amplitudeCalls.length = 0;

@@ -15,7 +15,7 @@ import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { useSplitTestGroup } from '../../../telemetry/experiments';
 import { AddPaymentPrompt } from './AddPaymentPrompt';
 import { BiometricsPrompt } from './BiometricsPrompt';
-import { useHasBiometricHardware } from './biometricsSources';
+import { useBiometryDisplayName, useHasBiometricHardware } from './biometricsSources';
 import { ClawbackPrompt, type PromptProps } from './ClawbackPrompt';
 import { addPaymentDismissal, biometricsDismissal } from './dismissalFlags';
 import {
@@ -25,6 +25,7 @@ import {
   promptsAfter,
   promptToShow,
 } from './promptChoice';
+import { PROMPT_TEXTS } from './promptTexts';
 
 export const ADD_PAYMENT_PROMPT_EXPERIMENT = 'may_2020_trel_add_payment_prompt_mobile';
 export const BIOMETRICS_PROMPT_EXPERIMENT = 'apr_2020_trel_mobile_biometrics_modal';
@@ -49,6 +50,13 @@ const PROMPTS: Readonly<Record<LoginPrompt, (props: PromptProps) => React.ReactE
   [LOGIN_PROMPT.ADD_PAYMENT]: AddPaymentPrompt,
   [LOGIN_PROMPT.BIOMETRICS]: BiometricsPrompt,
 };
+
+// Each dialog is named by its title, as a screen reader announces it.
+const promptNames = (biometryName: string): Readonly<Record<LoginPrompt, string>> => ({
+  [LOGIN_PROMPT.CLAWBACK]: PROMPT_TEXTS.CLAWBACK_HEADING,
+  [LOGIN_PROMPT.ADD_PAYMENT]: PROMPT_TEXTS.ADD_PAYMENT_TITLE,
+  [LOGIN_PROMPT.BIOMETRICS]: PROMPT_TEXTS.biometricsTitle(biometryName),
+});
 
 const SHOWN_EVENTS: Readonly<Record<LoginPrompt, string>> = {
   [LOGIN_PROMPT.CLAWBACK]: EVENTS.CLAWBACK_PROMPT_SHOWN,
@@ -78,6 +86,7 @@ function PromptManager() {
   );
   const addPaymentGroup = useSplitTestGroup(ADD_PAYMENT_PROMPT_EXPERIMENT);
   const biometricsGroup = useSplitTestGroup(BIOMETRICS_PROMPT_EXPERIMENT);
+  const biometryName = useBiometryDisplayName();
 
   const prompt = promptToShow(
     loginPromptStatus({
@@ -109,6 +118,7 @@ function PromptManager() {
       isShowing={showing}
       onDidShow={logShown}
       contentContainerStyle={styles.content}
+      accessibilityLabel={promptNames(biometryName)[decided]}
       testID="login-prompt"
     >
       <Prompt showPrompt={showing} closePrompt={closePrompt} />
