@@ -140,6 +140,22 @@ test('the security settings, portfolio, switcher, ledger and its filter, and eve
   });
 });
 
+/** The keyboard reaches a scroll area with Tab, and Page Down scrolls it. */
+async function assertKeyboardScrolls(page: Page, testID: string): Promise<void> {
+  const focusedIsArea = () =>
+    page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
+  for (let presses = 0; presses < 10 && !(await focusedIsArea()); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await focusedIsArea(), `Tab never reached ${testID}`);
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 0,
+    testID,
+    WAIT,
+  );
+}
+
 test('the sign-in code, the margin details, the order form and the Orders tab read well', async () => {
   await auditRoad('margin', { expectedProblems: EXPECTED }, async (page, audit) => {
     await signInThroughUi(page, 'sms@example.com');
@@ -160,6 +176,25 @@ test('the sign-in code, the margin details, the order form and the Orders tab re
     await shown(page, 'margin-details-borrowing').click();
     await shown(page, 'collateral-total').waitFor(WAIT);
     await audit.check('margin borrowing');
+
+    // The margin settings and the screens they open, looked at without changing anything.
+    await page.getByTestId('tab-accounts').click();
+    await shown(page, 'margin-row').click();
+    await shown(page, 'margin-settings-screen').waitFor(WAIT);
+    await audit.check('margin settings');
+    for (const [row, title] of [
+      ['margin-settings-faq', 'margin FAQ'],
+      ['margin-settings-liquidations', 'liquidation history'],
+      ['margin-settings-credit-increase', 'credit increase'],
+      ['margin-settings-disable', 'disable margin'],
+    ]) {
+      await shown(page, row).click();
+      await shown(page, 'accounts-header-back').waitFor(WAIT);
+      await audit.check(title);
+      if (row === 'margin-settings-faq') await assertKeyboardScrolls(page, 'margin-faq-screen');
+      await shown(page, 'accounts-header-back').click();
+      await shown(page, 'margin-settings-screen').waitFor(WAIT);
+    }
 
     await page.getByTestId('tab-markets').click();
     await shown(page, 'market-row-BTC-USD').click();

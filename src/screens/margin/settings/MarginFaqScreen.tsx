@@ -16,6 +16,9 @@ export function MarginFaqScreen() {
     <ScrollView
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      // Nothing in it takes focus where no help centre is linked, so on web the page itself does: its
+      // keys then scroll it.
+      focusable
       testID="margin-faq-screen"
     >
       <OnboardingTitle testID="margin-faq-title">Margin FAQ</OnboardingTitle>
