@@ -73,6 +73,7 @@ export function BottomSheet({
   const logic = useSharedValue<SheetLogic>(createSheetLogic(snapPoints[initialSnapPointIndex] ?? 0));
   const offset = useSharedValue(logic.get().offsetY);
   const framePending = useSharedValue(false);
+  const shown = useSharedValue(true);
   const currentPoints = useRef(snapPoints);
 
   useLayoutEffect(() => {
@@ -89,6 +90,8 @@ export function BottomSheet({
     const dismissKeyboard = () => Keyboard.dismiss();
     function step(now: number) {
       'worklet';
+      // A frame asked for before the sheet went would start the settle again.
+      if (!shown.get()) return;
       const state = logic.get();
       const effects = evaluatePosition(state, snap.get(), now);
       offset.set(state.offsetY);
@@ -104,17 +107,21 @@ export function BottomSheet({
       }
     }
     return step;
-  }, [created, logic, snap, offset, framePending]);
+  }, [created, logic, snap, offset, framePending, shown]);
 
   // A settle running when the sheet goes stops with it.
-  useEffect(
-    () => () =>
+  useEffect(() => {
+    scheduleOnUI(() => {
+      'worklet';
+      shown.set(true);
+    });
+    return () =>
       scheduleOnUI(() => {
         'worklet';
+        shown.set(false);
         logic.get().spring.running = false;
-      }),
-    [logic],
-  );
+      });
+  }, [logic, shown]);
 
   useImperativeHandle(
     ref,
