@@ -70,8 +70,9 @@ export function BottomSheet({
     handleSlide: handleSlide ?? noop,
   }));
   const snap = useSharedValue<SnapState>(getDerivedStateFromProps({ snapPoints }));
-  const logic = useSharedValue<SheetLogic>(createSheetLogic(snapPoints[initialSnapPointIndex] ?? 0));
-  const offset = useSharedValue(logic.get().offsetY);
+  const initialOffset = snapPoints[initialSnapPointIndex] ?? 0;
+  const logic = useSharedValue<SheetLogic>(createSheetLogic(initialOffset));
+  const offset = useSharedValue(initialOffset);
   const framePending = useSharedValue(false);
   const shown = useSharedValue(true);
   const currentPoints = useRef(snapPoints);
