@@ -22,7 +22,9 @@ describe('useBiometricsSetting', () => {
 
   it('reads the store once for all readers, and a change reaches them all at once', async () => {
     await keyValueStore.setItem(STORED_KEYS.biometricsOn.name, 'false');
+    // The store's methods are mocks already, with the reads of earlier tests on them.
     const getItem = jest.spyOn(keyValueStore, 'getItem');
+    getItem.mockClear();
     const renderer = await renderTree(
       <>
         <Reader name="lock screen" />

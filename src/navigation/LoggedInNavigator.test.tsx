@@ -1,3 +1,4 @@
+import type { RenderResult } from '@testing-library/react-native';
 import { act } from 'react-test-renderer';
 
 import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../api/testing/authedTree';
@@ -40,7 +41,12 @@ beforeEach(async () => {
   for (const [path, body] of Object.entries(CORE_READS)) server.answer(path, { status: 200, body });
   server.answer('/api/profiles', { status: 200, body: [] });
 });
-afterEach(() => server.close());
+const mounted: RenderResult[] = [];
+afterEach(async () => {
+  // A navigator left standing would keep its cache's timers past the file.
+  await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
+  await server.close();
+});
 
 const TOKEN = { accessToken: 'access-1' };
 
@@ -52,7 +58,11 @@ function signedIn(navigatorMounted: boolean) {
   );
 }
 
-const mount = () => renderTree(signedIn(true));
+async function mount(): Promise<RenderResult> {
+  const tree = await renderTree(signedIn(true));
+  mounted.push(tree);
+  return tree;
+}
 
 const pathsRequested = () => server.requests.map(({ url }) => url.split('?')[0]);
 /** Paths in the order the app sent them (arrival at the server may interleave). */

@@ -41,6 +41,11 @@ afterAll(() => {
   return server.close();
 });
 
+const EXPOSED = 'trel_split_test_exposed';
+// The split test's exposure is logged once per process: only the first test to sign in sees it.
+let exposureLogged = false;
+const exposureIfFirst = () => (exposureLogged ? [] : [EXPOSED]);
+
 let tree: RenderResult | undefined;
 beforeEach(() => {
   amplitudeCalls.length = 0;
@@ -48,6 +53,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(async () => tree?.unmount());
+  exposureLogged ||= eventNames().includes(EXPOSED);
 });
 
 // As in the root: the feed root rebuilds everything inside it for each identity.
@@ -70,8 +76,8 @@ describe('CrashEventLogger', () => {
     expect(trackedEvents()[0]).toEqual(['app_opened', undefined]);
 
     await act(async () => tree!.update(root('u')));
-    await settleUntil(() => eventNames().length > 2);
-    expect(eventNames()).toEqual(['app_opened', 'trel_split_test_exposed', 'app_opened']);
+    await settleUntil(() => eventNames().filter((name) => name === 'app_opened').length > 1);
+    expect(eventNames()).toEqual(['app_opened', ...exposureIfFirst(), 'app_opened']);
     expect(crashDetector.checkForLastSessionCrash).not.toHaveBeenCalled();
   });
 
@@ -79,7 +85,7 @@ describe('CrashEventLogger', () => {
     group = 'treatment';
     tree = await renderTree(root('u'));
     await settleUntil(() => eventNames().includes('app_crashed_last_session'));
-    expect(eventNames().filter((name) => name !== 'trel_split_test_exposed')).toEqual([
+    expect(eventNames().filter((name) => name !== EXPOSED)).toEqual([
       'app_opened',
       'app_crashed_last_session',
     ]);
@@ -97,6 +103,6 @@ describe('CrashEventLogger', () => {
     tree = await renderTree(root('u'));
     await settleUntil(() => reports.length > 0);
     expect(reports).toEqual([failure]);
-    expect(eventNames()).toEqual(['app_opened']);
+    expect(eventNames()).toEqual([...exposureIfFirst(), 'app_opened']);
   });
 });

@@ -12,16 +12,19 @@ jest.mock(
 
 describe('analytics client', () => {
   let setupCalls: unknown[];
+  // Taken as the setup leaves them: a test below sets up a fresh copy of the module, with its own client.
+  let setupInstances: unknown[];
   beforeAll(async () => {
     await Promise.all([setupAmplitude(), setupAmplitude()]);
     setupCalls = [...amplitudeCalls];
+    setupInstances = [...createdInstances];
   });
   beforeEach(() => {
     amplitudeCalls.length = 0;
   });
 
   it('is created once, with the key, and learns the viewport', () => {
-    expect(createdInstances).toHaveLength(1);
+    expect(setupInstances).toHaveLength(1);
     expect(setupCalls).toEqual([
       ['init', 'test-analytics-key', undefined, { trackingSessionEvents: false }],
       ['identify', { viewport_width: expect.any(Number), viewport_height: expect.any(Number) }],

@@ -113,10 +113,12 @@ export function createFetchCache(initialSettings: FetchCacheSettings): FetchCach
   const dispatchers: FetchCacheDispatchers = {
     async fetchAndCacheItem<T>(key: string, force = false, keepItemOnError = false) {
       const queryKey = queryKeyOf(key);
-      if (keepItemOnError && client.getQueryData(queryKey) !== undefined) {
-        // Outside the query so that a failure never reaches the readers.
+      const stored = () => client.getQueryData(queryKey) !== undefined;
+      if (keepItemOnError && stored()) {
+        // Outside the query so that a failure never reaches the readers. An item dropped meanwhile (the
+        // whole cache, when its identity goes) stays dropped.
         const result = await request(key);
-        if (!(result instanceof Error)) client.setQueryData(queryKey, result.body);
+        if (!(result instanceof Error) && stored()) client.setQueryData(queryKey, result.body);
         return result as FetchCacheResult<T>;
       }
       try {

@@ -1,6 +1,14 @@
 import { QueryObserver } from '@tanstack/react-query';
-import type { RenderResult } from '@testing-library/react-native';
-import { Component, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
+import { act, type RenderResult } from '@testing-library/react-native';
+import {
+  Component,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { Text } from 'react-native';
 
 import { ApiError, NetworkError } from '../../telemetry/errors';
@@ -30,7 +38,17 @@ beforeEach(async () => {
     sendJson(response, answer.status, answer.body);
   });
 });
-afterEach(() => server.close());
+// Each tree goes with its test, and its cache's timers with it.
+const mounted: RenderResult[] = [];
+async function mount(element: ReactElement): Promise<RenderResult> {
+  const renderer = await renderTree(element);
+  mounted.push(renderer);
+  return renderer;
+}
+afterEach(async () => {
+  await act(async () => mounted.splice(0).forEach((renderer) => renderer.unmount()));
+  await server.close();
+});
 
 const requestsFor = (path: string) => server.requests.filter((request) => request.url === path).length;
 
@@ -86,7 +104,7 @@ function cacheTree(children: ReactNode, identity = 'user-1') {
 }
 
 async function renderCache(children: ReactNode): Promise<RenderResult> {
-  const renderer = await renderTree(cacheTree(children));
+  const renderer = await mount(cacheTree(children));
   await waitUntil(() => textByTestId(renderer, 'pending') === undefined);
   return renderer;
 }
@@ -197,7 +215,7 @@ describe('the fetch cache', () => {
     function Tree({ identity }: { identity: string }) {
       return cacheTree(<Reader path="/users/self" testID="user" />, identity);
     }
-    const renderer = await renderTree(<Tree identity="alice" />);
+    const renderer = await mount(<Tree identity="alice" />);
     await waitUntil(() => textByTestId(renderer, 'user') === 'alice');
     await settle(() => dispatchers.setItem('/users/self', [{ name: 'alice (edited)' }]));
     const formerDispatchers = dispatchers;
@@ -234,6 +252,21 @@ describe('the dispatchers', () => {
     });
     expect(result).toBeInstanceOf(NetworkError);
     expect(textByTestId(renderer, 'all')).toBe('Default');
+  });
+
+  it('keep nothing of a refresh answered after the cache was cleared', async () => {
+    const cache = createFetchCache({ baseUrl: `${server.url}/api`, disableRetries: true });
+    cache.dispatchers.setItem('/accounts', [{ name: 'BTC' }]);
+    let answer!: () => void;
+    server.handle((_request, response) => {
+      answer = () => sendJson(response, 200, [{ name: 'ETH' }]);
+    });
+    const refresh = cache.dispatchers.fetchAndCacheItem('/accounts', true, true);
+    await waitUntil(() => requestsFor('/api/accounts') === 1);
+    cache.client.clear();
+    answer();
+    expect(await refresh).toEqual({ body: [{ name: 'ETH' }] });
+    expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('clearItem drops the item so that the next read requests it anew', async () => {

@@ -1,4 +1,5 @@
-import { Suspense, use, useEffect } from 'react';
+import { act, type RenderResult } from '@testing-library/react-native';
+import { type ReactElement, Suspense, use, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { settle, textByTestId } from '../../testing/renderSuspending';
@@ -26,9 +27,20 @@ function deferredPart(id: string, priority: number, delay = 0) {
 
 const advance = (ms: number) => settle(() => jest.advanceTimersByTimeAsync(ms));
 
+// A screen left mounted would keep its place in the queue of its name for the next test.
+const mounted: RenderResult[] = [];
+async function mount(element: ReactElement): Promise<RenderResult> {
+  const screen = await renderTree(element);
+  mounted.push(screen);
+  return screen;
+}
+afterEach(async () => {
+  await act(async () => mounted.splice(0).forEach((screen) => screen.unmount()));
+});
+
 describe('DeferredRenderer', () => {
   it('shows each part’s placeholder until its turn, top part first', async () => {
-    const screen = await renderTree(
+    const screen = await mount(
       <DeferredRenderProvider name="MarketDetails">
         {deferredPart('bottom', 1)}
         {deferredPart('top', 0, 10)}
@@ -62,7 +74,7 @@ describe('DeferredRenderer', () => {
       });
       return null;
     };
-    const screen = await renderTree(
+    const screen = await mount(
       <DeferredRenderProvider name="MarketDetails">
         <Probe />
         <DeferredRendererWithSuspense
@@ -88,7 +100,7 @@ describe('DeferredRenderer', () => {
   });
 
   it('suspends the enclosing boundary when it has none of its own', async () => {
-    const screen = await renderTree(
+    const screen = await mount(
       <Suspense fallback={<Text testID="screen-loading">loading</Text>}>
         <DeferredRenderProvider name="MarketDetails">
           <Text testID="header">header</Text>
@@ -109,11 +121,11 @@ describe('DeferredRenderer', () => {
         {deferredPart('WalletsList', 0, 10)}
       </DeferredRenderProvider>
     );
-    const first = await renderTree(screen());
+    const first = await mount(screen());
     await advance(10);
     expect(textByTestId(first, 'WalletsList')).toBe('WalletsList');
 
-    const second = await renderTree(screen());
+    const second = await mount(screen());
     expect(textByTestId(second, 'WalletsList-skeleton')).toBe('…');
     await advance(10);
     expect(textByTestId(second, 'WalletsList')).toBe('WalletsList');

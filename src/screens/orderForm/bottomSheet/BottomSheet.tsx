@@ -70,9 +70,11 @@ export function BottomSheet({
     handleSlide: handleSlide ?? noop,
   }));
   const snap = useSharedValue<SnapState>(getDerivedStateFromProps({ snapPoints }));
-  const logic = useSharedValue<SheetLogic>(createSheetLogic(snapPoints[initialSnapPointIndex] ?? 0));
-  const offset = useSharedValue(logic.get().offsetY);
+  const initialOffset = snapPoints[initialSnapPointIndex] ?? 0;
+  const logic = useSharedValue<SheetLogic>(createSheetLogic(initialOffset));
+  const offset = useSharedValue(initialOffset);
   const framePending = useSharedValue(false);
+  const shown = useSharedValue(true);
   const currentPoints = useRef(snapPoints);
 
   useLayoutEffect(() => {
@@ -89,6 +91,8 @@ export function BottomSheet({
     const dismissKeyboard = () => Keyboard.dismiss();
     function step(now: number) {
       'worklet';
+      // A frame asked for before the sheet went would start the settle again.
+      if (!shown.get()) return;
       const state = logic.get();
       const effects = evaluatePosition(state, snap.get(), now);
       offset.set(state.offsetY);
@@ -104,17 +108,21 @@ export function BottomSheet({
       }
     }
     return step;
-  }, [created, logic, snap, offset, framePending]);
+  }, [created, logic, snap, offset, framePending, shown]);
 
   // A settle running when the sheet goes stops with it.
-  useEffect(
-    () => () =>
+  useEffect(() => {
+    scheduleOnUI(() => {
+      'worklet';
+      shown.set(true);
+    });
+    return () =>
       scheduleOnUI(() => {
         'worklet';
+        shown.set(false);
         logic.get().spring.running = false;
-      }),
-    [logic],
-  );
+      });
+  }, [logic, shown]);
 
   useImperativeHandle(
     ref,

@@ -9,7 +9,7 @@ import { LOST_ANSWER_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../../../api/
 import { clearUnansweredTransfers } from '../../../api/transfers/unansweredTransfers';
 import { bugsnag } from '../../../telemetry/bugsnag';
 import { BTC, reply, setUpFakeExchange, USD } from '../../../testing/fakeExchange';
-import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
+import { queryAllByTestId, textOf } from '../../../testing/renderSuspending';
 import { type RecordedEvent, RecordEvents } from '../testing/recordedEvents';
 import { TRANSFER_FLOW_COMPONENTS } from './transferFlowComponents';
 import {
@@ -107,8 +107,8 @@ async function openStep(screen: string, params: object): Promise<RenderResult> {
 const has = (tree: RenderResult, testID: string) => queryAllByTestId(tree, testID).length > 0;
 /** The text of the role's element on top of the stack (the screens below stay mounted). */
 const topText = (tree: RenderResult, testID: string) => {
-  const nodes = queryAllByTestId(tree, testID);
-  return textByTestId({ ...tree, queryAllByTestId: () => nodes.slice(-1) } as RenderResult, testID) ?? '';
+  const top = queryAllByTestId(tree, testID).at(-1);
+  return top === undefined ? '' : textOf(top);
 };
 async function waitFor(done: () => boolean) {
   await settleUntil(done);

@@ -29,6 +29,8 @@ function renderCapture(props: Partial<CaptureViewProps> = {}) {
 }
 
 beforeEach(() => fakeCameraControl.reset());
+// A test on another platform, or with the settings link stubbed, leaves the next one as it found it.
+afterEach(() => jest.restoreAllMocks());
 
 describe('the cut-out', () => {
   it.each([
