@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from './src/config/appName';
@@ -13,6 +14,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 const Root = pickRootComponent();
 AppRegistry.registerComponent(APP_NAME.name, () => Root);
 
+// As a transition, the first render comes in short slices: the page (the landing drawn into it at build
+// time) keeps answering while the app draws its own beneath.
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  startTransition(() => {
+    AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  });
 }
