@@ -7,17 +7,29 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from './src/config/appName';
+import { nextTask } from './src/rendering/nextTask';
 import { pickRootComponent } from './src/rootComponent';
 
-// Number and date formatting comes from the engine's own Intl (Hermes on phones, the browser on web).
-SplashScreen.preventAutoHideAsync().catch(() => {});
-const Root = pickRootComponent();
-AppRegistry.registerComponent(APP_NAME.name, () => Root);
+function registerRoot(): void {
+  const Root = pickRootComponent();
+  AppRegistry.registerComponent(APP_NAME.name, () => Root);
+}
 
-// As a transition, the first render comes in short slices: the page (the landing drawn into it at build
-// time) keeps answering while the app draws its own beneath.
-if (Platform.OS === 'web') {
+/**
+ * The page shows the landing drawn into it at build time, so the app can start in pieces, each a task of
+ * its own: this bundle, the app's modules, then the first render as a transition, which React draws in
+ * short slices. The page keeps answering in between.
+ */
+async function startOnWeb(): Promise<void> {
+  await nextTask();
+  registerRoot();
+  await nextTask();
   startTransition(() => {
     AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
   });
 }
+
+// Number and date formatting comes from the engine's own Intl (Hermes on phones, the browser on web).
+SplashScreen.preventAutoHideAsync().catch(() => {});
+if (Platform.OS === 'web') void startOnWeb();
+else registerRoot();

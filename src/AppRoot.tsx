@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, Suspense, useEffect } from 'react';
+import { type ComponentProps, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
 import { signedInPreloadReads } from './navigation/signedInPreload';
 import { FirstScreenTakeover } from './rendering/firstScreen/FirstScreenTakeover';
+import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
 import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
@@ -47,6 +48,7 @@ function AppErrorFallback(props: ComponentProps<typeof ErrorFallbackScreen>) {
 
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
@@ -57,7 +59,7 @@ export function AppRoot() {
   return (
     <AppGestureRoot style={styles.fill}>
       <AppLockStateProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
             <NavigationContainer onStateChange={handleNavigationStateChange}>
               <ErrorBoundary fallback={AppErrorFallback}>
