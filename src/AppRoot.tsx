@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, Suspense, useEffect, useState } from 'react';
+import { type ComponentProps, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,12 +17,11 @@ import { colors } from './components/theme/colors';
 import { FeedRoot } from './feed/FeedRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
-import { signedInPreloadReads } from './navigation/signedInPreload';
+import { readSignedInBundle, signedInPreloadReads } from './navigation/signedInPreload';
 import { FirstScreenTakeover } from './rendering/firstScreen/FirstScreenTakeover';
 import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
-import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
 import { CrashEventLogger } from './telemetry/CrashEventLogger';
 import { FirstScreenDrawnSignal } from './telemetry/FirstScreenDrawnSignal';
 import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
@@ -44,6 +43,12 @@ function AppErrorFallback(props: ComponentProps<typeof ErrorFallbackScreen>) {
       <ErrorFallbackScreen {...props} />
     </>
   );
+}
+
+// The order store comes in the signed-in bundle, which the signed-in app state waits for before it renders this.
+function AppOrdersProviderFromBundle({ children }: { children: ReactNode }) {
+  const { AppOrdersProvider } = readSignedInBundle();
+  return <AppOrdersProvider>{children}</AppOrdersProvider>;
 }
 
 export function AppRoot() {
@@ -69,7 +74,7 @@ export function AppRoot() {
                       <FeedRoot>
                         <Suspense fallback={spinner}>
                           <AuthedMobileAppStateProvider
-                            signedInProvider={AppOrdersProvider}
+                            signedInProvider={AppOrdersProviderFromBundle}
                             waitFor={signedInPreloadReads}
                           >
                             <PerformanceRelay />
