@@ -45,7 +45,7 @@ function AppErrorFallback(props: ComponentProps<typeof ErrorFallbackScreen>) {
   );
 }
 
-// The order store comes in the signed-in bundle, which the signed-in app state waits for before it renders this.
+// The order store comes in the signed-in bundle: the signed-in app state renders this once it has loaded.
 function AppOrdersProviderFromBundle({ children }: { children: ReactNode }) {
   const { AppOrdersProvider } = readSignedInBundle();
   return <AppOrdersProvider>{children}</AppOrdersProvider>;
