@@ -107,7 +107,8 @@ test('a tap on the drawn landing before the app has taken over presses the appâ€
       await released;
       await route.continue();
     });
-    await page.goto(webUrl('/'));
+    // Neither its load nor its DOMContentLoaded comes while the script is held back.
+    await page.goto(webUrl('/'), { waitUntil: 'commit' });
     const drawnSignIn = page.locator('#trel-first-screen').getByText('Sign in', { exact: true });
     await drawnSignIn.waitFor({ state: 'visible' });
     await page.waitForFunction(() => document.getElementById('trel-first-screen')?.style.opacity === '');
