@@ -96,6 +96,35 @@ test('the landing comes drawn in the page itself, and the app takes it over with
   }
 });
 
+test('a tap on the drawn landing before the app has taken over presses the app’s own button', async () => {
+  const app = await openApp('/');
+  try {
+    // The app's script held back, as on a slow link: the page shows only its drawing.
+    const page = await app.page.context().newPage();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    // Neither its load nor its DOMContentLoaded comes while the script is held back.
+    await page.goto(webUrl('/'), { waitUntil: 'commit' });
+    const drawnSignIn = page.locator('#trel-first-screen').getByText('Sign in', { exact: true });
+    await drawnSignIn.waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.getElementById('trel-first-screen')?.style.opacity === '');
+    const box = await drawnSignIn.boundingBox();
+    assert.ok(box, 'the drawn "Sign in" has a place on the page');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.equal(await page.getByTestId('sign-in-email').count(), 0);
+
+    release();
+    await page.getByTestId('sign-in-email').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.close();
+  } finally {
+    await app.close();
+  }
+});
+
 test('a reload with a stored session draws no landing before the app, and a sign-out draws it again', async () => {
   const app = await openApp('/');
   const { page } = app;

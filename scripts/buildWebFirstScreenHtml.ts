@@ -16,9 +16,10 @@ function ownStyleSheet(css: string): string {
   return css.replace('id="react-native-stylesheet"', `id="${FIRST_SCREEN_ID}-style"`);
 }
 
-// The drawing is a picture until the app takes over: its test ids would double the app's own.
-function withoutTestIds(html: string): string {
-  return html.replace(/ data-testid="[^"]*"/g, '');
+// The drawing is a picture until the app takes over: its test ids would double the app's own. Kept under
+// another name, they tell the app which of its buttons a tap on the drawing was meant for.
+function withDrawnTestIds(html: string): string {
+  return html.replace(/ data-testid="/g, ' data-drawn-testid="');
 }
 
 // Longest the drawing waits for its faces before it shows in a fallback face.
@@ -29,13 +30,14 @@ const FACES_WAIT_MS = 3000;
  * (on the app's start page only; test pages and other paths draw something else), laid out as the root
  * lays out the app, above it. It shows once its faces are in, so its text is first drawn as the app draws
  * it: no swap of faces moves it, and the app's landing is no larger a paint. Inert: nothing in it can be
- * focused or pressed.
+ * focused or pressed; a tap on one of its buttons while it shows is noted on it (`data-tapped`, the
+ * button's test id), and the app presses that button once it has taken over.
  */
 function firstScreenMarkup(drawings: readonly FirstScreenDrawing[], families: readonly string[]): string {
   const templates = drawings
     .map(
       ({ windows, html, css }) =>
-        `<template data-first-screen="${windows.join(' ')}">${ownStyleSheet(css)}${withoutTestIds(html)}</template>`,
+        `<template data-first-screen="${windows.join(' ')}">${ownStyleSheet(css)}${withDrawnTestIds(html)}</template>`,
     )
     .join('');
   const script =
@@ -46,7 +48,13 @@ function firstScreenMarkup(drawings: readonly FirstScreenDrawing[], families: re
     'var drawings=location.pathname==="/"&&!stored?document.querySelectorAll("template[data-first-screen]"):[];' +
     'for(var i=0;i<drawings.length;i++){if((" "+drawings[i].getAttribute("data-first-screen")+" ").indexOf(key)>=0){' +
     'screen.appendChild(drawings[i].content.cloneNode(true));show();return}}screen.remove();' +
-    'function show(){screen.style.opacity="0";var shown=function(){screen.style.opacity=""};' +
+    // Taps pass through the inert drawing: the button under one is found by its box.
+    'function tapped(event){if(!screen.isConnected||screen.style.opacity==="0")return;' +
+    'var buttons=screen.querySelectorAll("[role=button][data-drawn-testid]");for(var i=0;i<buttons.length;i++){' +
+    'var box=buttons[i].getBoundingClientRect();if(event.clientX>=box.left&&event.clientX<=box.right&&' +
+    'event.clientY>=box.top&&event.clientY<=box.bottom)screen.setAttribute("data-tapped",buttons[i].getAttribute("data-drawn-testid"))}}' +
+    'function show(){document.addEventListener("click",tapped,true);' +
+    'screen.style.opacity="0";var shown=function(){screen.style.opacity=""};' +
     `setTimeout(shown,${FACES_WAIT_MS});if(!document.fonts||!document.fonts.load)return shown();` +
     `Promise.all(${JSON.stringify(families)}.map(function(family){return document.fonts.load("16px "+JSON.stringify(family),"Aa")}))` +
     '.then(shown,shown)}})()';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, Suspense, useEffect } from 'react';
+import { type ComponentProps, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,11 +17,11 @@ import { colors } from './components/theme/colors';
 import { FeedRoot } from './feed/FeedRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createNavigationStateHandler } from './navigation/navigationStateHandler';
-import { signedInPreloadReads } from './navigation/signedInPreload';
+import { readSignedInBundle, signedInPreloadReads } from './navigation/signedInPreload';
 import { FirstScreenTakeover } from './rendering/firstScreen/FirstScreenTakeover';
+import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
 import { runRootSetupOnce } from './rootSetup';
 import { AuthedMobileAppStateProvider } from './state/AuthedMobileAppStateProvider';
-import { AppOrdersProvider } from './state/orders/AppOrdersProvider';
 import { CrashEventLogger } from './telemetry/CrashEventLogger';
 import { FirstScreenDrawnSignal } from './telemetry/FirstScreenDrawnSignal';
 import { FCP, PerformanceProvider, setNavigation } from './telemetry/performance';
@@ -45,8 +45,15 @@ function AppErrorFallback(props: ComponentProps<typeof ErrorFallbackScreen>) {
   );
 }
 
+// The order store comes in the signed-in bundle: the signed-in app state renders this once it has loaded.
+function AppOrdersProviderFromBundle({ children }: { children: ReactNode }) {
+  const { AppOrdersProvider } = readSignedInBundle();
+  return <AppOrdersProvider>{children}</AppOrdersProvider>;
+}
+
 export function AppRoot() {
   const fontsReady = useAppFontsReady();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
@@ -57,7 +64,7 @@ export function AppRoot() {
   return (
     <AppGestureRoot style={styles.fill}>
       <AppLockStateProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <PerformanceProvider colors={PERFORMANCE_OVERLAY_COLORS}>
             <NavigationContainer onStateChange={handleNavigationStateChange}>
               <ErrorBoundary fallback={AppErrorFallback}>
@@ -67,7 +74,7 @@ export function AppRoot() {
                       <FeedRoot>
                         <Suspense fallback={spinner}>
                           <AuthedMobileAppStateProvider
-                            signedInProvider={AppOrdersProvider}
+                            signedInProvider={AppOrdersProviderFromBundle}
                             waitFor={signedInPreloadReads}
                           >
                             <PerformanceRelay />

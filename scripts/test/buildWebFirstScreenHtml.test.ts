@@ -21,6 +21,8 @@ const DRAWINGS = [
   },
 ];
 
+type DrawnButton = { testId: string; box: { left: number; right: number; top: number; bottom: number } };
+
 /** Runs the page's inline script for a window; what it put into the drawing's element, or that it removed it. */
 function shownFor(
   html: string,
@@ -35,7 +37,14 @@ function shownFor(
   const templates = [...html.matchAll(/<template data-first-screen="([^"]*)">(.*?)<\/template>/g)].map(
     ([, windows, content]) => ({ getAttribute: () => windows, content: { cloneNode: () => content } }),
   );
-  const screen = { shown: [] as string[], removed: false, style: { opacity: '' } };
+  const screen = {
+    shown: [] as string[],
+    removed: false,
+    style: { opacity: '' },
+    attributes: {} as Record<string, string>,
+    buttons: [] as DrawnButton[],
+  };
+  const listeners: Record<string, (event: { clientX: number; clientY: number }) => void> = {};
   const fonts = { asked: [] as string[], arrive: () => {} };
   const facesIn = new Promise<void>((resolve) => {
     fonts.arrive = resolve;
@@ -54,9 +63,17 @@ function shownFor(
               appendChild: (node: string) => screen.shown.push(node),
               remove: () => (screen.removed = true),
               style: screen.style,
+              isConnected: true,
+              querySelectorAll: () =>
+                screen.buttons.map(({ testId, box }) => ({
+                  getAttribute: () => testId,
+                  getBoundingClientRect: () => box,
+                })),
+              setAttribute: (name: string, value: string) => (screen.attributes[name] = value),
             }
           : null,
       querySelectorAll: () => templates,
+      addEventListener: (type: string, listener: (typeof listeners)[string]) => (listeners[type] = listener),
       fonts: {
         load: (font: string) => {
           fonts.asked.push(font);
@@ -65,7 +82,8 @@ function shownFor(
       },
     },
   });
-  return { screen, fonts };
+  const click = (clientX: number, clientY: number) => listeners.click({ clientX, clientY });
+  return { screen, fonts, click };
 }
 
 describe('withFirstScreen', () => {
@@ -114,6 +132,24 @@ describe('withFirstScreen', () => {
     fonts.arrive();
     await new Promise((resolve) => setImmediate(resolve));
     assert.equal(screen.style.opacity, '');
+  });
+
+  it('notes which drawn button a tap fell on while the drawing shows, for the app to press', async () => {
+    const { screen, fonts, click } = shownFor(html, { width: 390, ratio: 1 });
+    screen.buttons = [
+      { testId: 'landing-get-started', box: { left: 20, right: 370, top: 700, bottom: 748 } },
+      { testId: 'landing-sign-in', box: { left: 20, right: 370, top: 760, bottom: 808 } },
+    ];
+    click(200, 780);
+    assert.deepEqual(screen.attributes, {}, 'a tap before the drawing shows meets nothing drawn');
+    fonts.arrive();
+    await new Promise((resolve) => setImmediate(resolve));
+    click(200, 300);
+    assert.deepEqual(screen.attributes, {}, 'a tap beside the buttons presses none');
+    click(200, 780);
+    assert.deepEqual(screen.attributes, { 'data-tapped': 'landing-sign-in' });
+    click(30, 701);
+    assert.deepEqual(screen.attributes, { 'data-tapped': 'landing-get-started' }, 'the last tap counts');
   });
 
   it('refuses a page it cannot draw into', () => {

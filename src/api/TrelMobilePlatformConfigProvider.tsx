@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 
 import { getCurrentEnvironment, overrideEnvironmentWithStoredName } from '../config/apiEnvironment';
 import {
@@ -20,14 +20,14 @@ const applyingEnvironment = overrideEnvironmentWithStoredName()
   });
 
 // Plain state rather than a suspension: a committed suspense placeholder would hold the first screen back
-// by React's reveal delay.
+// by React's reveal delay. Set in a transition: what it reveals is drawn in short slices.
 function useStoredEnvironmentApplied(skip: boolean): boolean {
   const [applied, setApplied] = useState(() => skip || environmentApplied);
   useEffect(() => {
     if (applied) return;
     let mounted = true;
     void applyingEnvironment.then(() => {
-      if (mounted) setApplied(true);
+      if (mounted) startTransition(() => setApplied(true));
     });
     return () => {
       mounted = false;

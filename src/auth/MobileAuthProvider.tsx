@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 
 import { AuthTokenProvider } from '../api/authTokens';
 import { usePlatformContext } from '../api/platformConfig';
@@ -14,6 +14,23 @@ import { createSession, type Session } from './session';
 
 const privacyCover = <PrivacyScreen />;
 
+const isCovered = (state: AuthState) => state === undefined || state === REFRESHING;
+
+/**
+ * Leaving the cover mounts the whole app (at start, the first screen): rendered as a transition, React
+ * draws it in short slices and the page keeps answering meanwhile. Covering it, or any change between two
+ * uncovered states (sign-in, sign-out), shows at once.
+ */
+function coverAwareSetter(setState: (update: (current: AuthState) => AuthState) => void) {
+  let shown: AuthState = undefined;
+  return (next: AuthState) => {
+    const uncovers = isCovered(shown) && !isCovered(next);
+    shown = next;
+    if (uncovers) startTransition(() => setState(() => next));
+    else setState(() => next);
+  };
+}
+
 /** Owns the session: restores it at start, keeps its tokens fresh and publishes it to the app. */
 export function MobileAuthProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AuthState>(undefined);
@@ -21,7 +38,7 @@ export function MobileAuthProvider({ children }: { children: ReactNode }) {
   const requestTokensFromRefreshToken = useRequestOAuthTokensFromRefreshTokenMutation();
   const { defaultHeaders } = usePlatformContext().fetch;
   const [session] = useState<Session>(() =>
-    createSession({ onStateChange: setState, refreshesByTimer: !IS_ANDROID }),
+    createSession({ onStateChange: coverAwareSetter(setState), refreshesByTimer: !IS_ANDROID }),
   );
   const appState = useAppStateStatus();
   const previousAppState = useRef(appState);
@@ -45,7 +62,7 @@ export function MobileAuthProvider({ children }: { children: ReactNode }) {
     else if (IS_ANDROID && cameToForeground) session.restoreIfExpiring();
   }, [session, state, veldronaApiUrl, appState]);
 
-  if (state === undefined || state === REFRESHING) return privacyCover;
+  if (isCovered(state)) return privacyCover;
   return (
     <AuthActionsContext.Provider value={session.actions}>
       <AuthStateContext.Provider value={state}>

@@ -99,8 +99,13 @@ describe('split tests', () => {
     expect(trackedEvents()).toEqual([]);
   });
 
-  it('writes the exposure time on the 12-hour clock without a marker', () => {
-    expect(formatExposedAt(new Date(2021, 2, 7, 14, 5, 9))).toBe('2021-03-07 02:05:09');
-    expect(formatExposedAt(new Date(2021, 11, 31, 0, 0, 0))).toBe('2021-12-31 12:00:00');
+  it.each([
+    [new Date(2021, 2, 7, 14, 5, 9), '2021-03-07 02:05:09'],
+    [new Date(2021, 11, 31, 0, 0, 0), '2021-12-31 12:00:00'],
+    [new Date(2021, 0, 1, 12, 30, 0), '2021-01-01 12:30:00'],
+    [new Date(2021, 8, 9, 9, 7, 3), '2021-09-09 09:07:03'],
+    [new Date(2021, 5, 15, 23, 59, 59), '2021-06-15 11:59:59'],
+  ])('writes the exposure time %s on the 12-hour clock without a marker: %s', (date, written) => {
+    expect(formatExposedAt(date)).toBe(written);
   });
 });

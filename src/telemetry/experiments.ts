@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect } from 'react';
 
 import { useUser } from '../api/useUser';
@@ -10,9 +9,16 @@ export const TREATMENT = 'treatment';
 // Tests whose exposure was logged in this process; it only grows, sign-out included.
 const exposureLog = new Set<string>();
 
-/** Local time, the hour on the 12-hour clock without a marker: 14:05:09 is "02:05:09". */
+const digits = (value: number, count = 2) => String(value).padStart(count, '0');
+
+/**
+ * Local time, the hour on the 12-hour clock without a marker: 14:05:09 is "02:05:09". Written out rather
+ * than with a date library, which the signed-out app would otherwise load for this alone.
+ */
 export function formatExposedAt(date: Date): string {
-  return format(date, 'yyyy-MM-dd hh:mm:ss');
+  const day = [digits(date.getFullYear(), 4), digits(date.getMonth() + 1), digits(date.getDate())].join('-');
+  const hour = date.getHours() % 12 || 12;
+  return `${day} ${[hour, date.getMinutes(), date.getSeconds()].map((part) => digits(part)).join(':')}`;
 }
 
 /** The user's group in a split test, or nothing; logs no exposure. */
