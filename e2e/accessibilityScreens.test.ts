@@ -15,7 +15,9 @@ import {
   typeInto,
   waitForCameraPicture,
 } from './harness';
+import { typeJapanesePersonalInfo } from './japanesePersonalInfo';
 import { giveVerdict, openLiquidPage } from './liquidPage';
+import { MARGIN_TUTORIAL_TITLES } from './marginTutorial';
 
 // Every screen family a person meets, read by axe-core as it stands: the trading screens and margin
 // onboarding of users whose state other roads do not change, and the onboarding of brand-new US and
@@ -366,17 +368,6 @@ test('every onboarding screen of a brand-new account reads well', async () => {
   });
 });
 
-// The margin onboarding of a user no other road changes, as eligible@'s walk goes.
-const MARGIN_TUTORIAL = [
-  'Trade with margin',
-  'How margin works',
-  'More buying power',
-  'Collateral assets',
-  'Your Margin Score',
-  'Liquidations',
-  'Loan terms',
-];
-
 /** Waits for the page whose title, its one level-1 heading, is `title`. */
 async function marginPage(page: Page, title: string): Promise<void> {
   await page
@@ -400,7 +391,7 @@ test('every margin onboarding page reads well', async () => {
   await auditRoad('margin-onboarding', {}, async (page, audit) => {
     await signInThroughUi(page, 'marginreader@example.com');
     await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
-    for (const [index, title] of MARGIN_TUTORIAL.entries()) {
+    for (const [index, title] of MARGIN_TUTORIAL_TITLES.entries()) {
       await marginPage(page, title);
       // The bar's icon button is named: the first page closes the walk, the later ones go back.
       await page
@@ -510,12 +501,11 @@ test('every Japanese onboarding screen of a brand-new account reads well', async
 
     await shownText(page, 'Enter your personal info').waitFor(WAIT);
     await audit.check('Japan: personal info');
-    await typeInto(page, 'edpcPersonalInfoScreen_family_name', '山田');
-    await typeInto(page, 'edpcPersonalInfoScreen_given_name', '花子');
-    await typeInto(page, 'edpcPersonalInfoScreen_family_name_katakana', 'ヤマダ');
-    await typeInto(page, 'edpcPersonalInfoScreen_given_name_katakana', 'ハナコ');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('01151990');
+    await typeJapanesePersonalInfo(page, {
+      givenName: '花子',
+      givenNameKatakana: 'ハナコ',
+      birthDate: '01151990',
+    });
     await shown(page, 'edpcPersonalInfoScreen_submit_button').click();
 
     await shownText(page, 'Enter your address').waitFor(WAIT);

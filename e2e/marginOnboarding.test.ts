@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, sandboxUrl, signInThroughUi } from './harness';
+import { MARGIN_TUTORIAL_TITLES } from './marginTutorial';
 import { expectReachableInPhoneWindows } from './reachable';
 
 const WAIT = { timeout: 30_000 };
@@ -43,16 +44,6 @@ async function asUser(email: string, steps: (app: AppSession) => Promise<void>):
   }
 }
 
-// The eligible walk as the local exchange serves it, in order.
-const TUTORIAL_TITLES = [
-  'Trade with margin',
-  'How margin works',
-  'More buying power',
-  'Collateral assets',
-  'Your Margin Score',
-  'Liquidations',
-  'Loan terms',
-];
 const WALK_LENGTH = 10;
 
 test('an eligible trader walks the onboarding, enables margin and asks for more credit', async () => {
@@ -61,7 +52,7 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
     await page.getByTestId('margin-onboarding-alert').getByText('Trade with margin').click(WAIT);
 
     let progress = 0;
-    for (const [index, title] of TUTORIAL_TITLES.entries()) {
+    for (const [index, title] of MARGIN_TUTORIAL_TITLES.entries()) {
       await waitForPage(page, title);
       const now = await progressPercent(page);
       assert.ok(Math.abs(now - ((index + 1) / (WALK_LENGTH + 1)) * 100) < 1, `page ${index} at ${now}%`);
@@ -223,7 +214,7 @@ test('a trader who may not join yet joins the waitlist and takes the tutorial', 
     );
     await shown(page, 'onboarding-primary-button').getByText('View Tutorial').click();
 
-    for (const title of TUTORIAL_TITLES.slice(1, 6)) {
+    for (const title of MARGIN_TUTORIAL_TITLES.slice(1, 6)) {
       await waitForPage(page, title);
       await shown(page, 'onboarding-primary-button').getByText('Continue').click();
     }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { typeJapanesePersonalInfo } from './japanesePersonalInfo';
 import { giveVerdict, openLiquidPage } from './liquidPage';
 
 // The roads a person finishes with `npm start` alone: this file runs on a build and a local exchange made
@@ -115,12 +116,11 @@ test('jp@ walks the Japanese path and ends it with Finish on the stand-in Liquid
     await shown(page, 'attestationsScreen_submit_button').click();
 
     await text(page, 'Enter your personal info').waitFor(WAIT);
-    await typeInto(page, 'edpcPersonalInfoScreen_family_name', '山田');
-    await typeInto(page, 'edpcPersonalInfoScreen_given_name', '太郎');
-    await typeInto(page, 'edpcPersonalInfoScreen_family_name_katakana', 'ヤマダ');
-    await typeInto(page, 'edpcPersonalInfoScreen_given_name_katakana', 'タロウ');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('04011985');
+    await typeJapanesePersonalInfo(page, {
+      givenName: '太郎',
+      givenNameKatakana: 'タロウ',
+      birthDate: '04011985',
+    });
     await becomesEnabled(page, 'edpcPersonalInfoScreen_submit_button');
     await shown(page, 'edpcPersonalInfoScreen_submit_button').click();
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
+import { typeJapanesePersonalInfo } from './japanesePersonalInfo';
 
 // The onboarding's screens as a person sees them on two phone sizes: every text in the kit's faces, none cut
 // short, none out of reach; the screens reached from the debug build's menu (each experience with its sample
@@ -443,12 +444,11 @@ test('the agreement and Japanese address screens stand on white; the agreement f
     await jumpTo(page, 'EDPCExperience');
     await shown(page, 'edpcPersonalInfoScreen_header').waitFor(WAIT);
     await page.waitForTimeout(700);
-    await typeInto(page, 'edpcPersonalInfoScreen_family_name', '山田');
-    await typeInto(page, 'edpcPersonalInfoScreen_given_name', '太郎');
-    await typeInto(page, 'edpcPersonalInfoScreen_family_name_katakana', 'ヤマダ');
-    await typeInto(page, 'edpcPersonalInfoScreen_given_name_katakana', 'タロウ');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type(`0115${new Date().getFullYear() - 30}`);
+    await typeJapanesePersonalInfo(page, {
+      givenName: '太郎',
+      givenNameKatakana: 'タロウ',
+      birthDate: `0115${new Date().getFullYear() - 30}`,
+    });
     await shown(page, 'edpcPersonalInfoScreen_submit_button').click();
     await shown(page, 'edpcAddressScreen_header').waitFor(WAIT);
     await page.waitForTimeout(700);
