@@ -200,7 +200,8 @@ test('the sign-in code, the margin details, the order form and the Orders tab re
 
     await page.getByTestId('tab-markets').click();
     await shown(page, 'market-row-BTC-USD').click();
-    await shown(page, 'trade-entry-buy').click();
+    // A sell: what margin@ may buy follows the market prices other roads pin, what it may sell does not.
+    await shown(page, 'trade-entry-sell').click();
     await shown(page, 'order-form-amount').waitFor(WAIT);
     await audit.check('order form');
     await shown(page, 'order-form-amount').click();
