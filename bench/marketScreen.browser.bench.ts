@@ -7,10 +7,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openSignInForm, submitSignIn } from '../e2e/harness';
-import { startSandbox } from '../sandbox/src';
-import { serveWeb } from '../scripts/serveWeb';
+import { type Build, withBuildsSideBySide } from './buildsSideBySide';
 import { type BenchResult, summarize } from './measure';
-import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
+import { PHONE_VIEWPORT } from './servedBuild';
 
 const PAGE_LOADS = 5;
 const CACHED_VISITS = 4;
@@ -18,7 +17,6 @@ const WAIT = { timeout: 60_000 };
 const ROW = 'market-row-BTC-USD';
 
 type Visit = { screen: number; candles: number };
-type Build = { label: string; url: string };
 
 // Runs in the page before the app: when the screen and its candles are first drawn after a tap on the row.
 function watchVisits() {
@@ -75,45 +73,30 @@ async function visits(browser: Browser, build: Build, password: string) {
   }
 }
 
-export async function run(): Promise<BenchResult[]> {
-  const earlierDir = process.env.WEB_LOAD_EARLIER_BUILD;
-  const sandbox = await startSandbox(earlierDir ? {} : { port: 0 });
-  const earlier = earlierDir ? await serveWeb({ dir: earlierDir }) : undefined;
-  try {
-    return await withServedBuild(
-      { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } },
-      async ({ browser, url }) => {
-        const builds: Build[] = [
-          { label: 'this build', url },
-          ...(earlier ? [{ label: 'earlier build', url: earlier.url }] : []),
+export function run(): Promise<BenchResult[]> {
+  return withBuildsSideBySide(async ({ browser, builds, password }) => {
+    const seen = builds.map(() => ({ first: [] as Visit[], cached: [] as Visit[] }));
+    for (let i = 0; i < PAGE_LOADS; i += 1) {
+      for (const [index, build] of builds.entries()) {
+        const { first, cached } = await visits(browser, build, password);
+        seen[index].first.push(first);
+        seen[index].cached.push(...cached);
+      }
+    }
+    return builds.flatMap((build, index) =>
+      (['first', 'cached'] as const).flatMap((kind) => {
+        const label = `${build.label}, ${kind === 'first' ? 'candles fetched' : 'candles cached'}`;
+        return [
+          summarize(
+            `${label}: market screen drawn after the tap`,
+            seen[index][kind].map((v) => v.screen),
+          ),
+          summarize(
+            `${label}: candles drawn after the tap`,
+            seen[index][kind].map((v) => v.candles),
+          ),
         ];
-        const seen = builds.map(() => ({ first: [] as Visit[], cached: [] as Visit[] }));
-        for (let i = 0; i < PAGE_LOADS; i += 1) {
-          for (const [index, build] of builds.entries()) {
-            const { first, cached } = await visits(browser, build, sandbox.settings.demoPassword);
-            seen[index].first.push(first);
-            seen[index].cached.push(...cached);
-          }
-        }
-        return builds.flatMap((build, index) =>
-          (['first', 'cached'] as const).flatMap((kind) => {
-            const label = `${build.label}, ${kind === 'first' ? 'candles fetched' : 'candles cached'}`;
-            return [
-              summarize(
-                `${label}: market screen drawn after the tap`,
-                seen[index][kind].map((v) => v.screen),
-              ),
-              summarize(
-                `${label}: candles drawn after the tap`,
-                seen[index][kind].map((v) => v.candles),
-              ),
-            ];
-          }),
-        );
-      },
+      }),
     );
-  } finally {
-    await earlier?.close();
-    await sandbox.close();
-  }
+  });
 }

@@ -13,10 +13,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openSignInForm, submitSignIn, typeInto } from '../e2e/harness';
-import { startSandbox } from '../sandbox/src';
-import { serveWeb } from '../scripts/serveWeb';
+import { type Build, type BuildsSideBySide, withBuildsSideBySide } from './buildsSideBySide';
 import { type BenchResult, summarize } from './measure';
-import { PHONE_VIEWPORT, withServedBuild } from './servedBuild';
+import { PHONE_VIEWPORT } from './servedBuild';
 import { scriptUse } from './webLoadCoverage';
 import { blockingTime, type LoadProbe, readProbe, waitForQuiet, watchPage } from './webLoadProbe';
 
@@ -41,8 +40,7 @@ const SLOW_PHONE: Profile = {
   network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
 
-type Build = { label: string; url: string };
-type Bench = { browser: Browser; builds: Build[]; password: string };
+type Bench = BuildsSideBySide;
 
 /** A new page with nothing cached and the profile's CPU and network. */
 async function coldPage(context: BrowserContext, profile: Profile): Promise<Page> {
@@ -274,32 +272,10 @@ async function signedInResults(bench: Bench): Promise<BenchResult[]> {
   return results;
 }
 
-export async function run(): Promise<BenchResult[]> {
-  const earlierDir = process.env.WEB_LOAD_EARLIER_BUILD;
-  // With an earlier build beside this one, both must reach the exchange their settings name.
-  const sandbox = await startSandbox(earlierDir ? {} : { port: 0 });
-  const earlier = earlierDir ? await serveWeb({ dir: earlierDir }) : undefined;
-  try {
-    return await withServedBuild(
-      { settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } },
-      async ({ browser, url }) => {
-        const bench: Bench = {
-          browser,
-          builds: [
-            { label: 'this build', url },
-            ...(earlier ? [{ label: 'earlier build', url: earlier.url }] : []),
-          ],
-          password: sandbox.settings.demoPassword,
-        };
-        return [
-          ...(await landingResults(bench)),
-          ...(await unusedScriptResults(bench)),
-          ...(await signedInResults(bench)),
-        ];
-      },
-    );
-  } finally {
-    await earlier?.close();
-    await sandbox.close();
-  }
+export function run(): Promise<BenchResult[]> {
+  return withBuildsSideBySide(async (bench) => [
+    ...(await landingResults(bench)),
+    ...(await unusedScriptResults(bench)),
+    ...(await signedInResults(bench)),
+  ]);
 }
