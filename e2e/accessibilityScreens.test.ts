@@ -15,9 +15,9 @@ import {
   typeInto,
   waitForCameraPicture,
 } from './harness';
-import { typeJapanesePersonalInfo } from './japanesePersonalInfo';
 import { giveVerdict, openLiquidPage } from './liquidPage';
 import { MARGIN_TUTORIAL_TITLES } from './marginTutorial';
+import { typeJapanesePersonalInfo, typeTokyoAddress, typeUsPersonalInfo } from './personalDetails';
 
 // Every screen family a person meets, read by axe-core as it stands: the trading screens and margin
 // onboarding of users whose state other roads do not change, and the onboarding of brand-new US and
@@ -306,10 +306,7 @@ test('every onboarding screen of a brand-new account reads well', async () => {
     await shown(page, 'verifyIdentityScreen_continue_button').click();
     await shownText(page, 'Enter your personal information').waitFor(WAIT);
     await audit.check('personal information');
-    await typeInto(page, 'personalInfoScreen_firstName', 'Ines');
-    await typeInto(page, 'personalInfoScreen_lastName', 'Newcomer');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('01011980');
+    await typeUsPersonalInfo(page, { firstName: 'Ines', lastName: 'Newcomer', birthDate: '01011980' });
     await typeInto(page, 'personalInfoScreen_SSN', '6789');
     await shown(page, 'personalInfoScreen_continue_button').click();
 
@@ -511,10 +508,7 @@ test('every Japanese onboarding screen of a brand-new account reads well', async
 
     await shownText(page, 'Enter your address').waitFor(WAIT);
     await audit.check('Japan: address');
-    await typeInto(page, 'edpcAddressScreen_postal_code', '1000001');
-    await typeInto(page, 'edpcAddressScreen_district', 'Tokyo');
-    await typeInto(page, 'edpcAddressScreen_city', 'Chiyoda-ku');
-    await typeInto(page, 'edpcAddressScreen_address_line_1', '1-1 Chiyoda');
+    await typeTokyoAddress(page);
     await shown(page, 'userAddressAffirmation').click();
     await shown(page, 'edpcAddressScreen_continue_button').click();
 

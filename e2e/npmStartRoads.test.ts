@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
-import { typeJapanesePersonalInfo } from './japanesePersonalInfo';
 import { giveVerdict, openLiquidPage } from './liquidPage';
+import { typeJapanesePersonalInfo, typeTokyoAddress } from './personalDetails';
 
 // The roads a person finishes with `npm start` alone: this file runs on a build and a local exchange made
 // exactly as `npm start` makes them, and calls no test switch. A new person signs up, reads the legal pages,
@@ -125,10 +125,7 @@ test('jp@ walks the Japanese path and ends it with Finish on the stand-in Liquid
     await shown(page, 'edpcPersonalInfoScreen_submit_button').click();
 
     await text(page, 'Enter your address').waitFor(WAIT);
-    await typeInto(page, 'edpcAddressScreen_postal_code', '1000001');
-    await typeInto(page, 'edpcAddressScreen_district', 'Tokyo');
-    await typeInto(page, 'edpcAddressScreen_city', 'Chiyoda-ku');
-    await typeInto(page, 'edpcAddressScreen_address_line_1', '1-1 Chiyoda');
+    await typeTokyoAddress(page);
     await shown(page, 'userAddressAffirmation').click();
     await shown(page, 'edpcAddressScreen_continue_button').click();
 

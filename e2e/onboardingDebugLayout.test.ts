@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
-import { typeJapanesePersonalInfo } from './japanesePersonalInfo';
+import { type AppSession, openApp, sandboxUrl, submitSignUpForm } from './harness';
+import { typeJapanesePersonalInfo, typeUsPersonalInfo } from './personalDetails';
 
 // The onboarding's screens as a person sees them on two phone sizes: every text in the kit's faces, none cut
 // short, none out of reach; the screens reached from the debug build's menu (each experience with its sample
@@ -303,10 +303,11 @@ test('the identity steps: bullets in the body face, the forms in one gutter', as
       await shown(page, 'verifyIdentityScreen_continue_button').click();
       await shown(page, 'personalInfoScreen_firstName').waitFor(WAIT);
       await lookAt(app, 'kyc-personal-info', viewport);
-      await typeInto(page, 'personalInfoScreen_firstName', 'Ada');
-      await typeInto(page, 'personalInfoScreen_lastName', 'Lovelace');
-      await page.keyboard.press('Tab');
-      await page.keyboard.type(`0115${new Date().getFullYear() - 30}`);
+      await typeUsPersonalInfo(page, {
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        birthDate: `0115${new Date().getFullYear() - 30}`,
+      });
       await shown(page, 'personalInfoScreen_continue_button').click();
       await page.getByText('Enter your address', { exact: true }).filter({ visible: true }).waitFor(WAIT);
       await lookAt(app, 'kyc-enter-address', viewport);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
 import { type AppSession, openApp, photograph, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { typeUsPersonalInfo } from './personalDetails';
 
 // The document steps of the onboarding, photographed with Chromium's made-up camera: a driving licence and
 // its review for a US user, on its own and after the steps before it, and a proof of address, its failed
@@ -179,11 +180,7 @@ test('a new user secures the account, gives the identity information, then photo
     await shownText(page, 'Start').click();
     await shown(page, 'verifyIdentityScreen_continue_button').click();
     await shownText(page, 'Enter your personal information').waitFor(WAIT);
-    await typeInto(page, 'personalInfoScreen_firstName', 'Ines');
-    await typeInto(page, 'personalInfoScreen_lastName', 'Newcomer');
-    // The last name's return key leads on to the date of birth, month first.
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('01011980');
+    await typeUsPersonalInfo(page, { firstName: 'Ines', lastName: 'Newcomer', birthDate: '01011980' });
     await typeInto(page, 'personalInfoScreen_SSN', '6789');
     await shown(page, 'personalInfoScreen_continue_button').click();
 

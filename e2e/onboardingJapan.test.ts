@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
 import { giveVerdict, openLiquidPage } from './liquidPage';
+import { typeTokyoAddress } from './personalDetails';
 
 // The Japanese path as jp@ walks it: the to-do list, the eligibility affirmations, the names in katakana with
 // the risk confirmation of a birth year 76 years back, the address, disqualifying suitability answers and
@@ -118,10 +119,7 @@ test('jp@ affirms, gives the details in katakana, is ruled out, edits the answer
     await shown(page, 'edpcPersonalInfoScreen_submit_button').click();
 
     await text(page, 'Enter your address').waitFor(WAIT);
-    await typeInto(page, 'edpcAddressScreen_postal_code', '1000001');
-    await typeInto(page, 'edpcAddressScreen_district', 'Tokyo');
-    await typeInto(page, 'edpcAddressScreen_city', 'Chiyoda-ku');
-    await typeInto(page, 'edpcAddressScreen_address_line_1', '1-1 Chiyoda');
+    await typeTokyoAddress(page);
     assert.equal(await isEnabled(page, 'edpcAddressScreen_continue_button'), false);
     await shown(page, 'userAddressAffirmation').click();
     await app.screenshot('onboarding-japan-address');
