@@ -110,6 +110,25 @@ const SIGN_UP_LAST_AND_FAMILY_NAME = [
   'SignUpScreen.familyNameLabel',
 ];
 
+// The texts of the two-step set-up, which most catalogues write with the number as a word ("2-step"
+// becomes "deux étapes"), and the yen bands, which some write in their own units.
+const PHONE_NUMBER_TEXTS = [
+  'PhoneScene.header',
+  'SecureAccountCheckpointScene.list2_secondary',
+  'SecureAccountExplainerScene.paragraph',
+  'VerifyPhotoIdScreen.todo2_message',
+  'IntroPhoneScreen.paragraph',
+  'PhoneScreen.header',
+  'PhoneTodoListScreen.list2_secondary',
+];
+const YEN_BANDS = [
+  'InvestableAssetsScreen.less_than_100k_yen',
+  'InvestableAssetsScreen.between_100k_and_1m_yen',
+  'InvestableAssetsScreen.between_1m_and_5m_yen',
+  'InvestableAssetsScreen.between_5m_and_10m_yen',
+  'InvestableAssetsScreen.more_than_10m_yen',
+];
+
 const ROWS: Row[] = [
   {
     name: 'translationsDe',
@@ -188,15 +207,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsEsLA',
     catalogue: translationsEsLA,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS],
     noBreakSpaces: { chars: 39, entries: 36 },
     equalToEnglish: ['PhoneScene.phone_label', 'PhoneScreen.phone_label'],
     // Latin script, ASCII marks but the apostrophe and double quote, inverted marks and curly quotes.
@@ -221,15 +232,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsFr',
     catalogue: translationsFr,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS],
     noBreakSpaces: { chars: 75, entries: 58 },
     equalToEnglish: [
       'AddressInput.suggestions',
@@ -311,15 +314,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsPl',
     catalogue: translationsPl,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [
       'SecureAccountCheckpointScene.list2_duration',
@@ -428,16 +423,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsRu',
     catalogue: translationsRu,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-      'TradingExperienceScreen.less_than_one_year',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS, 'TradingExperienceScreen.less_than_one_year'],
     noBreakSpaces: { chars: 55, entries: 40 },
     equalToEnglish: ['InvestableAssetsScreen.between_5m_and_10m_yen'],
     // Cyrillic without ё, ASCII but the apostrophe and double quote, guillemets and the em dash.
@@ -460,15 +446,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsIt',
     catalogue: translationsIt,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [...DURATIONS, 'SignUpScreen.emailLabel', 'SignUpScreen.passwordLabel'],
     // Latin script, ASCII and the degree sign of the number abbreviation.
@@ -672,20 +650,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsZhCN',
     catalogue: translationsZhCN,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-      'InvestableAssetsScreen.less_than_100k_yen',
-      'InvestableAssetsScreen.between_100k_and_1m_yen',
-      'InvestableAssetsScreen.between_1m_and_5m_yen',
-      'InvestableAssetsScreen.between_5m_and_10m_yen',
-      'InvestableAssetsScreen.more_than_10m_yen',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS, ...YEN_BANDS],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [],
     // Chinese characters, Latin letters and digits for the few names and numbers, and full-width marks.
@@ -718,20 +683,7 @@ const ROWS: Row[] = [
   {
     name: 'translationsZhTW',
     catalogue: translationsZhTW,
-    numbersUnlikeEnglish: [
-      'PhoneScene.header',
-      'SecureAccountCheckpointScene.list2_secondary',
-      'SecureAccountExplainerScene.paragraph',
-      'VerifyPhotoIdScreen.todo2_message',
-      'IntroPhoneScreen.paragraph',
-      'PhoneScreen.header',
-      'PhoneTodoListScreen.list2_secondary',
-      'InvestableAssetsScreen.less_than_100k_yen',
-      'InvestableAssetsScreen.between_100k_and_1m_yen',
-      'InvestableAssetsScreen.between_1m_and_5m_yen',
-      'InvestableAssetsScreen.between_5m_and_10m_yen',
-      'InvestableAssetsScreen.more_than_10m_yen',
-    ],
+    numbersUnlikeEnglish: [...PHONE_NUMBER_TEXTS, ...YEN_BANDS],
     noBreakSpaces: { chars: 0, entries: 0 },
     equalToEnglish: [],
     // As the Simplified catalogue, and the title marks of the privacy policy and the data regulation.
