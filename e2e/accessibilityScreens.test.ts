@@ -17,7 +17,12 @@ import {
 } from './harness';
 import { giveVerdict, openLiquidPage } from './liquidPage';
 import { MARGIN_TUTORIAL_TITLES } from './marginTutorial';
-import { typeJapanesePersonalInfo, typeTokyoAddress, typeUsPersonalInfo } from './personalDetails';
+import {
+  answerKycQuestions,
+  typeJapanesePersonalInfo,
+  typeTokyoAddress,
+  typeUsPersonalInfo,
+} from './personalDetails';
 
 // Every screen family a person meets, read by axe-core as it stands: the trading screens and margin
 // onboarding of users whose state other roads do not change, and the onboarding of brand-new US and
@@ -321,14 +326,7 @@ test('every onboarding screen of a brand-new account reads well', async () => {
     await shown(page, 'addressDetailsScreen_continue_button').click();
     await shownText(page, 'What will you use Veldrona for?').waitFor(WAIT);
     await audit.check('questions');
-    for (const [question, answer] of [
-      ['What will you use Veldrona for?', 'Investing'],
-      ['What is your source of income?', 'Occupation'],
-      ['What is your employment status?', 'Employed'],
-    ]) {
-      await shownText(page, question).waitFor(WAIT);
-      await shownText(page, answer).click();
-    }
+    await answerKycQuestions(page);
     await shownText(page, 'Something doesn’t match up').waitFor(WAIT);
     await audit.check('knowledge questions');
     for (const [index, answer] of ['Fifth Avenue', 'New York'].entries()) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
 import { type AppSession, openApp, photograph, sandboxUrl, signInThroughUi, typeInto } from './harness';
-import { typeUsPersonalInfo } from './personalDetails';
+import { answerKycQuestions, typeUsPersonalInfo } from './personalDetails';
 
 // The document steps of the onboarding, photographed with Chromium's made-up camera: a driving licence and
 // its review for a US user, on its own and after the steps before it, and a proof of address, its failed
@@ -189,14 +189,7 @@ test('a new user secures the account, gives the identity information, then photo
     await page.keyboard.type('350 Fif');
     await shownText(page, '350 Fifth Avenue').click();
     await shown(page, 'addressDetailsScreen_continue_button').click();
-    for (const [question, answer] of [
-      ['What will you use Veldrona for?', 'Investing'],
-      ['What is your source of income?', 'Occupation'],
-      ['What is your employment status?', 'Employed'],
-    ]) {
-      await shownText(page, question).waitFor(WAIT);
-      await shownText(page, answer).click();
-    }
+    await answerKycQuestions(page);
     // The knowledge questions ask about the street and city that were sent.
     await shownText(page, 'Something doesn’t match up').waitFor(WAIT);
     for (const [index, answer] of ['Fifth Avenue', 'New York'].entries()) {

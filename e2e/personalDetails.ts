@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from './harness';
 
+const WAIT = { timeout: 30_000 };
+
 type UsPerson = { firstName: string; lastName: string; birthDate: string };
 type JapanesePerson = { givenName: string; givenNameKatakana: string; birthDate: string };
 
@@ -31,4 +33,17 @@ export async function typeTokyoAddress(page: Page): Promise<void> {
   await typeInto(page, 'edpcAddressScreen_district', 'Tokyo');
   await typeInto(page, 'edpcAddressScreen_city', 'Chiyoda-ku');
   await typeInto(page, 'edpcAddressScreen_address_line_1', '1-1 Chiyoda');
+}
+
+/** The three questions after the address: investing, from an occupation, employed. */
+export async function answerKycQuestions(page: Page): Promise<void> {
+  const shownText = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  for (const [question, answer] of [
+    ['What will you use Veldrona for?', 'Investing'],
+    ['What is your source of income?', 'Occupation'],
+    ['What is your employment status?', 'Employed'],
+  ]) {
+    await shownText(question).waitFor(WAIT);
+    await shownText(answer).click();
+  }
 }

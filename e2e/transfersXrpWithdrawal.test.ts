@@ -216,15 +216,10 @@ test('after a lost answer the same withdrawal from a fresh flow is made once, an
     (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).filter(
       (entry) => entry.type === 'withdraw' && entry.currency === 'XRP',
     );
-  try {
-    await signInWithTwoStepCode(page, EMAIL, smsCode);
-    const before = (await withdrawals()).length;
-    await page.getByTestId('tab-portfolio').click();
+  const withdrawWithAnswersLost = async (amount: string) => {
     await openXrpWithdrawal(page);
     await setDestination(page, FIRST, '4321');
-    await typeInto(page, 'transfer-amount-input', '30');
-
-    // The exchange makes the withdrawal but none of the answers (nor Chromium's repeats) arrive.
+    await typeInto(page, 'transfer-amount-input', amount);
     await controlSandbox('POST', '/answer-lost', {
       path: '/api/withdrawals/crypto',
       method: 'POST',
@@ -233,6 +228,13 @@ test('after a lost answer the same withdrawal from a fresh flow is made once, an
     await confirmWithCode(page, await codeRequests());
     await page.getByText(LOST_ANSWER, { exact: true }).filter({ visible: true }).waitFor(WAIT);
     await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto');
+  };
+  try {
+    await signInWithTwoStepCode(page, EMAIL, smsCode);
+    const before = (await withdrawals()).length;
+    await page.getByTestId('tab-portfolio').click();
+    // The exchange makes the withdrawal but none of the answers (nor Chromium's repeats) arrive.
+    await withdrawWithAnswersLost('30');
     await app.screenshot('transfers-xrp-lost-answer-message');
     assert.equal((await withdrawals()).length, before + 1);
 
@@ -265,17 +267,7 @@ test('after a lost answer the same withdrawal from a fresh flow is made once, an
     // Lost again, then the amount is changed: the first one's fate is read and the user is told it went.
     await visible(page, 'transfer-success-button').click();
     await visible(page, 'portfolio-withdraw').waitFor(WAIT);
-    await openXrpWithdrawal(page);
-    await setDestination(page, FIRST, '4321');
-    await typeInto(page, 'transfer-amount-input', '40');
-    await controlSandbox('POST', '/answer-lost', {
-      path: '/api/withdrawals/crypto',
-      method: 'POST',
-      count: 10,
-    });
-    await confirmWithCode(page, await codeRequests());
-    await page.getByText(LOST_ANSWER, { exact: true }).filter({ visible: true }).waitFor(WAIT);
-    await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto');
+    await withdrawWithAnswersLost('40');
     await visible(page, 'transfer-amount-input').click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('50');

@@ -55,18 +55,23 @@ function writeBuild(dir: string): void {
   precompressBuild(dir);
 }
 
-describe('the web build server', () => {
-  let dir: string;
-  let server: WebServer;
+/** A fresh build, served for the tests of one describe block; set before they run, gone after. */
+function serveBuildPerSuite(): { dir: string; server: WebServer } {
+  const served = {} as { dir: string; server: WebServer };
   before(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));
-    writeBuild(dir);
-    server = await serveWeb({ dir });
+    served.dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));
+    writeBuild(served.dir);
+    served.server = await serveWeb({ dir: served.dir });
   });
   after(async () => {
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await served.server.close();
+    rmSync(served.dir, { recursive: true, force: true });
   });
+  return served;
+}
+
+describe('the web build served.server', () => {
+  const served = serveBuildPerSuite();
 
   it('sends text in the best encoding the browser accepts', async () => {
     const cases = [
@@ -75,7 +80,7 @@ describe('the web build server', () => {
       ['', undefined],
     ] as const;
     for (const [accepted, expected] of cases) {
-      const reply = await get(server, BUNDLE, accepted ? { 'Accept-Encoding': accepted } : {});
+      const reply = await get(served.server, BUNDLE, accepted ? { 'Accept-Encoding': accepted } : {});
       assert.equal(reply.status, 200, accepted);
       assert.equal(reply.headers['content-encoding'], expected, accepted);
       assert.equal(decoded(reply), SCRIPT, accepted);
@@ -93,14 +98,16 @@ describe('the web build server', () => {
       ['/markets/BTC-USD', 'no-cache'],
     ];
     for (const [path, cacheControl] of cases) {
-      const reply = await get(server, path, { 'Accept-Encoding': 'br' });
+      const reply = await get(served.server, path, { 'Accept-Encoding': 'br' });
       assert.equal(reply.status, 200, path);
       assert.equal(reply.headers['cache-control'], cacheControl, path);
     }
   });
 
   it('answers the app routes with index.html and a missing file with 404', async () => {
-    const route = await get(server, '/__dev/market-parts?product=BTC-USD', { 'Accept-Encoding': 'gzip' });
+    const route = await get(served.server, '/__dev/market-parts?product=BTC-USD', {
+      'Accept-Encoding': 'gzip',
+    });
     assert.equal(decoded(route), INDEX);
     assert.match(String(route.headers['content-type']), /text\/html/);
 
@@ -109,7 +116,7 @@ describe('the web build server', () => {
       '/assets/src/images/gone.c794ee775d300143cae9f0db15233032.png',
       '/favicon-missing.ico',
     ]) {
-      const reply = await get(server, path);
+      const reply = await get(served.server, path);
       assert.equal(reply.status, 404, path);
       assert.doesNotMatch(reply.body.toString(), /<html/, path);
     }
@@ -117,29 +124,29 @@ describe('the web build server', () => {
 
   it('answers a malformed escape with 400 and keeps serving', async () => {
     for (const path of ['/%E0%A4%A', '/_expo/%ZZ.js', '/%']) {
-      assert.equal((await get(server, path)).status, 400, path);
+      assert.equal((await get(served.server, path)).status, 400, path);
     }
-    assert.equal((await get(server, '/')).status, 200);
+    assert.equal((await get(served.server, '/')).status, 200);
   });
 
   it('never serves a file from outside the build', async () => {
-    writeFileSync(join(dirname(dir), 'trel-serve-secret.txt'), 'secret');
+    writeFileSync(join(dirname(served.dir), 'trel-serve-secret.txt'), 'secret');
     try {
       for (const path of [
         '/../trel-serve-secret.txt',
         '/%2e%2e/trel-serve-secret.txt',
         '/..%2ftrel-serve-secret.txt',
       ]) {
-        const reply = await get(server, path);
+        const reply = await get(served.server, path);
         assert.doesNotMatch(reply.body.toString(), /secret/, path);
       }
     } finally {
-      rmSync(join(dirname(dir), 'trel-serve-secret.txt'), { force: true });
+      rmSync(join(dirname(served.dir), 'trel-serve-secret.txt'), { force: true });
     }
   });
 
   it('sends the favicon as an icon, revalidated', async () => {
-    const reply = await get(server, '/favicon.ico');
+    const reply = await get(served.server, '/favicon.ico');
     assert.equal(reply.status, 200);
     assert.equal(reply.headers['content-type'], 'image/x-icon');
     assert.equal(reply.headers['cache-control'], 'no-cache');
@@ -147,7 +154,7 @@ describe('the web build server', () => {
   });
 
   it('sends a PNG as it is, with no compressed copy beside it', async () => {
-    const reply = await get(server, LOGO, { 'Accept-Encoding': 'br, gzip' });
+    const reply = await get(served.server, LOGO, { 'Accept-Encoding': 'br, gzip' });
     assert.equal(reply.headers['content-encoding'], undefined);
     assert.equal(reply.headers['content-type'], 'image/png');
     assert.deepEqual(reply.body, PNG);
@@ -155,17 +162,7 @@ describe('the web build server', () => {
 });
 
 describe('ranges and failing requests', () => {
-  let dir: string;
-  let server: WebServer;
-  before(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'trel-serve-test-'));
-    writeBuild(dir);
-    server = await serveWeb({ dir });
-  });
-  after(async () => {
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const served = serveBuildPerSuite();
 
   const size = ICON.length;
   // [Range header, status, the bytes sent (first and last index) or null for none]
@@ -188,7 +185,7 @@ describe('ranges and failing requests', () => {
   ];
   for (const [range, status, span] of cases) {
     it(`answers Range "${range}" with ${status}`, async () => {
-      const reply = await get(server, '/favicon.ico', { Range: range });
+      const reply = await get(served.server, '/favicon.ico', { Range: range });
       assert.equal(reply.status, status);
       if (span === null) {
         assert.equal(reply.headers['content-range'], `bytes */${size}`);
@@ -198,16 +195,18 @@ describe('ranges and failing requests', () => {
         if (status === 206)
           assert.equal(reply.headers['content-range'], `bytes ${span[0]}-${span[1]}/${size}`);
       }
-      assert.equal((await get(server, '/favicon.ico')).status, 200);
+      assert.equal((await get(served.server, '/favicon.ico')).status, 200);
     });
   }
 
   it('cuts the answer of a file that went away, never a 200 without it, and keeps serving', async () => {
-    rmSync(join(dir, 'favicon.ico'));
-    const reply = await get(server, '/favicon.ico').catch((error: NodeJS.ErrnoException) => error.code);
+    rmSync(join(served.dir, 'favicon.ico'));
+    const reply = await get(served.server, '/favicon.ico').catch(
+      (error: NodeJS.ErrnoException) => error.code,
+    );
     // Its headers were on their way before the file was opened: the answer is cut, or a 500.
     assert.ok(reply === 'ECONNRESET' || (typeof reply === 'object' && reply.status === 500), String(reply));
-    assert.equal(decoded(await get(server, '/')), INDEX);
+    assert.equal(decoded(await get(served.server, '/')), INDEX);
   });
 });
 
