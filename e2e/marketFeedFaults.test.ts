@@ -56,9 +56,9 @@ async function routeFeed(page: Page) {
     toApp,
     /** From now on the exchange's status leaves the product out, as after a delisting. */
     delist(productId: string) {
-      assert.ok(lastStatus, 'the exchange sent its status');
       delisted.add(productId);
-      toApp(withoutDelisted(lastStatus));
+      // A status already sent comes again without it; one still on its way is filtered as it passes.
+      if (lastStatus) toApp(withoutDelisted(lastStatus));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { usePlatformAppState } from '../../state/appStateStore';
 import { useFetch } from '../fetchCache/useFetch';
@@ -16,9 +16,20 @@ export function useCurrentProductId() {
   return usePlatformAppState('productId');
 }
 
+const ScreenProductContext = createContext<ApiProduct | null>(null);
+
+/**
+ * Hands a screen's parts the product its gate read. The product list can change between the gate's render
+ * and a part's own (the cache tells its readers a task later): a part reading the list itself could find
+ * the market gone while the gate still shows the screen.
+ */
+export const ScreenProductProvider = ScreenProductContext.Provider;
+
 export function useCurrentProduct(): ApiProduct {
+  const gated = useContext(ScreenProductContext);
   const [productId] = useCurrentProductId();
   const product = useFetchProductWithFallback(productId);
+  if (gated !== null) return gated;
   if (product === null) throw new ProductNotSet();
   return product;
 }
@@ -30,12 +41,6 @@ export function useFetchProductWithFallback(productId: string): ApiProduct | nul
     [productId],
   );
   return useFetch<ApiProduct[], ApiProduct | null>(getFetchProductsUrl(), select)[0];
-}
-
-export function useFetchProduct(productId: string): ApiProduct {
-  const product = useFetchProductWithFallback(productId);
-  if (product === null) throw new Error(`Product ${productId} was not found`);
-  return product;
 }
 
 /** The product's 24-hour statistics, or nothing; a ticker of another product does not re-render the reader. */

@@ -36,7 +36,12 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 function MarketScreen() {
-  return <Text testID="market">{useCurrentProduct().id}</Text>;
+  const [presses, setPresses] = useState(0);
+  return (
+    <Text testID="market" onPress={() => setPresses(presses + 1)}>
+      {useCurrentProduct().id} {presses}
+    </Text>
+  );
 }
 
 function renderMarket(productId: string, goBack = jest.fn()) {
@@ -61,7 +66,7 @@ function renderMarket(productId: string, goBack = jest.fn()) {
 describe('AvailableMarket', () => {
   it('shows the market while the product list holds it', async () => {
     renderMarket('ETH-USD');
-    expect(await screen.findByTestId('market')).toHaveTextContent('ETH-USD');
+    expect(await screen.findByTestId('market')).toHaveTextContent('ETH-USD 0');
   });
 
   it('says a market the list lacks is not available and offers the way back, with no error', async () => {
@@ -79,6 +84,19 @@ describe('AvailableMarket', () => {
     await act(async () => cache.dispatchers?.setItem('/products', listed('BTC-USD')));
     expect(await screen.findByTestId('market-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('market')).toBeNull();
+    expect(screen.queryByTestId('error')).toBeNull();
+  });
+
+  it('keeps a part that redraws on its own in one piece while the delisting is on its way to the gate', async () => {
+    renderMarket('ETH-USD');
+    await screen.findByTestId('market');
+    // The cache tells its readers a task after the list changes; the part redraws in between.
+    act(() => {
+      cache.dispatchers?.setItem('/products', listed('BTC-USD'));
+      fireEvent.press(screen.getByTestId('market'));
+    });
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(await screen.findByTestId('market-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('error')).toBeNull();
   });
 });

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useCurrentProductId, useFetchProductWithFallback } from '../../../api/products/productHooks';
+import {
+  ScreenProductProvider,
+  useCurrentProductId,
+  useFetchProductWithFallback,
+} from '../../../api/products/productHooks';
 import { MarketUnavailable } from './MarketUnavailable';
 
 type Props = { children: ReactNode; goBack(): void };
@@ -13,5 +17,5 @@ export function AvailableMarket({ children, goBack }: Props) {
   const [productId] = useCurrentProductId();
   const product = useFetchProductWithFallback(productId);
   if (product === null) return <MarketUnavailable productId={productId} goBack={goBack} />;
-  return children;
+  return <ScreenProductProvider value={product}>{children}</ScreenProductProvider>;
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, Suspense, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useCurrentProductId, useFetchProduct } from '../../../api/products/productHooks';
+import { useCurrentProductId, useFetchProductWithFallback } from '../../../api/products/productHooks';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
 import { loggedInRoutes } from '../../../navigation/routes';
@@ -20,7 +20,7 @@ type Props = { productId: string; pause: boolean };
 
 /** One market of the list: name and volume, sparkline, last price and 24-hour change. */
 export const Market = memo(function Market({ productId, pause }: Props) {
-  const product = useFetchProduct(productId);
+  const product = useFetchProductWithFallback(productId);
   const [, setCurrentProductId] = useCurrentProductId();
   const navigation = useNavigation();
   const chartArea = useChartAreaWidth();
@@ -31,6 +31,9 @@ export const Market = memo(function Market({ productId, pause }: Props) {
     navigation.navigate(loggedInRoutes.MarketDetail);
   }, [navigation, productId, setCurrentProductId]);
 
+  // The product list tells its readers a task after it changes: a delisted market can reach its row
+  // before the list has dropped the row.
+  if (product === null) return null;
   return (
     <TouchableOpacity
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}

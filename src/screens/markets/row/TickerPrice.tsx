@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrencyValue } from '../../../api/money';
 import { get24HourPriceChange } from '../../../api/products/priceChange';
-import { useFetchProduct, useFetchProductStats } from '../../../api/products/productHooks';
-import type { ApiCurrency } from '../../../api/records/ApiCurrency';
+import { useFetchProductStats, useFetchProductWithFallback } from '../../../api/products/productHooks';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import type { ProductStats } from '../../../api/records/productMaps';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
@@ -41,7 +40,6 @@ function AnimatedPrice({ text, color, testID }: { text: string; color: string; t
 type ViewProps = Props & {
   stats: ProductStats[string] | undefined;
   product: ApiProduct;
-  quoteCurrency: ApiCurrency;
   group: string | undefined;
 };
 
@@ -50,9 +48,9 @@ const TickerPriceView = memo(function TickerPriceView({
   animated,
   stats,
   product,
-  quoteCurrency,
   group,
 }: ViewProps) {
+  const quoteCurrency = useFetchCurrency(product.quoteCurrency);
   const change = get24HourPriceChange(stats?.stats24hour);
   const up = typeof change === 'number' && change >= 0;
   const color = up ? colors.CANDLE_GREEN : colors.CANDLE_RED;
@@ -94,16 +92,16 @@ const TickerPriceView = memo(function TickerPriceView({
 function TickerPriceBody({ productId, animated }: Props) {
   // A ticker batch is drawn as a transition: this render keeps the last price, a deferred one shows the new.
   const stats = useDeferredValue(useFetchProductStats(productId));
-  const product = useFetchProduct(productId);
-  const quoteCurrency = useFetchCurrency(product.quoteCurrency);
+  const product = useFetchProductWithFallback(productId);
   const group = useSplitTestGroup(PRICING_ANIMATION_TEST);
+  // A market that left the list can reach this price a moment before its row or screen is taken down.
+  if (product === null) return null;
   return (
     <TickerPriceView
       productId={productId}
       animated={animated}
       stats={stats}
       product={product}
-      quoteCurrency={quoteCurrency}
       group={group}
     />
   );

@@ -208,6 +208,16 @@ describe('market rows under ticker batches', () => {
     expect(screen.UNSAFE_getAllByType(Svg)[0].props.width).toBe(200);
   });
 
+  it('draws nothing for a row whose market left the product list before the list dropped the row', async () => {
+    await renderLaidOut();
+    await act(async () => {
+      cache.dispatchers?.setItem('/products', [testProduct('ETH-BTC', '0.00001')]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.queryByTestId('market-row-BTC-USD')).toBeNull();
+    expect(screen.getByTestId('ticker-price-ETH-BTC-last')).toHaveTextContent('0.0625');
+  });
+
   it('keeps a paused row’s sparkline still while its price follows, and draws the new points on resume', async () => {
     const renders: string[] = [];
     const { rerender } = renderRows([{ productId: 'BTC-USD', pause: true }], (id) => renders.push(id));
