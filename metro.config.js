@@ -1,4 +1,6 @@
 // Expo's defaults, plus WOFF2 files as assets: the web build serves the text faces in that format.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +13,25 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// On the web, modules that take the whole of `react-native` (which the web preset turns into React Native
+// Web's index, every component with it) get a module with only what they read.
+const WHOLE_REACT_NATIVE_WEB = 'react-native-web/dist/index';
+const WHOLE_REACT_NATIVE_READERS = new Map([
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'src', 'rendering', 'web', 'navigationInteractionManager.ts'),
+  ],
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === WHOLE_REACT_NATIVE_WEB) {
+    for (const [reader, narrowed] of WHOLE_REACT_NATIVE_READERS) {
+      if (context.originModulePath.endsWith(reader)) return { type: 'sourceFile', filePath: narrowed };
+    }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { controlSandbox, openApp, signInThroughUi, signInWithTwoStepCode } from './harness';
+import { openApp, signInThroughUi, signInWithTwoStepCode } from './harness';
 
 // A crypto deposit as a new user makes it: the address's warnings, then its QR codes, copy rows and the tag box.
 
@@ -15,9 +15,21 @@ const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).filter({ visible: true }).first().innerText()).trim();
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-const addressRequests = async (currency: string) =>
-  (await controlSandbox<{ requests: number }>('GET', `/users/${EMAIL}/deposit-addresses/${currency}`))
-    .requests;
+/**
+ * The deposit addresses this page had the exchange make. Counted in the page: other roads run beside this
+ * one and make addresses for the same user.
+ */
+function countAddressesMade(page: Page): () => number {
+  let made = 0;
+  page.on('requestfinished', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/veldrona-accounts\/[^/]+\/addresses$/.test(new URL(request.url()).pathname)
+    )
+      made += 1;
+  });
+  return () => made;
+}
 
 /** How far the page's centre sits from the pager's, once the pager has stopped scrolling. */
 async function settledOffCentre(page: Page, index: number): Promise<number> {
@@ -49,7 +61,7 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
   const app = await openApp('/');
   const { page } = app;
   try {
-    const before = await addressRequests('XRP');
+    const addressesMade = countAddressesMade(page);
     await signInThroughUi(page, EMAIL);
     await page.getByTestId('tab-portfolio').click();
     await visible(page, 'portfolio-deposit').click();
@@ -117,7 +129,7 @@ test('the wallets user reads both XRP warnings, ticks the tag box and finishes t
     await done.click();
 
     await visible(page, 'portfolio-title').waitFor(WAIT);
-    assert.equal(await addressRequests('XRP'), before + 3);
+    assert.equal(addressesMade(), 3);
   } finally {
     await app.close();
   }
