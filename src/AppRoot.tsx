@@ -45,10 +45,15 @@ function AppErrorFallback(props: ComponentProps<typeof ErrorFallbackScreen>) {
   );
 }
 
-// The order store comes in the signed-in bundle: the signed-in app state renders this once it has loaded.
-function AppOrdersProviderFromBundle({ children }: { children: ReactNode }) {
-  const { AppOrdersProvider } = readSignedInBundle();
-  return <AppOrdersProvider>{children}</AppOrdersProvider>;
+// The order store and the live order books come in the signed-in bundle: the signed-in app state renders
+// this once it has loaded.
+function SignedInStoresFromBundle({ children }: { children: ReactNode }) {
+  const { AppOrdersProvider, OrderBookProvider } = readSignedInBundle();
+  return (
+    <OrderBookProvider>
+      <AppOrdersProvider>{children}</AppOrdersProvider>
+    </OrderBookProvider>
+  );
 }
 
 export function AppRoot() {
@@ -74,7 +79,7 @@ export function AppRoot() {
                       <FeedRoot>
                         <Suspense fallback={spinner}>
                           <AuthedMobileAppStateProvider
-                            signedInProvider={AppOrdersProviderFromBundle}
+                            signedInProvider={SignedInStoresFromBundle}
                             waitFor={signedInPreloadReads}
                           >
                             <PerformanceRelay />

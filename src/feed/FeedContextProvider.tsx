@@ -2,7 +2,6 @@ import { type ReactNode, Suspense, useCallback, useContext, useState } from 'rea
 
 import { FeedConnection } from './FeedConnection';
 import { FeedContext, type FeedContextValue } from './FeedContext';
-import { OrderBookProvider } from './orderBook/OrderBookProvider';
 import { ProvideFeedContext } from './ProvideFeedContext';
 
 function firstValue() {
@@ -14,7 +13,7 @@ function firstValue() {
 }
 
 /**
- * Provides the last published feed value, and the order books kept from it. While the connection is
+ * Provides the last published feed value. While the connection is
  * allowed a feed is mounted; when it is not, the feed goes away and readers keep the value they had
  * until a new feed publishes.
  */
@@ -36,9 +35,7 @@ export function FeedContextProvider({ children }: { children: ReactNode }) {
           <ProvideFeedContext onChange={publish} />
         </Suspense>
       ) : null}
-      <FeedContext.Provider value={value ?? first.promise}>
-        <OrderBookProvider connected={connectionAllowed}>{children}</OrderBookProvider>
-      </FeedContext.Provider>
+      <FeedContext.Provider value={value ?? first.promise}>{children}</FeedContext.Provider>
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { getCurrentEnvironment } from '../config/apiEnvironment';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { IS_ANDROID } from '../config/platform';
-import { bugsnagConfiguration, type BugsnagSettings } from './bugsnagConfig';
+import { bugsnagConfiguration, type BugsnagSettings, sendsEvents } from './bugsnagConfig';
 import { createBugsnagClient } from './createBugsnagClient';
-import type { ReportingClient } from './deferredClient';
+import type { ErrorReporting, ReportingClient } from './deferredClient';
 
 // Web follows the iOS settings.
 const settings: BugsnagSettings = {
@@ -13,7 +13,15 @@ const settings: BugsnagSettings = {
   sessionsEndpoint: BUILD_SETTINGS.bugsnagSessionsEndpoint,
 };
 
-const reporting = createBugsnagClient(bugsnagConfiguration(settings, () => getCurrentEnvironment().name));
+// A build that would send nothing loads no client at all (on web, its code never reaches the page).
+const SILENT: ErrorReporting = {
+  client: { notify: () => {}, leaveBreadcrumb: () => {}, setUser: () => {} },
+  firstScreenDrawn: () => {},
+};
+
+const reporting = sendsEvents(settings)
+  ? createBugsnagClient(bugsnagConfiguration(settings, () => getCurrentEnvironment().name))
+  : SILENT;
 
 /** The process's Bugsnag client. */
 export const bugsnag: ReportingClient = reporting.client;

@@ -1,17 +1,16 @@
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { FeedConnection } from '../FeedConnection';
 import { FeedContext } from '../FeedContext';
 import { OrderBookContext } from './OrderBookContext';
 import { createOrderBookStore, type FeedOperations } from './orderBookStore';
 
-type Props = {
-  children: ReactNode;
-  /** Whether the feed may hold its socket; once it may not, every reader count is forgotten. */
-  connected?: boolean;
-};
-
-/** Keeps every product's live book for the readers below it, subscribed while anybody reads. */
-export function OrderBookProvider({ children, connected = true }: Props) {
+/**
+ * Keeps every product's live book for the readers below it, subscribed while anybody reads. Once the feed
+ * may no longer hold its socket, every reader count is forgotten.
+ */
+export function OrderBookProvider({ children }: { children: ReactNode }) {
+  const connected = useContext(FeedConnection);
   const [store] = useState(createOrderBookStore);
   useEffect(() => () => store.dispose(), [store]);
 

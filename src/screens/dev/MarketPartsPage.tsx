@@ -15,6 +15,7 @@ import { RegularText, SemiboldText } from '../../components/text';
 import { FONT_SIZE, margins, normalize, theme } from '../../components/theme';
 import { AppFontsGate } from '../../components/theme/AppFontsGate';
 import { FeedRoot } from '../../feed/FeedRoot';
+import { OrderBookProvider } from '../../feed/orderBook/OrderBookProvider';
 import { OrderSlotsProvider } from '../../navigation/orderSlots';
 import { AuthedMobileAppStateProvider } from '../../state/AuthedMobileAppStateProvider';
 import { AppOrdersProvider } from '../../state/orders/AppOrdersProvider';
@@ -90,18 +91,20 @@ function SignedIn({ session }: { session: GallerySession }) {
       <AuthTokenProvider authId={session.userId} authToken={holder}>
         <FeedRoot>
           <Suspense fallback={spinner}>
-            <AuthedMobileAppStateProvider signedInProvider={AppOrdersProvider}>
-              <CurrentProduct productId={productId}>
-                <OrderSlotsProvider value={ORDER_SLOTS}>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-                      <Stack.Screen name="MarketParts" component={MarketParts} />
-                      <Stack.Screen name="Transfer" component={TransferPlaceholder} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </OrderSlotsProvider>
-              </CurrentProduct>
-            </AuthedMobileAppStateProvider>
+            <OrderBookProvider>
+              <AuthedMobileAppStateProvider signedInProvider={AppOrdersProvider}>
+                <CurrentProduct productId={productId}>
+                  <OrderSlotsProvider value={ORDER_SLOTS}>
+                    <NavigationContainer>
+                      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+                        <Stack.Screen name="MarketParts" component={MarketParts} />
+                        <Stack.Screen name="Transfer" component={TransferPlaceholder} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </OrderSlotsProvider>
+                </CurrentProduct>
+              </AuthedMobileAppStateProvider>
+            </OrderBookProvider>
           </Suspense>
         </FeedRoot>
       </AuthTokenProvider>
