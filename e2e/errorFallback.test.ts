@@ -60,6 +60,11 @@ test('a failed read shows the fallback with its error id and Retry, and Retry re
       /^Error ID: [0-9a-f]{8}$/,
     );
     assert.equal(await button.textContent(), 'Retry');
+    // The warning sign is drawn in the page: a ring, the mark's stroke and its dot, at the icon's size.
+    const sign = page.getByTestId('error-fallback-screen').locator('svg');
+    assert.equal(await sign.locator('circle').count(), 2);
+    assert.equal(await sign.locator('path').getAttribute('d'), 'M12 6.5v7');
+    assert.ok(((await sign.boundingBox())?.width ?? 0) >= 24, 'the warning sign is drawn at its size');
     await app.screenshot('error-fallback-unavailable');
 
     // Retry reads again; now the connection fails: the network message, Retry, and no error id.

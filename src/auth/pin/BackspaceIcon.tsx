@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../components/icons/vector';
 import { colors } from '../../components/theme';
 
 /** The delete key's glyph: a left-pointing key outline with a cross inside. */

@@ -8,12 +8,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
 import { FONT_FAMILY_FOR_WEIGHT, FONT_WEIGHT_VALUE } from '../theme/fonts';
 import { normalize } from '../theme/normalize';
 import type { Drawing, DrawingElement } from './drawing';
+import { Circle, Path, Rect, Svg, Text as SvgText } from './vector';
 
 /** What every icon component takes and passes on. */
 export type IconProps = {

@@ -1,7 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { colors } from '../theme/colors';
 import { normalize } from '../theme/normalize';
+import { Circle, Path, Svg } from './vector';
 
 const SIDE = normalize(48);
 

@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '../theme/colors';
 import { normalize } from '../theme/normalize';
+import { Path, Svg } from './vector';
 
 const SIDE = normalize(48);
 
