@@ -1,6 +1,5 @@
-import type { Client } from '@bugsnag/core';
-
 import type * as ClientsModule from './bugsnagClients';
+import type { OnboardingReporter } from './reporter';
 
 type Clients = typeof ClientsModule;
 
@@ -116,7 +115,7 @@ describe('the onboarding error-reporting clients', () => {
   it('hands reporting back only when the host gives a configuration', () => {
     const { clients } = loadClients({});
     expect(clients.handBackBugsnag()).toBeUndefined();
-    const handedBack: Client | undefined = clients.handBackBugsnag({ apiKey: KEY, logger: null });
+    const handedBack: OnboardingReporter | undefined = clients.handBackBugsnag({ apiKey: KEY, logger: null });
     expect(handedBack).toBeDefined();
     expect(handedBack).not.toBe(clients.bugsnag);
   });

@@ -1,30 +1,31 @@
-import type { Client, Config } from '@bugsnag/core';
+import type { Config } from '@bugsnag/core';
 import { type ClientLogger, onboardingDirectorBugsnagKey } from 'onboarding-director';
 
 import { ONBOARDING_SETTINGS } from '../environment/onboardingSettings';
 import { bugsnagConfiguration } from './bugsnagConfig';
 import { createBugsnagClient } from './createBugsnagClient';
+import type { OnboardingReporter } from './reporter';
 
 /**
  * The onboarding's own client: its screens' errors and its navigation breadcrumbs. Absent until set up;
  * importers read it live.
  */
-export let bugsnag: Client | undefined;
+export let bugsnag: OnboardingReporter | undefined;
 
 /** The client of the director package's own reports. Absent until set up. */
-export let bugsnagForDirectorPackage: Client | undefined;
+export let bugsnagForDirectorPackage: OnboardingReporter | undefined;
 
 const { notifyEndpoint, sessionsEndpoint } = ONBOARDING_SETTINGS.bugsnag;
 
 // Each client is built at most once per process; a second onboarding reuses it.
-export function setupBugsnag(): Client {
+export function setupBugsnag(): OnboardingReporter {
   bugsnag ??= createBugsnagClient(
     bugsnagConfiguration({ apiKey: ONBOARDING_SETTINGS.bugsnag.apiKey, notifyEndpoint, sessionsEndpoint }),
   );
   return bugsnag;
 }
 
-export function setupBugsnagForDirector(): Client {
+export function setupBugsnagForDirector(): OnboardingReporter {
   bugsnagForDirectorPackage ??= createBugsnagClient(
     bugsnagConfiguration({ apiKey: onboardingDirectorBugsnagKey, notifyEndpoint, sessionsEndpoint }),
   );
@@ -36,7 +37,7 @@ export function setupBugsnagForDirector(): Client {
  * like the onboarding's own, catching nothing by itself, so leaving the onboarding again and again
  * never stacks up catchers of the page's errors.
  */
-export function handBackBugsnag(config?: Config): Client | undefined {
+export function handBackBugsnag(config?: Config): OnboardingReporter | undefined {
   if (!config) return undefined;
   return createBugsnagClient({ ...config, autoDetectErrors: false, autoTrackSessions: false });
 }
