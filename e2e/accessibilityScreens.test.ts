@@ -53,10 +53,11 @@ async function auditRoad(
   try {
     await walk(app.page, audit);
   } catch (error) {
-    await app.screenshot(`accessibility-${name}-failure`).catch(() => undefined);
-    await app.close().catch(() => undefined);
     const found = JSON.stringify(audit.found(), null, 1);
-    throw new Error(`${String(error)}\nchecked ${audit.screens().join(', ')}; found so far: ${found}`);
+    await app.fail(
+      `accessibility-${name}-failure`,
+      new Error(`${String(error)}\nchecked ${audit.screens().join(', ')}; found so far: ${found}`),
+    );
   }
   const found = audit.found();
   await app.close().finally(() => assert.deepEqual(found, [], 'axe-core found critical or serious problems'));

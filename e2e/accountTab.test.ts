@@ -144,9 +144,7 @@ test('a trader with three portfolios switches portfolio, reads limits and fees, 
     await page.getByTestId('sign-out').click();
     await page.getByTestId('landing').waitFor(WAIT);
   } catch (error) {
-    await app.screenshot('account-tab-failure').catch(() => undefined);
-    await app.close().catch(() => undefined);
-    throw error;
+    await app.fail('account-tab-failure', error);
   }
   await app.close();
 });

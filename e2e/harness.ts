@@ -70,6 +70,11 @@ export type AppSession = {
   screenshot(name: string): Promise<void>;
   /** Closes the browser and fails if the page raised an uncaught error or logged a console error. */
   close(): Promise<void>;
+  /**
+   * For a road that failed: saves a screenshot, closes the browser and throws the road's error with what
+   * the page reported added to it (often the cause of a timeout).
+   */
+  fail(screenshotName: string, error: unknown): Promise<never>;
 };
 
 type OpenOptions = {
@@ -154,17 +159,28 @@ export async function openApp(
   await page.addInitScript(reportErrorCauses, CAUSE_MARK);
   if (beforeLoad) await page.addInitScript(beforeLoad);
   await page.goto(webUrl(path));
+  const screenshot = async (name: string) => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`), fullPage: true });
+  };
+  const close = async () => {
+    await browser.close();
+    if (problems.length === 0) return;
+    const causedBy = causes.map((cause) => `\n  caused by: ${cause}`).join('');
+    throw new Error(`The page reported problems:\n${problems.join('\n')}${causedBy}`);
+  };
   return {
     page,
-    async screenshot(name) {
-      mkdirSync(SCREENSHOTS, { recursive: true });
-      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`), fullPage: true });
-    },
-    async close() {
-      await browser.close();
-      if (problems.length === 0) return;
-      const causedBy = causes.map((cause) => `\n  caused by: ${cause}`).join('');
-      throw new Error(`The page reported problems:\n${problems.join('\n')}${causedBy}`);
+    screenshot,
+    close,
+    async fail(screenshotName, error) {
+      await screenshot(screenshotName).catch(() => undefined);
+      const reported = await close().then(
+        () => undefined,
+        (problem: unknown) => problem,
+      );
+      if (reported instanceof Error && error instanceof Error) error.message += `\n${reported.message}`;
+      throw error;
     },
   };
 }

@@ -111,9 +111,7 @@ test('an update that crosses the book is never drawn: the app asks for a fresh b
     assert.ok((await bestPrice(page, 'bid')) < (await bestPrice(page, 'ask')), 'the book is not crossed');
     await app.screenshot('market-feed-crossed-book');
   } catch (error) {
-    await app.screenshot('market-feed-crossed-book-failure').catch(() => undefined);
-    await app.close().catch(() => undefined);
-    throw error;
+    await app.fail('market-feed-crossed-book-failure', error);
   }
   await app.close();
 });
@@ -142,9 +140,7 @@ test('a market delisted while it is open says so and leads back to the markets',
     await page.getByTestId('tab-markets').click();
     await page.getByTestId('market-list').waitFor(WAIT);
   } catch (error) {
-    await app.screenshot('market-feed-delisted-failure').catch(() => undefined);
-    await app.close().catch(() => undefined);
-    throw error;
+    await app.fail('market-feed-delisted-failure', error);
   }
   await app.close();
 });

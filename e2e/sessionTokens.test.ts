@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { type AppSession, controlSandbox, openApp, signUpThroughUi, typeInto, webUrl } from './harness';
+import { controlSandbox, openApp, signUpThroughUi, typeInto, webUrl } from './harness';
 
 // The session as the server and a second tab can upset it: an access token the server ends before its
 // time is renewed (a read goes again, a reload stays signed in), and two tabs of the app share one
@@ -57,12 +57,6 @@ async function openUsdWallet(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('error-fallback-screen').count(), 0, 'no error screen');
 }
 
-async function failWithScreenshot(app: AppSession, name: string, error: unknown): Promise<never> {
-  await app.screenshot(name).catch(() => undefined);
-  await app.close().catch(() => undefined);
-  throw error;
-}
-
 test('an access token the server ends early is renewed: the reads go again and a reload stays signed in', async () => {
   const app = await openApp('/', { expectedProblems: REFUSED });
   const { page } = app;
@@ -78,7 +72,7 @@ test('an access token the server ends early is renewed: the reads go again and a
     await openUsdWallet(page);
     assert.equal(await page.getByTestId('landing').count(), 0, 'still signed in');
   } catch (error) {
-    await failWithScreenshot(app, 'session-ended-token-failure', error);
+    await app.fail('session-ended-token-failure', error);
   }
   await app.close();
 });
@@ -115,7 +109,7 @@ test('two tabs share one session: a renewal in one is taken up by the other, and
     await second.getByTestId('landing').waitFor(WAIT);
   } catch (error) {
     await second.screenshot({ path: 'e2e/screenshots/session-tabs-second-failure.png' }).catch(() => {});
-    await failWithScreenshot(app, 'session-tabs-failure', error);
+    await app.fail('session-tabs-failure', error);
   }
   await app.close();
 });
