@@ -29,6 +29,23 @@ async function waitForDots(page: Page, expected: number[]) {
   assert.deepEqual(seen, expected);
 }
 
+type DotFrames = { __dotFrames: number[][] };
+
+// Runs in the page, as text (a function's text would carry the test runner's naming helpers): writes
+// down the PIN dots' fill opacities in every frame, for ten seconds.
+const RECORD_DOT_FRAMES = `(() => {
+  const frames = [];
+  window.__dotFrames = frames;
+  const end = performance.now() + 10000;
+  requestAnimationFrame(function sample() {
+    frames.push([0, 1, 2, 3].map((index) => {
+      const fill = document.querySelector('[data-testid="PinCodeInputDot' + index + 'Fill"]');
+      return fill ? Number(getComputedStyle(fill).opacity) : NaN;
+    }));
+    if (performance.now() < end) requestAnimationFrame(sample);
+  });
+})()`;
+
 /** Blocks the page's thread for `ms` from its next turn on, as a long redraw does. */
 function keepBusy(ms: number) {
   setTimeout(() => {
@@ -125,9 +142,27 @@ test('a new user presses the controls of the design system', async () => {
     await waitForDots(page, [1, 1, 0, 0]);
     await page.getByTestId('NumPad_BACK').click();
     await waitForDots(page, [1, 0, 0, 0]);
+    await page.evaluate(RECORD_DOT_FRAMES);
     for (const digit of ['2', '3', '5']) await page.getByTestId(`NumPad_${digit}`).click();
     await page.getByText('Wrong PIN, try again').waitFor();
+    // The row empties once the shake is over; a code typed before that would be lost, so the road waits
+    // for the emptying to start in the recorded frames, then for the row to be empty.
+    const frames = await page
+      .waitForFunction(() => {
+        const recorded = (window as unknown as DotFrames).__dotFrames;
+        const full = recorded.findIndex((frame) => frame.every((opacity) => opacity === 1));
+        const emptying = recorded.findIndex((frame, index) => full >= 0 && index > full && frame[3] < 1);
+        return emptying > full ? recorded : undefined;
+      })
+      .then((handle) => handle.jsonValue());
+    assert.ok(frames, 'the row filled, then started to empty');
     await waitForDots(page, [0, 0, 0, 0]);
+    // From the moment the wrong code filled the row until the row starts to empty, the first dot stays
+    // full in every frame: the row drawn anew for the shake does not blink empty.
+    const full = frames.findIndex((frame) => frame.every((opacity) => opacity === 1));
+    const emptying = frames.findIndex((frame, index) => index > full && frame[3] < 1);
+    const blinks = frames.slice(full, emptying).filter((frame) => frame[0] < 1).length;
+    assert.equal(blinks, 0, 'frames in which the full row blinked empty');
     for (const digit of ['1', '2', '3', '4']) await page.getByTestId(`NumPad_${digit}`).click();
     await page.getByText('PIN accepted').waitFor();
     await waitForDots(page, [0, 0, 0, 0]);

@@ -12,7 +12,9 @@ export type PinDotProps = { on: boolean; testID?: string };
 /** One dot of a PIN row: it fills at once and empties with a fade. */
 export function PinDot({ on, testID }: PinDotProps) {
   const { primary } = usePalette();
-  const fill = useSharedValue(0);
+  // Starts as it is: the row is drawn anew when a wrong code starts its shake, and full dots must not
+  // blink empty first.
+  const fill = useSharedValue(on ? 1 : 0);
   useEffect(() => {
     fill.set(withTiming(on ? 1 : 0, { duration: on ? 0 : EMPTY_FADE_MS }));
   }, [fill, on]);
