@@ -212,6 +212,15 @@ export async function submitSignIn(page: Page, email: string, password = DEMO_PA
 }
 
 /** Signs a demo user in from the landing screen through the sign-in form, as a person does. */
+/** Resolves once `condition` holds, checking every 50 ms; fails naming `what` after 30 s. */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export async function signInThroughUi(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await openSignInForm(page);
   await submitSignIn(page, email, password);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { type AppSession, openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
+import { type AppSession, openApp, sandboxUrl, submitSignUpForm, typeInto, until } from './harness';
 
 // The phone and e-mail steps as scenes of the onboarding director package, on the debug build, as a
 // developer tries them: the refactored-experience flag switched on in the debug menu before signing up.
@@ -33,14 +33,6 @@ function requirementQuestions(page: Page): number[] {
   return times;
 }
 
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** From the landing to the sign-up form, with the refactored experiences switched on in the debug menu. */
 async function switchScenesOn(app: AppSession): Promise<void> {
   const { page } = app;
@@ -66,7 +58,7 @@ test('with the refactored experiences on, a sign-up verifies its e-mail and phon
     await shown(page, 'verifyEmailScene_email').filter({ hasText: email }).waitFor(WAIT);
     // The scene asks the service itself, every 3 s.
     const firstPoll = questions.length;
-    await until(() => questions.length >= firstPoll + 2);
+    await until(() => questions.length >= firstPoll + 2, 'two more polls');
     const polls = questions.slice(firstPoll);
     const gap = polls[polls.length - 1] - polls[polls.length - 2];
     assert.ok(gap >= 2500 && gap <= 4500, `polls ${gap} ms apart`);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, WebSocketRoute } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { controlSandbox, openApp, signUpThroughUi, typeInto, webUrl } from './harness';
+import { controlSandbox, openApp, signUpThroughUi, typeInto, until, webUrl } from './harness';
 
 // The session as the server and a second tab can upset it: an access token the server ends before its
-// time is renewed (a read goes again, a reload stays signed in), and two tabs of the app share one
-// session without signing each other out.
+// time is renewed (a read goes again, a reload stays signed in, a feed socket opened with it gets the
+// user's own channel back), and two tabs of the app share one session without signing each other out.
 
 const WAIT = { timeout: 30_000 };
 const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
@@ -73,6 +73,74 @@ test('an access token the server ends early is renewed: the reads go again and a
     assert.equal(await page.getByTestId('landing').count(), 0, 'still signed in');
   } catch (error) {
     await app.fail('session-ended-token-failure', error);
+  }
+  await app.close();
+});
+
+type FeedFrame = { type?: string; access_token?: string; channels?: { name: string }[] };
+
+const asksForUser = (frame: FeedFrame) =>
+  frame.type === 'subscribe' && (frame.channels ?? []).some((channel) => channel.name === 'user');
+const listsUser = (frame: FeedFrame) =>
+  frame.type === 'subscriptions' && (frame.channels ?? []).some((channel) => channel.name === 'user');
+
+/** Passes the page's feed sockets through, recording both ways, and can drop the latest as a network would. */
+async function watchFeed(page: Page) {
+  const frames: { from: 'app' | 'exchange'; frame: FeedFrame }[] = [];
+  let latest: WebSocketRoute | undefined;
+  await page.routeWebSocket(/\/feed$/, (socket) => {
+    latest = socket;
+    const exchange = socket.connectToServer();
+    socket.onMessage((message) => {
+      frames.push({ from: 'app', frame: JSON.parse(String(message)) as FeedFrame });
+      exchange.send(message);
+    });
+    exchange.onMessage((message) => {
+      frames.push({ from: 'exchange', frame: JSON.parse(String(message)) as FeedFrame });
+      socket.send(message);
+    });
+  });
+  return {
+    frames,
+    drop: async () => {
+      assert.ok(latest, 'a feed socket is open');
+      await latest.close({ code: 1006 });
+    },
+  };
+}
+
+test('a feed socket opened with a token the server ended early renews it and gets the user channel back', async () => {
+  const app = await openApp('/', { expectedProblems: REFUSED });
+  const { page } = app;
+  const email = `feed-ended-${Date.now()}@example.com`;
+  try {
+    const feed = await watchFeed(page);
+    await signUpTrader(page, email);
+    await until(() => feed.frames.some(({ frame }) => listsUser(frame)), 'the user channel taken');
+
+    await endTokensEarly(email);
+    const fromDrop = feed.frames.length;
+    await feed.drop();
+    const after = () => feed.frames.slice(fromDrop);
+    await until(
+      () =>
+        after().filter(({ frame }) => asksForUser(frame)).length >= 2 &&
+        after().some(({ frame }) => listsUser(frame)),
+      'the user channel asked for again and taken',
+    );
+    const [refused, renewed] = after().filter(({ frame }) => asksForUser(frame));
+    assert.notEqual(renewed.frame.access_token, refused.frame.access_token, 'asked again with a new token');
+    const firstAnswer = after().find(
+      ({ from, frame }) => from === 'exchange' && frame.type === 'subscriptions',
+    );
+    assert.equal(
+      firstAnswer && listsUser(firstAnswer.frame),
+      false,
+      'the ended token was refused the channel',
+    );
+    assert.equal(await page.getByTestId('landing').count(), 0, 'still signed in');
+  } catch (error) {
+    await app.fail('session-feed-ended-token-failure', error);
   }
   await app.close();
 });

@@ -10,7 +10,7 @@ type Props = { onChange: (value: FeedContextValue) => void };
 /** Owns one feed while mounted and publishes its value whenever `connected` changes. Renders nothing. */
 export function ProvideFeedContext({ onChange }: Props) {
   const { feedUrl, debug } = usePlatformContext().socket;
-  const { authToken } = useAuthTokens();
+  const { authToken, renewRejectedToken } = useAuthTokens();
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -22,13 +22,14 @@ export function ProvideFeedContext({ onChange }: Props) {
       url: feedUrl,
       debug,
       getTokenRecord: () => authToken.current,
+      renewRejectedToken,
       onConnectedChange: (connected) => publish(connected),
     });
     const { subscribe, unsubscribe } = feed;
     publish = (connected) => onChangeRef.current({ subscribe, unsubscribe, connected });
     publish(false);
     return () => feed.close();
-  }, [feedUrl, debug, authToken]);
+  }, [feedUrl, debug, authToken, renewRejectedToken]);
 
   return null;
 }

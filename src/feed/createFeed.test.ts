@@ -108,6 +108,74 @@ describe('the first subscribe', () => {
   });
 });
 
+describe('the user channel refused', () => {
+  const USER_BTC = { name: 'user', product_ids: ['BTC-USD'] };
+  const answer = (...channels: object[]) => ({ type: 'subscriptions', channels: [HEARTBEAT, ...channels] });
+
+  /** A session whose renewal hands out the next token; `renewed` false stands for a refused renewal. */
+  function renewingSession(renewed = true) {
+    const session = { token: 'access-1', renewals: 0 };
+    const renewRejectedToken = () => {
+      session.renewals += 1;
+      if (renewed) session.token = `access-${session.renewals + 1}`;
+      return Promise.resolve(renewed);
+    };
+    const getTokenRecord = () => ({ accessToken: session.token });
+    return { session, options: { renewRejectedToken, getTokenRecord } };
+  }
+
+  it('renews the token once on this socket and asks for the channel again with the new one', async () => {
+    const { session, options } = renewingSession();
+    const feed = startFeed(options);
+    feed.subscribe({ name: 'user', productIds: ['BTC-USD'] }, () => {});
+    const connection = await server.nextConnection();
+    expect(await connection.nextJson()).toMatchObject({ access_token: 'access-1' });
+    connection.send(answer());
+    expect(await connection.nextJson()).toEqual({
+      type: 'subscribe',
+      channels: [USER_BTC],
+      access_token: 'access-2',
+    });
+    // Refused again: no second renewal on the same socket.
+    connection.send(answer());
+    feed.subscribe({ name: 'status' }, () => {});
+    expect(await connection.nextJson()).toMatchObject({ channels: [{ name: 'status' }] });
+    expect(session.renewals).toBe(1);
+  });
+
+  it('judges each subscribe by its own answer, and asks nothing when the channel is taken', async () => {
+    const { session, options } = renewingSession();
+    const feed = startFeed(options);
+    const connection = await server.nextConnection();
+    await connection.nextJson();
+    feed.subscribe({ name: 'user', productIds: ['BTC-USD'] }, () => {});
+    await connection.nextJson();
+    // The first answer is the heartbeat subscribe's, sent before the user channel was asked for.
+    connection.send(answer());
+    connection.send(answer(USER_BTC));
+    feed.subscribe({ name: 'status' }, () => {});
+    expect(await connection.nextJson()).toMatchObject({ channels: [{ name: 'status' }] });
+    expect(session.renewals).toBe(0);
+  });
+
+  it('sends nothing more when the renewal is refused', async () => {
+    const { session, options } = renewingSession(false);
+    const feed = startFeed(options);
+    feed.subscribe({ name: 'user', productIds: ['BTC-USD'] }, () => {});
+    const connection = await server.nextConnection();
+    await connection.nextJson();
+    connection.send(answer());
+    await receivedRenewal(session);
+    feed.subscribe({ name: 'status' }, () => {});
+    expect(await connection.nextJson()).toMatchObject({ channels: [{ name: 'status' }] });
+  });
+
+  async function receivedRenewal(session: { renewals: number }): Promise<void> {
+    while (session.renewals === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+});
+
 describe('reference counts', () => {
   it('sends one subscribe for three early subscribers and the unsubscribe only when the last leaves', async () => {
     const feed = startFeed();

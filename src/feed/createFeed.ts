@@ -32,6 +32,7 @@ import {
   withoutCredential,
 } from './feedRequests';
 import { type FeedSocket, type OpenFeedSocket, openPlatformSocket } from './feedSocket';
+import { createUserChannelRenewal } from './userChannelRenewal';
 
 export const HEARTBEAT_RESET_CONNECTION_TIMEOUT = 5 * SECOND;
 export const RECONNECTION_RETRY_TIMEOUT = 2 * SECOND;
@@ -44,6 +45,8 @@ export type FeedOptions = {
   url: string;
   /** The session's token record, read each time a subscribe is sent; nothing while signed out. */
   getTokenRecord: () => FeedTokenRecord | null | undefined;
+  /** Renews the held token once the server refused it; true when a subscribe may go again. */
+  renewRejectedToken?: () => Promise<boolean>;
   debug?: boolean;
   log?: FeedLog;
   openSocket?: OpenFeedSocket;
@@ -104,6 +107,7 @@ function deliver(callbacks: CallbackMap, message: FeedMessage, isAcknowledgement
 export function createFeed({
   url,
   getTokenRecord,
+  renewRejectedToken,
   debug = false,
   log = consoleLog,
   openSocket = openPlatformSocket,
@@ -122,6 +126,11 @@ export function createFeed({
   let watchdogTimer: ReturnType<typeof setTimeout> | undefined;
 
   const debugLog: FeedLog = debug ? log : () => {};
+  const userChannelRenewal = createUserChannelRenewal({
+    registry,
+    renewRejectedToken,
+    resubscribe: (channel) => sendSubscribe([channel]),
+  });
 
   function setConnected(next: boolean) {
     if (next === connected) return;
@@ -132,18 +141,23 @@ export function createFeed({
   function sendSubscribe(channels: readonly FeedChannel[]) {
     const request = buildSubscribeRequest(channels, getTokenRecord());
     debugLog('Subscribing with message', withoutCredential(request));
-    socket?.send(JSON.stringify(request));
+    if (socket === undefined) return;
+    socket.send(JSON.stringify(request));
+    userChannelRenewal.sent(channels, 'subscribe');
   }
 
   function sendUnsubscribe(channel: FeedChannel) {
     const request = buildUnsubscribeRequest(channel);
     debugLog('Unsubscribing with message', request);
-    socket?.send(JSON.stringify(request));
+    if (socket === undefined) return;
+    socket.send(JSON.stringify(request));
+    userChannelRenewal.sent([channel], 'unsubscribe');
   }
 
   function handleOpen() {
     // Armed on every open, so a socket that never hears a heartbeat is replaced too.
     restartWatchdog();
+    userChannelRenewal.restart();
     const channels = registeredChannels(registry);
     debugLog('Socket Opened, subscribing to these channels', channels);
     if (channels.length === 0) return;
@@ -206,8 +220,10 @@ export function createFeed({
 
   function receive(message: FeedMessage) {
     const isAck = isAcknowledgement(message);
-    if (isAck) acknowledgement = message;
-    else if (isMatchMessage(message) && isProductMessage(message)) {
+    if (isAck) {
+      acknowledgement = message;
+      userChannelRenewal.answered(message);
+    } else if (isMatchMessage(message) && isProductMessage(message)) {
       lastMatches.set(message.productId!, asLastMatch(message));
       undecodedLastMatches.delete(message.productId!);
     }
