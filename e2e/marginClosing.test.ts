@@ -75,6 +75,12 @@ const shown = (page: Page, testID: string): Locator =>
 
 const cardTitle = (page: Page, card: string) => shown(page, `${card}-title`);
 
+async function leftEdge(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box.x;
+}
+
 test('a margin trader closes positions, sees a liquidation and the loan renewal, and disables margin', async () => {
   // USDC 6000 + LTC 10 × 150 + LINK 100 × 25 = 10 000 against 8000 borrowed: 20 %, below the call line of 25 %.
   await pin('LTC-USD', '150');
@@ -182,6 +188,7 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await shown(page, `liquidation-${event.event_id}`).waitFor(WAIT);
     await shown(page, 'liquidation-history-list').getByText('LTC').first().waitFor(WAIT);
     await app.screenshot('margin-liquidation-history');
+    const liquidationsEdge = await leftEdge(shown(page, 'liquidation-history-intro'));
     await page.getByTestId('tab-markets').click();
     await cardTitle(page, 'liquidation-alert').waitFor(WAIT);
     await shown(page, 'liquidation-alert-close').click();
@@ -194,6 +201,7 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await page.getByText('NEW LOAN OPENING TOMORROW').waitFor(WAIT);
     assert.equal(await shown(page, 'position-refresh-borrowing').innerText(), '$5,000.00');
     await app.screenshot('margin-loan-renewal');
+    const renewalEdge = await leftEdge(shown(page, 'position-refresh-intro'));
     // The header's cross keeps the side margin, as its back arrow does.
     const cross = await shown(page, 'modal-close').boundingBox();
     assert.ok(
@@ -206,6 +214,12 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await page.getByTestId('tab-accounts').click();
     await shown(page, 'accounts-header-back').click();
     await shown(page, 'margin-row').click(WAIT);
+    // Both notices line up with the settings rows, at the screens' side margin.
+    const settingsEdge = await leftEdge(shown(page, 'margin-settings-faq').getByText('FAQ', { exact: true }));
+    assert.deepEqual(
+      { liquidations: liquidationsEdge, renewal: renewalEdge },
+      { liquidations: settingsEdge, renewal: settingsEdge },
+    );
     await shown(page, 'margin-settings-faq').click(WAIT);
     await shown(page, 'margin-faq-title').getByText('Margin FAQ').waitFor(WAIT);
     await app.screenshot('margin-faq');

@@ -11,6 +11,7 @@ import { type AuthState, LOGGED_OUT, LOGIN_EVENT } from '../../../auth/authState
 import { driveAppState } from '../../../auth/testing/appStateDriver';
 import { recordReports } from '../../../auth/testing/recordReports';
 import { AlertContainer } from '../../../components/alertContainer';
+import { resetAsyncSources } from '../../../state/createAsyncSource';
 import { keyValueStore } from '../../../state/storage/keyValueStore';
 import { amplitudeCalls, trackedEvents } from '../../../telemetry/testing/recordingAmplitude';
 import { press, setUpFakeExchange, silenceCaughtErrors } from '../../../testing/fakeExchange';
@@ -97,12 +98,14 @@ const shownPrompts = (tree: RenderResult) =>
 
 beforeAll(() => setupAmplitude());
 beforeEach(async () => {
-  // Read once per process, by the first test: the device has biometrics, so the experiment decides.
+  // The device has biometrics, so the experiment decides.
   jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(true);
   jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(true);
   driveAppState('active');
   amplitudeCalls.length = 0;
+  // Each case starts as a fresh install: the dismissals held in memory are read again from empty storage.
   await keyValueStore.clear();
+  resetAsyncSources();
 });
 
 describe('LoginPromptManager', () => {
@@ -153,7 +156,6 @@ describe('LoginPromptManager', () => {
     }
   });
 
-  // Last: the dismissals are held for the rest of the process, as they are in the app.
   it('"Don\'t remind me again" hides the prompt shown, and that prompt never shows again', async () => {
     exchange.answers['/users/self'] = user({ test_groups: [ADD_PAYMENT_ON, BIOMETRICS_ON] });
     const first = await mount(session(LOGIN_EVENT.FRESH_LOGIN));

@@ -49,7 +49,8 @@ export function PositionRefreshNotice({ oneDayRenewalAmount }: { oneDayRenewalAm
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: margins.MAIN_HORIZONTAL, paddingTop: margins.DOUBLE_GUTTER },
+  // The frame's body already keeps the side margin.
+  screen: { paddingTop: margins.DOUBLE_GUTTER },
   secondary: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
   link: { color: theme.textColor, fontSize: FONT_SIZE.FOURTEEN },
   header: {

@@ -29,7 +29,7 @@ function LiquidationsOfPortfolio({ portfolioId }: { portfolioId: string }) {
     [events],
   );
   return (
-    <SafeAreaView forceInset={{ top: 'never', bottom: 'always' }} style={styles.screen}>
+    <SafeAreaView forceInset={{ top: 'never', bottom: 'always' }}>
       <RegularText style={styles.intro} testID="liquidation-history-intro">
         Your positions may be liquidated when your Margin Score falls below sufficient levels.
         <HelpArticleLink
@@ -71,7 +71,6 @@ export function LiquidationHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: margins.MAIN_HORIZONTAL },
   intro: {
     color: colors.LIGHT_GRAY,
     fontSize: FONT_SIZE.FOURTEEN,
