@@ -211,7 +211,6 @@ export async function submitSignIn(page: Page, email: string, password = DEMO_PA
   await page.getByTestId('sign-in-submit').click();
 }
 
-/** Signs a demo user in from the landing screen through the sign-in form, as a person does. */
 /** Resolves once `condition` holds, checking every 50 ms; fails naming `what` after 30 s. */
 export async function until(condition: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -221,6 +220,7 @@ export async function until(condition: () => boolean, what: string): Promise<voi
   }
 }
 
+/** Signs a demo user in from the landing screen through the sign-in form, as a person does. */
 export async function signInThroughUi(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await openSignInForm(page);
   await submitSignIn(page, email, password);
