@@ -30,6 +30,7 @@ import MarketListSkeleton, { SearchBarSkeleton } from './skeletons';
 import { TEST_IDS } from './testIds';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useMarketSections } from './useMarketSections';
+import { whenPointerReleased } from './whenPointerReleased';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 export const NO_MARKETS_TEXT = 'No markets match your search.';
@@ -168,7 +169,8 @@ export function MarketSelectorScreen() {
     }
   }, []);
   const onFocus = useCallback(() => setSearchFocused(true), []);
-  const onBlur = useCallback(() => setSearchFocused(false), []);
+  // The header comes back under the list's rows: not before a press that took the focus has landed.
+  const onBlur = useCallback(() => whenPointerReleased(() => setSearchFocused(false)), []);
   const searchBarProps = useMemo(
     () => ({ value: text, onChange: setText, scrollToTheTop, onFocus, onBlur }),
     [text, scrollToTheTop, onFocus, onBlur],
