@@ -73,11 +73,8 @@ test('a trader signs in, watches live markets, searches "eth", clears it and ope
 
     await typeInto(page, 'market-search-input', 'no such market');
     await page.getByText('No markets match your search.').waitFor(WAIT);
+    await page.getByTestId('market-search-clear').click();
 
-    // A result is opened straight from the search, the field still focused: one click, as a person does.
-    await typeInto(page, 'market-search-input', 'eth-usd');
-    await page.getByTestId('market-row-ETH-USD').waitFor(WAIT);
-    assert.equal(await page.getByTestId('market-search-cancel').count(), 1, 'the search field has the focus');
     await page.getByTestId('market-row-ETH-USD').click();
     await page.getByTestId('market-detail').waitFor(WAIT);
     await page.getByTestId('market-details-header').waitFor(WAIT);
@@ -85,8 +82,26 @@ test('a trader signs in, watches live markets, searches "eth", clears it and ope
     await app.screenshot('market-detail');
 
     await page.getByTestId('market-details-back').click();
-    await page.getByTestId('market-search-clear').click();
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a trader opens a market straight from the search results, with one click', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, 'trader@example.com');
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    // The first search of the visit: the field still has the focus when the result is clicked.
+    await typeInto(page, 'market-search-input', 'link');
+    await page.getByTestId('market-row-LINK-USD').waitFor(WAIT);
+    assert.equal(await page.getByTestId('market-search-cancel').count(), 1, 'the search field has the focus');
+    await page.getByTestId('market-row-LINK-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('product-name-LINK-USD').last().waitFor(WAIT);
+    await app.screenshot('market-opened-from-search');
   } finally {
     await app.close();
   }

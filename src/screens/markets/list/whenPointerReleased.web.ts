@@ -1,5 +1,6 @@
 // A mouse press takes the focus as it goes down, before the row under it knows it was pressed: a layout
 // change on that blur would slide the row away before the button comes up, and the press would be lost.
+let watching = false;
 let pointerDown = false;
 let waiting: (() => void)[] = [];
 
@@ -11,7 +12,10 @@ function release() {
   if (due.length > 0) setTimeout(() => due.forEach((run) => run()));
 }
 
-if (typeof document !== 'undefined') {
+/** Starts noting presses (once): call it before the blur that `whenPointerReleased` is to handle. */
+export function watchPointerPresses(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
   document.addEventListener('pointerdown', () => (pointerDown = true), true);
   document.addEventListener('pointerup', release, true);
   document.addEventListener('pointercancel', release, true);
