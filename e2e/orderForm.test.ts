@@ -90,7 +90,10 @@ test('a trader places a limit buy under the best bid from the book and cancels i
 
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
-    await page.getByTestId('order-form-amount').click();
+    // A screen reader names each field by its row, not by the number it holds as a placeholder.
+    await page.getByRole('radio', { name: 'BUY', checked: true }).waitFor(WAIT);
+    await page.getByRole('textbox', { name: 'Limit Price (USD)', exact: true }).waitFor(WAIT);
+    await page.getByRole('textbox', { name: 'Amount (BTC)', exact: true }).click();
     await page.keyboard.type('0.01');
     // The first digit fills the limit price from the ticker, cut to the quote increment.
     const filled = await page.getByTestId('order-form-limit-price').inputValue();

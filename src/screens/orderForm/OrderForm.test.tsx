@@ -245,6 +245,22 @@ describe('opening and closing', () => {
   });
 });
 
+describe('the fields as a screen reader names them', () => {
+  it('each is named by its row and currency, not by its placeholder', async () => {
+    const items = orderFormItems({ testGroups: [{ test: STOP_ORDER_EXPERIMENT, group: 'test' }] });
+    const tree = await openBuy(items);
+    await chooseType(tree, 'STOP');
+    const name = (testID: string) => queryAllByTestId(tree, testID)[0]?.props.accessibilityLabel;
+    expect(['order-form-stop-price', 'order-form-limit-price', 'order-form-amount'].map(name)).toEqual([
+      'Stop Price (USD)',
+      'Limit Price (USD)',
+      'Amount (BTC)',
+    ]);
+    await chooseType(tree, 'MARKET');
+    expect(name('order-form-amount')).toBe('Amount (USD)');
+  });
+});
+
 describe('the order types offered', () => {
   it.each<[string, string | undefined, Record<string, unknown>, string[]]>([
     ['without the stop experiment', undefined, {}, ['LIMIT', 'MARKET']],
