@@ -87,3 +87,22 @@ test('a trader signs in, watches live markets, searches "eth", clears it and ope
     await app.close();
   }
 });
+
+test('a trader opens a market straight from the search results, with one click', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, 'trader@example.com');
+    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    // The first search of the visit: the field still has the focus when the result is clicked.
+    await typeInto(page, 'market-search-input', 'link');
+    await page.getByTestId('market-row-LINK-USD').waitFor(WAIT);
+    assert.equal(await page.getByTestId('market-search-cancel').count(), 1, 'the search field has the focus');
+    await page.getByTestId('market-row-LINK-USD').click();
+    await page.getByTestId('market-detail').waitFor(WAIT);
+    await page.getByTestId('product-name-LINK-USD').last().waitFor(WAIT);
+    await app.screenshot('market-opened-from-search');
+  } finally {
+    await app.close();
+  }
+});

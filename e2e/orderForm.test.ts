@@ -90,7 +90,10 @@ test('a trader places a limit buy under the best bid from the book and cancels i
 
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
-    await page.getByTestId('order-form-amount').click();
+    // A screen reader names each field by its row, not by the number it holds as a placeholder.
+    await page.getByRole('radio', { name: 'BUY', checked: true }).waitFor(WAIT);
+    await page.getByRole('textbox', { name: 'Limit Price (USD)', exact: true }).waitFor(WAIT);
+    await page.getByRole('textbox', { name: 'Amount (BTC)', exact: true }).click();
     await page.keyboard.type('0.01');
     // The first digit fills the limit price from the ticker, cut to the quote increment.
     const filled = await page.getByTestId('order-form-limit-price').inputValue();
@@ -108,10 +111,24 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await settle(page);
     await app.screenshot('order-form-preview');
 
+    // On a slow line the preview holds while the order is on its way: the way back to editing waits.
+    let releaseAnswer = () => {};
+    const answerHeld = new Promise<void>((resolve) => (releaseAnswer = resolve));
+    await page.route('**/api/orders', async (route) => {
+      if (route.request().method() === 'POST') await answerHeld;
+      await route.continue();
+    });
     await pressCta(page, 'Place buy order');
+    await page.locator('[data-testid="order-form-cta"][aria-disabled="true"]').waitFor(WAIT);
+    await page.getByTestId('order-form-edit').click({ force: true });
+    await settle(page);
+    assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('order-form-close').count(), 0, 'the detail step is not shown');
+    releaseAnswer();
     const success = page.getByText('Limit buy order successfully placed!', { exact: true });
     await success.waitFor(WAIT);
     const shownAt = Date.now();
+    await page.unroute('**/api/orders');
     await app.screenshot('order-form-success');
     // It closes by itself two seconds later.
     await page.waitForFunction(

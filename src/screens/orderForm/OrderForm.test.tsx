@@ -103,6 +103,30 @@ describe('placing from the preview', () => {
     await settleUntil(() => stepOf(tree) === 'success');
     expect(exchange.posts()).toHaveLength(1);
   });
+
+  it('keeps the preview while the order is on its way, so its panel names the order sent', async () => {
+    const tree = await openBuy();
+    await enterLimitBuy(tree);
+    await preview(tree);
+    let answer = () => {};
+    exchange.outcomes.push({ answered: new Promise<void>((resolve) => (answer = resolve)) });
+    const [button] = tree.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'order-form-cta' && typeof node.props.onPress === 'function',
+    );
+    // Pressed without waiting for the placing it starts.
+    await act(async () => void button.props.onPress());
+    await settleUntil(() => exchange.posts().length === 1);
+    try {
+      await press(tree, 'order-form-edit');
+      await act(async () => exchange.form().showSellForm());
+      expect(stepOf(tree)).toBe('preview');
+      expect(fieldText(tree, 'order-form-amount')).toBe('0.5');
+    } finally {
+      await act(async () => answer());
+    }
+    await settleUntil(() => stepOf(tree) === 'success');
+    expect(textByTestId(tree, 'order-success-text')).toBe('Limit buy order successfully placed!');
+  });
 });
 
 describe('the client id of a retried order', () => {
@@ -218,6 +242,22 @@ describe('opening and closing', () => {
       '',
       '',
     ]);
+  });
+});
+
+describe('the fields as a screen reader names them', () => {
+  it('each is named by its row and currency, not by its placeholder', async () => {
+    const items = orderFormItems({ testGroups: [{ test: STOP_ORDER_EXPERIMENT, group: 'test' }] });
+    const tree = await openBuy(items);
+    await chooseType(tree, 'STOP');
+    const name = (testID: string) => queryAllByTestId(tree, testID)[0]?.props.accessibilityLabel;
+    expect(['order-form-stop-price', 'order-form-limit-price', 'order-form-amount'].map(name)).toEqual([
+      'Stop Price (USD)',
+      'Limit Price (USD)',
+      'Amount (BTC)',
+    ]);
+    await chooseType(tree, 'MARKET');
+    expect(name('order-form-amount')).toBe('Amount (USD)');
   });
 });
 

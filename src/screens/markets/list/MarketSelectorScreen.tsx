@@ -30,6 +30,7 @@ import MarketListSkeleton, { SearchBarSkeleton } from './skeletons';
 import { TEST_IDS } from './testIds';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useMarketSections } from './useMarketSections';
+import { watchPointerPresses, whenPointerReleased } from './whenPointerReleased';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 export const NO_MARKETS_TEXT = 'No markets match your search.';
@@ -167,8 +168,12 @@ export function MarketSelectorScreen() {
       // No section to scroll to.
     }
   }, []);
-  const onFocus = useCallback(() => setSearchFocused(true), []);
-  const onBlur = useCallback(() => setSearchFocused(false), []);
+  const onFocus = useCallback(() => {
+    watchPointerPresses();
+    setSearchFocused(true);
+  }, []);
+  // The header comes back under the list's rows: not before a press that took the focus has landed.
+  const onBlur = useCallback(() => whenPointerReleased(() => setSearchFocused(false)), []);
   const searchBarProps = useMemo(
     () => ({ value: text, onChange: setText, scrollToTheTop, onFocus, onBlur }),
     [text, scrollToTheTop, onFocus, onBlur],

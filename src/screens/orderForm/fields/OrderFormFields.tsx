@@ -230,12 +230,13 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
     <View style={styles.fields} testID="order-form-fields">
       {orderType === 'stop' && (
         <FormField
-          label="Stop Price"
+          label={FIELD_LABELS.STOP_PRICE}
           error={check.stopError}
           hasDivider
           field={
             <PriceField
               inputRef={stopPriceField}
+              label={FIELD_LABELS.STOP_PRICE}
               initialText={values.stopPrice}
               increment={product.quoteIncrement}
               placeholder={defaultPrice}
@@ -251,12 +252,13 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
       )}
       {orderType !== 'market' && (
         <FormField
-          label="Limit Price"
+          label={FIELD_LABELS.LIMIT_PRICE}
           error={check.limitError}
           hasDivider
           field={
             <PriceField
               inputRef={limitPriceField}
+              label={FIELD_LABELS.LIMIT_PRICE}
               initialText={values.limitPrice}
               increment={product.quoteIncrement}
               placeholder={defaultPrice}
@@ -271,12 +273,13 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
         />
       )}
       <FormField
-        label="Amount"
+        label={FIELD_LABELS.AMOUNT}
         error={check.amountError}
         hasDivider
         field={
           <PriceField
             inputRef={amountField}
+            label={FIELD_LABELS.AMOUNT}
             initialText={values.amount}
             increment={amountIncrement}
             placeholder="0"
@@ -356,8 +359,12 @@ export const OrderFormFields = memo(function OrderFormFields(props: OrderFormFie
   );
 });
 
+const FIELD_LABELS = { STOP_PRICE: 'Stop Price', LIMIT_PRICE: 'Limit Price', AMOUNT: 'Amount' } as const;
+
 type PriceFieldProps = {
   inputRef: RefObject<RecordBoundInputHandle | null>;
+  /** The row's label: with the currency, the field's name for a screen reader (its placeholder is a number). */
+  label: string;
   initialText?: string;
   increment: string;
   placeholder: string;
@@ -370,10 +377,10 @@ type PriceFieldProps = {
   testID: string;
 };
 
-function PriceField({ inputRef, currencyId, ...input }: PriceFieldProps) {
+function PriceField({ inputRef, label, currencyId, ...input }: PriceFieldProps) {
   return (
     <View style={styles.input}>
-      <RecordBoundInput ref={inputRef} {...input} />
+      <RecordBoundInput ref={inputRef} accessibilityLabel={`${label} (${currencyId})`} {...input} />
       <RegularText style={styles.currency}>{currencyId}</RegularText>
     </View>
   );

@@ -16,6 +16,7 @@ type Props = {
   onFocus?: () => void;
   onBlur?: () => void;
   inputAccessoryViewID?: string;
+  accessibilityLabel?: string;
   testID: string;
   ref?: Ref<RecordBoundInputHandle>;
 };
@@ -33,6 +34,7 @@ export const RecordBoundInput = memo(function RecordBoundInput({
   onFocus,
   onBlur,
   inputAccessoryViewID,
+  accessibilityLabel,
   testID,
   ref,
 }: Props) {
@@ -62,6 +64,7 @@ export const RecordBoundInput = memo(function RecordBoundInput({
       onFocus={onFocus}
       onBlur={onBlur}
       inputAccessoryViewID={inputAccessoryViewID}
+      accessibilityLabel={accessibilityLabel}
       style={styles.input}
       testID={testID}
     />

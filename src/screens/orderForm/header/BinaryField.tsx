@@ -33,8 +33,9 @@ export function BinaryFieldOption<V>({
         if (!selected) onSelect(option.value);
       }}
       style={style}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // A two-way choice: a screen reader tells which side is chosen.
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`binary-option-${String(option.value)}`}
     >
       {typeof option.label === 'string' ? (
@@ -67,7 +68,7 @@ export function BinaryField<V>({
   style,
 }: Props<V>) {
   return (
-    <View style={[styles.pill, style]}>
+    <View style={[styles.pill, style]} accessibilityRole="radiogroup">
       <BinaryFieldOption
         option={leftOption}
         selectedValue={value}

@@ -29,6 +29,8 @@ type Props = {
   primaryColor: string;
   dismissForm: () => void;
   goToDetail: () => void;
+  /** While the previewed order is on its way, there is no going back to edit it. */
+  placing?: boolean;
   setSide: (side: ApiOrderSide) => void;
   setOrderType?: (orderType: ApiOrderType) => void;
 };
@@ -44,6 +46,7 @@ export const OrderFormHeader = memo(function OrderFormHeader({
   primaryColor,
   dismissForm,
   goToDetail,
+  placing = false,
   setSide,
   setOrderType,
 }: Props) {
@@ -81,7 +84,7 @@ export const OrderFormHeader = memo(function OrderFormHeader({
     return (
       <View style={styles.row} testID="order-form-header">
         <View style={styles.selectors}>
-          <SmallBackButton onPress={goToDetail} testID="order-form-edit" />
+          <SmallBackButton onPress={goToDetail} disabled={placing} testID="order-form-edit" />
           <SemiboldText style={styles.title}>Edit order details</SemiboldText>
         </View>
       </View>

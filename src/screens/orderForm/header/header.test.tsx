@@ -30,4 +30,17 @@ describe('BinaryField', () => {
     fireEvent.press(screen.getByTestId('binary-option-sell'));
     expect(onSelect).toHaveBeenCalledWith('sell');
   });
+
+  it('tells a screen reader which option is chosen', () => {
+    render(
+      <BinaryField
+        leftOption={{ label: 'BUY', value: 'buy' }}
+        rightOption={{ label: 'SELL', value: 'sell' }}
+        value="sell"
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'SELL', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'BUY', checked: false })).toBeTruthy();
+  });
 });

@@ -135,6 +135,11 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
 
   private open(side: ApiOrderSide) {
     this.clearSuccessTimeout();
+    // The order on its way is the one the preview shows, and the one its answer will name.
+    if (this.placing) {
+      this.expand();
+      return;
+    }
     const { step, side: before } = this.state;
     let nextStep = step;
     if (step === OrderFormStep.Success) nextStep = OrderFormStep.Detail;
@@ -213,6 +218,11 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
   }
 
   goToDetail = () => this.changeStep(OrderFormStep.Detail);
+
+  /** Back to editing, unless the previewed order is being placed. */
+  editOrder = () => {
+    if (!this.placing) this.goToDetail();
+  };
 
   goToPreview = () => {
     logEvent(EVENTS.ORDER_FORM_PREVIEW_ORDER_CLICKED, { product_id: this.props.product?.id });
@@ -344,7 +354,8 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
                   product={product}
                   primaryColor={primaryColor}
                   dismissForm={this.dismissForm}
-                  goToDetail={this.goToDetail}
+                  goToDetail={this.editOrder}
+                  placing={submitting}
                   setSide={this.setSide}
                   setOrderType={this.setOrderType}
                 />

@@ -119,8 +119,12 @@ function SeededCache({ items, children }: { items: Record<string, unknown>; chil
   return children;
 }
 
-/** One answer of the exchange to POST /orders: the order, a refusal with its message, or no answer. */
-export type PlacingOutcome = { order: Record<string, unknown> } | { refusal: string } | 'lost';
+/**
+ * One answer of the exchange to POST /orders: the order, a refusal with its message, no answer, or the
+ * order once `answered` resolves.
+ */
+export type PlacingOutcome =
+  { order: Record<string, unknown> } | { refusal: string } | 'lost' | { answered: Promise<void> };
 
 export const placedOrder = (side = 'buy', type = 'limit') => ({
   order: {
@@ -182,6 +186,8 @@ export function setUpOrderFormTest(): OrderFormTest {
       const outcome = test.outcomes.shift() ?? placedOrder();
       if (outcome === 'lost') response.socket?.destroy();
       else if ('refusal' in outcome) sendJson(response, 400, { message: outcome.refusal });
+      else if ('answered' in outcome)
+        void outcome.answered.then(() => sendJson(response, 200, placedOrder().order));
       else sendJson(response, 200, outcome.order);
     });
   });
