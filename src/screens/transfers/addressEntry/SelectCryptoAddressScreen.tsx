@@ -36,8 +36,9 @@ type Props = FlowScreenProps;
 const WHITELISTING_NOTICE =
   'Whitelisting is enabled. Only withdrawals to addresses in your Address Book are allowed. You can change your whitelist settings on the Trel web app.';
 
+// A copied address often carries a blank or a line break at either end; no address holds one.
 const typedDestination = (address: string): CryptoWithdrawalDestination => ({
-  address,
+  address: address.trim(),
   noDestinationTag: false,
 });
 
