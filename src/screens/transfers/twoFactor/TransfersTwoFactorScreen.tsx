@@ -95,6 +95,7 @@ function CodeEntry({
             returnKeyType="done"
             onSubmitEditing={confirmFromField}
             placeholder={codePlaceholder(sms)}
+            accessibilityLabel="Verification code"
             placeholderTextColor={theme.secondaryTextColor}
             testID="transfer-two-factor-code"
           />

@@ -77,6 +77,7 @@ describe('the two-step screen', () => {
     const onNext = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const tree = await show('totp', onNext);
     const field = () => tree.getByTestId('transfer-two-factor-code');
+    expect(field().props.accessibilityLabel).toBe('Verification code');
     await act(async () => fireEvent(field(), 'submitEditing'));
     expect(onNext).not.toHaveBeenCalled();
     await act(async () => fireEvent.changeText(field(), ' 445 566\n'));

@@ -17,7 +17,12 @@ type Props = {
 /** A pressable row that fires once per visit of its screen, ending in a chevron by default. */
 export function InteractiveRow({ children, onPress, icon, style, testID }: Props) {
   return (
-    <SinglePressTouchable onPress={onPress} style={[styles.row, style]} testID={testID}>
+    <SinglePressTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.row, style]}
+      testID={testID}
+    >
       {children}
       {icon === undefined ? (
         <ChevronIcon style={styles.chevron} testID={testID && `${testID}-chevron`} />
