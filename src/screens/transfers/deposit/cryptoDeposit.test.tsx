@@ -253,6 +253,7 @@ describe('the deposit address', () => {
     const tree = await showAddress(onFinish);
     expect(has(tree, 'deposit-address-tab-Address')).toBe(true);
     expect(has(tree, 'deposit-address-tab-Tag')).toBe(true);
+    expect(tree.getByTestId('deposit-address-tab-Tag').props.accessibilityLabel).toBe('Show the tag QR code');
     expect(textByTestId(tree, 'crypto-deposit-tag-value')).toBe('4242');
     expect(textByTestId(tree, 'crypto-deposit-acknowledge')).toContain(
       'I have sent XRP to the address above and included the XRP Tag (if required).',

@@ -135,6 +135,7 @@ describe('CopyableRow', () => {
         <Text>Nothing</Text>
       </CopyableRow>,
     );
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('address'));
     await tap();
     expect(copyTapped).toHaveBeenCalledTimes(1);
     expect(setString).not.toHaveBeenCalled();
