@@ -170,6 +170,12 @@ async function depositEthFromPortfolio(app: AppSession) {
 
 async function checkMarginPortfolio(app: AppSession) {
   const { page } = app;
+  // Escape closes the switcher as a tap beside it does, choosing nothing.
+  await page.getByTestId('portfolio-switcher-bar').click();
+  await page.getByTestId('portfolio-switcher-list').waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await text(page, 'portfolio-name'), 'Default Portfolio');
   await page.getByTestId('portfolio-switcher-bar').click();
   await page.getByTestId(`portfolio-row-${MARGIN_PORTFOLIO}`).click();
   await page.getByTestId('portfolio-switcher-list').waitFor({ state: 'detached', ...WAIT });

@@ -162,6 +162,36 @@ test('a DAI deposit warns of single-collateral DAI with a link to learn more', a
   }
 });
 
+test('a deposit address the exchange fails to give is said plainly, and Try again gets one', async () => {
+  const app = await openApp('/', { expectedProblems: [/status of 401/, /status of 503/] });
+  const { page } = app;
+  try {
+    await signInWithTwoStepCode(page, 'textcodes@example.com', readSandboxSettings(process.env).smsCode);
+    // The first address request of this page fails at the exchange; the next ones go through.
+    let failed = 0;
+    await page.route(/\/veldrona-accounts\/[^/]+\/addresses$/, async (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"busy"}' });
+    });
+    const addressesMade = countAddressesMade(page);
+    await page.getByTestId('tab-portfolio').click();
+    await visible(page, 'portfolio-deposit').click();
+    await visible(page, 'currency-account-BTC').click();
+    await visible(page, 'transfer-method-crypto_address-0').click();
+
+    await visible(page, 'deposit-address-failed').waitFor(WAIT);
+    assert.equal(await text(page, 'deposit-address-failed-title'), 'Couldn’t get your BTC deposit address');
+    await app.screenshot('transfers-crypto-deposit-address-failed');
+    await visible(page, 'deposit-address-failed-button').click();
+    await visible(page, 'crypto-deposit-warning-0').waitFor(WAIT);
+    assert.equal(failed, 1);
+    assert.equal(addressesMade(), 2);
+  } finally {
+    await app.close();
+  }
+});
+
 test('every currency the deposit picker lists leads to its methods, and each address method to its screen', async () => {
   const app = await openApp('/');
   const { page } = app;

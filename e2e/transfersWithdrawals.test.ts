@@ -116,3 +116,28 @@ test('a user without a two-step method is told to set one up before a bank withd
     await app.close();
   }
 });
+
+test('with withdrawals switched off, "Please tap to resolve" opens the dashboard again after a return from it', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, 'withdrawoff@example.com');
+    await page.getByTestId('tab-portfolio').click();
+    // The clawed-back deposit's notice comes first; the person closes it.
+    await page.getByTestId('round-close-button').filter({ visible: true }).first().click();
+    await page.getByTestId('portfolio-withdraw').click();
+    await page.getByTestId('currency-account-USD').click();
+    const row = page.getByTestId('transfer-method-ach_bank_account-0');
+    await page.getByTestId('transfer-method-ach_bank_account-0-resolve').waitFor(WAIT);
+    for (const visit of ['first', 'second']) {
+      const opened = page.context().waitForEvent('page', WAIT);
+      await row.click();
+      const dashboard = await opened;
+      assert.match(dashboard.url(), /\/dashboard$/, `the ${visit} tap opens the dashboard`);
+      await dashboard.close();
+      await page.bringToFront();
+    }
+  } finally {
+    await app.close();
+  }
+});

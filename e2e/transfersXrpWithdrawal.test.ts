@@ -23,7 +23,7 @@ const CHECK_PATH = '/api/address-validation/';
 const SECOND_DELAY_MS = 10_000;
 const THIRD_DELAY_MS = 20_000;
 
-type Transfer = { type: string; amount: string; currency?: string; nonce?: number };
+type Transfer = { type: string; amount: string; currency?: string; nonce?: number; counterparty?: string };
 type Seen = { at: number; address: string | null };
 type LoggedRequest = { path: string; lost?: true };
 
@@ -295,6 +295,54 @@ test('after a lost answer the same withdrawal from a fresh flow is made once, an
     throw error;
   } finally {
     await controlSandbox('DELETE', '/answer-lost?path=/api/withdrawals/crypto').catch(() => {});
+    await app.close();
+  }
+});
+
+test('an address and tag pasted with blanks around them pass their checks, and Enter in the code field confirms', async () => {
+  const app = await openApp('/', { expectedProblems: LOST });
+  const { page } = app;
+  try {
+    await signInWithTwoStepCode(page, EMAIL, smsCode);
+    await page.getByTestId('tab-portfolio').click();
+    await openXrpWithdrawal(page);
+    const before = (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).length;
+
+    await visible(page, 'crypto-withdrawal-to').click();
+    await visible(page, 'crypto-address-input').click();
+    // Copied from elsewhere, with the blank and line break a copy often brings along.
+    await page.keyboard.insertText(` ${SECOND}\n`);
+    await page.keyboard.press('Enter');
+    await visible(page, 'crypto-withdrawal-tag').waitFor(WAIT);
+    await visible(page, 'crypto-withdrawal-tag-input').click();
+    await page.keyboard.insertText(' 2468 ');
+    await page.keyboard.press('Enter');
+    await visible(page, 'crypto-withdrawal-form').waitFor(WAIT);
+    await shown(page, 'Valid XRP address');
+    await shown(page, 'Valid XRP tag');
+    assert.equal(await text(page, 'crypto-address-row-address'), SECOND);
+    await app.screenshot('transfers-xrp-pasted-destination');
+
+    await typeInto(page, 'transfer-amount-input', '26');
+    const codes = await codeRequests();
+    await enabled(page, 'transfer-form-submit');
+    await visible(page, 'transfer-form-submit').click();
+    await visible(page, 'transfer-two-factor').waitFor(WAIT);
+    await waitForCodeRequests(codes + 1);
+    await visible(page, 'transfer-two-factor-code').click();
+    await page.keyboard.insertText(`${smsCode} `);
+    await page.keyboard.press('Enter');
+    await shown(page, 'Your withdrawal has started');
+
+    const made = (await controlSandbox<Transfer[]>('GET', `/users/${EMAIL}/transfers`)).slice(before);
+    assert.deepEqual(
+      made.map(({ type, amount, counterparty }) => [type, amount, counterparty]),
+      [['withdraw', '26', `${SECOND}?dt=2468`]],
+    );
+  } catch (error) {
+    await app.screenshot('transfers-xrp-pasted-failure');
+    throw error;
+  } finally {
     await app.close();
   }
 });

@@ -7,8 +7,9 @@ import {
   sumConvertedValues,
 } from './conversion/accountConversion';
 import { createAccountComparator } from './conversion/accountOrder';
+import type { ConversionRates } from './conversion/conversionRates';
 import { useConversionInputs, useConversionRates } from './conversion/useConversion';
-import { ExactDecimal } from './decimal';
+import { DECIMAL_ZERO, type ExactDecimal, parseDecimal } from './decimal';
 import { useActivePortfolios } from './portfolios';
 import type { ApiAccount } from './records/ApiAccount';
 import type { ApiProfile } from './records/ApiProfile';
@@ -85,25 +86,37 @@ export function useSortedAccounts_LEGACY(portfolioId: string | null | undefined)
 }
 
 /**
- * Every active portfolio with `balance`: the floating-point sum of its non-zero balances at the display
- * rates to `toCurrency` (a fiat target). Accounts without a direct rate add nothing.
+ * A portfolio's balances at the display rates to `toCurrency`, multiplied and summed in decimals: in
+ * floating point 0.3 BTC at 29000.1 is 8700.0299…, a cent short once floored. Accounts without a direct
+ * rate add nothing.
  */
+export function portfolioBalanceAtRates(
+  accounts: readonly Pick<ApiAccount, 'profileId' | 'currency' | 'balance'>[],
+  portfolioId: string,
+  rates: ConversionRates,
+  toCurrency: string,
+): ExactDecimal {
+  let sum = DECIMAL_ZERO;
+  for (const account of accounts) {
+    const balance = parseDecimal(account.balance);
+    const rate = rates[`${account.currency}-${toCurrency}`];
+    if (account.profileId !== portfolioId || balance === undefined || balance.isZero()) continue;
+    if (rate !== undefined && Number.isFinite(rate)) sum = sum.plus(balance.times(rate));
+  }
+  return sum;
+}
+
+/** Every active portfolio with `balance`: its balances at the display rates to `toCurrency` (a fiat target). */
 export function usePortfolioBalances(toCurrency: string): (ApiProfile & { balance: ExactDecimal })[] {
   const portfolios = useActivePortfolios();
   const accounts = useFetchAllAccounts();
   const rates = useConversionRates();
   return useMemo(
     () =>
-      portfolios.map((portfolio) => {
-        let sum = 0;
-        for (const account of accounts) {
-          const balance = Number(account.balance);
-          const rate = rates[`${account.currency}-${toCurrency}`];
-          if (account.profileId === portfolio.id && balance !== 0 && rate !== undefined)
-            sum += balance * rate;
-        }
-        return { ...portfolio, balance: new ExactDecimal(Number.isFinite(sum) ? sum : 0) };
-      }),
+      portfolios.map((portfolio) => ({
+        ...portfolio,
+        balance: portfolioBalanceAtRates(accounts, portfolio.id, rates, toCurrency),
+      })),
     [portfolios, accounts, rates, toCurrency],
   );
 }

@@ -1,3 +1,4 @@
+import { portfolioBalanceAtRates } from '../accounts';
 import { toDecimal } from '../decimal';
 import { memoizeLast } from '../memoizeLast';
 import { MultipleError } from '../MultipleError';
@@ -102,5 +103,28 @@ describe('useParallelSuspense', () => {
         () => 'two',
       ),
     ).toEqual([1, 'two']);
+  });
+});
+
+describe('a portfolio balance at the display rates', () => {
+  const account = (profileId: string, currency: string, balance: string) => ({
+    profileId,
+    currency,
+    balance,
+  });
+  it('sums its own accounts in decimals, skipping zero, unparsable and rateless ones', () => {
+    const accounts = [
+      account('p1', 'BTC', '0.3'),
+      account('p1', 'USD', '1000.5'),
+      account('p1', 'ETH', '0'),
+      account('p1', 'LTC', 'abc'),
+      account('p1', 'REP', '500'),
+      account('p2', 'USD', '7'),
+    ];
+    const rates = { 'BTC-USD': 29000.1, 'USD-USD': 1, 'ETH-USD': 2000, 'LTC-USD': 100 };
+    // In floating point the same sum is 9700.529999…, a cent short once floored.
+    expect(portfolioBalanceAtRates(accounts, 'p1', rates, 'USD').toFixed()).toBe('9700.53');
+    expect(portfolioBalanceAtRates(accounts, 'p2', rates, 'USD').toFixed()).toBe('7');
+    expect(portfolioBalanceAtRates(accounts, 'p3', rates, 'USD').toFixed()).toBe('0');
   });
 });

@@ -193,6 +193,14 @@ describe('conversion-rate map', () => {
     expect(convertWithRates(rates, { from: 'USD', to: 'XTZ', amount: 100 })).toBeUndefined();
   });
 
+  it.each([
+    ['1970 XRP at 0.48', 1970, 0.48, 945.6],
+    ['0.3 BTC at 29000.1', '0.3', 29000.1, 8700.03],
+    ['an amount that is no number', 'abc', 2, NaN],
+  ])('converts %s without floating-point shortfall', (_case, amount, rate, converted) => {
+    expect(convertWithRates({ 'A-USD': rate }, { from: 'A', to: 'USD', amount })).toBe(converted);
+  });
+
   it('leaves out pairs through a zero price', () => {
     const rates = generateConversionRates(
       [currency('ETH', 'crypto'), currency('USD', 'fiat')],

@@ -1,4 +1,5 @@
 import { reportError } from '../../telemetry/reportError';
+import { ExactDecimal } from '../decimal';
 import type { ApiCurrency } from '../records/ApiCurrency';
 import { ApiCurrencyType } from '../records/ApiCurrencyType';
 import type { ProductStats } from '../records/productMaps';
@@ -155,5 +156,15 @@ export function convertWithRates(
   const direct = rates[`${from}-${to}`];
   const rate = direct ?? (rates[`${to}-${from}`] === undefined ? undefined : 1 / rates[`${to}-${from}`]);
   if (rate === undefined || rate === 0 || !Number.isFinite(rate)) return undefined;
-  return Number(amount) * rate;
+  return displayProduct(amount, rate);
+}
+
+/**
+ * An amount times a display rate, multiplied in decimals: the rate is mostly a price as the exchange wrote
+ * it, and in floating point 1970 × 0.48 is 945.5999…, which a display floored to cents shows as 945.59.
+ */
+export function displayProduct(amount: number | string, rate: number): number {
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return value * rate;
+  return new ExactDecimal(value).times(rate).toNumber();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportError } from '../../telemetry/reportError';
 import {
@@ -10,15 +10,21 @@ import { useVeldronaAccountForCurrency } from './VeldronaAccounts';
 export const LOADING = 'Loading';
 /** The user has no consumer-service account of the currency, so no address can be made for it. */
 export const UNAVAILABLE = 'Unavailable';
+/** The request for an address failed; the screen says so and may ask again. */
+export const FAILED = 'Failed';
 
-type AddressState = typeof LOADING | typeof UNAVAILABLE | ApiVeldronaAccountGeneratedDepositAddress;
+type AddressState =
+  typeof LOADING | typeof UNAVAILABLE | typeof FAILED | ApiVeldronaAccountGeneratedDepositAddress;
 
 /**
  * A fresh deposit address for the user's consumer-service account of the currency, asked for by each screen
- * that shows one; stays LOADING when the request fails (reported, not retried), and is UNAVAILABLE for a
- * currency without such an account.
+ * that shows one; FAILED when the request fails (reported, and asked again only through `retry`), and
+ * UNAVAILABLE for a currency without such an account.
  */
-export function useCryptoAddressForCurrency(currencyId: string): AddressState {
+export function useCryptoAddressForCurrency(currencyId: string): {
+  address: AddressState;
+  retry: () => void;
+} {
   const account = useVeldronaAccountForCurrency({ currencyId });
   const fiat = account?.type === 'fiat';
   const generate = useVeldronaAccountAddressesMutation({ accountId: account?.id ?? '' });
@@ -30,18 +36,23 @@ export function useCryptoAddressForCurrency(currencyId: string): AddressState {
     let current = true;
     generate().then(
       (address) => current && setResult(address),
-      (error: unknown) => reportError({ error, context: 'Crypto address generation' }),
+      (error: unknown) => {
+        reportError({ error, context: 'Crypto address generation' });
+        if (current) setResult(FAILED);
+      },
     );
     return () => {
       current = false;
     };
   }, [account, fiat, generate, loading]);
 
-  if (account === undefined) return UNAVAILABLE;
+  const retry = useCallback(() => setResult(LOADING), []);
+
+  if (account === undefined) return { address: UNAVAILABLE, retry };
   if (fiat) {
     const error = new Error(`Cannot generate crypto address for fiat wallet (${account.id})`);
     reportError({ error, context: 'Crypto address generation' });
     throw error;
   }
-  return result;
+  return { address: result, retry };
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -46,6 +46,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PortfolioSwitcherSheet', () => {
+  it('closes when its window is asked to close (Escape on the web)', () => {
+    const onClose = jest.fn();
+    renderSheet(onClose);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('closes once when dragged most of the way down and released without a fling', () => {
     const onClose = jest.fn();
     renderSheet(onClose);

@@ -140,7 +140,12 @@ export function PortfolioSwitcherSheet({
   }));
 
   return (
-    <SheetContainer visible={onScreen} screenHeight={screenHeight} backdropOffset={backdropOffset}>
+    <SheetContainer
+      visible={onScreen}
+      screenHeight={screenHeight}
+      backdropOffset={backdropOffset}
+      onRequestClose={onClose}
+    >
       <GestureDetector gesture={backdropDrag}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="portfolio-switcher-backdrop" />

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions, margins } from '../../components/theme';
 
-type Props = { visible: boolean; screenHeight: number; backdropOffset: number; children: ReactNode };
+type Props = {
+  visible: boolean;
+  screenHeight: number;
+  backdropOffset: number;
+  onRequestClose: () => void;
+  children: ReactNode;
+};
 
 /** Android draws the sheet in place, over the window from the given offset, above the tab bar area. */
 export function SheetContainer({ visible, screenHeight, backdropOffset, children }: Props) {

@@ -4,12 +4,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppStateAwareModal } from '../../components/alertContainer';
 
-type Props = { visible: boolean; screenHeight: number; backdropOffset: number; children: ReactNode };
+type Props = {
+  visible: boolean;
+  screenHeight: number;
+  backdropOffset: number;
+  /** Escape on the web, as a tap on the backdrop. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
 
 /** iOS and the web: the sheet sits in a transparent modal window that hides while the app is inactive. */
-export function SheetContainer({ visible, children }: Props) {
+export function SheetContainer({ visible, onRequestClose, children }: Props) {
   return (
-    <AppStateAwareModal transparent animationType="none" visible={visible} aria-label="Portfolios">
+    <AppStateAwareModal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label="Portfolios"
+    >
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>{children}</GestureHandlerRootView>
     </AppStateAwareModal>
   );

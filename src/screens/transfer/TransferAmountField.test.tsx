@@ -24,6 +24,7 @@ describe('TransferAmountField', () => {
     expect(textByTestId(tree, 'transfer-amount')).toBe('AmountBTC');
     expect(inputOf(tree).props).toMatchObject({
       placeholder: '0',
+      accessibilityLabel: 'Amount',
       editable: true,
       keyboardType: 'decimal-pad',
     });

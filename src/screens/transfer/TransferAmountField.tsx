@@ -52,6 +52,8 @@ export function TransferAmountField({
             editable={editable}
             increment={increment ?? currency.maxPrecision}
             placeholder={placeholder}
+            // Without it a screen reader names the field by its placeholder, "0".
+            accessibilityLabel="Amount"
             placeholderTextColor={theme.placeholderColor}
             inputAccessoryViewID={inputAccessoryViewID}
             style={styles.input}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
@@ -208,6 +209,22 @@ describe('a method row', () => {
     await until(tree, 'row');
     expect(textByTestId(tree, 'row-disabled')).toBe(isDisabled ? 'Disabled' : undefined);
     expect(textByTestId(tree, 'row-resolve')).toBe(isDisabled ? 'Please tap to resolve.' : undefined);
+  });
+
+  it('opens the dashboard on each tap of "tap to resolve", not only the first', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    exchange.answers['/users/self'] = {
+      id: 'user-1',
+      permissions: { WITHDRAW: 'disabled' },
+      has_clawback: true,
+      has_clawback_payment_pending: false,
+    };
+    const tree = await renderScreen(row('ach_bank_account', 'withdraw'));
+    await until(tree, 'row-resolve');
+    // Pressed as a person does, through the row's touchable.
+    for (let tap = 0; tap < 2; tap += 1) await act(async () => fireEvent.press(tree.getByTestId('row')));
+    expect(openURL).toHaveBeenCalledTimes(2);
+    openURL.mockRestore();
   });
 
   it('an ACH deposit without a linked bank shows how to link one on the web', async () => {

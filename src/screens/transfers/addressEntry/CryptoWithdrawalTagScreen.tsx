@@ -48,7 +48,8 @@ export function CryptoWithdrawalTagScreen({ navigation, route }: Props) {
     blur();
   };
   const confirm = () => {
-    setAccount({ ...account, destinationTag: tag, noDestinationTag: noTagNeeded });
+    // The tag is judged without its surrounding blanks, so it is sent without them too.
+    setAccount({ ...account, destinationTag: tag.trim(), noDestinationTag: noTagNeeded });
     // Merging nothing keeps the form's own parameters.
     navigation.popTo('CryptoWithdrawalStep', undefined as never, { merge: true });
   };

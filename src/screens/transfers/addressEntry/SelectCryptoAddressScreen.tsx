@@ -7,11 +7,7 @@ import {
   type AddressBookEntry,
   useFetchAddressBookPreferences,
 } from '../../../api/transfers/AddressBookPreferences';
-import {
-  LOADING,
-  UNAVAILABLE,
-  useCryptoAddressForCurrency,
-} from '../../../api/transfers/useCryptoAddressForCurrency';
+import { useCryptoAddressForCurrency } from '../../../api/transfers/useCryptoAddressForCurrency';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { SafeAreaView } from '../../../components/layout';
@@ -36,8 +32,9 @@ type Props = FlowScreenProps;
 const WHITELISTING_NOTICE =
   'Whitelisting is enabled. Only withdrawals to addresses in your Address Book are allowed. You can change your whitelist settings on the Trel web app.';
 
+// A copied address often carries a blank or a line break at either end; no address holds one.
 const typedDestination = (address: string): CryptoWithdrawalDestination => ({
-  address,
+  address: address.trim(),
   noDestinationTag: false,
 });
 
@@ -58,9 +55,8 @@ function AddressEntry({ navigation, route }: Props) {
   const whitelisting = enabled === true;
   const tagName = useVeldronaAccountForCurrency({ currencyId: currency.id })?.destinationTagName;
   // Only the return key's label depends on the deposit address, so the screen never waits for it.
-  const depositAddress = useCryptoAddressForCurrency(currency.id);
-  const tagged =
-    depositAddress !== LOADING && depositAddress !== UNAVAILABLE && Boolean(depositAddress.destinationTag);
+  const depositAddress = useCryptoAddressForCurrency(currency.id).address;
+  const tagged = typeof depositAddress !== 'string' && Boolean(depositAddress.destinationTag);
   const [text, setText] = useState('');
   const [working, setWorking] = useState<CryptoWithdrawalDestination>(account);
 

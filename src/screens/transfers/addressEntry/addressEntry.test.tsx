@@ -155,6 +155,15 @@ describe('the withdrawal address screen', () => {
     );
   });
 
+  it('hands a pasted address without the blanks around it', async () => {
+    const setAccount = jest.fn();
+    const tree = await showAddressScreen({ noDestinationTag: false }, setAccount);
+    fireEvent.changeText(input(tree, 'crypto-address-input'), '  rPasted\n');
+    expect(textByTestId(tree, 'address-typed-row-address')).toBe('rPasted');
+    fireEvent(input(tree, 'crypto-address-input'), 'submitEditing');
+    expect(setAccount).toHaveBeenCalledWith({ address: 'rPasted', noDestinationTag: false });
+  });
+
   it('hands an address-book entry with its label, tag and id', async () => {
     const setAccount = jest.fn();
     const tree = await showAddressScreen({ noDestinationTag: false }, setAccount);
@@ -228,6 +237,19 @@ describe('the destination tag screen', () => {
       noDestinationTag: false,
     });
     expect(navigation.popTo).toHaveBeenCalledWith('CryptoWithdrawalStep', undefined, { merge: true });
+  });
+
+  it('confirms a pasted tag without the blanks around it', async () => {
+    const setAccount = jest.fn();
+    const tree = await showTagScreen({ address: 'r1', noDestinationTag: false }, setAccount);
+    fireEvent.changeText(input(tree, 'crypto-withdrawal-tag-input'), ' 104711 ');
+    expect(confirmDisabled(tree)).toBe(false);
+    await press(tree, 'crypto-withdrawal-tag-confirm');
+    expect(setAccount).toHaveBeenCalledWith({
+      address: 'r1',
+      destinationTag: '104711',
+      noDestinationTag: false,
+    });
   });
 
   it('ticking the box empties the tag and enables Confirm; typing unticks it again', async () => {

@@ -5,6 +5,7 @@ import { useAccountForCurrency } from '../../../api/accounts';
 import { formatCurrencyValue } from '../../../api/money';
 import { PaymentMethodType } from '../../../api/paymentMethods';
 import {
+  FAILED,
   LOADING,
   UNAVAILABLE,
   useCryptoAddressForCurrency,
@@ -25,6 +26,7 @@ import { TransferSummary } from '../forms/TransferSummary';
 import { CopyableRow } from '../widgets/CopyableRow';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
+import { DepositAddressFailed } from './DepositAddressFailed';
 import { DepositAddressPage } from './DepositAddressPage';
 import { DepositAddressPager, type PagerPage } from './DepositAddressPager';
 import { DepositAddressUnavailable } from './DepositAddressUnavailable';
@@ -41,13 +43,14 @@ export function CryptoDepositAddressScreen({
     throw new Error('CryptoDepositAddressScreen needs a currency and the default portfolio');
   }
   const currencyId = currency.id;
-  const address = useCryptoAddressForCurrency(currencyId);
+  const { address, retry } = useCryptoAddressForCurrency(currencyId);
   const wallet = useAccountForCurrency({ portfolioId: defaultPortfolio.id, currencyId });
   const tagName = useVeldronaAccountForCurrency({ currencyId })?.destinationTagName;
   const [acknowledged, setAcknowledged] = useState(false);
   const track = useTransferEvent();
   if (address === LOADING) return <LoadingIndicator loading />;
   if (address === UNAVAILABLE) return <DepositAddressUnavailable currencyId={currencyId} />;
+  if (address === FAILED) return <DepositAddressFailed currencyId={currencyId} onRetry={retry} />;
 
   const tag = address.destinationTag;
   const pages: PagerPage[] = [{ page: DepositAddressPage.Address, value: address.address }];

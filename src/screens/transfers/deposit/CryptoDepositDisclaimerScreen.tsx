@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import {
+  FAILED,
   LOADING,
   UNAVAILABLE,
   useCryptoAddressForCurrency,
@@ -16,6 +17,7 @@ import { APP_CONSTANTS } from '../../../config/appConstants';
 import { reportError } from '../../../telemetry/reportError';
 import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import type { TransferFlowParamList, TransferStepParams } from '../flow/transferFlowParams';
+import { DepositAddressFailed } from './DepositAddressFailed';
 import { DepositAddressUnavailable } from './DepositAddressUnavailable';
 import { WarningIllustration } from './WarningIllustration';
 
@@ -29,9 +31,10 @@ export function CryptoDepositDisclaimerScreen({ currency, onNext }: TransferRole
   if (currency === undefined) throw new Error('CryptoDepositDisclaimerScreen needs a currency');
   const route = useRoute();
   const navigation = useNavigation<StackNavigationProp<TransferFlowParamList>>();
-  const address = useCryptoAddressForCurrency(currency.id);
+  const { address, retry } = useCryptoAddressForCurrency(currency.id);
   if (address === LOADING) return <LoadingIndicator loading />;
   if (address === UNAVAILABLE) return <DepositAddressUnavailable currencyId={currency.id} />;
+  if (address === FAILED) return <DepositAddressFailed currencyId={currency.id} onRetry={retry} />;
 
   const params = (route.params ?? {}) as TransferStepParams;
   const index = params.warning ?? 0;

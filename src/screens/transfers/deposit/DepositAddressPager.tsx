@@ -101,7 +101,13 @@ function PageTab({ page, position, onPress }: TabProps) {
   const fade = usePageFade(position, page);
   const label = DEPOSIT_ADDRESS_PAGE_LABELS[page];
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={TAB_HIT_SLOP} testID={`deposit-address-tab-${label}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={TAB_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={`Show the ${label.toLowerCase()} QR code`}
+      testID={`deposit-address-tab-${label}`}
+    >
       <Animated.View style={fade}>
         <SemiboldText style={styles.tabLabel}>{label.toUpperCase()}</SemiboldText>
       </Animated.View>

@@ -211,17 +211,24 @@ describe('the deposit warnings', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps loading after a failed request, which is reported and not repeated', async () => {
+  it('says a failed request plainly, asks again only on "Try again", and then shows the warning', async () => {
     exchange.answers[ADDRESS_PATH('xrp-1')] = reply(500, { message: 'down' });
     const tree = await exchange.render(
       <Suspense fallback={null}>
         <CryptoDepositDisclaimerScreen currency={XRP} initialState={null} onNext={jest.fn()} />
       </Suspense>,
     );
-    await settleUntil(() => reported.length > 0);
+    await settleUntil(() => has(tree, 'deposit-address-failed'));
+    expect(reported).toHaveLength(1);
+    expect(textByTestId(tree, 'deposit-address-failed-title')).toBe('Couldn’t get your XRP deposit address');
     await settleUntil(() => false);
-    expect(has(tree, 'crypto-deposit-understand')).toBe(false);
     expect(addressRequests('xrp-1')).toBe(1);
+
+    exchange.answers[ADDRESS_PATH('xrp-1')] = generated([warning('A')]);
+    await press(tree, 'deposit-address-failed-button');
+    await settleUntil(() => has(tree, 'crypto-deposit-understand'));
+    expect(addressRequests('xrp-1')).toBe(2);
+    expect(textByTestId(tree, 'crypto-deposit-warning-title')).toBe('A');
   });
 });
 
@@ -246,6 +253,7 @@ describe('the deposit address', () => {
     const tree = await showAddress(onFinish);
     expect(has(tree, 'deposit-address-tab-Address')).toBe(true);
     expect(has(tree, 'deposit-address-tab-Tag')).toBe(true);
+    expect(tree.getByTestId('deposit-address-tab-Tag').props.accessibilityLabel).toBe('Show the tag QR code');
     expect(textByTestId(tree, 'crypto-deposit-tag-value')).toBe('4242');
     expect(textByTestId(tree, 'crypto-deposit-acknowledge')).toContain(
       'I have sent XRP to the address above and included the XRP Tag (if required).',

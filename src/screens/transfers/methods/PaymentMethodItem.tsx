@@ -110,7 +110,8 @@ export function PaymentMethodItem({
       }
     };
     return (
-      <InteractiveRow onPress={press} testID={testID}>
+      // A disabled row opens no screen: its "tap to resolve" opens the dashboard, as often as it is tapped.
+      <InteractiveRow onPress={press} once={!disabled} testID={testID}>
         {Icon && createElement(Icon, { style: styles.icon })}
         <View style={styles.texts}>
           <View style={styles.titleRow}>

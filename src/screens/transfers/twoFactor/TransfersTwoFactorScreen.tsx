@@ -58,8 +58,9 @@ function CodeEntry({
     }, [send]),
   );
 
+  // A code copied from a message often comes with blanks ("112 233", a trailing space); a code has none.
   const changeCode = (text: string) => {
-    setCode(text);
+    setCode(text.replace(/\s+/g, ''));
     setMessage(undefined);
   };
   const confirm = async () => {
@@ -67,6 +68,10 @@ function CodeEntry({
     setSubmitting(true);
     await onNext({ code });
     setSubmitting(false);
+  };
+  // The return key confirms as the button does, and only when the button could be pressed.
+  const confirmFromField = () => {
+    if (isAcceptableCode(code) && !submitting) void confirm();
   };
   const resend = () => {
     void send();
@@ -87,7 +92,10 @@ function CodeEntry({
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={confirmFromField}
             placeholder={codePlaceholder(sms)}
+            accessibilityLabel="Verification code"
             placeholderTextColor={theme.secondaryTextColor}
             testID="transfer-two-factor-code"
           />

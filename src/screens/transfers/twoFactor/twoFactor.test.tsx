@@ -72,6 +72,24 @@ describe('the two-step screen', () => {
     expect(onNext).toHaveBeenCalledWith({ code: '123' });
   });
 
+  it('takes a pasted code without its blanks and confirms it from the return key once', async () => {
+    let finish = () => {};
+    const onNext = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const tree = await show('totp', onNext);
+    const field = () => tree.getByTestId('transfer-two-factor-code');
+    expect(field().props.accessibilityLabel).toBe('Verification code');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(onNext).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(field(), ' 445 566\n'));
+    expect(field().props.value).toBe('445566');
+    expect(disabled(tree)).toBe(false);
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onNext).toHaveBeenCalledWith({ code: '445566' });
+    await act(async () => finish());
+  });
+
   it.each(['totp', 'google_authenticator'])(
     'a %s user gets no "Resend code" and a six-digit placeholder',
     async (method) => {

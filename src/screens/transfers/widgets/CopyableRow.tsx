@@ -75,6 +75,8 @@ export function CopyableRow({ children, contentToCopy, disabled, style, copyTapp
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       disabled={copying || disabled}
       onPress={copy}
+      accessibilityRole="button"
+      accessibilityHint="Copies it"
       onLayout={onLayout}
       style={[styles.row, style]}
       testID={testID}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { ChevronIcon } from '../../../components/icons';
 import { normalize } from '../../../components/theme';
@@ -12,19 +12,25 @@ type Props = {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Takes one press per visit of its screen (the default, for a row that opens a screen); off for a row that
+   * opens a link outside, which must work again once the person comes back from it.
+   */
+  once?: boolean;
 };
 
-/** A pressable row that fires once per visit of its screen, ending in a chevron by default. */
-export function InteractiveRow({ children, onPress, icon, style, testID }: Props) {
+/** A pressable row, by default firing once per visit of its screen, ending in a chevron by default. */
+export function InteractiveRow({ children, onPress, icon, style, testID, once = true }: Props) {
+  const Touchable = once ? SinglePressTouchable : TouchableOpacity;
   return (
-    <SinglePressTouchable onPress={onPress} style={[styles.row, style]} testID={testID}>
+    <Touchable onPress={onPress} accessibilityRole="button" style={[styles.row, style]} testID={testID}>
       {children}
       {icon === undefined ? (
         <ChevronIcon style={styles.chevron} testID={testID && `${testID}-chevron`} />
       ) : (
         icon
       )}
-    </SinglePressTouchable>
+    </Touchable>
   );
 }
 

@@ -72,6 +72,15 @@ describe('InteractiveRow', () => {
     );
     expect(screen.queryByTestId('row-chevron') !== null).toBe(chevron);
   });
+
+  it('is announced as a button', () => {
+    render(
+      <InteractiveRow onPress={() => {}} testID="row">
+        <Text>Row</Text>
+      </InteractiveRow>,
+    );
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('row'));
+  });
 });
 
 describe('TransferMethodRow', () => {
@@ -126,6 +135,7 @@ describe('CopyableRow', () => {
         <Text>Nothing</Text>
       </CopyableRow>,
     );
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('address'));
     await tap();
     expect(copyTapped).toHaveBeenCalledTimes(1);
     expect(setString).not.toHaveBeenCalled();
