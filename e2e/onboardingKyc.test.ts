@@ -66,7 +66,9 @@ test('kyc@ gives the identity information, answers the questions and the due dil
   try {
     await signInThroughUi(page, 'kyc@example.com');
     await fillPersonalDetails(page, { checkAge: true });
-    await typeInto(page, 'personalInfoScreen_SSN', '123');
+    // A computer keyboard types letters too: the field keeps the digits alone.
+    await typeInto(page, 'personalInfoScreen_SSN', '1a2-3');
+    assert.equal(await shown(page, 'personalInfoScreen_SSN').inputValue(), '123');
     await page.keyboard.press('Tab');
     await text(page, SSN_TOO_SHORT).waitFor(WAIT);
     assert.equal(await isEnabled(page, 'personalInfoScreen_continue_button'), false);
