@@ -87,7 +87,15 @@ test('kyc@ gives the identity information, answers the questions and the due dil
     await text(page, 'Enter Address Manually').waitFor(WAIT);
     assert.equal(lookups.count(), 1, 'one lookup for the typed text');
     await app.screenshot('onboarding-kyc-address-search');
-    await text(page, '350 Fifth Avenue').click();
+    // From the keyboard: Tab reaches the suggestion, a button named by its address, and Enter picks it.
+    const suggestion = page.getByRole('button', { name: /350 Fifth Avenue/ });
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      (row) => row === document.activeElement,
+      await suggestion.elementHandle(),
+      WAIT,
+    );
+    await page.keyboard.press('Enter');
 
     await shown(page, 'addressDetailsScreen_state').waitFor(WAIT);
     const values = await Promise.all(
