@@ -116,7 +116,8 @@ test('a signed-in user picks another dialling code, and a resent code locks the 
   try {
     await signInThroughUi(page, email);
     await startSecuring(page);
-    await shown(page, 'countryCode').click();
+    // A screen reader hears what the field chooses as well as the code it shows.
+    await page.getByRole('button', { name: 'Country, +1', exact: true }).click();
     await page.getByText('Select your country', { exact: true }).waitFor(WAIT);
     // The sheet's controls are named for a screen reader: its close icon, the search's clear button, each row.
     await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
