@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, openSignInForm, signInThroughUi, submitSignIn, webUrl } from './harness';
+import {
+  type AppSession,
+  openApp,
+  openSignInForm,
+  sandboxUrl,
+  signInThroughUi,
+  signUpThroughUi,
+  submitSignIn,
+  typeInto,
+  webUrl,
+} from './harness';
 
 const EMAIL = 'wallets@example.com';
 const WAIT = { timeout: 30_000 };
@@ -377,6 +387,48 @@ test('before signing in the browser Back steps back a screen, as the arrow does,
     await openSignInForm(page);
     await submitSignIn(page, 'trader@example.com');
     await page.getByTestId('tab-markets').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('in the onboarding the browser Back steps back a step as the arrow does, not out of the onboarding', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  const email = `stepping-back-${Date.now()}@example.com`;
+  try {
+    await signUpThroughUi(page, email);
+    await page.getByText('Verify your email', { exact: true }).waitFor(WAIT);
+    const mailbox = await page.context().newPage();
+    await mailbox.goto(sandboxUrl('/mailbox'));
+    await mailbox
+      .locator('article', { hasText: email })
+      .getByRole('link', { name: 'Verify e-mail address' })
+      .click();
+    await mailbox.getByRole('button', { name: 'Verify e-mail address' }).click();
+    await mailbox.getByRole('heading', { name: 'E-mail address verified' }).waitFor(WAIT);
+    await mailbox.close();
+
+    await shown('phoneTodoListScreen_start_button').click();
+    await shown('introPhoneScreen_continue_button').click();
+    await typeInto(page, 'phoneNumber', '2025550143');
+    await page.goBack();
+    await shown('IntroPhoneScreen').waitFor(WAIT);
+    await page.goBack();
+    await shown('PhoneTodoListScreen').waitFor(WAIT);
+    await settle(page);
+    // Forward again, as the buttons lead: the steps are there once more.
+    await shown('phoneTodoListScreen_start_button').click();
+    await shown('introPhoneScreen_continue_button').click();
+    await shown('PhoneScreen').waitFor(WAIT);
+    // The arrow and Back stay in step: after the arrow, Back takes the step before.
+    await shown('BackButton').click();
+    await shown('IntroPhoneScreen').waitFor(WAIT);
+    await settle(page);
+    await page.goBack();
+    await shown('PhoneTodoListScreen').waitFor(WAIT);
+    assert.equal(new URL(page.url()).origin, new URL(webUrl('/')).origin);
   } finally {
     await app.close();
   }

@@ -90,6 +90,14 @@ test('onboarding harness: set, push, back, an error report, the sign-out tray an
     await page.getByTestId('SignOutTrayCancel').click();
     await page.getByText('Do you want to sign out?', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
     assert.equal(await page.getByTestId('harness-backed-out').count(), 0);
+    // Escape closes the tray as Cancel does.
+    await shown(page, 'BackButton').click();
+    await page.getByText('Do you want to sign out?', { exact: true }).waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await page.getByText('Do you want to sign out?', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await page.getByTestId('harness-backed-out').count(), 0);
+    // The bar takes a second press within 300 ms as the same press.
+    await page.waitForTimeout(400);
 
     await shown(page, 'BackButton').click();
     await page.getByTestId('SignOutTrayConfirm').click();

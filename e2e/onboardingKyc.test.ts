@@ -66,7 +66,9 @@ test('kyc@ gives the identity information, answers the questions and the due dil
   try {
     await signInThroughUi(page, 'kyc@example.com');
     await fillPersonalDetails(page, { checkAge: true });
-    await typeInto(page, 'personalInfoScreen_SSN', '123');
+    // A computer keyboard types letters too: the field keeps the digits alone.
+    await typeInto(page, 'personalInfoScreen_SSN', '1a2-3');
+    assert.equal(await shown(page, 'personalInfoScreen_SSN').inputValue(), '123');
     await page.keyboard.press('Tab');
     await text(page, SSN_TOO_SHORT).waitFor(WAIT);
     assert.equal(await isEnabled(page, 'personalInfoScreen_continue_button'), false);
@@ -85,7 +87,15 @@ test('kyc@ gives the identity information, answers the questions and the due dil
     await text(page, 'Enter Address Manually').waitFor(WAIT);
     assert.equal(lookups.count(), 1, 'one lookup for the typed text');
     await app.screenshot('onboarding-kyc-address-search');
-    await text(page, '350 Fifth Avenue').click();
+    // From the keyboard: Tab reaches the suggestion, a button named by its address, and Enter picks it.
+    const suggestion = page.getByRole('button', { name: /350 Fifth Avenue/ });
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      (row) => row === document.activeElement,
+      await suggestion.elementHandle(),
+      WAIT,
+    );
+    await page.keyboard.press('Enter');
 
     await shown(page, 'addressDetailsScreen_state').waitFor(WAIT);
     const values = await Promise.all(

@@ -116,10 +116,16 @@ test('a signed-in user picks another dialling code, and a resent code locks the 
   try {
     await signInThroughUi(page, email);
     await startSecuring(page);
-    await shown(page, 'countryCode').click();
+    // A screen reader hears what the field chooses as well as the code it shows.
+    await page.getByRole('button', { name: 'Country, +1', exact: true }).click();
     await page.getByText('Select your country', { exact: true }).waitFor(WAIT);
+    // The sheet's controls are named for a screen reader: its close icon, the search's clear button, each row.
+    await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
+    await typeInto(page, 'countryCode_search', 'xx');
+    await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+    assert.equal(await shown(page, 'countryCode_search').inputValue(), '');
     await typeInto(page, 'countryCode_search', 'uk');
-    await shown(page, 'countryCode_item_UK (+44)').click();
+    await page.getByRole('button', { name: 'UK (+44)', exact: true }).click();
     // The closing list hands focus back to its opener, so a field tapped while it fades loses the keys.
     await page.getByText('Select your country', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
     await shown(page, 'countryCodeValue').filter({ hasText: '+44' }).waitFor(WAIT);

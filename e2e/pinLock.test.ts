@@ -117,6 +117,17 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     await question.getByTestId('alert-dialog-button-1').click();
     await page.getByTestId('alert-dialog-title').waitFor({ state: 'detached', ...WAIT });
     await expectLockScreen(page);
+    // From the keyboard: the question takes the focus on its first button, and Escape is its Cancel.
+    await page.getByTestId('pin-key-cancel').click();
+    await question.getByText('Are you sure you want to sign out?').waitFor(WAIT);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'alert-dialog-button-0',
+      undefined,
+      WAIT,
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert-dialog-title').waitFor({ state: 'detached', ...WAIT });
+    await expectLockScreen(page);
 
     for (let i = 0; i < 3; i += 1) await enterPin(page, '000000');
     assert.equal(await attemptsMessage(page), '2 attempts remaining');

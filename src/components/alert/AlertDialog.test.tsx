@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AppLockedProvider } from '../alertContainer';
 import { AlertDialog } from './AlertDialog';
@@ -99,5 +99,38 @@ describe('the web alert', () => {
       return StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style).flex;
     };
     expect(labels.map((_label, index) => flex(index) === 1)).toEqual(labels.map(() => sideBySide));
+  });
+
+  it.each([
+    ['the cancel button of several', ['Sign out', 'Cancel'], 1],
+    ['the only button', ['OK'], 0],
+    ['nothing when no button is the cancel one', ['Retry', 'Sign out'], undefined],
+  ])('answers Escape (the close request) with %s', (_, labels, answered) => {
+    const actions = labels.map(() => jest.fn());
+    render(<AlertDialog />);
+    act(() =>
+      showWebAlert(
+        'Choose',
+        undefined,
+        labels.map((text, index) => ({
+          text,
+          style: text === 'Cancel' ? ('cancel' as const) : undefined,
+          onPress: actions[index],
+        })),
+      ),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(actions.map((action) => action.mock.calls.length)).toEqual(
+      labels.map((_label, index) => (index === answered ? 1 : 0)),
+    );
+    if (answered === undefined) expect(title()).toHaveTextContent('Choose');
+    else expect(title()).toBeNull();
+  });
+
+  it('leaves the keyboard nothing to focus behind the card: its backdrop takes no presses', () => {
+    render(<AlertDialog />);
+    act(() => showWebAlert('Choose'));
+    expect(screen.getByTestId('alert-dialog-backdrop').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('alert-dialog-backdrop')).not.toHaveProp('accessible', true);
   });
 });

@@ -26,21 +26,30 @@ const fitInARow = (buttons: readonly AlertButton[]) =>
   buttons.length <= MAX_BUTTONS_IN_A_ROW &&
   buttons.every((button) => button.text.length <= MAX_LABEL_IN_A_ROW);
 
+/** What Escape answers: the cancel button, or the only button there is; nothing when it would be a guess. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 const BUTTON_TEXT_STYLE: Record<NonNullable<AlertButton['style']>, TextStyle> = {
   default: {},
   cancel: FONT_STYLE.SEMIBOLD,
   destructive: { color: colors.font.RED },
 };
 
-/** Draws the alert at the head of the queue; only a button closes it. */
+/** Draws the alert at the head of the queue; only a button closes it, or Escape as that button. */
 export function AlertDialog() {
   const alert = useCurrentAlert();
   const inRow = alert !== undefined && fitInARow(alert.buttons);
+  const escape = alert === undefined ? undefined : escapeButton(alert.buttons);
   return (
     <AlertContainer
       isShowing={alert !== undefined}
       testID={ALERT_TEST_ID}
       accessibilityLabel={alert?.title}
+      onRequestClose={alert && escape ? () => answerAlert(alert.id, escape) : undefined}
       contentContainerStyle={styles.card}
       showOverLock
     >

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -29,6 +30,8 @@ type Props = {
   onDidHide?: () => void;
   /** A press outside the card and the Android back button ask the caller to close. */
   onClose?: () => void;
+  /** The Android back button or, on the web, the Escape key, when they should do other than `onClose`. */
+  onRequestClose?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -69,6 +72,7 @@ export function AlertContainer({
   onWillHide,
   onDidHide,
   onClose,
+  onRequestClose = onClose,
   contentContainerStyle,
   children,
   testID = 'alert-container',
@@ -99,13 +103,18 @@ export function AlertContainer({
       transparent
       animationType="none"
       visible={isShowing}
-      onRequestClose={onClose ?? noop}
+      onRequestClose={onRequestClose ?? noop}
       showOverLock={showOverLock}
       aria-label={accessibilityLabel}
     >
       <Animated.View style={[styles.layer, { opacity: fade }]} testID={testID}>
         <MaskView blurType="dark" blurAmount={10} style={styles.overscan} />
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
+        {/* Without a press of its own the backdrop takes no focus, so the keyboard starts on the card. */}
+        {onClose === undefined ? (
+          <View style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} />
+        ) : (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
+        )}
         <Animated.View
           style={[
             styles.card,

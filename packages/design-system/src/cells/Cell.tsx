@@ -24,14 +24,19 @@ export type CellProps = {
 // The frame reaches this far past the column on both sides; the row pads itself back.
 const FRAME_BLEED = spacing[2];
 
-/** The frame of every row: selected (in the wash theme), pressable, or plain. */
+/** The frame of every row: selected (in the wash theme), pressable (a button to assistive tech), or plain. */
 export function Cell({ selected = false, disabled = false, onPress, children, testID }: CellProps) {
   const [layout, onLayout] = useLayout();
   if (selected) {
     return (
       <DeprecatedThemeProvider variant="wash">
         {/* A selected row answers presses even when disabled. */}
-        <PressableHighlight testID={testID} activeOpacity={touchOpacity.light} onPress={onPress}>
+        <PressableHighlight
+          testID={testID}
+          accessibilityRole={onPress ? 'button' : undefined}
+          activeOpacity={touchOpacity.light}
+          onPress={onPress}
+        >
           <VStack onLayout={onLayout} offsetHorizontal={2} spacingVertical={0} background rounded>
             {children(layout)}
           </VStack>
@@ -44,6 +49,7 @@ export function Cell({ selected = false, disabled = false, onPress, children, te
       <View style={styles.clip} onLayout={onLayout}>
         <PressableHighlight
           testID={testID}
+          accessibilityRole="button"
           disabled={disabled}
           activeOpacity={touchOpacity.light}
           onPress={onPress}

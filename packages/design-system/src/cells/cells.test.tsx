@@ -152,6 +152,15 @@ describe('Cell', () => {
     expect(opacityOf('row')).toBe(0.2);
   });
 
+  it.each([
+    ['a pressable row', { onPress: jest.fn() }, 1],
+    ['a selected pressable row', { onPress: jest.fn(), selected: true }, 1],
+    ['a row without a press', {}, 0],
+  ])('offers %s to assistive tech as a button by its title', (_case, props, buttons) => {
+    render(<ListCell testID="row" title="350 Fifth Avenue" {...props} />);
+    expect(screen.queryAllByRole('button', { name: /350 Fifth Avenue/ })).toHaveLength(buttons);
+  });
+
   it('hands a plain row its layout handler and the layout it measured', () => {
     const draw = jest.fn((layout: { width: number }, onLayout?: unknown) => (
       <Text testID="plain" onLayout={onLayout as never}>{`width ${layout.width}`}</Text>

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { ModalProps as PlatformModalProps } from 'react-native';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
-import { Box, DialogName, Icon, Navbar, usePalette } from 'vxd-mobile';
+import { Box, DialogName, Icon, Navbar, useFormatMessage, usePalette } from 'vxd-mobile';
 
+import { navBarMessages } from '../components/navBar/navBarMessages';
 import { ScrollShell } from '../components/screen/ScrollShell';
 import { useTapDebounce } from './useTapDebounce';
 
@@ -24,6 +25,7 @@ export const Modal = memo(function Modal({
   ...props
 }: ModalProps) {
   const { background } = usePalette();
+  const formatMessage = useFormatMessage();
   const close = useTapDebounce(() => onRequestClose?.());
   return (
     <PlatformModal
@@ -40,7 +42,12 @@ export const Modal = memo(function Modal({
             bordered={false}
             title={title}
             leading={
-              <Pressable testID="ModalClose" accessibilityRole="button" onPress={close}>
+              <Pressable
+                testID="ModalClose"
+                accessibilityRole="button"
+                accessibilityLabel={formatMessage(navBarMessages.close)}
+                onPress={close}
+              >
                 <Icon name="closeLight" size="s" color="foreground" />
               </Pressable>
             }

@@ -88,6 +88,7 @@ export function SearchSelect({
               <TextInputIconButton
                 name=""
                 testID={`${testID ?? name}_clear`}
+                accessibilityLabel={formatMessage(searchSelectMessages.clear)}
                 onPress={() => onSuggestionChange('')}
               >
                 <Icon name="closeHeavy" size="xs" />
@@ -113,7 +114,11 @@ export function SearchSelect({
           data={suggestions}
           keyboardDismissMode="on-drag"
           renderItem={({ item }) => (
-            <PressableHighlight onPress={() => pick(item)} testID={`${testID ?? name}_item_${item}`}>
+            <PressableHighlight
+              accessibilityRole="button"
+              onPress={() => pick(item)}
+              testID={`${testID ?? name}_item_${item}`}
+            >
               <ConfirmationCell title={item} spacingHorizontal={gutter} spacingVertical={2} />
             </PressableHighlight>
           )}

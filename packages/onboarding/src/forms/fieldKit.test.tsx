@@ -243,6 +243,15 @@ describe('SearchSelect', () => {
     expect(screen.queryByText('Suggestions')).toBeNull();
   });
 
+  it('names its close icon and the clear button, and offers each item as a button', () => {
+    open();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProp('testID', 'ModalClose');
+    fireEvent.changeText(screen.getByTestId('nationality_search'), 'f');
+    expect(screen.getByRole('button', { name: 'France' })).toHaveProp('testID', 'nationality_item_France');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByTestId('nationality_search').props.value).toBe('');
+  });
+
   it('clears the search text when closed with its close icon', () => {
     const { onChange } = open();
     fireEvent.changeText(screen.getByTestId('nationality_search'), 'fi');

@@ -1,5 +1,6 @@
 export const searchSelectMessages = {
   search: { id: 'SearchSelect.search', defaultMessage: 'Search' },
+  clear: { id: 'SearchSelect.clear', defaultMessage: 'Clear search' },
   suggestions: { id: 'SearchSelect.suggestions', defaultMessage: 'Suggestions' },
   noMatches: {
     id: 'SearchSelect.noMatches',

@@ -15,4 +15,5 @@ export const UNCATALOGUED_IDS: readonly string[] = [
   'Camera.flipLabel',
   'NavBar.back',
   'NavBar.close',
+  'SearchSelect.clear',
 ];

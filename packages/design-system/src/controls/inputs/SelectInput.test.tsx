@@ -37,6 +37,15 @@ describe('SelectInput', () => {
     expect(screen.queryByText(iconGlyphMap.caretDownLight[8])).toBeNull();
   });
 
+  it.each([
+    [{ label: 'Country', value: '+1' }, 'Country, +1'],
+    [{ label: 'Citizenship', value: '' }, 'Citizenship, Choose a country'],
+    [{ value: 'France' }, 'France'],
+  ])('is a button named by its label and what it shows: %p', (props, name) => {
+    draw(props);
+    expect(screen.getByRole('button', { name })).toHaveProp('testID', 'country');
+  });
+
   it('calls onPress when the box is pressed', () => {
     const onPress = jest.fn();
     draw({ onPress });

@@ -38,10 +38,18 @@ export function SelectInput({
 }: SelectInputProps) {
   const { background, lineHeavy } = usePalette();
   const showsValue = value !== '';
+  const shown = showsValue ? value : placeholder;
+  // Named by its label as well as what it shows: "+1" alone says nothing of what it chooses.
+  const name = [label, shown].filter(Boolean).join(', ');
   return (
     <View>
       {label ? <Label spacingBottom={0.5}>{label}</Label> : null}
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name === '' ? undefined : name}
+        onPress={onPress}
+      >
         <View
           style={[
             styles.box,
@@ -56,7 +64,7 @@ export function SelectInput({
               color={prepended || showsValue ? 'foreground' : 'foregroundMuted'}
               testID={testID ? `${testID}Value` : undefined}
             >
-              {showsValue ? value : placeholder}
+              {shown}
             </Body>
             <Spacer />
             {caret === 'none' ? null : (

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { Body, Button, HStack, Title3, Tray, useFormatMessage } from 'vxd-mobile';
 
 import { navBarMessages } from './navBarMessages';
@@ -36,9 +36,15 @@ export function SignOutTray({
       isVisible={isVisible}
       onDismiss={onClosed}
       onDismissed={onDismissed}
-      handleHardwareDismiss={() => {
-        if (!isDismissed) BackHandler.exitApp();
-      }}
+      // Android's back button leaves the app; the web's close request is Escape, which closes the tray
+      // as Cancel does (the tray's own handling, when given none).
+      handleHardwareDismiss={
+        Platform.OS === 'web'
+          ? undefined
+          : () => {
+              if (!isDismissed) BackHandler.exitApp();
+            }
+      }
     >
       {(close) => (
         <>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { BackHandler, Modal, NativeModules, Platform } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { EventContext } from 'vxd-mobile';
 
@@ -76,6 +76,31 @@ describe('NavBar', () => {
     fireEvent.press(screen.getByTestId('SignOutTrayConfirm'));
     expect(onBackNavigation).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['web', 'closes the tray as Cancel does', false, 0],
+    ['android', 'leaves the app', true, 1],
+  ] as const)(
+    'on %s the close request (Escape, the back button) %s',
+    async (os, _does, stillShown, exits) => {
+      const realOs = Platform.OS;
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        drawBar({ action: 'close' });
+        fireEvent.press(screen.getByTestId('BackButton'));
+        await advance(500);
+        const tray = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        act(() => tray?.props.onRequestClose());
+        await advance(1000);
+        expect(screen.queryByText('Do you want to sign out?') !== null).toBe(stillShown);
+        expect(exitApp).toHaveBeenCalledTimes(exits);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
+        exitApp.mockRestore();
+      }
+    },
+  );
 
   it('takes only the tray texts it is given', async () => {
     drawBar({ action: 'close', onExitOptions: { title: 'Leave now?', body: '' } });

@@ -23,6 +23,7 @@ import {
   determineNationalIdentification,
   IDENTIFICATION_FIELDS,
   IDENTIFICATION_LENGTH,
+  keepSsnDigits,
 } from './nationalIdentification';
 import { personalInfoMessages as messages } from './personalInfoMessages';
 import { IDENTIFICATION_TEXTS, personalInfoValidators } from './personalInfoValidators';
@@ -131,6 +132,11 @@ export function PersonalInfoScreenBody({ Form, options, onScreenComplete }: Onbo
         {identification === 'none' ? null : (
           <TextInput
             {...fields[identification]}
+            onChange={
+              identification === 'SSN'
+                ? (typed: string) => fields.SSN.onChange(keepSsnDigits(typed))
+                : fields[identification].onChange
+            }
             ref={identificationInput}
             testID={`personalInfoScreen_${identification}`}
             label={formatMessage(IDENTIFICATION_TEXTS[identification].label)}

@@ -31,6 +31,12 @@ export const IDENTIFICATION_LENGTH: Readonly<Record<IdentificationField, number>
   romanian_personal_numerical_code: 13,
 };
 
+/**
+ * The SSN's digits alone: a phone's number pad offers nothing else, but a computer keyboard or a paste
+ * would bring letters and signs the identity check refuses only after the later screens.
+ */
+export const keepSsnDigits = (typed: string): string => typed.replace(/[^0-9]/g, '');
+
 const IDENTIFICATION_BY_COUNTRY: Readonly<Record<string, IdentificationField>> = {
   US: 'SSN',
   IT: 'italian_fiscal_code',

@@ -72,6 +72,11 @@ describe('the personal information', () => {
     fireEvent.changeText(ssn, '');
     fireEvent(ssn, 'blur');
     expect(screen.getByText('Last 4 digits of your social security number is required.')).toBeTruthy();
+    // A computer keyboard or a paste may bring more than digits: only the digits are kept.
+    fireEvent.changeText(ssn, '12a4');
+    expect(screen.getByTestId('personalInfoScreen_SSN').props.value).toBe('124');
+    fireEvent.changeText(ssn, ' 1-2');
+    expect(screen.getByTestId('personalInfoScreen_SSN').props.value).toBe('12');
     fireEvent.changeText(ssn, '1234');
     pickBirthDate(new Date(1980, 0, 1));
     expect(screen.getByTestId('personalInfoScreen_dob')).toHaveTextContent('01 / 01 / 1980');
