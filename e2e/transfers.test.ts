@@ -182,3 +182,39 @@ test('a user without a bank links one from the USD deposit methods', async () =>
     await app.close();
   }
 });
+
+test('the browser Back on a transfer’s success screen closes the flow, so the sent form is not offered again', async () => {
+  const email = 'transfers@example.com';
+  const app = await openApp('/');
+  const { page } = app;
+  const made = async () =>
+    (await transfersOf(email)).filter(
+      (entry) => entry.type === 'internal_withdraw' && entry.amount === '1.11',
+    );
+  try {
+    await signInThroughUi(page, email);
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-withdraw').click();
+    await page.getByTestId('currency-account-USD').click();
+    await page.getByTestId('transfer-method-veldrona_trel_portfolio-2').click();
+    await page.getByTestId('inter-portfolio-transfer-form').waitFor(WAIT);
+    await typeInto(page, 'transfer-amount-input', '1.11');
+    await page.getByTestId('transfer-form-submit').click();
+    await page.getByTestId('transfer-success').waitFor(WAIT);
+    assert.equal((await made()).length, 1);
+
+    await page.goBack();
+    await page.getByTestId('transfer-success').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('portfolio-withdraw').filter({ visible: true }).waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('inter-portfolio-transfer-form').filter({ visible: true }).count(),
+      0,
+      'the sent form is not shown again',
+    );
+    await settle(page);
+    await app.screenshot('transfers-back-from-success');
+    assert.equal((await made()).length, 1);
+  } finally {
+    await app.close();
+  }
+});

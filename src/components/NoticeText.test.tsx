@@ -1,8 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { NoticeText } from './NoticeText';
 
 describe('NoticeText', () => {
+  it('on the web, where text cannot shrink, gives a notice twice the lines', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      render(<NoticeText>{'A long notice. '.repeat(40)}</NoticeText>);
+      expect(screen.getByTestId('notice-text').props.numberOfLines).toBe(6);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
   it.each([
     ['with the alert dot by default', undefined, true],
     ['without the dot when told so', false, false],

@@ -1,9 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { RegularText } from './text';
 import { FONT_SIZE, margins, normalize, theme } from './theme';
 
 type Props = { children?: string; shouldShowAlertIcon?: boolean; numberOfLines?: number; testID?: string };
+
+// A browser can't shrink text to fit, so a notice that would shrink to 75 % on a phone gets the lines it
+// takes at full size (about twice as many) rather than losing its end.
+const linesShown = (lines: number) => (Platform.OS === 'web' ? lines * 2 : lines);
 
 /** A form notice: an orange dot and orange text that shrinks to fit its lines. */
 export function NoticeText({
@@ -17,7 +21,7 @@ export function NoticeText({
       {shouldShowAlertIcon && <View style={styles.dot} testID={`${testID}-dot`} />}
       <RegularText
         style={styles.text}
-        numberOfLines={numberOfLines}
+        numberOfLines={linesShown(numberOfLines)}
         ellipsizeMode="tail"
         adjustsFontSizeToFit
         minimumFontScale={0.75}

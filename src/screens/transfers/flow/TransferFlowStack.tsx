@@ -23,7 +23,7 @@ import { WirePushBankInfoStep } from './steps/WirePushBankInfoStep';
 import { WirePushTransferInfoStep } from './steps/WirePushTransferInfoStep';
 import { WithdrawalLimitsStep } from './steps/WithdrawalLimitsStep';
 import type { TransferFlowParamList, TransferFlowRouteName } from './transferFlowParams';
-import { transferHeaderOptions } from './transferHeaderOptions';
+import { transferHeaderOptions, transferScreenListeners } from './transferHeaderOptions';
 import { asStepScreen, type FlowScreenProps, type TransferStep } from './transferStep';
 
 const Stack = createStackNavigator<TransferFlowParamList>();
@@ -61,7 +61,11 @@ const SCREENS: readonly [TransferFlowRouteName, FlowScreen][] = [
 export function TransferFlowStack() {
   return useMemo(
     () => (
-      <Stack.Navigator initialRouteName="CurrencySelectorStep" screenOptions={transferHeaderOptions}>
+      <Stack.Navigator
+        initialRouteName="CurrencySelectorStep"
+        screenOptions={transferHeaderOptions}
+        screenListeners={transferScreenListeners}
+      >
         {SCREENS.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
         ))}

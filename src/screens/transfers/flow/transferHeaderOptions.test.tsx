@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { transferHeaderOptions } from './transferHeaderOptions';
+import { transferHeaderOptions, transferScreenListeners } from './transferHeaderOptions';
 
 type Input = Parameters<typeof transferHeaderOptions>[0];
 
@@ -37,5 +37,36 @@ describe('transferHeaderOptions', () => {
     expect(options.headerRight).toBeUndefined();
     expect(options.title).toBe('');
     expect(options.headerTitleAlign).toBe('center');
+  });
+});
+
+describe('transferScreenListeners', () => {
+  const backFrom = (name: string, actionType: string) => {
+    const parent = { popToTop: jest.fn() };
+    const navigation = { getParent: () => parent };
+    const listeners = transferScreenListeners({ navigation, route: { key: 'k', name } } as unknown as Input);
+    const event = { data: { action: { type: actionType } }, preventDefault: jest.fn() };
+    listeners.beforeRemove?.(event as never);
+    return { listeners, event, parent };
+  };
+
+  it.each(['TransferSuccessStep', 'InstantUSDTransferSuccessStep', 'WirePushComplete'])(
+    'going back from %s closes the flow in place of showing the sent form again',
+    (name) => {
+      for (const type of ['GO_BACK', 'POP']) {
+        const { event, parent } = backFrom(name, type);
+        expect(event.preventDefault).toHaveBeenCalledTimes(1);
+        expect(parent.popToTop).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('lets the flow close from an end screen, and lets the other screens go back', () => {
+    const closing = backFrom('TransferSuccessStep', 'POP_TO_TOP');
+    expect(closing.event.preventDefault).not.toHaveBeenCalled();
+    expect(closing.parent.popToTop).not.toHaveBeenCalled();
+    const form = backFrom('InterPortfolioTransferStep', 'GO_BACK');
+    expect(form.listeners.beforeRemove).toBeUndefined();
+    expect(form.event.preventDefault).not.toHaveBeenCalled();
   });
 });

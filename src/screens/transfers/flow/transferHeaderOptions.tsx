@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,6 +41,26 @@ export function transferHeaderOptions({ navigation, route }: HeaderInput): Stack
         <CloseButton onPress={close} style={headerStyles.closeTarget} testID="transfer-flow-close" />
       </View>
     ),
+  };
+}
+
+// Going back a screen: the browser's Back, Android's back button, a swipe.
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+type BeforeRemove = (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => void;
+
+/**
+ * Going back from an end screen closes the flow, as its close button does: the form below has been sent,
+ * and going back to it would only offer to send the same transfer again.
+ */
+export function transferScreenListeners({ navigation, route }: HeaderInput): { beforeRemove?: BeforeRemove } {
+  if (!END_SCREENS.has(route.name)) return {};
+  return {
+    beforeRemove: (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      closeTransferFlow(navigation);
+    },
   };
 }
 
