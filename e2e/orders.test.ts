@@ -58,8 +58,10 @@ function dialogTitled(page: Page, title: string) {
 }
 
 test('the trader lists, cancels and sees filled orders live on the Orders tab', async () => {
-  const [toCancel, toFill, failingCancel] = await seedOpenOrders(3);
-  const app = await openApp('/', { expectedProblems: [/status of 503/] });
+  const [toCancel, toFill, failingCancel, cancelledOffline] = await seedOpenOrders(4);
+  const app = await openApp('/', {
+    expectedProblems: [/status of 503/, /ERR_INTERNET_DISCONNECTED/, /WebSocket connection .* failed/],
+  });
   const { page } = app;
   try {
     await signInThroughUi(page, EMAIL);
@@ -125,6 +127,19 @@ test('the trader lists, cancels and sees filled orders live on the Orders tab', 
     await failed.getByText('Try again', { exact: true }).click();
     await row(page, failingCancel).waitFor({ state: 'detached', ...WAIT });
     await app.screenshot('orders-after-retry');
+
+    // Cancelled while the line is down: the cancellation goes once the line is back, and the order leaves
+    // the list though the feed, replacing its socket, missed the exchange's word that it is done.
+    await page.context().setOffline(true);
+    await startCancel(app, cancelledOffline, 'orders-row-swiped-offline');
+    await dialogTitled(page, 'Are you sure you want to cancel this order?')
+      .getByText('Yes, cancel this order', { exact: true })
+      .click();
+    await page.getByText('No internet connection').waitFor(WAIT);
+    // Long enough for the feed to miss its heartbeats and give its socket up, as on a real outage.
+    await page.waitForTimeout(8_000);
+    await page.context().setOffline(false);
+    await row(page, cancelledOffline).waitFor({ state: 'detached', ...WAIT });
   } finally {
     await app.close();
   }

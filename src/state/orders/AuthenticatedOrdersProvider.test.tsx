@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { act } from 'react-test-renderer';
 
@@ -81,6 +81,34 @@ describe('AuthenticatedOrdersProvider', () => {
     await feed.send('matches', makerFillMessage('X', '0.25', '100'));
     await feed.send('user', doneMessage('A', 'canceled'));
     expect(textByTestId(tree, 'orders')).toBe('X:open:0.25 A:done:0 D:done:0');
+  });
+
+  it('reads the orders again when the feed is back after losing its connection', async () => {
+    const feed = acknowledgingFeed();
+    const line = { setConnected: (_connected: boolean) => {} };
+    function SwitchedFeed() {
+      const [connected, setConnected] = useState(true);
+      useEffect(() => {
+        line.setConnected = setConnected;
+      }, []);
+      const value = useMemo(() => ({ ...feed.value, connected }), [connected]);
+      return (
+        <Tree feed={value}>
+          <OrderIds />
+        </Tree>
+      );
+    }
+    const tree = await exchange.render(<SwitchedFeed />);
+    await settleUntil(() => textByTestId(tree, 'orders') === 'X:open:0 A:active:0 D:done:0');
+    // While the feed was down the exchange cancelled A: its done message never came.
+    exchange.answers[OPEN] = [wireOrder('X', 'open')];
+    await act(async () => line.setConnected(false));
+    await settle();
+    expect(ordersRequested()).toHaveLength(2);
+    await act(async () => line.setConnected(true));
+    await settleUntil(() => textByTestId(tree, 'orders') === 'X:open:0 D:done:0');
+    expect(ordersRequested()).toHaveLength(4);
+    expect(feed.log).toEqual(['subscribe user BTC-USD', 'subscribe matches BTC-USD']);
   });
 
   it('subscribes all products with the online products and leaves with the same list', async () => {

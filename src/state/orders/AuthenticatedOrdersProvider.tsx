@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -93,6 +94,16 @@ export function AuthenticatedOrdersProvider({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed with the subscription on purpose
     [store, subscription],
   );
+
+  // A socket opened anew acknowledges no subscriber again, and what the exchange said while the feed was
+  // down is lost: the shown orders are read again once it is back.
+  const { connected } = feed;
+  const connection = useRef({ connected, once: connected });
+  useEffect(() => {
+    const before = connection.current;
+    if (connected && !before.connected && before.once) store.retry();
+    connection.current = { connected, once: before.once || connected };
+  }, [connected, store]);
 
   useEffect(() => {
     if (loadInitialSnapshotOnMount && currentProductId && isPortfolioIdPresent(selectedPortfolioId))

@@ -272,7 +272,7 @@ export function createOrdersStore(options: OrdersStoreOptions) {
     /** Loads the key's snapshot: at most one load runs per key, and at most one more waits behind it. */
     loadSnapshot: requestLoad,
 
-    /** Loads the current key again (after a failed load). */
+    /** Loads the current key again (after a failed load or a lost feed connection). */
     retry() {
       if (currentKey !== '') requestLoad(currentKey);
     },
