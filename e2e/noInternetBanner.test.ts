@@ -33,6 +33,8 @@ test('the no-internet banner slides in while the browser is offline and goes whe
     await page.context().setOffline(true);
     await waitForBanner(banner, true);
     assert.equal(await banner.innerText(), 'No internet connection');
+    // A screen reader is told at once, as an alert.
+    assert.equal(await page.getByRole('alert').filter({ hasText: 'No internet connection' }).count(), 1);
     const background = await banner.evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(background, 'rgb(118, 118, 118)');
     const onTop = await banner.evaluate((node) => {

@@ -71,6 +71,31 @@ test('the sign-up form: checks, captions, legal links, a taken address and an ac
 
     await opensPage(page, 'User Agreement', '/legal/user_agreement');
     await opensPage(page, 'Privacy Policy', '/legal/privacy');
+    // From the keyboard: Space ticks the box, and Tab goes on to each document's link, which Enter opens.
+    await shown(page, 'signUpScreen_password').click();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const agreement = shown(page, 'acceptUserAgreement');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (box) => box?.getAttribute('aria-checked') === 'true',
+      await agreement.elementHandle(),
+      WAIT,
+    );
+    // A second press within 300 ms counts as the same one.
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (box) => box?.getAttribute('aria-checked') === 'false',
+      await agreement.elementHandle(),
+      WAIT,
+    );
+    await page.keyboard.press('Tab');
+    const opened = page.context().waitForEvent('page', WAIT);
+    await page.keyboard.press('Enter');
+    const legal = await opened;
+    await legal.waitForURL((url) => url.href === sandboxUrl('/legal/user_agreement'), WAIT);
+    await legal.close();
 
     await fillForm(page, 'trader@example.com');
     assert.equal(await isDisabled(page), false);

@@ -63,8 +63,16 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     assert.equal(await pinSwitch.getAttribute('aria-checked'), 'false');
     await app.screenshot('security-settings');
 
-    // Create the PIN, first with a confirmation that does not match.
-    await page.getByTestId('security-pin-toggle').click();
+    // Create the PIN, first with a confirmation that does not match. From the keyboard: Tab to the switch
+    // and Space, as on any switch.
+    for (let press = 0; press < 10; press += 1) {
+      const onSwitch = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') === 'security-pin-toggle',
+      );
+      if (onSwitch) break;
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Space');
     await page.getByText('Create your new passcode').waitFor(WAIT);
     await app.screenshot('pin-keypad');
     await enterPin(page, PIN);

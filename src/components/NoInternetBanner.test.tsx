@@ -63,6 +63,7 @@ describe('NoInternetBanner', () => {
     setReachability(false);
     finishAnimations();
     expect(screen.getByText(NO_INTERNET_TEXT)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_INTERNET_TEXT);
     expect(offset()).toBe(0);
 
     setReachability(true);

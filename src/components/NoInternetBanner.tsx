@@ -70,6 +70,9 @@ export function NoInternetBanner() {
         {...flingUp.panHandlers}
         style={[styles.banner, { paddingTop: top, transform: [{ translateY: offset }] }]}
         testID="no-internet-banner"
+        // Requests wait quietly while offline: a screen reader hears why as the banner comes.
+        role="alert"
+        accessible
       >
         <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>
       </Animated.View>

@@ -4,6 +4,8 @@ import { RegularText } from '../text';
 import { colors, settingsStyles } from '../theme';
 import { RowSwitch } from './RowSwitch';
 
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault(): void };
+
 type Props = {
   title: string;
   isToggleOn: boolean;
@@ -18,6 +20,12 @@ type Props = {
  */
 export function SettingsToggleRow({ title, isToggleOn, handleToggleOn, handleToggleOff, testID }: Props) {
   const toggle = isToggleOn ? handleToggleOff : handleToggleOn;
+  // The browser presses a switch on Enter only; Space is its own key, and must not scroll the page.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  };
   return (
     <Pressable
       onPress={toggle}
@@ -25,6 +33,8 @@ export function SettingsToggleRow({ title, isToggleOn, handleToggleOn, handleTog
       role="switch"
       aria-checked={isToggleOn}
       testID={testID}
+      // @ts-expect-error The browser's views take key events; the phone's types do not list them.
+      onKeyDown={onKeyDown}
     >
       <RegularText style={[styles.title, settingsStyles.greedyTitle]}>{title}</RegularText>
       <RowSwitch

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ApiPaymentMethod } from '../../api/records/ApiPaymentMethod';
@@ -108,5 +108,24 @@ describe('SettingsToggleRow', () => {
     fireEvent(screen.getByTestId('toggle-switch'), 'valueChange', !isToggleOn);
     expect(calls).toEqual([wanted, wanted]);
     expect(screen.getByTestId('toggle-switch').props.value).toBe(isToggleOn);
+  });
+
+  it('from the keyboard Space asks for the other state, and keeps the page from scrolling', () => {
+    const calls: string[] = [];
+    const preventDefault = jest.fn();
+    render(
+      <SettingsToggleRow
+        title="Biometrics & PIN"
+        isToggleOn={false}
+        handleToggleOn={() => calls.push('on')}
+        handleToggleOff={() => calls.push('off')}
+        testID="toggle"
+      />,
+    );
+    const row = screen.getByTestId('toggle');
+    act(() => row.props.onKeyDown({ nativeEvent: { key: 'Tab' }, preventDefault }));
+    act(() => row.props.onKeyDown({ nativeEvent: { key: ' ' }, preventDefault }));
+    expect(calls).toEqual(['on']);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 });

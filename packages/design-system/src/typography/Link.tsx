@@ -25,9 +25,18 @@ export function Link({ color = 'primary', dangerouslySetStyle, onPressIn, onPres
     },
     [onPressOut],
   );
+  const { onPress } = props;
+  // The browser draws the link as text: its role puts it in the keyboard's path, and Enter presses it.
+  const keyboardPress = {
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
+      if ((event.nativeEvent?.key ?? event.key) === 'Enter')
+        onPress?.(event as unknown as GestureResponderEvent);
+    },
+  };
   return (
     <Text
       {...props}
+      {...(onPress ? { role: 'link' as const, ...keyboardPress } : null)}
       color={color}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -92,6 +92,25 @@ describe('Link', () => {
     act(() => screen.getByTestId('subject').props.onPressOut({}));
     expect(styleOf().opacity).toBeUndefined();
   });
+
+  it('is a link the keyboard reaches and Enter presses; only Enter', () => {
+    const onPress = jest.fn();
+    render(
+      <Link testID="subject" onPress={onPress}>
+        Privacy Policy
+      </Link>,
+    );
+    const link = screen.getByRole('link', { name: 'Privacy Policy' });
+    act(() => link.props.onKeyDown({ nativeEvent: { key: 'Tab' } }));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => link.props.onKeyDown({ nativeEvent: { key: 'Enter' } }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a press is plain text, not a link', () => {
+    render(<Link testID="subject">Help</Link>);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
 });
 
 describe('createText', () => {

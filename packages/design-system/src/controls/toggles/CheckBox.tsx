@@ -24,11 +24,22 @@ export type CheckBoxProps = Omit<BoxProps, 'children' | 'testID'> & {
   value: boolean;
   onChange?: (value: boolean) => void;
   label?: string;
+  /** The name a screen reader gives the box when its label is drawn elsewhere (beside it, with links). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault(): void };
+
 /** A ticked-or-not box with a label; the caller holds the value and is told of each tap. */
-export function CheckBox({ value, onChange, label, testID, ...layoutProps }: CheckBoxProps) {
+export function CheckBox({
+  value,
+  onChange,
+  label,
+  accessibilityLabel,
+  testID,
+  ...layoutProps
+}: CheckBoxProps) {
   const { lineHeavy, primary } = usePalette();
   const markScale = useSharedValue(MARK_START_SCALE);
   const colorProgress = useSharedValue(0);
@@ -48,9 +59,26 @@ export function CheckBox({ value, onChange, label, testID, ...layoutProps }: Che
     onChange?.(!value);
     Keyboard.dismiss();
   }, [onChange, value]);
+  // The browser presses a check box on Enter only; Space is its own key, and must not scroll the page.
+  const onKeyDown = useCallback(
+    (event: KeyEvent) => {
+      if (event.nativeEvent.key !== ' ') return;
+      event.preventDefault();
+      handlePress();
+    },
+    [handlePress],
+  );
 
   return (
-    <Pressable testID={testID} role="checkbox" aria-checked={value} aria-label={label} onPress={handlePress}>
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={accessibilityLabel ?? label}
+      onPress={handlePress}
+      // @ts-expect-error The browser's views take key events; the phone's types do not list them.
+      onKeyDown={onKeyDown}
+    >
       <HStack spacingBottom={2} {...layoutProps} testID={testID ? `${testID}Row` : undefined}>
         <Animated.View
           testID={testID ? `${testID}Box` : undefined}

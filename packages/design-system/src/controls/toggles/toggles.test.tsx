@@ -41,6 +41,29 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('terms')).not.toBeChecked();
   });
 
+  it.each([
+    [' ', [true], true],
+    ['Tab', [], false],
+  ])(
+    'from the keyboard, the key %p asks for %p (the page kept from scrolling: %s)',
+    (key, asked, prevented) => {
+      const onChange = jest.fn();
+      const preventDefault = jest.fn();
+      render(
+        <CheckBox
+          testID="terms"
+          value={false}
+          onChange={onChange}
+          accessibilityLabel="I agree to the terms"
+        />,
+      );
+      const box = screen.getByRole('checkbox', { name: 'I agree to the terms' });
+      act(() => box.props.onKeyDown({ nativeEvent: { key }, preventDefault }));
+      expect(onChange.mock.calls.map(([value]) => value)).toEqual(asked);
+      expect(preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
+    },
+  );
+
   it('without onChange still plays the haptic and dismisses the keyboard', () => {
     const haptic = jest.spyOn(Haptics, 'lightImpact');
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

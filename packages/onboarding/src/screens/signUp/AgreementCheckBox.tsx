@@ -48,7 +48,7 @@ export function AgreementCheckBox({
   const { text, links } = useAgreementText(shouldShowJapanStrings);
   return (
     <HStack alignItems="flex-start" spacingBottom={2}>
-      <CheckBox {...field} onChange={field.onChange} spacingBottom={0} />
+      <CheckBox {...field} onChange={field.onChange} accessibilityLabel={text} spacingBottom={0} />
       <HStack flexShrink={1}>
         <LinkedText testID="signUpScreen_agreement" text={text} links={links} />
       </HStack>

@@ -111,6 +111,16 @@ describe('the sign-up form', () => {
     expect(field('signUpScreen_agreement')).toHaveTextContent(
       'I certify that I am 18 years of age or older, and I agree to the User Agreement and Privacy Policy',
     );
+    // The box is named by the text beside it, whose document names are links of their own.
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'I certify that I am 18 years of age or older, and I agree to the User Agreement and Privacy Policy',
+      }),
+    ).toBe(field('acceptUserAgreement'));
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      'User Agreement',
+      'Privacy Policy',
+    ]);
     expect(isDisabled(startButton())).toBe(true);
     fillForm();
     expect(isDisabled(startButton())).toBe(false);
