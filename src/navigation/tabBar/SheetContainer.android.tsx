@@ -1,18 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions, margins } from '../../components/theme';
-
-type Props = {
-  visible: boolean;
-  screenHeight: number;
-  backdropOffset: number;
-  onRequestClose: () => void;
-  children: ReactNode;
-};
+import type { SheetContainerProps } from './SheetContainer.types';
 
 /** Android draws the sheet in place, over the window from the given offset, above the tab bar area. */
-export function SheetContainer({ visible, screenHeight, backdropOffset, children }: Props) {
+export function SheetContainer({ visible, screenHeight, backdropOffset, children }: SheetContainerProps) {
   if (!visible) return null;
   return <View style={[styles.container, { top: backdropOffset, height: screenHeight }]}>{children}</View>;
 }

@@ -1,20 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppStateAwareModal } from '../../components/alertContainer';
-
-type Props = {
-  visible: boolean;
-  screenHeight: number;
-  backdropOffset: number;
-  /** Escape on the web, as a tap on the backdrop. */
-  onRequestClose: () => void;
-  children: ReactNode;
-};
+import type { SheetContainerProps } from './SheetContainer.types';
 
 /** iOS and the web: the sheet sits in a transparent modal window that hides while the app is inactive. */
-export function SheetContainer({ visible, onRequestClose, children }: Props) {
+export function SheetContainer({ visible, onRequestClose, children }: SheetContainerProps) {
   return (
     <AppStateAwareModal
       transparent
