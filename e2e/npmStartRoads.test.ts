@@ -222,3 +222,34 @@ test('experiments@, in every experiment, is invited to add a payment method and 
     await app.close();
   }
 });
+
+// Text each library's minified code keeps: the signed-in app's libraries, which the landing never needs.
+// Checked on this build: the other builds' test pages come with their first bundle.
+const SIGNED_IN_LIBRARIES = {
+  'decimal.js': '[DecimalError]',
+  'react-native-reanimated': 'ReanimatedError',
+  'react-native-svg': 'RNSVG',
+  'date-fns': 'Invalid time value',
+  Bugsnag: 'notify.bugsnag.com',
+};
+
+test('the landing of `npm start`’s build runs none of the signed-in app’s libraries', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('landing-sign-in').waitFor({ state: 'visible', timeout: 20_000 });
+    // Once idle the page prefetches the signed-in bundle, which is not run: only script elements count.
+    await page.waitForTimeout(2000);
+    const sources = await page.evaluate(() =>
+      Array.from(document.scripts, (script) => script.src).filter((src) => src !== ''),
+    );
+    assert.ok(sources.length > 0, 'the page ran scripts of its own');
+    const texts = await Promise.all(sources.map(async (src) => (await fetch(src)).text()));
+    const found = Object.entries(SIGNED_IN_LIBRARIES).flatMap(([library, marker]) =>
+      sources.filter((_src, index) => texts[index].includes(marker)).map((src) => `${library} in ${src}`),
+    );
+    assert.deepEqual(found, []);
+  } finally {
+    await app.close();
+  }
+});

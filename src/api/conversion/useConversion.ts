@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { memoizeLast } from '../memoizeLast';
 import type { ApiProduct } from '../records/ApiProduct';
 import { useFetchCurrencies } from '../resources/Currencies';
-import { useFetchProducts } from '../resources/Products';
 import { useFetchProductsStats } from '../resources/ProductsStats';
 import { useParallelSuspense } from '../useParallelSuspense';
 import type { ConversionInputs } from './conversionFactor';
@@ -14,19 +13,13 @@ import {
   planConversionRates,
 } from './conversionRates';
 import { createProductPathsFromProducts } from './productPaths';
+import { useOnlineProducts } from './useOnlineProducts';
 
 // Rebuilt only when the product list, the currency list or the statistics item is replaced.
-const onlineProductsOf = memoizeLast((products: readonly ApiProduct[]) =>
-  products.filter((product) => product.status === 'online'),
-);
 const productPathsOf = memoizeLast(createProductPathsFromProducts);
 const ratePlanOf = memoizeLast(planConversionRates);
 // One map for every reader, rebuilt only when a last price some rate reads has changed.
 const conversionRatesOf = memoizeConversionRates();
-
-export function useOnlineProducts(): ApiProduct[] {
-  return onlineProductsOf(useFetchProducts());
-}
 
 export function useProductPaths() {
   return productPathsOf(useOnlineProducts());

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useOnlineProducts } from '../../api/conversion/useConversion';
+import { useOnlineProducts } from '../../api/conversion/useOnlineProducts';
 import { type FeedChannel, FeedChannelName } from '../feedChannels';
 import { type FeedBatchCallback, useBatchedFeedSubscription } from '../useBatchedFeedSubscription';
 

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useOnlineProducts } from '../../api/conversion/useConversion';
+import { useOnlineProducts } from '../../api/conversion/useOnlineProducts';
 import { useFetchCacheDispatchers } from '../../api/fetchCache';
 import { useCurrentProductId } from '../../api/products/productHooks';
 import { useFetchUserFeeRates } from '../../api/resources/UserFeeRates';
