@@ -15,7 +15,9 @@ const EMAIL = 'closer@example.com';
 const PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-2a52d5c8c351';
 const WAIT = { timeout: 30_000 };
 // The profile information is polled every 5 s.
+const MARGIN_DETAILS_POLL_MS = 5000;
 const WITHIN_A_POLL = { timeout: 15_000 };
+const MARGIN_POLL_AFTER_DISABLE = /status of 404 .*\/api\/margin\/profile_information/;
 
 type WireOrder = {
   id: string;
@@ -98,7 +100,9 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     session.accessToken,
     `/margin/profile_information?profile_id=${PORTFOLIO}`,
   );
-  const app = await openApp('/');
+  // A margin poll already on its way when margin is turned off is answered 404; the end checks the
+  // polling then stops.
+  const app = await openApp('/', { expectedProblems: [MARGIN_POLL_AFTER_DISABLE] });
   const { page } = app;
   try {
     await signInThroughUi(page, EMAIL);
@@ -247,6 +251,12 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     await page.getByText('Yes, disable margin', { exact: true }).click(WAIT);
     const settings = shown(page, 'margin-settings-screen');
     await settings.getByTestId('margin-onboarding-alert-title').getByText('Trade with margin').waitFor(WAIT);
+    const marginPolls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/margin/profile_information')) marginPolls.push(request.url());
+    });
+    await page.waitForTimeout(MARGIN_DETAILS_POLL_MS + 1000);
+    assert.deepEqual(marginPolls, [], 'margin figures are still polled after margin is off');
     assert.equal(await settings.getByTestId('margin-settings-disable').count(), 0);
     assert.equal(await settings.getByTestId('margin-settings-credit-increase').count(), 0);
     await app.screenshot('margin-disabled-settings');
