@@ -9,6 +9,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { LoadingIndicator } from './src/components/LoadingIndicator';
 import { NoInternetBanner } from './src/components/NoInternetBanner';
 import { APP_NAME } from './src/config/appName';
+import { loadSharedBundleFirst } from './src/rendering/loadSharedBundleFirst';
 import { nextTask } from './src/rendering/nextTask';
 import { pickRootComponent } from './src/rootComponent';
 
@@ -28,6 +29,7 @@ const HEAVIEST_FIRST_MODULES = [() => LoadingIndicator, () => NoInternetBanner];
  * which React draws in short slices. The page keeps answering in between.
  */
 async function startOnWeb(): Promise<void> {
+  loadSharedBundleFirst();
   for (const load of HEAVIEST_FIRST_MODULES) {
     await nextTask();
     load();

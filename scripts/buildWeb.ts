@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { prefetchSignedInBundle } from './buildWebPrefetch';
+import { prefetchLaterBundles } from './buildWebPrefetch';
 import { precompressBuild } from './precompressBuild';
 import { preloadFirstScreenFonts } from './preloadFonts';
 
@@ -38,7 +38,7 @@ export function buildWeb(outputDir: string, { settings = {}, devPages = false }:
     });
     if (drawn.status !== 0) throw new Error(`drawing the first screen failed (exit ${String(drawn.status)})`);
     preloadFirstScreenFonts(outputDir);
-    prefetchSignedInBundle(outputDir);
+    prefetchLaterBundles(outputDir);
     precompressBuild(outputDir);
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });

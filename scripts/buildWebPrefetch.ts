@@ -1,39 +1,55 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SHARED_BUNDLE_META } from '../src/rendering/sharedBundleMeta';
+
 const SCRIPTS = '_expo/static/js/web';
-// The export names the split-off bundle after its module, src/AppLaterBundle.ts.
-const SIGNED_IN_BUNDLE = /^AppLaterBundle-[0-9a-f]{32}\.js$/;
+// The export names each split-off bundle after its module: src/AppRootBundle.ts (the app the landing
+// hands over to) and src/AppLaterBundle.ts (the signed-in app), and what they share __common.
+const LATER_BUNDLES = [
+  { name: 'app', pattern: /^AppRootBundle-[0-9a-f]{32}\.js$/ },
+  { name: 'signed-in', pattern: /^AppLaterBundle-[0-9a-f]{32}\.js$/ },
+];
+const SHARED_BUNDLE_TAG = new RegExp(`<script src="(/${SCRIPTS}/__common-[0-9a-f]{32}\\.js)" defer></script>`);
 
 /**
- * The page's own script that asks for `href` at the lowest priority once the page has loaded, painted its
+ * The page's own script that asks for `hrefs` at the lowest priority once the page has loaded, painted its
  * first content (the landing, or the cover while a stored session is restored) and gone idle.
  */
-function prefetchWhenIdle(href: string): string {
+function prefetchWhenIdle(hrefs: readonly string[]): string {
   return (
     '<script>(function(){var painted=false,loaded=false;function ready(){if(!painted||!loaded)return;' +
-    '(window.requestIdleCallback||setTimeout)(function(){var link=document.createElement("link");' +
-    `link.rel="prefetch";link.as="script";link.href=${JSON.stringify(href)};document.head.appendChild(link)})}` +
+    `(window.requestIdleCallback||setTimeout)(function(){${JSON.stringify(hrefs)}.forEach(function(href){` +
+    'var link=document.createElement("link");link.rel="prefetch";link.as="script";link.href=href;' +
+    'document.head.appendChild(link)})})}' +
     'try{new PerformanceObserver(function(list,observer){if(!list.getEntriesByName("first-contentful-paint").length)return;' +
     'observer.disconnect();painted=true;ready()}).observe({type:"paint",buffered:true})}catch(error){painted=true}' +
     'addEventListener("load",function(){loaded=true;ready()})})()</script>'
   );
 }
 
+function laterBundle(files: readonly string[], { name, pattern }: (typeof LATER_BUNDLES)[number]): string {
+  const found = files.filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`Expected one ${name} bundle in the web export, found ${found.length}`);
+  return `/${SCRIPTS}/${found[0]}`;
+}
+
 /**
- * Lets the page fetch the signed-in bundle while the landing sits idle, without running it: when sign-in
- * returns, the bundle comes from the cache instead of the network.
+ * Keeps the page from running what only the split-off bundles use: the bundle of what they share is named
+ * in the page (the app loads it before the first of them) instead of loaded with it. Then lets the page
+ * fetch them all while the landing sits idle, without running them: when the landing is pressed or
+ * sign-in returns, they come from the cache instead of the network.
  */
-export function prefetchSignedInBundle(outputDir: string): void {
-  const bundles = readdirSync(join(outputDir, SCRIPTS)).filter((file) => SIGNED_IN_BUNDLE.test(file));
-  if (bundles.length !== 1) {
-    throw new Error(`Expected one signed-in bundle in the web export, found ${bundles.length}`);
-  }
+export function prefetchLaterBundles(outputDir: string): void {
+  const files = readdirSync(join(outputDir, SCRIPTS));
+  const later = LATER_BUNDLES.map((bundle) => laterBundle(files, bundle));
   const indexPath = join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (!html.includes('</body>')) throw new Error('index.html has no </body> to put the prefetch before');
-  writeFileSync(
-    indexPath,
-    html.replace('</body>', `${prefetchWhenIdle(`/${SCRIPTS}/${bundles[0]}`)}</body>`),
-  );
+  const shared = SHARED_BUNDLE_TAG.exec(html)?.[1];
+  const deferred = shared
+    ? html.replace(SHARED_BUNDLE_TAG, `<meta name="${SHARED_BUNDLE_META}" content="${shared}">`)
+    : html;
+  const prefetched = shared ? [shared, ...later] : later;
+  writeFileSync(indexPath, deferred.replace('</body>', `${prefetchWhenIdle(prefetched)}</body>`));
 }

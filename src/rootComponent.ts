@@ -1,19 +1,8 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { AppRoot } from './AppRoot';
-import { BUILD_SETTINGS } from './config/buildSettings';
-import type * as DevPagesModule from './screens/dev/devPages';
 
-/** The app, or on web in a development build with dev pages, the test-only page the URL names. */
+/** Phones start the whole app at once; the web page starts with its landing (rootComponent.web.ts). */
 export function pickRootComponent(): ComponentType {
-  // The condition names the variable itself: the bundler inlines it, folds a build without dev pages to
-  // `if (false)` and drops the require below with everything it pulls in.
-  if (process.env.EXPO_PUBLIC_TREL_DEV_PAGES === 'true') {
-    if (Platform.OS !== 'web' || !BUILD_SETTINGS.developmentBuild) return AppRoot;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the pages
-    const { devPageFor } = require('./screens/dev/devPages') as typeof DevPagesModule;
-    return devPageFor(window.location.pathname) ?? AppRoot;
-  }
   return AppRoot;
 }

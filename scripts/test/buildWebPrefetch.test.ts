@@ -5,17 +5,24 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { prefetchSignedInBundle } from '../buildWebPrefetch';
+import { prefetchLaterBundles } from '../buildWebPrefetch';
 
+const SCRIPTS = '/_expo/static/js/web/';
+const APP_BUNDLE = 'AppRootBundle-0123456789abcdef0123456789abcdef.js';
 const BUNDLE = 'AppLaterBundle-0123456789abcdef0123456789abcdef.js';
+const SHARED = '__common-0123456789abcdef0123456789abcdef.js';
+const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
+const scriptTag = (file: string) => `<script src="${SCRIPTS}${file}" defer></script>`;
 
-function exportWith(files: string[]): string {
+function exportWith(files: string[], head = scriptTag(ENTRY)): string {
   const dir = mkdtempSync(join(tmpdir(), 'trel-prefetch-test-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   for (const file of files) writeFileSync(join(dir, '_expo/static/js/web', file), '');
-  writeFileSync(join(dir, 'index.html'), '<html><head></head><body><div id="root"></div></body></html>');
+  writeFileSync(join(dir, 'index.html'), `<html><head>${head}</head><body><div id="root"></div></body></html>`);
   return dir;
 }
+
+const prefetchOf = (file: string) => ({ rel: 'prefetch', as: 'script', href: `${SCRIPTS}${file}` });
 
 /** Runs the page's inline script against a stand-in browser and hands back its triggers. */
 function pageRunning(script: string) {
@@ -46,11 +53,11 @@ function pageRunning(script: string) {
   return { appended, triggers };
 }
 
-describe('prefetchSignedInBundle', () => {
-  it('asks for the signed-in bundle only once the page has loaded, painted content and gone idle', () => {
-    const dir = exportWith([BUNDLE, 'index-0123456789abcdef0123456789abcdef.js']);
+describe('prefetchLaterBundles', () => {
+  it('asks for the later bundles only once the page has loaded, painted content and gone idle', () => {
+    const dir = exportWith([BUNDLE, APP_BUNDLE, ENTRY]);
     try {
-      prefetchSignedInBundle(dir);
+      prefetchLaterBundles(dir);
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
       const script = /<script>(.*)<\/script><\/body>/.exec(html)?.[1];
       assert.ok(script, html);
@@ -63,17 +70,39 @@ describe('prefetchSignedInBundle', () => {
       triggers.paint?.(['first-contentful-paint']);
       assert.deepEqual(appended, []);
       triggers.idle?.();
-      assert.deepEqual(appended, [{ rel: 'prefetch', as: 'script', href: `/_expo/static/js/web/${BUNDLE}` }]);
+      assert.deepEqual(appended, [prefetchOf(APP_BUNDLE), prefetchOf(BUNDLE)]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   });
 
-  it('fails the build when the export has no single signed-in bundle', () => {
-    for (const files of [[], [BUNDLE, BUNDLE.replace('0123', '4567')]]) {
-      const dir = exportWith(files);
+  it('names the shared bundle in the page instead of loading it there, and fetches it first when idle', () => {
+    const dir = exportWith([BUNDLE, APP_BUNDLE, SHARED, ENTRY], scriptTag(SHARED) + scriptTag(ENTRY));
+    try {
+      prefetchLaterBundles(dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      assert.ok(!html.includes(scriptTag(SHARED)), html);
+      assert.ok(html.includes(`<meta name="trel-shared-bundle" content="${SCRIPTS}${SHARED}">`), html);
+      assert.ok(html.includes(scriptTag(ENTRY)), html);
+      const { appended, triggers } = pageRunning(/<script>(.*)<\/script><\/body>/.exec(html)?.[1] ?? '');
+      triggers.paint?.(['first-contentful-paint']);
+      triggers.load?.();
+      triggers.idle?.();
+      assert.deepEqual(appended, [prefetchOf(SHARED), prefetchOf(APP_BUNDLE), prefetchOf(BUNDLE)]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('fails the build when the export has not one of each later bundle', () => {
+    for (const [files, missing] of [
+      [[APP_BUNDLE], /Expected one signed-in bundle/],
+      [[APP_BUNDLE, BUNDLE, BUNDLE.replace('0123', '4567')], /Expected one signed-in bundle/],
+      [[BUNDLE], /Expected one app bundle/],
+    ] as const) {
+      const dir = exportWith([...files]);
       try {
-        assert.throws(() => prefetchSignedInBundle(dir), /Expected one signed-in bundle/);
+        assert.throws(() => prefetchLaterBundles(dir), missing);
       } finally {
         rmSync(dir, { recursive: true, force: true });
       }

@@ -9,3 +9,12 @@ export function hintSessionStored(stored: boolean): void {
     // Storage refused (a private window): the landing is drawn first, as without the hint.
   }
 }
+
+/** Whether the last page that had a session left the hint that one is stored. */
+export function sessionStoredHinted(): boolean {
+  try {
+    return localStorage.getItem(SESSION_HINT_KEY) !== null;
+  } catch {
+    return false;
+  }
+}

@@ -3,20 +3,43 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 // The element and the style sheet the web build drew the landing into (scripts/buildWebFirstScreenHtml.ts).
 const FIRST_SCREEN_ID = 'trel-first-screen';
 
-/**
- * Placed beside the app's first screen, so it commits with it: the landing the page was served with
- * is removed before the browser paints the app's own, which lies beneath it. A tap on one of the drawn
- * landing's buttons, made before the app took over, presses the app's own once its screen has settled in
- * (its effects have run). Renders nothing.
- */
-export function FirstScreenTakeover() {
+let pressForApp: string | undefined;
+const appDrawnListeners = new Set<() => void>();
+
+/** Removes the drawn landing; the test id of the button a tap on it, made before it was removed, was meant for. */
+function removeDrawing(): string | undefined {
+  const drawing = document.getElementById(FIRST_SCREEN_ID);
+  const tapped = drawing?.dataset.tapped;
+  drawing?.remove();
+  document.getElementById(`${FIRST_SCREEN_ID}-style`)?.remove();
+  return tapped;
+}
+
+function takeOverForApp(): string | undefined {
+  const tapped = removeDrawing() ?? pressForApp;
+  pressForApp = undefined;
+  appDrawnListeners.forEach((listener) => listener());
+  return tapped;
+}
+
+/** The app's own first screen presses the button of this test id once it is drawn. */
+export function pressOnAppScreen(testId: string): void {
+  pressForApp = testId;
+}
+
+/** Calls `listener` each time the app's own first screen has been drawn; the returned call stops that. */
+export function onAppScreenDrawn(listener: () => void): () => void {
+  appDrawnListeners.add(listener);
+  return () => appDrawnListeners.delete(listener);
+}
+
+// A tap meant for a button of the screen that took over presses it once that screen has settled in (its
+// effects have run).
+function usePressAfterTakeover(takeOver: () => string | undefined) {
   const tapped = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
-    const drawing = document.getElementById(FIRST_SCREEN_ID);
-    tapped.current = drawing?.dataset.tapped;
-    drawing?.remove();
-    document.getElementById(`${FIRST_SCREEN_ID}-style`)?.remove();
-  }, []);
+    tapped.current = takeOver();
+  }, [takeOver]);
   useEffect(() => {
     const testId = tapped.current;
     if (!testId) return;
@@ -25,5 +48,20 @@ export function FirstScreenTakeover() {
     }, 0);
     return () => clearTimeout(press);
   }, []);
+}
+
+/**
+ * Placed beside the app's first screen, so it commits with it: the landing the page was served with
+ * is removed before the browser paints the app's own, which lies beneath it. A tap on one of the drawn
+ * landing's buttons, or on the light landing's (`pressOnAppScreen`), presses the app's own. Renders nothing.
+ */
+export function FirstScreenTakeover() {
+  usePressAfterTakeover(takeOverForApp);
+  return null;
+}
+
+/** The same for the light landing the page starts with, which then hands its own presses on to the app. */
+export function DrawingTakeover() {
+  usePressAfterTakeover(removeDrawing);
   return null;
 }

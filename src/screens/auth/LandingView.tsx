@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, BUTTON_TYPE } from '../../components/buttons';
@@ -10,17 +8,19 @@ import { colors, FONT_SIZE, FONT_STYLE, margins, normalize, theme } from '../../
 import { BUILD_SETTINGS } from '../../config/buildSettings';
 import { LargestContentfulPaint } from '../../telemetry/performance';
 import { ApiEnvironmentPicker } from './ApiEnvironmentPicker';
-import {
-  landingFade,
-  landingGrow,
-  landingTint,
-  playGetStarted,
-  resetLandingOnBlur,
-  resetLandingOnFocus,
-} from './landingAnimation';
+import { landingFade, landingGrow, landingTint, playGetStarted } from './landingAnimation';
 import { LANDING_TEXTS } from './landingTexts';
 
-type Props = { isKep: boolean; onLogin: () => void; onGetStarted: () => void };
+export const LANDING_BUTTONS = { signIn: 'landing-sign-in', getStarted: 'landing-get-started' } as const;
+
+type Props = {
+  isKep: boolean;
+  onLogin: () => void;
+  onGetStarted: () => void;
+  /** Off where the press is handed on to the app's own landing, which then plays it. */
+  playsGetStarted?: boolean;
+};
+type ButtonsProps = Omit<Props, 'isKep'>;
 
 const tintColor = landingTint.interpolate({
   inputRange: [0, 200],
@@ -36,18 +36,18 @@ const growTransform = [
   { scale: landingGrow },
 ];
 
-function KepButtons({ onLogin, onGetStarted }: Omit<Props, 'isKep'>) {
+function KepButtons({ onLogin, onGetStarted, playsGetStarted = true }: ButtonsProps) {
   return (
     <>
-      <TouchableOpacity onPress={onLogin} accessibilityRole="button" testID="landing-sign-in">
+      <TouchableOpacity onPress={onLogin} accessibilityRole="button" testID={LANDING_BUTTONS.signIn}>
         <Animated.Text style={[styles.signInLabel, { opacity: landingFade }]}>
           {LANDING_TEXTS.signIn}
         </Animated.Text>
       </TouchableOpacity>
       <TouchableOpacity
-        onPress={() => playGetStarted(onGetStarted)}
+        onPress={() => (playsGetStarted ? playGetStarted(onGetStarted) : onGetStarted())}
         accessibilityRole="button"
-        testID="landing-get-started"
+        testID={LANDING_BUTTONS.getStarted}
       >
         {/* The colour runs on the script thread and the transform on the UI thread: two views keep them apart. */}
         <Animated.View style={{ transform: growTransform }}>
@@ -62,7 +62,7 @@ function KepButtons({ onLogin, onGetStarted }: Omit<Props, 'isKep'>) {
   );
 }
 
-function PlainButtons({ onLogin, onGetStarted }: Omit<Props, 'isKep'>) {
+function PlainButtons({ onLogin, onGetStarted }: ButtonsProps) {
   return (
     <>
       <Button
@@ -70,27 +70,20 @@ function PlainButtons({ onLogin, onGetStarted }: Omit<Props, 'isKep'>) {
         title={LANDING_TEXTS.getStarted}
         textStyle={styles.invisibleLabel}
         onPress={onGetStarted}
-        testID="landing-get-started"
+        testID={LANDING_BUTTONS.getStarted}
       />
       <Button
         type={BUTTON_TYPE.SMALL}
         title={LANDING_TEXTS.signIn}
         onPress={onLogin}
-        testID="landing-sign-in"
+        testID={LANDING_BUTTONS.signIn}
       />
     </>
   );
 }
 
 /** The landing screen: the logo and headline, "Sign in" and "Get started". */
-export function LandingView({ isKep, onLogin, onGetStarted }: Props) {
-  useFocusEffect(
-    useCallback(() => {
-      resetLandingOnFocus();
-      return resetLandingOnBlur;
-    }, []),
-  );
-
+export function LandingView({ isKep, ...buttons }: Props) {
   return (
     <SafeAreaView>
       <View style={styles.column} testID="landing">
@@ -109,11 +102,7 @@ export function LandingView({ isKep, onLogin, onGetStarted }: Props) {
           </LargestContentfulPaint>
         </Animated.View>
         <View style={styles.buttons}>
-          {isKep ? (
-            <KepButtons onLogin={onLogin} onGetStarted={onGetStarted} />
-          ) : (
-            <PlainButtons onLogin={onLogin} onGetStarted={onGetStarted} />
-          )}
+          {isKep ? <KepButtons {...buttons} /> : <PlainButtons {...buttons} />}
         </View>
       </View>
       {BUILD_SETTINGS.developmentBuild ? (

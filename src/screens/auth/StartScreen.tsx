@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { KEP_ENABLED } from '../../config/buildSettings';
 import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
@@ -8,12 +8,20 @@ import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { ScreenPerformance } from '../../telemetry/performance';
 import { GetStartedActionAlert } from './GetStartedActionAlert';
+import { resetLandingOnBlur, resetLandingOnFocus } from './landingAnimation';
 import { LandingView } from './LandingView';
 
 /** The `Start` route: the landing screen. */
 export function StartScreen() {
   const navigation = useNavigation<LoggedOutNavigation>();
   const [alertShowing, setAlertShowing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      resetLandingOnFocus();
+      return resetLandingOnBlur;
+    }, []),
+  );
 
   useEffect(() => {
     navigation.getParent()?.setOptions({ headerShown: false });

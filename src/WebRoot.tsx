@@ -1,0 +1,66 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sessionStoredHinted } from './auth/sessionHint';
+import { LoadingIndicator } from './components/LoadingIndicator';
+import { NoInternetBanner } from './components/NoInternetBanner';
+import { useAppFontsReady } from './components/theme/AppFontsGate';
+import {
+  DrawingTakeover,
+  onAppScreenDrawn,
+  pressOnAppScreen,
+} from './rendering/firstScreen/FirstScreenTakeover';
+import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
+import { LandingShell } from './screens/auth/LandingShell';
+
+const AppRoot = lazy(() => import('./AppRootBundle').then((bundle) => ({ default: bundle.AppRoot })));
+
+// As the page's first script decides whether to show the drawn landing.
+function opensOnLanding(): boolean {
+  return window.location.pathname === '/' && !sessionStoredHinted();
+}
+
+const spinner = <LoadingIndicator loading />;
+
+/**
+ * The web page's root. Opened on the landing with no session, it draws only the landing, whose bundle is
+ * small; the rest of the app loads when one of its buttons is pressed, beneath the landing, which stays
+ * (and shows it is waiting) until the app's own landing is drawn and takes the press. Anywhere else the
+ * app loads at once.
+ */
+export function WebRoot() {
+  const fontsReady = useAppFontsReady();
+  const [startsOnLanding] = useState(opensOnLanding);
+  const [appWanted, setAppWanted] = useState(!startsOnLanding);
+  const [appDrawn, setAppDrawn] = useState(false);
+  useEffect(() => onAppScreenDrawn(() => setAppDrawn(true)), []);
+  useEffect(() => {
+    if (fontsReady) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsReady]);
+  const press = useCallback((testId: string) => {
+    pressOnAppScreen(testId);
+    setAppWanted(true);
+  }, []);
+
+  if (!fontsReady) return null;
+  return (
+    <View style={styles.fill}>
+      {appWanted ? (
+        <Suspense fallback={startsOnLanding ? null : spinner}>
+          <AppRoot />
+        </Suspense>
+      ) : null}
+      {startsOnLanding && !appDrawn ? (
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()} style={StyleSheet.absoluteFill}>
+          <LandingShell onPress={press} waiting={appWanted} />
+          <DrawingTakeover />
+          <NoInternetBanner />
+        </SafeAreaProvider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing is split off. */
+export function loadSharedBundleFirst(): void {}
