@@ -9,7 +9,9 @@ import { openApp } from './harness';
 async function waitForBanner(banner: Locator, shown: boolean): Promise<void> {
   const deadline = Date.now() + 15_000;
   for (;;) {
-    const box = (await banner.count()) > 0 ? await banner.boundingBox() : null;
+    // The banner may go between the count and the box (it is drawn, hidden, while the connection is unknown).
+    const box =
+      (await banner.count()) > 0 ? await banner.boundingBox({ timeout: 1000 }).catch(() => null) : null;
     const onScreen = box !== null && box.y >= 0;
     if (onScreen === shown) return;
     if (Date.now() > deadline) throw new Error(`The banner did not ${shown ? 'appear' : 'go away'}`);

@@ -13,10 +13,13 @@ declare global {
   }
 }
 
-test('the app starts behind the privacy cover with the logo, then shows the landing screen', async () => {
+// A page that knows of no stored session starts on the light landing; one left a session behind (here
+// one since ended elsewhere) starts the whole app, which restores it behind the cover.
+test('with a session left behind the app starts behind the privacy cover with the logo, then shows the landing screen', async () => {
   const app = await openApp('/', {
     // The cover only stands while the session is restored, which is quick: note it the moment it is drawn.
     beforeLoad: () => {
+      localStorage.setItem('trel-session-stored', '1');
       new MutationObserver(() => {
         const cover = document.querySelector<HTMLElement>('[data-testid="privacy-screen"]');
         if (cover && !window.privacyCoverSeen) {

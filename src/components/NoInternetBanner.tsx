@@ -1,8 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LightAnimated } from './animation/lightAnimated';
 import { colors, FONT_SIZE, FONT_STYLE, margins, Z_INDEX } from './theme';
 
 export const NO_INTERNET_TEXT = 'No internet connection';
@@ -25,14 +26,14 @@ export function isFlingUp({ dy, vy }: { dy: number; vy: number }): boolean {
 export function NoInternetBanner() {
   const { isInternetReachable } = useNetInfo();
   const { top } = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [offset] = useState(() => new LightAnimated.Value(HIDDEN_OFFSET));
   const [animating, setAnimating] = useState(false);
 
   const moveTo = useCallback(
     (target: number) => {
       setAnimating(true);
       // Driven from script: the browser has no native driver, and the strip's height follows the offset.
-      Animated.spring(offset, { toValue: target, ...SPRING, useNativeDriver: false }).start(
+      LightAnimated.spring(offset, { toValue: target, ...SPRING, useNativeDriver: false }).start(
         ({ finished }) => {
           // An interrupted spring hands over to the next one, which clears the flag itself.
           if (finished) setAnimating(false);
@@ -66,7 +67,7 @@ export function NoInternetBanner() {
   return (
     // The strip lets touches through; only the banner itself takes the fling.
     <View style={styles.strip} pointerEvents="box-none">
-      <Animated.View
+      <LightAnimated.View
         {...flingUp.panHandlers}
         style={[styles.banner, { paddingTop: top, transform: [{ translateY: offset }] }]}
         testID="no-internet-banner"
@@ -75,7 +76,7 @@ export function NoInternetBanner() {
         accessible
       >
         <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>
-      </Animated.View>
+      </LightAnimated.View>
     </View>
   );
 }

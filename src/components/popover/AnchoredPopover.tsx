@@ -1,6 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import {
-  Animated,
   Easing,
   type LayoutChangeEvent,
   Modal,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LightAnimated } from '../animation/lightAnimated';
 import { placePopover, type PopoverPlacement, type Rect, type Size } from './popoverPlacement';
 
 export const POPOVER_ANIMATION_MS = 100;
@@ -56,13 +56,13 @@ export function AnchoredPopover({
   }
   const [anchor, setAnchor] = useState<Rect | undefined>();
   const [content, setContent] = useState<Size | undefined>();
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new LightAnimated.Value(0));
 
   useEffect(() => {
     if (isVisible) {
       anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
     }
-    const animation = Animated.timing(progress, {
+    const animation = LightAnimated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: POPOVER_ANIMATION_MS,
       easing: EASING,
@@ -107,7 +107,7 @@ export function AnchoredPopover({
         onPress={onRequestClose}
         testID={testID && `${testID}-backdrop`}
       />
-      <Animated.View
+      <LightAnimated.View
         testID={testID}
         onLayout={onLayout}
         style={[
@@ -118,7 +118,7 @@ export function AnchoredPopover({
         ]}
       >
         {children}
-      </Animated.View>
+      </LightAnimated.View>
     </Modal>
   );
 }

@@ -1,12 +1,13 @@
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LightAnimated } from '../../components/animation/lightAnimated';
 import { Button, BUTTON_TYPE } from '../../components/buttons';
-import { SafeAreaView } from '../../components/layout';
+import { SafeAreaView } from '../../components/layout/SafeAreaView';
 import { Logo } from '../../components/Logo';
 import { SemiboldText } from '../../components/text';
 import { colors, FONT_SIZE, FONT_STYLE, margins, normalize, theme } from '../../components/theme';
 import { BUILD_SETTINGS } from '../../config/buildSettings';
-import { LargestContentfulPaint } from '../../telemetry/performance';
+import { LargestContentfulPaint } from '../../telemetry/performance/LargestContentfulPaint';
 import { ApiEnvironmentPicker } from './ApiEnvironmentPicker';
 import { landingFade, landingGrow, landingTint, playGetStarted } from './landingAnimation';
 import { LANDING_TEXTS } from './landingTexts';
@@ -40,9 +41,9 @@ function KepButtons({ onLogin, onGetStarted, playsGetStarted = true }: ButtonsPr
   return (
     <>
       <TouchableOpacity onPress={onLogin} accessibilityRole="button" testID={LANDING_BUTTONS.signIn}>
-        <Animated.Text style={[styles.signInLabel, { opacity: landingFade }]}>
+        <LightAnimated.Text style={[styles.signInLabel, { opacity: landingFade }]}>
           {LANDING_TEXTS.signIn}
-        </Animated.Text>
+        </LightAnimated.Text>
       </TouchableOpacity>
       <TouchableOpacity
         onPress={() => (playsGetStarted ? playGetStarted(onGetStarted) : onGetStarted())}
@@ -50,13 +51,13 @@ function KepButtons({ onLogin, onGetStarted, playsGetStarted = true }: ButtonsPr
         testID={LANDING_BUTTONS.getStarted}
       >
         {/* The colour runs on the script thread and the transform on the UI thread: two views keep them apart. */}
-        <Animated.View style={{ transform: growTransform }}>
-          <Animated.View style={[styles.getStartedFace, { backgroundColor: tintColor }]}>
-            <Animated.Text style={[styles.getStartedLabel, { opacity: landingFade }]}>
+        <LightAnimated.View style={{ transform: growTransform }}>
+          <LightAnimated.View style={[styles.getStartedFace, { backgroundColor: tintColor }]}>
+            <LightAnimated.Text style={[styles.getStartedLabel, { opacity: landingFade }]}>
               {LANDING_TEXTS.getStarted}
-            </Animated.Text>
-          </Animated.View>
-        </Animated.View>
+            </LightAnimated.Text>
+          </LightAnimated.View>
+        </LightAnimated.View>
       </TouchableOpacity>
     </>
   );
@@ -88,7 +89,7 @@ export function LandingView({ isKep, ...buttons }: Props) {
     <SafeAreaView>
       <View style={styles.column} testID="landing">
         <View />
-        <Animated.View style={{ opacity: landingFade }}>
+        <LightAnimated.View style={{ opacity: landingFade }}>
           <LargestContentfulPaint>
             <Logo containerStyle={styles.logo} />
             <SemiboldText
@@ -100,15 +101,15 @@ export function LandingView({ isKep, ...buttons }: Props) {
               {LANDING_TEXTS.headline}
             </SemiboldText>
           </LargestContentfulPaint>
-        </Animated.View>
+        </LightAnimated.View>
         <View style={styles.buttons}>
           {isKep ? <KepButtons {...buttons} /> : <PlainButtons {...buttons} />}
         </View>
       </View>
       {BUILD_SETTINGS.developmentBuild ? (
-        <Animated.View style={[styles.picker, { opacity: landingFade }]}>
+        <LightAnimated.View style={[styles.picker, { opacity: landingFade }]}>
           <ApiEnvironmentPicker />
-        </Animated.View>
+        </LightAnimated.View>
       ) : null}
     </SafeAreaView>
   );

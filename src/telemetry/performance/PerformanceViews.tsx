@@ -1,27 +1,15 @@
 import { type ReactNode, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FID,
   getLastNavigation,
   getLastNavigationStateChangeAt,
   hasMeasure,
-  LCP,
   mark,
   measure,
 } from './monitor';
 import { millisecondsSinceStartup } from './startupTime';
-
-type Wrapper = { children?: ReactNode; style?: StyleProp<ViewStyle> };
-
-/** Wraps the main content of a first screen; its first layout ends the largest-contentful-paint measure. */
-export function LargestContentfulPaint({ children, style }: Wrapper) {
-  return (
-    <View style={style} onLayout={LCP}>
-      {children}
-    </View>
-  );
-}
 
 /** An empty view on each main screen: its first layout ends the cold-start and screen-to-screen measures. */
 export function ScreenPerformance() {

@@ -1,5 +1,6 @@
 export { deriveNavigation } from './deriveNavigation';
 export { calculateDeviceYearClass } from './deviceYearClass';
+export { LargestContentfulPaint } from './LargestContentfulPaint';
 export { metricsClient } from './metrics';
 export { INTERVAL_DEFAULT, INTERVAL_LOG, INTERVAL_REPORT } from './metricTables';
 export {
@@ -31,5 +32,5 @@ export {
   PerformanceProvider,
   Provider,
 } from './PerformanceProvider';
-export { FirstInputDelay, LargestContentfulPaint, Screen, ScreenPerformance } from './PerformanceViews';
+export { FirstInputDelay, Screen, ScreenPerformance } from './PerformanceViews';
 export type { DerivedNavigation, MetricRecord, PerformanceEntry } from './types';

@@ -5,12 +5,14 @@ import { buildReport } from './buildReport';
 import { deriveNavigation } from './deriveNavigation';
 import { calculateDeviceYearClass } from './deviceYearClass';
 import { createEventHub } from './eventHub';
+import { onMainContentLaidOut } from './LargestContentfulPaint';
 import { startLongTaskDetector } from './longTaskDetector';
 import { APP_READABLE_VERSION, metricsClient } from './metrics';
 import { INTERVAL_REPORT } from './metricTables';
 import { notifyBugsnag } from './notifyBugsnag';
 import { createRecentEntries } from './recentEntries';
 import { startSchedule } from './schedule';
+import { measuresStartAt } from './startupTime';
 import type { DerivedNavigation, MetricTags, PerformanceEntry } from './types';
 
 const ENTRY_EVENT = 'PerformanceEntry';
@@ -37,7 +39,7 @@ const state = {
   leftForeground: false,
   enabled: false,
   lastReportedAt: undefined as number | undefined,
-  marks: new Map<string, number>([['firstStartTime', Date.now()]]),
+  marks: new Map<string, number>([['firstStartTime', measuresStartAt()]]),
   measures: new Map<string, number>(),
   commonTags: { version: APP_READABLE_VERSION } as MetricTags,
   buffers: new Set<PerformanceEntry[]>(),
@@ -95,9 +97,9 @@ export function measure(name: string, startMark: string, endMark: string): void 
 export const hasMeasure = (name: string) => state.measures.has(name);
 export const getMark = (name: string) => state.marks.get(name);
 
-function paint(name: 'fcp' | 'lcp') {
+function paint(name: 'fcp' | 'lcp', at = Date.now()) {
   if (state.measures.has(name) || state.leftForeground) return;
-  mark(`${name}EndTime`);
+  mark(`${name}EndTime`, at);
   measure(name, 'firstStartTime', `${name}EndTime`);
 }
 
@@ -105,6 +107,7 @@ function paint(name: 'fcp' | 'lcp') {
 export const FCP = () => paint('fcp');
 /** Largest contentful paint: the first layout of the main content. */
 export const LCP = () => paint('lcp');
+onMainContentLaidOut((at) => paint('lcp', at));
 
 /** First input delay: from the first touch to the next frame. */
 export function FID(): void {

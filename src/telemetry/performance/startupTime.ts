@@ -19,3 +19,8 @@ export function millisecondsSinceStartup(): number {
   const now = performanceApi?.now() ?? Date.now();
   return Math.max(0, now - processStart());
 }
+
+/** Where the first-screen measures start: on phones the monitor's own load, as early as the app's. */
+export function measuresStartAt(): number {
+  return Date.now();
+}
