@@ -231,9 +231,13 @@ const SIGNED_IN_LIBRARIES = {
   'react-native-svg': 'RNSVG',
   'date-fns': 'Invalid time value',
   Bugsnag: 'notify.bugsnag.com',
+  // The app the landing hands over to: its navigation, its data cache and React Native's lists.
+  'React Navigation': "Couldn't find a navigation object",
+  'TanStack Query': 'No QueryClient set',
+  'React Native lists': 'VirtualizedList',
 };
 
-test('the landing of `npm start`’s build runs none of the signed-in app’s libraries', async () => {
+test('the landing of `npm start`’s build runs none of the libraries of the app behind it', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {

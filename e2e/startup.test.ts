@@ -128,6 +128,37 @@ test('a tap on the drawn landing before the app has taken over presses the appâ€
   }
 });
 
+test('a press on the landing while the rest of the app is on its way shows it waits, then opens the sign-in form', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('landing-sign-in').waitFor({ state: 'visible', timeout: 20_000 });
+    // The reload comes from the cache but for the app's first split-off bundle, held back as on a slow link.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('landing-sign-in').click();
+    const waiting = page.locator('[aria-busy="true"]');
+    await waiting.getByTestId('loading-indicator').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await waiting.getByTestId('landing-headline').isVisible(), true, 'the landing stays');
+    assert.equal(await page.getByTestId('sign-in-email').count(), 0);
+
+    release();
+    await page.getByTestId('sign-in-email').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('landing-sign-in').isVisible(), false);
+    // The press was handed on once: one sign-in screen, whose back arrow returns to the landing.
+    await page.goBack();
+    await page.getByTestId('landing-sign-in').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await page.getByTestId('sign-in-email').isVisible(), false);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a reload with a stored session draws no landing before the app, and a sign-out draws it again', async () => {
   const app = await openApp('/');
   const { page } = app;

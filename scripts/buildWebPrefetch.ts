@@ -10,7 +10,9 @@ const LATER_BUNDLES = [
   { name: 'app', pattern: /^AppRootBundle-[0-9a-f]{32}\.js$/ },
   { name: 'signed-in', pattern: /^AppLaterBundle-[0-9a-f]{32}\.js$/ },
 ];
-const SHARED_BUNDLE_TAG = new RegExp(`<script src="(/${SCRIPTS}/__common-[0-9a-f]{32}\\.js)" defer></script>`);
+const SHARED_BUNDLE_TAG = new RegExp(
+  `<script src="(/${SCRIPTS}/__common-[0-9a-f]{32}\\.js)" defer></script>`,
+);
 
 /**
  * The page's own script that asks for `hrefs` at the lowest priority once the page has loaded, painted its
@@ -30,7 +32,8 @@ function prefetchWhenIdle(hrefs: readonly string[]): string {
 
 function laterBundle(files: readonly string[], { name, pattern }: (typeof LATER_BUNDLES)[number]): string {
   const found = files.filter((file) => pattern.test(file));
-  if (found.length !== 1) throw new Error(`Expected one ${name} bundle in the web export, found ${found.length}`);
+  if (found.length !== 1)
+    throw new Error(`Expected one ${name} bundle in the web export, found ${found.length}`);
   return `/${SCRIPTS}/${found[0]}`;
 }
 

@@ -18,7 +18,10 @@ function exportWith(files: string[], head = scriptTag(ENTRY)): string {
   const dir = mkdtempSync(join(tmpdir(), 'trel-prefetch-test-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   for (const file of files) writeFileSync(join(dir, '_expo/static/js/web', file), '');
-  writeFileSync(join(dir, 'index.html'), `<html><head>${head}</head><body><div id="root"></div></body></html>`);
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><head>${head}</head><body><div id="root"></div></body></html>`,
+  );
   return dir;
 }
 

@@ -1,14 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FID,
-  getLastNavigation,
-  getLastNavigationStateChangeAt,
-  hasMeasure,
-  mark,
-  measure,
-} from './monitor';
+import { FID, getLastNavigation, getLastNavigationStateChangeAt, hasMeasure, mark, measure } from './monitor';
 import { millisecondsSinceStartup } from './startupTime';
 
 /** An empty view on each main screen: its first layout ends the cold-start and screen-to-screen measures. */

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the monitor afresh */
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type * as MainContentLayout from './mainContentLayout';
 import type * as Monitor from './monitor';
 import type { MetricRecord } from './types';
 
@@ -20,7 +21,7 @@ type Loaded = {
 };
 
 /** A fresh monitor per test: its state lives for the process, like the app's. */
-function loadMonitor(): Loaded {
+function loadMonitor(beforeLoad?: (layout: typeof MainContentLayout) => void): Loaded {
   const appStateListeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -33,6 +34,7 @@ function loadMonitor(): Loaded {
     const { metricsClient } = require('./metrics') as { metricsClient: { log: jest.Mock } };
     metricsClient.log.mockImplementation((record: MetricRecord) => logged.push(record));
     const { startLongTaskDetector } = require('./longTaskDetector') as { startLongTaskDetector: jest.Mock };
+    beforeLoad?.(require('./mainContentLayout') as typeof MainContentLayout);
     loaded = {
       monitor: require('./monitor') as typeof Monitor,
       logged,
@@ -68,6 +70,30 @@ describe('performance monitor', () => {
     jest.advanceTimersByTime(1000);
     monitor.FCP();
     expect(measured(monitor, 'fcp').map((entry) => entry.duration)).toEqual([1200]);
+  });
+
+  it('records the largest paint once, at the first layout of the main content', () => {
+    let layout: typeof MainContentLayout | undefined;
+    const { monitor } = loadMonitor((loaded) => {
+      layout = loaded;
+    });
+    jest.advanceTimersByTime(900);
+    layout?.noteMainContentLaidOut();
+    jest.advanceTimersByTime(400);
+    layout?.noteMainContentLaidOut();
+    monitor.LCP();
+    expect(measured(monitor, 'lcp').map((entry) => entry.duration)).toEqual([900]);
+  });
+
+  it('measures a main content laid out before it loaded, from where its measures start', () => {
+    const pageStart = Date.now();
+    const { monitor } = loadMonitor((layout) => {
+      jest.doMock('./startupTime', () => ({ measuresStartAt: () => pageStart }));
+      jest.advanceTimersByTime(600);
+      layout.noteMainContentLaidOut();
+      jest.advanceTimersByTime(2000);
+    });
+    expect(measured(monitor, 'lcp').map((entry) => entry.duration)).toEqual([600]);
   });
 
   it('records no paint once the app has left the foreground', () => {
