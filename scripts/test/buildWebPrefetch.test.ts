@@ -25,11 +25,14 @@ function exportWith(files: string[], head = scriptTag(ENTRY)): string {
   return dir;
 }
 
-const prefetchOf = (file: string) => ({ rel: 'prefetch', as: 'script', href: `${SCRIPTS}${file}` });
+type Appended = ReturnType<typeof pageRunning>['appended'];
+const prefetchesOf = (appended: Appended) =>
+  appended.map(({ rel, as, href }) => `${rel} ${as} ${href.replace(SCRIPTS, '')}`);
+const prefetchOf = (file: string) => `prefetch script ${file}`;
 
 /** Runs the page's inline script against a stand-in browser and hands back its triggers. */
 function pageRunning(script: string) {
-  const appended: { rel: string; as: string; href: string }[] = [];
+  const appended: { rel: string; as: string; href: string; onload?: () => void; onerror?: () => void }[] = [];
   const triggers: { load?: () => void; paint?: (names: string[]) => void; idle?: () => void } = {};
   runInNewContext(script, {
     document: { createElement: () => ({}), head: { appendChild: (link: never) => appended.push(link) } },
@@ -71,9 +74,12 @@ describe('prefetchLaterBundles', () => {
       triggers.load?.();
       assert.equal(idleScheduled(), false, 'a paint without content is not the landing');
       triggers.paint?.(['first-contentful-paint']);
-      assert.deepEqual(appended, []);
+      assert.equal(appended.length, 0);
       triggers.idle?.();
-      assert.deepEqual(appended, [prefetchOf(APP_BUNDLE), prefetchOf(BUNDLE)]);
+      // The signed-in bundle is asked for once what a press on the landing needs has arrived.
+      assert.deepEqual(prefetchesOf(appended), [prefetchOf(APP_BUNDLE)]);
+      appended[0].onload?.();
+      assert.deepEqual(prefetchesOf(appended), [prefetchOf(APP_BUNDLE), prefetchOf(BUNDLE)]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -91,7 +97,16 @@ describe('prefetchLaterBundles', () => {
       triggers.paint?.(['first-contentful-paint']);
       triggers.load?.();
       triggers.idle?.();
-      assert.deepEqual(appended, [prefetchOf(SHARED), prefetchOf(APP_BUNDLE), prefetchOf(BUNDLE)]);
+      assert.deepEqual(prefetchesOf(appended), [prefetchOf(SHARED), prefetchOf(APP_BUNDLE)]);
+      appended[1].onload?.();
+      assert.equal(appended.length, 2, 'the signed-in bundle waits for both');
+      // A failed prefetch does not hold the next group back.
+      appended[0].onerror?.();
+      assert.deepEqual(prefetchesOf(appended), [
+        prefetchOf(SHARED),
+        prefetchOf(APP_BUNDLE),
+        prefetchOf(BUNDLE),
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
