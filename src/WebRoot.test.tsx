@@ -28,19 +28,24 @@ jest.mock('./rendering/firstScreen/FirstScreenTakeover', () =>
   jest.requireActual('./rendering/firstScreen/FirstScreenTakeover.web'),
 );
 
+let mockLoadFails = false;
 // Stands in for the whole app: it has drawn its first screen when it renders the take-over.
-jest.mock('./AppRootBundle', () => {
+jest.mock('./loadAppRootBundle', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { FirstScreenTakeover } = jest.requireActual<typeof TakeoverModule>(
     './rendering/firstScreen/FirstScreenTakeover.web',
   );
+  const AppRoot = () => (
+    <>
+      <Text>the app</Text>
+      <FirstScreenTakeover />
+    </>
+  );
   return {
-    AppRoot: () => (
-      <>
-        <Text>the app</Text>
-        <FirstScreenTakeover />
-      </>
-    ),
+    loadAppRootBundle: () =>
+      mockLoadFails
+        ? Promise.reject(new Error('Loading module AppRootBundle failed.'))
+        : Promise.resolve(AppRoot),
   };
 });
 
@@ -65,6 +70,33 @@ describe('the web root', () => {
     expect(screen.queryByTestId('landing-sign-in')).toBeNull();
     await act(() => new Promise((done) => setTimeout(done, 10)));
     expect(appSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the landing as it was when the app fails to load, and loads it on the next press', async () => {
+    mockLoadFails = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openPage('/');
+    fireEvent.press(await screen.findByTestId('landing-sign-in'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Loading the app failed', expect.any(Error));
+
+    mockLoadFails = false;
+    fireEvent.press(screen.getByTestId('landing-sign-in'));
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+
+  it('says so with Try again when the app fails to load on another path, and loads it then', async () => {
+    mockLoadFails = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openPage('/markets');
+    fireEvent.press(await screen.findByTestId('app-load-try-again'));
+    mockLoadFails = false;
+    fireEvent.press(await screen.findByTestId('app-load-try-again'));
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 
   it.each([

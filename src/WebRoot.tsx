@@ -1,9 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sessionStoredHinted } from './auth/sessionHint';
+import { AppLoadFailed } from './components/AppLoadFailed';
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { NoInternetBanner } from './components/NoInternetBanner';
 import { useAppFontsReady } from './components/theme/AppFontsGate';
@@ -14,8 +15,7 @@ import {
 } from './rendering/firstScreen/FirstScreenTakeover';
 import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
 import { LandingShell } from './screens/auth/LandingShell';
-
-const AppRoot = lazy(() => import('./AppRootBundle').then((bundle) => ({ default: bundle.AppRoot })));
+import { useAppRootBundle } from './useAppRootBundle';
 
 // As the page's first script decides whether to show the drawn landing.
 function opensOnLanding(): boolean {
@@ -33,32 +33,34 @@ const spinner = <LoadingIndicator loading />;
 export function WebRoot() {
   const fontsReady = useAppFontsReady();
   const [startsOnLanding] = useState(opensOnLanding);
-  const [appWanted, setAppWanted] = useState(!startsOnLanding);
+  const [app, askForApp] = useAppRootBundle(!startsOnLanding);
   const [appDrawn, setAppDrawn] = useState(false);
   useEffect(() => onAppScreenDrawn(() => setAppDrawn(true)), []);
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => {});
   }, [fontsReady]);
-  const press = useCallback((testId: string) => {
-    pressOnAppScreen(testId);
-    setAppWanted(true);
-  }, []);
+  const press = useCallback(
+    (testId: string) => {
+      pressOnAppScreen(testId);
+      askForApp();
+    },
+    [askForApp],
+  );
 
   if (!fontsReady) return null;
   return (
     <View style={styles.fill}>
-      {appWanted ? (
-        <Suspense fallback={startsOnLanding ? null : spinner}>
-          <AppRoot />
-        </Suspense>
-      ) : null}
+      {app.status === 'loaded' ? <app.AppRoot /> : null}
       {startsOnLanding && !appDrawn ? (
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()} style={StyleSheet.absoluteFill}>
-          <LandingShell onPress={press} waiting={appWanted} />
+          {/* A failed load leaves the landing as it was: the next press asks again. */}
+          <LandingShell onPress={press} waiting={app.status === 'loading' || app.status === 'loaded'} />
           <DrawingTakeover />
           <NoInternetBanner />
         </SafeAreaProvider>
       ) : null}
+      {!startsOnLanding && app.status === 'loading' ? spinner : null}
+      {!startsOnLanding && app.status === 'failed' ? <AppLoadFailed onTryAgain={askForApp} /> : null}
     </View>
   );
 }
