@@ -67,6 +67,17 @@ async function waitForSheetOpen(page: Page): Promise<void> {
   );
 }
 
+async function waitForSheetClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (height) => {
+      const sheet = document.querySelector('[data-testid="order-form"]');
+      return sheet !== null && sheet.getBoundingClientRect().top >= height - 1;
+    },
+    VIEWPORT_HEIGHT,
+    WAIT,
+  );
+}
+
 const cta = (page: Page) => page.getByTestId('order-form-cta');
 
 async function pressCta(page: Page, title: string): Promise<void> {
@@ -105,6 +116,14 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await settle(page);
     await app.screenshot('order-form-detail');
 
+    // Escape closes the sheet as its close button does, keeping what was typed.
+    await page.keyboard.press('Escape');
+    await waitForSheetClosed(page);
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
+    assert.equal(await page.getByTestId('order-form-limit-price').inputValue(), price);
+
     await pressCta(page, 'Preview order');
     await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
@@ -121,9 +140,12 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await pressCta(page, 'Place buy order');
     await page.locator('[data-testid="order-form-cta"][aria-disabled="true"]').waitFor(WAIT);
     await page.getByTestId('order-form-edit').click({ force: true });
+    // Escape holds as well.
+    await page.keyboard.press('Escape');
     await settle(page);
     assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('order-form-close').count(), 0, 'the detail step is not shown');
+    await waitForSheetOpen(page);
     releaseAnswer();
     const success = page.getByText('Limit buy order successfully placed!', { exact: true });
     await success.waitFor(WAIT);

@@ -104,6 +104,8 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
   /** Set from the first press until the placing ends: a second press never places a second order. */
   private placing = false;
   private mounted = false;
+  /** Whether the sheet is up or on its way up, as the sheet last told. */
+  private sheetOpen = false;
 
   override componentDidMount() {
     this.mounted = true;
@@ -173,6 +175,22 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
     this.resetFormFields();
     this.dismissForm();
   };
+
+  handleOpenChange = (open: boolean) => {
+    this.sheetOpen = open;
+  };
+
+  /** Escape: closes the open sheet, as its close button does, unless the order is on its way. */
+  closeOnEscape = () => {
+    if (this.sheetOpen && !this.placing) this.close();
+  };
+
+  private close() {
+    if (this.state.step === OrderFormStep.Success) {
+      this.clearSuccessTimeout();
+      this.handleDone();
+    } else this.dismissForm();
+  }
 
   private resetFormFields() {
     this.orderFormFieldsRef.current?.resetFields();
@@ -327,6 +345,7 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
           overDragFactor={3}
           onWillExpand={this.handleWillExpand}
           handleSlide={this.reMeasureScrollPadding}
+          onOpenChange={this.handleOpenChange}
           style={isDetail ? styles.detailTop : undefined}
           testID="order-form-sheet"
         >
