@@ -78,6 +78,8 @@ async function waitForSheetClosed(page: Page): Promise<void> {
   );
 }
 
+const marketRowShown = (page: Page) => page.getByTestId('market-row-BTC-USD').isVisible();
+
 const cta = (page: Page) => page.getByTestId('order-form-cta');
 
 async function pressCta(page: Page, title: string): Promise<void> {
@@ -123,12 +125,27 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await waitForSheetOpen(page);
     assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
     assert.equal(await page.getByTestId('order-form-limit-price').inputValue(), price);
+    // The browser's Back closes it too, and the market stays.
+    await page.goBack();
+    await waitForSheetClosed(page);
+    await settle(page);
+    assert.equal(await marketRowShown(page), false, 'still on the market');
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
 
     await pressCta(page, 'Preview order');
     await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
     await settle(page);
     await app.screenshot('order-form-preview');
+    // Back from the preview steps back to the form with the order as it was.
+    await page.goBack();
+    await page.getByTestId('order-form-close').waitFor(WAIT);
+    assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('order-form-limit-price').inputValue(), price);
+    await waitForSheetOpen(page);
+    await pressCta(page, 'Preview order');
+    await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
 
     // On a slow line the preview holds while the order is on its way: the way back to editing waits.
     let releaseAnswer = () => {};
@@ -140,8 +157,9 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await pressCta(page, 'Place buy order');
     await page.locator('[data-testid="order-form-cta"][aria-disabled="true"]').waitFor(WAIT);
     await page.getByTestId('order-form-edit').click({ force: true });
-    // Escape holds as well.
+    // Escape and Back hold as well.
     await page.keyboard.press('Escape');
+    await page.goBack();
     await settle(page);
     assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('order-form-close').count(), 0, 'the detail step is not shown');
@@ -183,6 +201,9 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await page.getByTestId(`order-row-${placed.id}`).waitFor({ state: 'detached', ...WAIT });
     const after = (await traderOrders('BTC-USD')).find((order) => order.id === placed.id);
     assert.equal(after?.status, 'done');
+    // With the sheet closed, Back leaves the market for the list.
+    await page.goBack();
+    await page.getByTestId('market-row-BTC-USD').filter({ visible: true }).waitFor(WAIT);
   } finally {
     await app.close();
   }

@@ -185,6 +185,18 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
     if (this.sheetOpen && !this.placing) this.close();
   };
 
+  /**
+   * Back while the sheet is open stays on the market: from the preview it steps back to the form, from
+   * the form it closes the sheet, and while the order is on its way it holds. Whether it took the Back.
+   */
+  takeBack = (): boolean => {
+    if (!this.sheetOpen) return false;
+    if (this.placing) return true;
+    if (this.state.step === OrderFormStep.Preview) this.goToDetail();
+    else this.close();
+    return true;
+  };
+
   private close() {
     if (this.state.step === OrderFormStep.Success) {
       this.clearSuccessTimeout();

@@ -2,9 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-type SheetCloseRequests = { closeOnEscape(): void };
+type SheetCloseRequests = {
+  closeOnEscape(): void;
+  /** Whether the sheet took the Back, which then leaves the screen where it is. */
+  takeBack(): boolean;
+};
 
-/** Escape, on the web, asks the open sheet to close while its screen is the one shown. */
+/**
+ * Escape (on the web) and Back ask the open sheet first: the browser's Back and Android's back button
+ * go back as `GO_BACK`, while the market's own arrow pops its screen and leaves with the sheet open.
+ */
 export function useSheetCloseRequests(sheet: RefObject<SheetCloseRequests | null>) {
   // Absent where the form is drawn outside a navigator.
   const navigation = useContext(NavigationContext);
@@ -18,4 +25,12 @@ export function useSheetCloseRequests(sheet: RefObject<SheetCloseRequests | null
     window.addEventListener('keyup', onKeyUp);
     return () => window.removeEventListener('keyup', onKeyUp);
   }, [navigation, sheet]);
+
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK' && sheet.current?.takeBack()) event.preventDefault();
+      }),
+    [navigation, sheet],
+  );
 }
