@@ -37,6 +37,46 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number; width
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
 }
 
+/**
+ * How far each depth price label reaches as drawn: its text and the outline around it, not the wider box
+ * the text is placed in.
+ */
+async function depthPriceLabelBoxes(page: Page): Promise<{ text: string; left: number; right: number }[]> {
+  return page.getByTestId('depth-price-label').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const boxes = Array.from(node.parentElement?.children ?? [node]).map((copy) => {
+        const range = document.createRange();
+        range.selectNodeContents(copy);
+        return range.getBoundingClientRect();
+      });
+      return {
+        text: node.textContent ?? '',
+        left: Math.min(...boxes.map((box) => box.left)),
+        right: Math.max(...boxes.map((box) => box.right)),
+      };
+    }),
+  );
+}
+
+async function assertDepthLabelsInsideChart(page: Page): Promise<void> {
+  const chart = await page.getByTestId('depth-chart').boundingBox();
+  assert.ok(chart, 'the depth chart has no box');
+  const window = page.viewportSize();
+  assert.ok(
+    window && chart.x >= 0 && chart.x + chart.width <= window.width,
+    `the chart ${JSON.stringify(chart)} fits the window`,
+  );
+  const labels = await depthPriceLabelBoxes(page);
+  assert.equal(labels.length, 4);
+  for (const label of labels) {
+    assert.ok(label.right > label.left, `${label.text} is drawn`);
+    assert.ok(
+      label.left >= chart.x && label.right <= chart.x + chart.width,
+      `${label.text} from ${label.left} to ${label.right}, the chart from ${chart.x} to ${chart.x + chart.width}`,
+    );
+  }
+}
+
 async function openBtcUsd(page: Page, email = 'trader@example.com'): Promise<void> {
   await signInThroughUi(page, email);
   await page.getByTestId('market-row-BTC-USD').click(WAIT);
@@ -110,6 +150,37 @@ test('a trader opens BTC-USD: price chart, crosshair, depth chart, book, and swi
 
     await page.getByTestId('swipeable-tab-Price').click();
     await page.getByTestId('candle-chart').waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on a narrow phone the depth chart keeps its price labels inside it', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    // The page loads at that size, as it does on such a phone.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.reload();
+    await openBtcUsd(page);
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    await page.getByTestId('swipeable-tab-Depth').click();
+    await page.getByTestId('depth-chart').waitFor(WAIT);
+    await page.getByTestId('depth-price-label').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await app.screenshot('market-chart-depth-320');
+    await assertDepthLabelsInsideChart(page);
+
+    // Turned to a larger phone, they still are.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="depth-chart"]')?.getBoundingClientRect().width ?? 0) === 390,
+      undefined,
+      WAIT,
+    );
+    await page.waitForTimeout(500);
+    await assertDepthLabelsInsideChart(page);
   } finally {
     await app.close();
   }

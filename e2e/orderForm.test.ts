@@ -67,6 +67,19 @@ async function waitForSheetOpen(page: Page): Promise<void> {
   );
 }
 
+async function waitForSheetClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (height) => {
+      const sheet = document.querySelector('[data-testid="order-form"]');
+      return sheet !== null && sheet.getBoundingClientRect().top >= height - 1;
+    },
+    VIEWPORT_HEIGHT,
+    WAIT,
+  );
+}
+
+const marketRowShown = (page: Page) => page.getByTestId('market-row-BTC-USD').isVisible();
+
 const cta = (page: Page) => page.getByTestId('order-form-cta');
 
 async function pressCta(page: Page, title: string): Promise<void> {
@@ -105,11 +118,34 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await settle(page);
     await app.screenshot('order-form-detail');
 
+    // Escape closes the sheet as its close button does, keeping what was typed.
+    await page.keyboard.press('Escape');
+    await waitForSheetClosed(page);
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+    assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
+    assert.equal(await page.getByTestId('order-form-limit-price').inputValue(), price);
+    // The browser's Back closes it too, and the market stays.
+    await page.goBack();
+    await waitForSheetClosed(page);
+    await settle(page);
+    assert.equal(await marketRowShown(page), false, 'still on the market');
+    await page.getByTestId('trade-entry-buy').click();
+    await waitForSheetOpen(page);
+
     await pressCta(page, 'Preview order');
     await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
     await settle(page);
     await app.screenshot('order-form-preview');
+    // Back from the preview steps back to the form with the order as it was.
+    await page.goBack();
+    await page.getByTestId('order-form-close').waitFor(WAIT);
+    assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('order-form-limit-price').inputValue(), price);
+    await waitForSheetOpen(page);
+    await pressCta(page, 'Preview order');
+    await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
 
     // On a slow line the preview holds while the order is on its way: the way back to editing waits.
     let releaseAnswer = () => {};
@@ -121,9 +157,13 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await pressCta(page, 'Place buy order');
     await page.locator('[data-testid="order-form-cta"][aria-disabled="true"]').waitFor(WAIT);
     await page.getByTestId('order-form-edit').click({ force: true });
+    // Escape and Back hold as well.
+    await page.keyboard.press('Escape');
+    await page.goBack();
     await settle(page);
     assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('order-form-close').count(), 0, 'the detail step is not shown');
+    await waitForSheetOpen(page);
     releaseAnswer();
     const success = page.getByText('Limit buy order successfully placed!', { exact: true });
     await success.waitFor(WAIT);
@@ -161,6 +201,9 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await page.getByTestId(`order-row-${placed.id}`).waitFor({ state: 'detached', ...WAIT });
     const after = (await traderOrders('BTC-USD')).find((order) => order.id === placed.id);
     assert.equal(after?.status, 'done');
+    // With the sheet closed, Back leaves the market for the list.
+    await page.goBack();
+    await page.getByTestId('market-row-BTC-USD').filter({ visible: true }).waitFor(WAIT);
   } finally {
     await app.close();
   }

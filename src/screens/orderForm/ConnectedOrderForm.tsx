@@ -17,6 +17,7 @@ import { INITIAL_FORM_VALUES, type OrderFormValues } from './orderFormValues';
 import { useIsExperimentPlayStoreReview } from './review/useIsExperimentPlayStoreReview';
 import type { OrderBookLevelsRef } from './sheet/orderBookRef';
 import { OrderFormComponent } from './sheet/OrderFormComponent';
+import { useSheetCloseRequests } from './sheet/useSheetCloseRequests';
 
 /**
  * The order form of the current market as the trade entry bar holds it: gathers the product, its
@@ -43,6 +44,7 @@ export function ConnectedOrderForm({ ref }: { ref?: Ref<OrderFormHandle> }) {
   orderBookRef.current = { buys: book.mutableBids, sells: book.mutableAsks };
   /* eslint-enable react-hooks/refs */
   const form = useRef<OrderFormComponent>(null);
+  useSheetCloseRequests(form);
   useImperativeHandle(
     ref,
     () => ({

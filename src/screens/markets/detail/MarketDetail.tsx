@@ -24,7 +24,7 @@ export { ConnectedTopNavigator };
 export const TradeEntryPoint = ConnectedTradeEntryPoint;
 
 type Props = {
-  navigation: { goBack(): void };
+  navigation: { pop(): void };
   /** From the markets stack: without it the trade entry bar's buttons are disabled. */
   userHasTradePermission: boolean;
 };
@@ -43,7 +43,9 @@ export class MarketDetail extends PureComponent<Props> {
 
   private scroll = createRef<ScrollView>();
 
-  private goBack = () => this.props.navigation.goBack();
+  // A pop, not a go-back: the arrow leaves the market even while the order sheet is open, which a go-back
+  // (the browser's Back, Android's back button) first closes.
+  private goBack = () => this.props.navigation.pop();
 
   private onCandleInfoChange = (candle: Candle | null | undefined) => {
     const header = this.header.current;

@@ -10,6 +10,7 @@ afterEach(() => jest.useRealTimers());
 function renderSheet() {
   const sheet = createRef<BottomSheetHandle>();
   const handleSlide = jest.fn();
+  const onOpenChange = jest.fn();
   const tree = render(
     <BottomSheet
       ref={sheet}
@@ -17,10 +18,11 @@ function renderSheet() {
       initialSnapPointIndex={2}
       overDragFactor={0.5}
       handleSlide={handleSlide}
+      onOpenChange={onOpenChange}
     />,
   );
   const frames = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { sheet, handleSlide, tree, frames };
+  return { sheet, handleSlide, onOpenChange, tree, frames };
 }
 
 describe('BottomSheet', () => {
@@ -43,5 +45,21 @@ describe('BottomSheet', () => {
     frames(3000);
     expect(handleSlide).toHaveBeenCalledTimes(slidesAfterUnmount);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('tells it is open once it heads up, and closed as soon as it heads for the hidden point', () => {
+    const { sheet, onOpenChange, frames } = renderSheet();
+    act(() => sheet.current?.snapTo(0));
+    frames(3000);
+    expect(onOpenChange.mock.calls).toEqual([[true]]);
+    act(() => sheet.current?.snapTo(1));
+    frames(3000);
+    expect(onOpenChange.mock.calls).toEqual([[true]]);
+    act(() => sheet.current?.snapTo(2));
+    // One frame into the settle, far from the hidden point yet.
+    frames(16);
+    expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
+    frames(3000);
+    expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
   });
 });

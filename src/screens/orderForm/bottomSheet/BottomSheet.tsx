@@ -35,6 +35,8 @@ type Props = {
   overDragFactor: number;
   onWillExpand?: () => void;
   handleSlide?: () => void;
+  /** Whether the sheet is headed away from its last snap point, the hidden one; told on each change. */
+  onOpenChange?: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
   /** Accepted for callers that pass one; the settle's spring constants are fixed. */
   springConfig?: WithSpringConfig;
@@ -58,6 +60,7 @@ export function BottomSheet({
   overDragFactor,
   onWillExpand,
   handleSlide,
+  onOpenChange,
   style,
   children,
   ref,
@@ -68,6 +71,7 @@ export function BottomSheet({
     overDragFactor,
     onWillExpand: onWillExpand ?? noop,
     handleSlide: handleSlide ?? noop,
+    onOpenChange: onOpenChange ?? noop,
   }));
   const snap = useSharedValue<SnapState>(getDerivedStateFromProps({ snapPoints }));
   const initialOffset = snapPoints[initialSnapPointIndex] ?? 0;
@@ -75,6 +79,7 @@ export function BottomSheet({
   const offset = useSharedValue(initialOffset);
   const framePending = useSharedValue(false);
   const shown = useSharedValue(true);
+  const open = useSharedValue(initialOffset < (snapPoints.at(-1) ?? 0));
   const currentPoints = useRef(snapPoints);
 
   useLayoutEffect(() => {
@@ -87,7 +92,7 @@ export function BottomSheet({
   }, [snap, snapPoints]);
 
   const evaluate = useMemo(() => {
-    const { onWillExpand: willExpand, handleSlide: slide } = created;
+    const { onWillExpand: willExpand, handleSlide: slide, onOpenChange: openChange } = created;
     const dismissKeyboard = () => Keyboard.dismiss();
     function step(now: number) {
       'worklet';
@@ -97,6 +102,14 @@ export function BottomSheet({
       const effects = evaluatePosition(state, snap.get(), now);
       offset.set(state.offsetY);
       scheduleOnRN(slide);
+      // Where a settle is headed counts, so the sheet on its way down is already closed.
+      const points = snap.get().snapPoints;
+      const heading = state.spring.running ? state.spring.target : state.offsetY;
+      const isOpen = heading < points[points.length - 1];
+      if (isOpen !== open.get()) {
+        open.set(isOpen);
+        scheduleOnRN(openChange, isOpen);
+      }
       if (effects.willExpand) scheduleOnRN(willExpand);
       if (effects.dismissKeyboard) scheduleOnRN(dismissKeyboard);
       if (state.spring.running && !framePending.get()) {
@@ -108,7 +121,7 @@ export function BottomSheet({
       }
     }
     return step;
-  }, [created, logic, snap, offset, framePending, shown]);
+  }, [created, logic, snap, offset, framePending, shown, open]);
 
   // A settle running when the sheet goes stops with it.
   useEffect(() => {

@@ -104,6 +104,8 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
   /** Set from the first press until the placing ends: a second press never places a second order. */
   private placing = false;
   private mounted = false;
+  /** Whether the sheet is up or on its way up, as the sheet last told. */
+  private sheetOpen = false;
 
   override componentDidMount() {
     this.mounted = true;
@@ -173,6 +175,34 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
     this.resetFormFields();
     this.dismissForm();
   };
+
+  handleOpenChange = (open: boolean) => {
+    this.sheetOpen = open;
+  };
+
+  /** Escape: closes the open sheet, as its close button does, unless the order is on its way. */
+  closeOnEscape = () => {
+    if (this.sheetOpen && !this.placing) this.close();
+  };
+
+  /**
+   * Back while the sheet is open stays on the market: from the preview it steps back to the form, from
+   * the form it closes the sheet, and while the order is on its way it holds. Whether it took the Back.
+   */
+  takeBack = (): boolean => {
+    if (!this.sheetOpen) return false;
+    if (this.placing) return true;
+    if (this.state.step === OrderFormStep.Preview) this.goToDetail();
+    else this.close();
+    return true;
+  };
+
+  private close() {
+    if (this.state.step === OrderFormStep.Success) {
+      this.clearSuccessTimeout();
+      this.handleDone();
+    } else this.dismissForm();
+  }
 
   private resetFormFields() {
     this.orderFormFieldsRef.current?.resetFields();
@@ -327,6 +357,7 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
           overDragFactor={3}
           onWillExpand={this.handleWillExpand}
           handleSlide={this.reMeasureScrollPadding}
+          onOpenChange={this.handleOpenChange}
           style={isDetail ? styles.detailTop : undefined}
           testID="order-form-sheet"
         >

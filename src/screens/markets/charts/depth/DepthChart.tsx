@@ -88,15 +88,15 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
                 {label.text}
               </LabelWithOutline>
             ))}
-            {getPriceLabelPositions(width).map(({ x: position, anchor }) => (
+            {getPriceLabelPositions(width).map(({ at, x: position, anchor }) => (
               <LabelWithOutline
-                key={position}
+                key={at}
                 x={position}
                 y={DEPTH_PRICE_LABEL_Y}
                 textAnchor={anchor}
                 testID="depth-price-label"
               >
-                {getPriceLabel(x.invert(position), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}
+                {getPriceLabel(x.invert(at), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}
               </LabelWithOutline>
             ))}
           </>

@@ -1,7 +1,8 @@
 import { ExactDecimal } from '../../../../api/decimal';
 import { getMidMarketPrice, type OrderBookLevel } from '../../../../feed/orderBook/orderBookModel';
+import { LABEL_INSET } from '../chartGeometry';
 import { findDepthPoint, formatAxisValue, getDepthData, getDepthPriceExtent } from './depthData';
-import { getDepthPaths, getDepthScales, getSizeLabels } from './depthGeometry';
+import { getDepthPaths, getDepthScales, getPriceLabelPositions, getSizeLabels } from './depthGeometry';
 
 const levels = (prices: number[], size = '1') =>
   prices.map((price): OrderBookLevel => ({ price: String(price), size }));
@@ -146,4 +147,17 @@ describe('formatAxisValue', () => {
   ])('writes %p as %p', (value, text) => {
     expect(formatAxisValue(value)).toBe(text);
   });
+});
+
+describe('the price labels', () => {
+  it.each([320, 390])(
+    'read the edges and the thirds of %i, the edge ones drawn inside the chart',
+    (width) => {
+      const positions = getPriceLabelPositions(width);
+      expect(positions.map(({ at }) => at)).toEqual([0, width / 3, width - width / 3, width]);
+      const [left, , , right] = positions;
+      expect(left).toMatchObject({ x: LABEL_INSET, anchor: 'start' });
+      expect(right).toMatchObject({ x: width - LABEL_INSET, anchor: 'end' });
+    },
+  );
 });

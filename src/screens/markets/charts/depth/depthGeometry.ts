@@ -74,12 +74,16 @@ export function getSizeLabels(scales: DepthScales, width: number): AxisLabel[] {
   });
 }
 
-/** Where the four price labels stand along the bottom: both edges and the thirds. */
-export function getPriceLabelPositions(width: number): { x: number; anchor: TextAnchor }[] {
+/**
+ * The four price labels along the bottom: the prices at both edges and the thirds (`at`), and where each
+ * is drawn (`x`). The edge labels stand an inset inside the edge, as the size labels do, so that neither
+ * their text nor its outline meets the window's edge on a narrow phone.
+ */
+export function getPriceLabelPositions(width: number): { at: number; x: number; anchor: TextAnchor }[] {
   return [
-    { x: 0, anchor: 'start' },
-    { x: width / 3, anchor: 'middle' },
-    { x: width - width / 3, anchor: 'middle' },
-    { x: width, anchor: 'end' },
+    { at: 0, x: LABEL_INSET, anchor: 'start' },
+    { at: width / 3, x: width / 3, anchor: 'middle' },
+    { at: width - width / 3, x: width - width / 3, anchor: 'middle' },
+    { at: width, x: width - LABEL_INSET, anchor: 'end' },
   ];
 }
