@@ -110,7 +110,11 @@ describe('AmountInput', () => {
   });
 
   it.each([
-    ['a grouped number', '1,000'],
+    ['a number grouped out of place', '1,00'],
+    ['a number grouped in twos', '1,23,456'],
+    ['a comma as the point', '12,5'],
+    ['a grouped number with a comma as the point', '1.234,56'],
+    ['a grouped number with more decimals than the increment', '1,234.567'],
     ['a signed number', '-12.5'],
     ['a number and its code', '12 USD'],
     ['an exponent', '1e3'],
@@ -122,6 +126,20 @@ describe('AmountInput', () => {
     expect(field().props.value).toBe('7');
     expect(onText).toHaveBeenLastCalledWith('7');
     expect(impact).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['1,234.56', '1234.56'],
+    ['12,345', '12345'],
+    ['1,000,000.5', '1000000.5'],
+    [' 1,234. ', '1234'],
+  ])('takes a paste of %p, grouped in thousands, as %p', (pasted, amount) => {
+    const onText = jest.fn();
+    render(<Owned initial="" onText={onText} />);
+    fireEvent.changeText(field(), pasted);
+    expect(onText).toHaveBeenLastCalledWith(amount);
+    expect(field().props['aria-invalid']).toBe(false);
+    expect(impact).not.toHaveBeenCalled();
   });
 
   it('takes a paste of a plain amount between blanks', () => {
