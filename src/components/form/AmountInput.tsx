@@ -14,6 +14,8 @@ export type AmountInputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & 
   value?: string;
   /** Decides how many decimals may be typed ("0.01": two). */
   increment?: string | null;
+  /** A paste grouped in thousands ("1,234.56") is taken as its number instead of refused. */
+  takesGroupedPaste?: boolean;
   /** The field itself, so an owner can focus it and set its text without redrawing. */
   ref?: Ref<TextInput>;
 };
@@ -23,14 +25,15 @@ const handedFor = (text: string) => canonicalAmount(text) ?? '';
 /**
  * A money field. The owner only ever gets a plain amount: a keystroke giving more decimals than the
  * increment allows is refused with a knock (a shake on the web), and so is a paste that isn't a plain
- * amount (whole: it is never stripped into another number); only a paste's thousands commas in their
- * places are dropped ("1,234.56"). A typed text that is no amount ("-5", "1e3") stays on show, marked as
+ * amount (whole: it is never stripped into another number), unless the owner takes a paste's thousands
+ * commas in their places ("1,234.56"). A typed text that is no amount ("-5", "1e3") stays on show, marked as
  * wrong, and the owner is handed no amount for it. A comma typed counts as the point (a decimal pad's key).
  */
 export function AmountInput({
   onChangeText,
   value,
   increment,
+  takesGroupedPaste = false,
   keyboardType = 'decimal-pad',
   keyboardAppearance = 'dark',
   onBlur,
@@ -58,7 +61,8 @@ export function AmountInput({
     const next = typed ?? '';
     const pasted = next.length - shown.length > 1;
     // A paste's comma may group thousands; a typed one is the decimal pad's point.
-    const text = pasted ? ungroupPastedAmount(next) : next.replace(/,/g, '.');
+    const ungrouped = pasted && takesGroupedPaste ? ungroupPastedAmount(next) : next;
+    const text = pasted ? ungrouped : next.replace(/,/g, '.');
     if (isValidAmountForIncrement(text, increment)) {
       hand(text);
       return;
