@@ -9,14 +9,25 @@ const EMAIL = 'trader@example.com';
 const PIN = '258036';
 const WAIT = { timeout: 30_000 };
 
-/** Types six digits on the PIN pad, then waits for the pad to empty for the next entry. */
-async function enterPin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
-  await page
+const entryEmptied = (page: Page) =>
+  page
     .getByTestId('pin-dot-filled')
     .first()
     .waitFor({ state: 'detached', ...WAIT });
+
+/** Types six digits on the PIN pad, then waits for the pad to empty for the next entry. */
+async function enterPin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
+  await entryEmptied(page);
 }
+
+/** Types the keys on the computer's keyboard instead, one by one, then waits for the pad to empty. */
+async function typePin(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+  await entryEmptied(page);
+}
+
+const filledDots = (page: Page) => page.getByTestId('pin-dot-filled').count();
 
 /** Lets the dialog finish fading in, so its screenshot shows it as the user reads it. */
 const settleDialog = (page: Page) => page.waitForTimeout(600);
@@ -144,7 +155,16 @@ test('a new user sets a PIN, is locked out of the app on every start until it is
     assert.equal(await attemptsMessage(page), '2 attempts remaining');
     await app.screenshot('lock-screen-two-left');
 
-    await enterPin(page, PIN);
+    // At a computer the PIN is typed: a wrong one counts as on the pad, Backspace takes a digit back.
+    await typePin(page, [...'000000']);
+    await page.getByText('1 attempts remaining').waitFor(WAIT);
+    await page.keyboard.press('2');
+    await page.keyboard.press('5');
+    assert.equal(await filledDots(page), 2);
+    await page.keyboard.press('Backspace');
+    assert.equal(await filledDots(page), 1);
+    await app.screenshot('lock-screen-typed');
+    await typePin(page, [...PIN.slice(1)]);
     await page.getByTestId('lock-screen-overlay').waitFor({ state: 'detached', ...WAIT });
     // The page was reloaded at the security settings: they show again once the lock is gone.
     await page.getByTestId('security-settings').waitFor(WAIT);

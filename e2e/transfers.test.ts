@@ -218,3 +218,67 @@ test('the browser Back on a transfer’s success screen closes the flow, so the 
     await app.close();
   }
 });
+
+/** Copies the text elsewhere, then pastes it with the keyboard into the focused field. */
+async function paste(page: Page, copied: string) {
+  await page.evaluate((text) => navigator.clipboard.writeText(text), copied);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+const amountShaking = (page: Page) =>
+  page
+    .getByTestId('transfer-amount-input')
+    .evaluate((field) => getComputedStyle(field).animationName !== 'none');
+
+/** Waits for the amount field to start or to stop its refusal's shake. */
+const untilAmountShaking = (page: Page, shaking: boolean) =>
+  page.waitForFunction(
+    (wanted) => {
+      const field = document.querySelector('[data-testid="transfer-amount-input"]');
+      return field !== null && (getComputedStyle(field).animationName !== 'none') === wanted;
+    },
+    shaking,
+    WAIT,
+  );
+
+test('an amount pasted with its thousands commas is sent as that number, and a paste that is no amount is seen refused', async () => {
+  const email = 'transfers@example.com';
+  const app = await openApp('/');
+  const { page } = app;
+  const sent = async () =>
+    (await transfersOf(email)).filter(
+      (entry) => entry.type === 'internal_withdraw' && entry.amount === '1234.56',
+    );
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInThroughUi(page, email);
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-withdraw').click();
+    await page.getByTestId('currency-account-USD').click();
+    await page.getByTestId('transfer-method-veldrona_trel_portfolio-2').click();
+    await page.getByTestId('inter-portfolio-transfer-form').waitFor(WAIT);
+    const amount = page.getByTestId('transfer-amount-input');
+    await amount.click();
+
+    // Commas out of place group nothing: the paste is refused, and the field shows it.
+    assert.equal(await amountShaking(page), false);
+    await paste(page, '1,23,456');
+    await untilAmountShaking(page, true);
+    await app.screenshot('transfers-amount-paste-refused');
+    assert.equal(await amount.inputValue(), '');
+    await untilAmountShaking(page, false);
+
+    await paste(page, '1,234.56');
+    assert.equal(await amount.inputValue(), '1234.56');
+    assert.equal(await amountShaking(page), false);
+    await page.getByTestId('transfer-form-submit').click();
+    await page.getByText('Your withdrawal is complete', { exact: true }).waitFor(WAIT);
+    assert.match(await text(page, 'transfer-success-subtitle'), /^Your withdrawal of \$1,234\.56 from /);
+    assert.equal((await sent()).length, 1, 'the exchange received the pasted amount');
+  } catch (error) {
+    await app.screenshot('transfers-amount-paste-failure');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});

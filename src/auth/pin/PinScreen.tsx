@@ -8,6 +8,7 @@ import { PinDots } from './PinDots';
 import { KEY_SIZE } from './PinKey';
 import { PinKeypad } from './PinKeypad';
 import { PIN_LENGTH } from './pinRules';
+import { usePinKeyboard } from './usePinKeyboard';
 
 const KEYPAD_ROWS = 4;
 
@@ -26,6 +27,7 @@ export function PinScreen({ title, message = '', submitPINCode, onCancel }: Prop
   const entry = useRef('');
   const [inputLength, setInputLength] = useState(0);
   const insets = useSafeAreaInsets();
+  const screen = useRef<View>(null);
 
   // A full entry stays drawn for one frame, then empties; presses until then are ignored.
   useEffect(() => {
@@ -53,8 +55,11 @@ export function PinScreen({ title, message = '', submitPINCode, onCancel }: Prop
     setInputLength(entry.current.length);
   }, []);
 
+  usePinKeyboard(screen, onInput, onDelete);
+
   return (
     <View
+      ref={screen}
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="pin-screen"
     >

@@ -2,9 +2,10 @@ import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { canonicalAmount } from '../../api/amountText';
-import { impactHeavy } from '../haptics/hapticImpact';
 import { theme } from '../theme';
 import { isValidAmountForIncrement } from './isValidAmountForIncrement';
+import { ungroupPastedAmount } from './ungroupPastedAmount';
+import { useRefusalCue } from './useRefusalCue';
 
 export type AmountInputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & {
   /** Handed the amount as it is sent: canonical ("0.5" for ".5"), or "" while there is none. */
@@ -13,6 +14,8 @@ export type AmountInputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & 
   value?: string;
   /** Decides how many decimals may be typed ("0.01": two). */
   increment?: string | null;
+  /** A paste grouped in thousands ("1,234.56") is taken as its number instead of refused. */
+  takesGroupedPaste?: boolean;
   /** The field itself, so an owner can focus it and set its text without redrawing. */
   ref?: Ref<TextInput>;
 };
@@ -21,14 +24,16 @@ const handedFor = (text: string) => canonicalAmount(text) ?? '';
 
 /**
  * A money field. The owner only ever gets a plain amount: a keystroke giving more decimals than the
- * increment allows is refused with a knock, and so is a paste that isn't a plain amount (whole: it is never
- * stripped into another number). A typed text that is no amount ("-5", "1e3") stays on show, marked as
+ * increment allows is refused with a knock (a shake on the web), and so is a paste that isn't a plain
+ * amount (whole: it is never stripped into another number), unless the owner takes a paste's thousands
+ * commas in their places ("1,234.56"). A typed text that is no amount ("-5", "1e3") stays on show, marked as
  * wrong, and the owner is handed no amount for it. A comma typed counts as the point (a decimal pad's key).
  */
 export function AmountInput({
   onChangeText,
   value,
   increment,
+  takesGroupedPaste = false,
   keyboardType = 'decimal-pad',
   keyboardAppearance = 'dark',
   onBlur,
@@ -39,6 +44,7 @@ export function AmountInput({
   const [shown, setShown] = useState(value ?? '');
   // The amount the owner was last handed or set: a new one from the owner (a preset, a reset) is shown.
   const [handed, setHanded] = useState(value ?? '');
+  const { refuse, refusedLook } = useRefusalCue();
   if (value !== undefined && value !== handed) {
     setHanded(value);
     setShown(value);
@@ -55,7 +61,8 @@ export function AmountInput({
     const next = typed ?? '';
     const pasted = next.length - shown.length > 1;
     // A paste's comma may group thousands; a typed one is the decimal pad's point.
-    const text = pasted ? next : next.replace(/,/g, '.');
+    const ungrouped = pasted && takesGroupedPaste ? ungroupPastedAmount(next) : next;
+    const text = pasted ? ungrouped : next.replace(/,/g, '.');
     if (isValidAmountForIncrement(text, increment)) {
       hand(text);
       return;
@@ -65,7 +72,7 @@ export function AmountInput({
       hand(text);
       return;
     }
-    impactHeavy();
+    refuse();
     onChangeText?.(handed);
   };
 
@@ -84,7 +91,8 @@ export function AmountInput({
       keyboardType={keyboardType}
       keyboardAppearance={keyboardAppearance}
       {...fieldProps}
-      style={[style, invalid && styles.invalid]}
+      placeholderTextColor={refusedLook?.placeholderTextColor ?? fieldProps.placeholderTextColor}
+      style={[style, invalid && styles.invalid, refusedLook?.style]}
       aria-invalid={invalid}
       value={shown}
       onChangeText={handleChange}

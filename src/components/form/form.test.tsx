@@ -35,12 +35,15 @@ describe('isValidAmountForIncrement', () => {
   });
 });
 
-function Owned({ initial, onText }: { initial: string; onText: (text: string) => void }) {
+type OwnedProps = { initial: string; onText: (text: string) => void; takesGroupedPaste?: boolean };
+
+function Owned({ initial, onText, takesGroupedPaste }: OwnedProps) {
   const [value, setValue] = useState(initial);
   return (
     <AmountInput
       testID="amount"
       increment="0.01"
+      takesGroupedPaste={takesGroupedPaste}
       value={value}
       onChangeText={(text) => {
         onText(text);
@@ -110,18 +113,38 @@ describe('AmountInput', () => {
   });
 
   it.each([
-    ['a grouped number', '1,000'],
-    ['a signed number', '-12.5'],
-    ['a number and its code', '12 USD'],
-    ['an exponent', '1e3'],
-    ['more decimals than the increment', '0.125'],
-  ])('refuses a paste of %s whole', (_, pasted) => {
+    ['a grouped number', '1,000', false],
+    ['a signed number', '-12.5', false],
+    ['a number and its code', '12 USD', false],
+    ['an exponent', '1e3', false],
+    ['more decimals than the increment', '0.125', false],
+    ['a number grouped out of place, where grouping is taken', '1,00', true],
+    ['a number grouped in twos, where grouping is taken', '1,23,456', true],
+    ['a comma as the point, where grouping is taken', '12,5', true],
+    ['a grouped number with a comma as the point, where grouping is taken', '1.234,56', true],
+    ['a grouped number with more decimals than the increment, where grouping is taken', '1,234.567', true],
+    ['a signed grouped number, where grouping is taken', '-1,234', true],
+  ])('refuses a paste of %s whole', (_, pasted, takesGroupedPaste) => {
     const onText = jest.fn();
-    render(<Owned initial="7" onText={onText} />);
+    render(<Owned initial="7" onText={onText} takesGroupedPaste={takesGroupedPaste} />);
     fireEvent.changeText(field(), pasted);
     expect(field().props.value).toBe('7');
     expect(onText).toHaveBeenLastCalledWith('7');
     expect(impact).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['1,234.56', '1234.56'],
+    ['12,345', '12345'],
+    ['1,000,000.5', '1000000.5'],
+    [' 1,234. ', '1234'],
+  ])('takes a paste of %p, grouped in thousands, as %p where its owner asks', (pasted, amount) => {
+    const onText = jest.fn();
+    render(<Owned initial="" onText={onText} takesGroupedPaste />);
+    fireEvent.changeText(field(), pasted);
+    expect(onText).toHaveBeenLastCalledWith(amount);
+    expect(field().props['aria-invalid']).toBe(false);
+    expect(impact).not.toHaveBeenCalled();
   });
 
   it('takes a paste of a plain amount between blanks', () => {

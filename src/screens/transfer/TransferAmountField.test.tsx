@@ -50,6 +50,22 @@ describe('TransferAmountField', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(passed);
   });
 
+  it.each([
+    ['1,234.56', 'USD', '1234.56'],
+    ['12,345', 'USD', '12345'],
+    ['1,234.56789', 'BTC', '1234.56789'],
+    ['1,234.567', 'USD', '1.2'],
+    ['1,23,456', 'USD', '1.2'],
+  ])('reads a paste of %p in %s as %p', async (pasted, currencyId, passed) => {
+    const onChangeText = jest.fn();
+    const tree = await exchange.render(
+      <TransferAmountField currencyId={currencyId} value="1.2" onChangeText={onChangeText} />,
+    );
+    await settleUntil(() => textByTestId(tree, 'transfer-amount') !== undefined);
+    await typeInto(tree, pasted);
+    expect(onChangeText).toHaveBeenLastCalledWith(passed);
+  });
+
   it('fails for a currency the list lacks', async () => {
     silenceCaughtErrors();
     const tree = await exchange.render(<TransferAmountField currencyId="DOGE" />);

@@ -51,6 +51,8 @@ export function TransferAmountField({
             onChangeText={onChangeText}
             editable={editable}
             increment={increment ?? currency.maxPrecision}
+            // Amounts copied from a statement or a balance come grouped in thousands.
+            takesGroupedPaste
             placeholder={placeholder}
             // Without it a screen reader names the field by its placeholder, "0".
             accessibilityLabel="Amount"
