@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seriousProblems } from './axe';
+import { screenStructure, seriousProblems } from './axe';
 import { openApp, openSignInForm, submitSignIn } from './harness';
 
 const EMAIL = 'trader@example.com';
@@ -29,6 +29,7 @@ test('the landing, sign-in, markets, market tabs, account tab and PIN lock have 
   try {
     await page.getByTestId('landing-sign-in').waitFor(WAIT);
     await checkScreen('landing');
+    assert.equal((await screenStructure(page)).mains, 1, 'the landing is the one main landmark');
 
     await openSignInForm(page);
     await checkScreen('sign-in');

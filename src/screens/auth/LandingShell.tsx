@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { colors, margins, normalize } from '../../components/theme';
 import { KEP_ENABLED } from '../../config/buildSettings';
+import { MainLandmark } from '../../navigation/components/MainLandmark';
 import { LANDING_BUTTONS, LandingView } from './LandingView';
 
 type Props = {
@@ -19,13 +20,16 @@ type Props = {
 export function LandingShell({ onPress, waiting }: Props) {
   return (
     <View style={styles.cover} aria-busy={waiting}>
-      <LandingView
-        isKep={KEP_ENABLED}
-        onLogin={() => onPress(LANDING_BUTTONS.signIn)}
-        onGetStarted={() => onPress(LANDING_BUTTONS.getStarted)}
-        playsGetStarted={false}
-      />
-      <LoadingIndicator loading={waiting} containerStyle={styles.waiting} />
+      {/* The page's main landmark, as the app's own landing is. */}
+      <MainLandmark>
+        <LandingView
+          isKep={KEP_ENABLED}
+          onLogin={() => onPress(LANDING_BUTTONS.signIn)}
+          onGetStarted={() => onPress(LANDING_BUTTONS.getStarted)}
+          playsGetStarted={false}
+        />
+        <LoadingIndicator loading={waiting} containerStyle={styles.waiting} />
+      </MainLandmark>
     </View>
   );
 }
