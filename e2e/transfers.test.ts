@@ -183,6 +183,16 @@ test('a user without a bank links one from the USD deposit methods', async () =>
   }
 });
 
+/** Signed in as `email`, from the portfolio to the form of a USD transfer to the second portfolio. */
+async function openUsdTransferToPortfolio(page: Page, email: string): Promise<void> {
+  await signInThroughUi(page, email);
+  await page.getByTestId('tab-portfolio').click();
+  await page.getByTestId('portfolio-withdraw').click();
+  await page.getByTestId('currency-account-USD').click();
+  await page.getByTestId('transfer-method-veldrona_trel_portfolio-2').click();
+  await page.getByTestId('inter-portfolio-transfer-form').waitFor(WAIT);
+}
+
 test('the browser Back on a transfer’s success screen closes the flow, so the sent form is not offered again', async () => {
   const email = 'transfers@example.com';
   const app = await openApp('/');
@@ -192,12 +202,7 @@ test('the browser Back on a transfer’s success screen closes the flow, so the 
       (entry) => entry.type === 'internal_withdraw' && entry.amount === '1.11',
     );
   try {
-    await signInThroughUi(page, email);
-    await page.getByTestId('tab-portfolio').click();
-    await page.getByTestId('portfolio-withdraw').click();
-    await page.getByTestId('currency-account-USD').click();
-    await page.getByTestId('transfer-method-veldrona_trel_portfolio-2').click();
-    await page.getByTestId('inter-portfolio-transfer-form').waitFor(WAIT);
+    await openUsdTransferToPortfolio(page, email);
     await typeInto(page, 'transfer-amount-input', '1.11');
     await page.getByTestId('transfer-form-submit').click();
     await page.getByTestId('transfer-success').waitFor(WAIT);
@@ -251,12 +256,7 @@ test('an amount pasted with its thousands commas is sent as that number, and a p
     );
   try {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInThroughUi(page, email);
-    await page.getByTestId('tab-portfolio').click();
-    await page.getByTestId('portfolio-withdraw').click();
-    await page.getByTestId('currency-account-USD').click();
-    await page.getByTestId('transfer-method-veldrona_trel_portfolio-2').click();
-    await page.getByTestId('inter-portfolio-transfer-form').waitFor(WAIT);
+    await openUsdTransferToPortfolio(page, email);
     const amount = page.getByTestId('transfer-amount-input');
     await amount.click();
 

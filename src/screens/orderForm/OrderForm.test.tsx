@@ -10,6 +10,7 @@ import {
   fieldText,
   orderFormItems,
   placedOrder,
+  placeWithAnswerHeld,
   type PlacingOutcome,
   pressCta,
   setUpOrderFormTest,
@@ -108,14 +109,7 @@ describe('placing from the preview', () => {
     const tree = await openBuy();
     await enterLimitBuy(tree);
     await preview(tree);
-    let answer = () => {};
-    exchange.outcomes.push({ answered: new Promise<void>((resolve) => (answer = resolve)) });
-    const [button] = tree.UNSAFE_root.findAll(
-      (node) => node.props.testID === 'order-form-cta' && typeof node.props.onPress === 'function',
-    );
-    // Pressed without waiting for the placing it starts.
-    await act(async () => void button.props.onPress());
-    await settleUntil(() => exchange.posts().length === 1);
+    const answer = await placeWithAnswerHeld(exchange, tree);
     try {
       await press(tree, 'order-form-edit');
       await act(async () => exchange.form().showSellForm());

@@ -6,7 +6,14 @@ import { View } from 'react-native';
 import { act } from 'react-test-renderer';
 
 import { settleUntil } from '../../api/testing/authedTree';
-import { fieldText, pressCta, setUpOrderFormTest, stepOf, typeText } from './testing/orderFormTree';
+import {
+  fieldText,
+  placeWithAnswerHeld,
+  pressCta,
+  setUpOrderFormTest,
+  stepOf,
+  typeText,
+} from './testing/orderFormTree';
 
 // The form on a market screen pushed over a list, as the markets stack holds it: Back (the browser's, Android's
 // button) asks the open sheet first.
@@ -62,13 +69,7 @@ describe('Back with the order sheet open', () => {
   it('holds while the order is on its way', async () => {
     const tree = await openLimitBuy();
     await pressCta(tree);
-    let answer = () => {};
-    exchange.outcomes.push({ answered: new Promise<void>((resolve) => (answer = resolve)) });
-    const [button] = tree.UNSAFE_root.findAll(
-      (node) => node.props.testID === 'order-form-cta' && typeof node.props.onPress === 'function',
-    );
-    await act(async () => void button.props.onPress());
-    await settleUntil(() => exchange.posts().length === 1);
+    const answer = await placeWithAnswerHeld(exchange, tree);
     try {
       await goBack();
       expect([screen(), stepOf(tree)]).toEqual(['Market', 'preview']);

@@ -227,6 +227,21 @@ export async function pressCta(tree: RenderResult): Promise<void> {
   await press(tree, 'order-form-cta');
 }
 
+/**
+ * Presses the preview's button without waiting for the placing it starts, and holds the exchange's answer
+ * until the returned call.
+ */
+export async function placeWithAnswerHeld(test: OrderFormTest, tree: RenderResult): Promise<() => void> {
+  let answer = () => {};
+  test.outcomes.push({ answered: new Promise<void>((resolve) => (answer = resolve)) });
+  const [button] = tree.UNSAFE_root.findAll(
+    (node) => node.props.testID === 'order-form-cta' && typeof node.props.onPress === 'function',
+  );
+  await act(async () => void button.props.onPress());
+  await settleUntil(() => test.posts().length === 1);
+  return () => answer();
+}
+
 /** Waits until the placing in flight has been answered (or lost) and the form has drawn the outcome. */
 export async function settlePlacing(tree: RenderResult): Promise<void> {
   await settleUntil(() => queryAllByTestId(tree, 'order-form-cta-title').length > 0);
