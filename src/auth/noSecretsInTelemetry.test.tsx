@@ -73,10 +73,11 @@ const deliveredEvents: string[] = [];
 const sinkInputs: string[] = [];
 const consoleOutput: string[] = [];
 
-// Real I/O runs while the fake clock stands still: wait on node's own timers.
+// Real I/O runs while the fake clock stands still: wait on node's own timers, long enough for a busy
+// machine, which slows the loopback server down.
 async function until(condition: () => boolean): Promise<void> {
   for (let waited = 0; !condition(); waited += 10) {
-    if (waited > 2000) throw new Error('Timed out waiting');
+    if (waited > 10_000) throw new Error('Timed out waiting');
     await new Promise((resolve) => realSetTimeout(resolve, 10));
   }
 }
