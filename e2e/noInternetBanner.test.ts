@@ -21,11 +21,14 @@ async function waitForBanner(banner: Locator, shown: boolean): Promise<void> {
 
 // The banner's bold face is fetched when the banner is first drawn; offline, that fetch fails (the text
 // shows in the fallback face). Whether it was fetched before depends on when the connection was known.
+// Once idle the landing prefetches the bundles of the app behind it; one still on its way fails offline.
+const OFFLINE_PREFETCH =
+  /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\S+\/_expo\/static\/js\/web\/\S+\.js\)$/;
 const OFFLINE_FONT_FETCH =
   /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\S+\.woff2\)$/;
 
 test('the no-internet banner slides in while the browser is offline and goes when it is back', async () => {
-  const app = await openApp('/', { expectedProblems: [OFFLINE_FONT_FETCH] });
+  const app = await openApp('/', { expectedProblems: [OFFLINE_FONT_FETCH, OFFLINE_PREFETCH] });
   try {
     const { page } = app;
     await page.getByTestId('landing').waitFor({ state: 'visible', timeout: 20_000 });

@@ -74,3 +74,43 @@ test('Enter does nothing while the sign-in button would be disabled, and moves f
     await app.close();
   }
 });
+
+// A page busy with short tasks back to back (a slow phone starting the app) has no idle moment for this
+// long, though it still takes every keystroke between them.
+async function keepBusyFor(page: Page, ms: number): Promise<void> {
+  // No named helpers in here: the page runs this function's text alone.
+  await page.evaluate((duration) => {
+    const end = performance.now() + duration;
+    const timer = setInterval(() => {
+      const until = performance.now() + 20;
+      while (performance.now() < until) {
+        // Work, as a starting app does.
+      }
+      if (performance.now() >= end) clearInterval(timer);
+    }, 1);
+  }, ms);
+}
+
+test('what is typed on a sign-in screen still coming in on a busy phone stays in the field it was typed in', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('landing-sign-in').waitFor(WAIT);
+    await page.getByTestId('landing-sign-in').click();
+    await keepBusyFor(page, 4000);
+    await tapAndType(page, 'mouse', 'sign-in-email', 'trader@example.com');
+    await tapAndType(page, 'mouse', 'sign-in-password', DEMO_PASSWORD);
+    // Once the page has been idle, when the screen's own focusing would have come.
+    await page.waitForTimeout(4500);
+    assert.deepEqual(
+      {
+        email: await valueOf(page, 'sign-in-email'),
+        password: (await valueOf(page, 'sign-in-password')).length,
+        focused: await focusedTestID(page),
+      },
+      { email: 'trader@example.com', password: DEMO_PASSWORD.length, focused: 'sign-in-password' },
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -36,7 +36,12 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
 
   useFocusEffect(
     useCallback(() => {
-      const focusing = InteractionManager.runAfterInteractions(() => emailField.current?.focus());
+      // Once the screen has come in, which on a busy phone can be after the person put the focus in a
+      // field and began typing: then the focus stays where they put it.
+      const focusing = InteractionManager.runAfterInteractions(() => {
+        if (emailField.current?.isFocused() || passwordField.current?.isFocused()) return;
+        emailField.current?.focus();
+      });
       return () => {
         focusing.cancel();
         onClearError();
