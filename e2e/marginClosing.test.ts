@@ -182,6 +182,17 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     // A liquidation by the exchange, once the margin call is put away
     await shown(page, 'margin-call-alert-close').click();
     await cardTitle(page, 'position-refresh-alert').waitFor(WAIT);
+    // The history looked at before the liquidation, so "View liquidations" must read it again.
+    await page.getByTestId('tab-accounts').click();
+    await shown(page, 'margin-row').click(WAIT);
+    await shown(page, 'margin-settings-liquidations').click(WAIT);
+    await shown(page, 'liquidation-history-intro').waitFor(WAIT);
+    await shown(page, 'accounts-header-back').click();
+    await shown(page, 'margin-settings-screen').waitFor(WAIT);
+    await shown(page, 'accounts-header-back').click();
+    await shown(page, 'margin-row').waitFor(WAIT);
+    await page.getByTestId('tab-markets').click();
+    await cardTitle(page, 'position-refresh-alert').waitFor(WAIT);
     await margin({ balances: { LTC: '10.00000000', LINK: '0', USD: '-8000.00' } });
     const event = await control<{ event_id: string }>('POST', `/users/${EMAIL}/margin/liquidate`, {});
     await cardTitle(page, 'liquidation-alert')

@@ -188,6 +188,33 @@ test('an eligible trader walks the onboarding, enables margin and asks for more 
     // Asked once: the row now opens the confirmation directly.
     await shown(page, 'margin-details-increase-credit').click();
     await shown(page, 'margin-credit-increase-requested').getByText("You'll be notified").waitFor(WAIT);
+
+    // Margin off and on again from the settings: after agreeing, the browser's Back leaves the
+    // onboarding instead of bringing back the tutorial and terms of a portfolio that has margin.
+    // The completed onboarding left the account tab at the margin settings.
+    await page.getByTestId('tab-accounts').click();
+    await shown(page, 'margin-settings-disable').click(WAIT);
+    await shown(page, 'disable-margin-can').waitFor(WAIT);
+    await shown(page, 'disable-margin-button').click();
+    await page.getByText('Yes, disable margin', { exact: true }).click(WAIT);
+    await shown(page, 'margin-settings-screen')
+      .getByTestId('margin-onboarding-alert-title')
+      .getByText('Trade with margin')
+      .click(WAIT);
+    for (const title of MARGIN_TUTORIAL_TITLES) {
+      await waitForPage(page, title);
+      await shown(page, 'onboarding-primary-button').getByText('Continue').click();
+    }
+    await waitForPage(page, 'Loan renewal');
+    await shown(page, 'onboarding-checkbox').click();
+    await shown(page, 'onboarding-primary-button').getByText('Enable').click();
+    await waitForPage(page, 'Margin terms');
+    await shown(page, 'onboarding-primary-button').getByText('Agree').click();
+    await available.waitFor(WAIT);
+    await page.goBack();
+    await page.waitForURL(/\/account\/margin$/, WAIT);
+    assert.equal(await shown(page, 'margin-onboarding-title').count(), 0, 'no onboarding page after Back');
+    assert.equal((await marginState('eligible@example.com')).enable_requests.length, 2);
   });
 });
 

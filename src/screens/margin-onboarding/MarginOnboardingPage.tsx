@@ -17,6 +17,7 @@ import { requireComponents } from './marginOnboardingWalk';
 import type { OnboardingScreenProps } from './onboardingScreenProps';
 import { ROUTE_PICTURES } from './routePictures';
 import { useButtonBlockPadding } from './useButtonBlockPadding';
+import { useCloseOnceMarginIsOn } from './useCloseOnceMarginIsOn';
 import { useMarginOnboardingNavigation } from './useMarginOnboardingNavigation';
 
 type Props = OnboardingScreenProps & {
@@ -34,6 +35,7 @@ export function MarginOnboardingPage({ navigation, route, ...props }: Props) {
   const event = props.event ?? params.event;
   const longScreen = props.longScreen ?? params.longScreen ?? false;
   const [bottomPadding, onButtonsLayout] = useButtonBlockPadding();
+  useCloseOnceMarginIsOn(navigation);
 
   useEffect(() => {
     if (event) logEvent(event);

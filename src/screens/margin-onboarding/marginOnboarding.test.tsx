@@ -291,9 +291,8 @@ describe('the header', () => {
     return <Text testID="home">home</Text>;
   }
 
-  it('goes back within the walk, and closes the whole onboarding from its first route', async () => {
-    answer({ onboarding: ELIGIBLE_WALK });
-    const tree = await exchange.render(
+  const renderWithHome = () =>
+    exchange.render(
       <PlatformAppStateProvider initialValue={{ productId: 'BTC-USD', selectedPortfolioId: PROFILE }}>
         <NavigationContainer>
           <Modal.Navigator screenOptions={{ headerShown: false }}>
@@ -303,6 +302,10 @@ describe('the header', () => {
         </NavigationContainer>
       </PlatformAppStateProvider>,
     );
+
+  it('goes back within the walk, and closes the whole onboarding from its first route', async () => {
+    answer({ onboarding: ELIGIBLE_WALK });
+    const tree = await renderWithHome();
     await waitForTitle(tree, 'margin_trading');
     await tap(tree, 'onboarding-primary-button');
     await waitForTitle(tree, 'margin_term_limits');
@@ -311,6 +314,22 @@ describe('the header', () => {
     await settleUntil(() => queryAllByTestId(tree, 'margin-onboarding-back').length === 0);
     await tap(tree, 'margin-onboarding-close');
     expect(logEvent).toHaveBeenCalledWith('close_page_button_clicked');
+    await settleUntil(() => queryAllByTestId(tree, 'margin-onboarding-title').length === 0);
+    expect(queryAllByTestId(tree, 'margin-onboarding-title')).toHaveLength(0);
+    expect(queryAllByTestId(tree, 'home')).toHaveLength(1);
+  });
+
+  it('closes the onboarding when its pages show for a portfolio that already has margin', async () => {
+    // As the browser's Back brings the pages before the terms back after agreeing.
+    answer({ onboarding: ELIGIBLE_WALK });
+    exchange.answers['/profiles?active=true'] = [
+      { id: PROFILE, name: 'default', active: true, is_default: true, has_margin: true },
+    ];
+    const tree = await renderWithHome();
+    const viewed = () =>
+      jest.mocked(logEvent).mock.calls.some(([name]) => name === 'margin_signup_modal_viewed');
+    await settleUntil(viewed);
+    expect(viewed()).toBe(true);
     await settleUntil(() => queryAllByTestId(tree, 'margin-onboarding-title').length === 0);
     expect(queryAllByTestId(tree, 'margin-onboarding-title')).toHaveLength(0);
     expect(queryAllByTestId(tree, 'home')).toHaveLength(1);

@@ -23,6 +23,7 @@ import { requireComponents } from '../marginOnboardingWalk';
 import { goToOnboardingRoute } from '../onboardingNavigationActions';
 import type { OnboardingNavigationObject } from '../onboardingScreenProps';
 import { alertRequestFailure } from '../requestFailure';
+import { useCloseOnceMarginIsOn } from '../useCloseOnceMarginIsOn';
 import { useMarginOnboardingNavigation } from '../useMarginOnboardingNavigation';
 import { MarginBenefitItems } from './MarginBenefitItems';
 
@@ -34,6 +35,7 @@ export function MarginTrading({ navigation }: { navigation: OnboardingNavigation
   const refreshUser = useRefreshUser({ userId: 'self' });
   const joinWaitlist = usePostMarginJoinedWaitlist();
   const [joining, runJoin] = useSingleFlight();
+  useCloseOnceMarginIsOn(navigation);
 
   useEffect(() => startBackgroundRefresh(refreshPortfolios), [refreshPortfolios]);
   useEffect(() => {

@@ -1,7 +1,11 @@
-import { Suspense, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { useFetchMarginLiquidationHistory } from '../../../api/margin/marginLiquidationHistory';
+import {
+  getFetchMarginLiquidationHistoryUrl,
+  useFetchMarginLiquidationHistory,
+} from '../../../api/margin/marginLiquidationHistory';
 import { useMarginPortfolio } from '../../../api/margin/marginStatus';
 import { SafeAreaView } from '../../../components/layout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -13,6 +17,7 @@ import type { Order } from '../../../state/orders';
 import { orderFromApiOrder } from '../../../state/orders/orderRecords';
 import { HelpArticleLink } from '../HelpArticleLink';
 import { liquidationDateTitle } from './liquidationDate';
+import { useBackgroundRefresh } from './useDisableMargin';
 
 type Section = { key: string; title: string; data: Order[] };
 
@@ -56,9 +61,26 @@ function LiquidationsOfPortfolio({ portfolioId }: { portfolioId: string }) {
   );
 }
 
+// A liquidation since the last visit is read on every visit, the list kept from before showing meanwhile.
+// Outside the list's own loading, so a first visit's refresh joins the read already under way.
+function RefreshedLiquidations({ portfolioId }: { portfolioId: string }) {
+  const refresh = useBackgroundRefresh();
+  useFocusEffect(
+    useCallback(
+      () => refresh(getFetchMarginLiquidationHistoryUrl({ profileId: portfolioId })),
+      [portfolioId, refresh],
+    ),
+  );
+  return (
+    <Suspense fallback={<LoadingIndicator loading />}>
+      <LiquidationsOfPortfolio portfolioId={portfolioId} />
+    </Suspense>
+  );
+}
+
 function LiquidationHistory() {
   const marginPortfolio = useMarginPortfolio();
-  return marginPortfolio ? <LiquidationsOfPortfolio portfolioId={marginPortfolio.id} /> : null;
+  return marginPortfolio ? <RefreshedLiquidations portfolioId={marginPortfolio.id} /> : null;
 }
 
 /** The margin portfolio's liquidations, newest first, each day's sales under its date. */

@@ -225,6 +225,32 @@ describe('the liquidation history', () => {
     expect(asked.map((request) => request.url)).toEqual(['/api/margin/liquidation_history?profile_id=M']);
   });
 
+  it('reads the history again on a later visit, showing a liquidation since the first', async () => {
+    answer();
+    const url = '/margin/liquidation_history?profile_id=M';
+    exchange.answers[url] = [{ event_id: 'e1', event_time: '2020-12-01T15:00:00Z', orders: [sold('o1')] }];
+    function Visits() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <Pressable testID="toggle-history" onPress={() => setOpen((now) => !now)} />
+          {open ? <LiquidationHistoryScreen /> : null}
+        </>
+      );
+    }
+    const tree = await exchange.render(<Visits />);
+    await settleUntil(() => textByTestId(tree, 'order-row-o1-quantity') !== undefined);
+    await press(tree, 'toggle-history');
+    exchange.answers[url] = [
+      { event_id: 'e2', event_time: '2021-01-05T15:00:00Z', orders: [sold('o2')] },
+      { event_id: 'e1', event_time: '2020-12-01T15:00:00Z', orders: [sold('o1')] },
+    ];
+    await press(tree, 'toggle-history');
+    await settleUntil(() => textByTestId(tree, 'order-row-o2-quantity') !== undefined);
+    expect(textByTestId(tree, 'liquidation-e2-title')).toBe(liquidationDateTitle('2021-01-05T15:00:00Z'));
+    expect(queryAllByTestId(tree, 'order-row-o1')).toHaveLength(1);
+  });
+
   it('shows the text and no section for an empty history', async () => {
     answer();
     exchange.answers['/margin/liquidation_history?profile_id=M'] = [];
