@@ -59,6 +59,12 @@ function dialogTitled(page: Page, title: string) {
 
 test('the trader lists, cancels and sees filled orders live on the Orders tab', async () => {
   const [toCancel, toFill, failingCancel, cancelledOffline] = await seedOpenOrders(4);
+  // XRP is priced in hundredths of a cent: its order reads to the last digit, not to the cent.
+  const {
+    orders: [finelyPriced],
+  } = await control<{ orders: ControlOrder[] }>(`/users/${EMAIL}/orders`, {
+    orders: [{ product_id: 'XRP-USD', side: 'buy', price: '0.1234', size: '10' }],
+  });
   const app = await openApp('/', {
     expectedProblems: [/status of 503/, /ERR_INTERNET_DISCONNECTED/, /WebSocket connection .* failed/],
   });
@@ -73,6 +79,7 @@ test('the trader lists, cancels and sees filled orders live on the Orders tab', 
     for (const id of CANCELLED_IDS)
       assert.equal(await row(page, id).count(), 0, `cancelled order ${id} is listed`);
     assert.match(await page.getByTestId(`order-row-${toCancel}-quantity`).innerText(), /^0 \/ 0\.001 BTC$/);
+    assert.equal(await page.getByTestId(`order-row-${finelyPriced.id}-price`).innerText(), '$0.1234');
     await app.screenshot('orders-tab');
 
     // Cancel, confirm: the order leaves once the exchange reports it done.

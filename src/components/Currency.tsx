@@ -14,6 +14,8 @@ type Props = Omit<ThemedTextProps, 'children'> & {
   showFiatCode?: boolean;
   nonFiatMinimumFractionDigits?: number;
   options?: Intl.NumberFormatOptions;
+  /** A market's price step, whose decimals replace the currency's own. */
+  increment?: string;
   codeStyle?: StyleProp<TextStyle>;
 };
 
@@ -30,6 +32,7 @@ export function Currency({
   showFiatCode = false,
   nonFiatMinimumFractionDigits,
   options,
+  increment,
   style,
   codeStyle,
   weight,
@@ -46,6 +49,7 @@ export function Currency({
   }
   const formatted = formatCurrencyValue(isBlank(value) ? '0' : (value as string | number), {
     currency,
+    increment,
     options,
     showCurrencySymbol: !showFiatCode,
     nonFiatMinimumFractionDigits,

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { formatCurrencyValue } from '../../api/money';
 import { ApiOrderStatus } from '../../api/orders/ApiOrderStatus';
+import { useFetchProductWithFallback } from '../../api/products/productHooks';
 import type { ApiCurrency } from '../../api/records/ApiCurrency';
 import { ApiOrderSide } from '../../api/records/ApiOrderSide';
 import { useFetchCurrency } from '../../api/useFetchCurrency';
@@ -40,9 +41,15 @@ export function getOrderQuantityText(order: Order, base: ApiCurrency): string {
     : `${filled} / ${getOrderSizeText(order)} ${base.id}`;
 }
 
-type QuoteAmountProps = { value: string; quoteId: string; style?: StyleProp<TextStyle>; testID: string };
+type QuoteAmountProps = {
+  value: string;
+  quoteId: string;
+  increment: string | undefined;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+};
 
-function QuoteAmount({ value, quoteId, style, testID }: QuoteAmountProps) {
+function QuoteAmount({ value, quoteId, increment, style, testID }: QuoteAmountProps) {
   if (value === NO_VALUE)
     return (
       <RegularText style={style} testID={testID}>
@@ -53,6 +60,7 @@ function QuoteAmount({ value, quoteId, style, testID }: QuoteAmountProps) {
     <Currency
       currencyId={quoteId}
       value={value}
+      increment={increment}
       options={AMOUNT_OPTIONS}
       nonFiatMinimumFractionDigits={0}
       showNonFiatCode
@@ -73,6 +81,8 @@ function useOrderCurrencies(baseId: string, quoteId: string): [ApiCurrency, ApiC
 export function OrderRow({ order }: { order: Order }) {
   const [baseId = '', quoteId = ''] = (order.productId ?? '').split('-');
   const [base] = useOrderCurrencies(baseId, quoteId);
+  // Prices to the market's step: a dollar rounded to cents would hide a $0.1234 order's last digits.
+  const quoteIncrement = useFetchProductWithFallback(order.productId ?? '')?.quoteIncrement;
   const time = useRelativeTime(order.doneAt ?? order.createdAt ?? '');
   const done = order.status === ApiOrderStatus.Done;
   const testID = `order-row-${order.id}`;
@@ -105,6 +115,7 @@ export function OrderRow({ order }: { order: Order }) {
               <QuoteAmount
                 value={order.stopPrice}
                 quoteId={quoteId}
+                increment={quoteIncrement}
                 style={styles.detailAmount}
                 testID={`${testID}-stop-price`}
               />
@@ -122,7 +133,12 @@ export function OrderRow({ order }: { order: Order }) {
         <SemiboldText style={styles.quantity} testID={`${testID}-quantity`}>
           {getOrderQuantityText(order, base)}
         </SemiboldText>
-        <QuoteAmount value={getOrderPriceValue(order)} quoteId={quoteId} testID={`${testID}-price`} />
+        <QuoteAmount
+          value={getOrderPriceValue(order)}
+          quoteId={quoteId}
+          increment={quoteIncrement}
+          testID={`${testID}-price`}
+        />
       </View>
     </View>
   );

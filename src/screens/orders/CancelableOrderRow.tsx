@@ -18,7 +18,7 @@ function messageOf(error: unknown): string {
 
 /**
  * An open order in a row that swipes (or, tapped, opens) to its cancel action. The order leaves the list
- * when the feed reports it done; a failed cancellation offers to try again.
+ * when the feed reports it done, its action busy until then; a failed cancellation offers to try again.
  */
 export function CancelableOrderRow({ order }: { order: Order }) {
   const swipeable = useRef<SwipeableMethods>(null);
@@ -30,13 +30,13 @@ export function CancelableOrderRow({ order }: { order: Order }) {
     setCancelling(true);
     try {
       await cancelOrder();
+      // The spinner stays until the feed takes the order off: a second cancellation is refused as done.
     } catch (error) {
+      setCancelling(false);
       showAlert(ORDERS_TEXTS.FAILED_TO_CANCEL, messageOf(error), [
         { text: ORDERS_TEXTS.DISMISS, style: 'cancel' },
         { text: ORDERS_TEXTS.TRY_AGAIN, onPress: () => void send() },
       ]);
-    } finally {
-      setCancelling(false);
     }
   };
 

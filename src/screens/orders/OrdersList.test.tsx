@@ -108,6 +108,12 @@ describe('OrdersList', () => {
       ['/api/orders/open-1?profile_id=P', '{}'],
     ]);
     expect(rowIds(tree)).toContain('open-1');
+    // Answered but not yet done on the feed: the action stays busy, so no second cancellation goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tree.getByTestId('cancel-order-open-1').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
     await feed.send('user', doneMessage('open-1', 'canceled'));
     expect(rowIds(tree)).toEqual(['stop-1', 'filled-1']);
     sheet.mockRestore();

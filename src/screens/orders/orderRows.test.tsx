@@ -6,7 +6,12 @@ import { textByTestId } from '../../testing/renderSuspending';
 import { orderSectionsOf } from './orderSections';
 import { sortOrdersByRecent } from './sortOrdersByRecent';
 
-const exchange = setUpFakeExchange({ '/currencies': [USD, BTC] });
+const BTC_USD = { id: 'BTC-USD', status: 'online', base_currency: 'BTC', quote_currency: 'USD' };
+
+const exchange = setUpFakeExchange({
+  '/currencies': [USD, BTC],
+  '/products': [{ ...BTC_USD, quote_increment: '0.01' }],
+});
 
 const NOW = new Date('2026-12-17T14:05:30.000Z');
 beforeAll(() => {
@@ -70,6 +75,15 @@ describe('an order row', () => {
     await exchange.waitForText(tree, 'order-row-X-quantity');
     for (const [part, text] of Object.entries(expected))
       expect(textByTestId(tree, `order-row-X-${part}`)).toBe(text);
+  });
+
+  it("prices to the market's step where it is finer than the currency's cents", async () => {
+    exchange.answers['/products'] = [{ ...BTC_USD, quote_increment: '0.0001' }];
+    const stop = order({ side: 'sell', stopPrice: '0.125', price: '0.1234', size: '10' });
+    const tree = await exchange.render(<OrderRow order={stop} />);
+    await exchange.waitForText(tree, 'order-row-X-quantity');
+    expect(textByTestId(tree, 'order-row-X-kind')).toBe('Stop sell @ $0.1250');
+    expect(textByTestId(tree, 'order-row-X-price')).toBe('$0.1234');
   });
 
   it('marks a done order with a checkmark', async () => {
