@@ -98,6 +98,14 @@ test('a trader opens a market straight from the search results, with one click',
     await typeInto(page, 'market-search-input', 'link');
     await page.getByTestId('market-row-LINK-USD').waitFor(WAIT);
     assert.equal(await page.getByTestId('market-search-cancel').count(), 1, 'the search field has the focus');
+    // A screen reader hears the result and Cancel as buttons.
+    assert.deepEqual(
+      [
+        await page.getByTestId('market-row-LINK-USD').getAttribute('role'),
+        await page.getByTestId('market-search-cancel').getAttribute('role'),
+      ],
+      ['button', 'button'],
+    );
     await page.getByTestId('market-row-LINK-USD').click();
     await page.getByTestId('market-detail').waitFor(WAIT);
     await page.getByTestId('product-name-LINK-USD').last().waitFor(WAIT);

@@ -134,6 +134,7 @@ export function SearchBar({ value, onChange, scrollToTheTop, onFocus, onBlur }: 
           onPress={cancel}
           onLayout={onCancelLayout}
           style={styles.cancel}
+          accessibilityRole="button"
           testID="market-search-cancel"
         >
           <RegularText style={styles.cancelText}>Cancel</RegularText>

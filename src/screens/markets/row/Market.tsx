@@ -39,6 +39,7 @@ export const Market = memo(function Market({ productId, pause }: Props) {
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={styles.row}
+      accessibilityRole="button"
       testID={`market-row-${productId}`}
     >
       <ProductNameWithVolume product={product} abbreviate temporaryFontSizeWorkaround />
