@@ -24,6 +24,9 @@ const settle = (page: Page) => page.waitForTimeout(700);
 
 type Transfer = { type: string; amount: string; profile_id: string };
 const transfersOf = (email: string) => controlSandbox<Transfer[]>('GET', `/users/${email}/transfers`);
+/** The transfers of `email` to another of their portfolios, of `amount`, as the exchange recorded them. */
+const portfolioTransfersOf = async (email: string, amount: string) =>
+  (await transfersOf(email)).filter((entry) => entry.type === 'internal_withdraw' && entry.amount === amount);
 
 async function choosePortfolio(page: Page, id: string) {
   await page.getByTestId('portfolio-switcher-bar').click();
@@ -197,10 +200,7 @@ test('the browser Back on a transfer’s success screen closes the flow, so the 
   const email = 'transfers@example.com';
   const app = await openApp('/');
   const { page } = app;
-  const made = async () =>
-    (await transfersOf(email)).filter(
-      (entry) => entry.type === 'internal_withdraw' && entry.amount === '1.11',
-    );
+  const made = () => portfolioTransfersOf(email, '1.11');
   try {
     await openUsdTransferToPortfolio(page, email);
     await typeInto(page, 'transfer-amount-input', '1.11');
@@ -250,10 +250,7 @@ test('an amount pasted with its thousands commas is sent as that number, and a p
   const email = 'transfers@example.com';
   const app = await openApp('/');
   const { page } = app;
-  const sent = async () =>
-    (await transfersOf(email)).filter(
-      (entry) => entry.type === 'internal_withdraw' && entry.amount === '1234.56',
-    );
+  const sent = () => portfolioTransfersOf(email, '1234.56');
   try {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openUsdTransferToPortfolio(page, email);

@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { createListeners } from '../../state/listeners';
+
 // The element and the style sheet the web build drew the landing into (scripts/buildWebFirstScreenHtml.ts).
 const FIRST_SCREEN_ID = 'trel-first-screen';
 
 let pressForApp: string | undefined;
-const appDrawnListeners = new Set<() => void>();
+const appDrawn = createListeners();
 
 /** Removes the drawn landing; the test id of the button a tap on it, made before it was removed, was meant for. */
 function removeDrawing(): string | undefined {
@@ -18,7 +20,7 @@ function removeDrawing(): string | undefined {
 function takeOverForApp(): string | undefined {
   const tapped = removeDrawing() ?? pressForApp;
   pressForApp = undefined;
-  appDrawnListeners.forEach((listener) => listener());
+  appDrawn.notify();
   return tapped;
 }
 
@@ -29,8 +31,7 @@ export function pressOnAppScreen(testId: string): void {
 
 /** Calls `listener` each time the app's own first screen has been drawn; the returned call stops that. */
 export function onAppScreenDrawn(listener: () => void): () => void {
-  appDrawnListeners.add(listener);
-  return () => appDrawnListeners.delete(listener);
+  return appDrawn.subscribe(listener);
 }
 
 // A tap meant for a button of the screen that took over presses it once that screen has settled in (its

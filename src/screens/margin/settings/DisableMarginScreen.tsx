@@ -15,12 +15,8 @@ import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { confirmDisableMargin } from './confirmDisableMargin';
 import { DISABLE_TEXTS } from './disableTexts';
-import {
-  ACCOUNTS_URL,
-  ACTIVE_PORTFOLIOS_URL,
-  useBackgroundRefresh,
-  useDisableMargin,
-} from './useDisableMargin';
+import { useBackgroundRefresh } from './useBackgroundRefresh';
+import { ACCOUNTS_URL, ACTIVE_PORTFOLIOS_URL, useDisableMargin } from './useDisableMargin';
 
 /** Margin can go only once nothing is borrowed: no account with a negative available amount, exactly. */
 export function canDisableMargin(accounts: readonly { available: string }[]): boolean {

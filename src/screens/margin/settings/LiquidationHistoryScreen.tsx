@@ -17,7 +17,7 @@ import type { Order } from '../../../state/orders';
 import { orderFromApiOrder } from '../../../state/orders/orderRecords';
 import { HelpArticleLink } from '../HelpArticleLink';
 import { liquidationDateTitle } from './liquidationDate';
-import { useBackgroundRefresh } from './useDisableMargin';
+import { useBackgroundRefresh } from './useBackgroundRefresh';
 
 type Section = { key: string; title: string; data: Order[] };
 

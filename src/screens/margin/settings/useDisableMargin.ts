@@ -1,7 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useFetchCacheDispatchers } from '../../../api/fetchCache/FetchCacheProvider';
 import { getFetchAllAccountsUrl } from '../../../api/resources/AllAccounts';
 import { getFetchProfilesUrl } from '../../../api/resources/Profiles';
 import { getFetchUserUrl } from '../../../api/resources/User';
@@ -12,28 +11,13 @@ import { loggedInRoutes } from '../../../navigation/routes';
 import { removeOnboardingCompleteAlertDismissal } from '../../../state/marginAlerts/marginAlertDismissals';
 import { logEvent } from '../../../telemetry/analytics';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
-import { isRequestError } from '../../../telemetry/errors';
 import { reportError } from '../../../telemetry/reportError';
 import { DISABLE_TEXTS } from './disableTexts';
+import { useBackgroundRefresh } from './useBackgroundRefresh';
 
 export const ACTIVE_PORTFOLIOS_URL = getFetchProfilesUrl({ active: true });
 export const ACCOUNTS_URL = getFetchAllAccountsUrl();
 export const USER_URL = getFetchUserUrl({ userId: 'self' });
-
-/** Requests a cached read again in the background; a failure keeps what is shown and is reported. */
-export function useBackgroundRefresh(): (url: string) => void {
-  const { fetchAndCacheItem } = useFetchCacheDispatchers();
-  return useCallback(
-    (url) => {
-      fetchAndCacheItem(url, true, true)
-        .then((result) => {
-          if (isRequestError(result)) reportError({ error: result, context: 'Refreshing after margin' });
-        })
-        .catch((error: unknown) => reportError({ error, context: 'Refreshing after margin' }));
-    },
-    [fetchAndCacheItem],
-  );
-}
 
 const POST = { method: 'POST' };
 
