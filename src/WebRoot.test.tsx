@@ -42,10 +42,14 @@ jest.mock('./loadAppRootBundle', () => {
     </>
   );
   return {
-    loadAppRootBundle: () =>
-      mockLoadFails
-        ? Promise.reject(new Error('Loading module AppRootBundle failed.'))
-        : Promise.resolve(AppRoot),
+    appRootBundle: {
+      name: 'the app',
+      load: () =>
+        mockLoadFails
+          ? Promise.reject(new Error('Loading module AppRootBundle failed.'))
+          : Promise.resolve(AppRoot),
+      loaded: () => undefined,
+    },
   };
 });
 

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sessionStoredHinted } from './auth/sessionHint';
-import { AppLoadFailed } from './components/AppLoadFailed';
-import { LoadingIndicator } from './components/LoadingIndicator';
 import { NoInternetBanner } from './components/NoInternetBanner';
 import { useAppFontsReady } from './components/theme/AppFontsGate';
+import { appRootBundle } from './loadAppRootBundle';
 import {
   DrawingTakeover,
   onAppScreenDrawn,
@@ -15,14 +14,13 @@ import {
 } from './rendering/firstScreen/FirstScreenTakeover';
 import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
 import { LandingShell } from './screens/auth/LandingShell';
-import { useAppRootBundle } from './useAppRootBundle';
+import { SplitBundleScreen } from './SplitBundleScreen';
+import { useSplitBundle } from './useSplitBundle';
 
 // As the page's first script decides whether to show the drawn landing.
 function opensOnLanding(): boolean {
   return window.location.pathname === '/' && !sessionStoredHinted();
 }
-
-const spinner = <LoadingIndicator loading />;
 
 /**
  * The web page's root. Opened on the landing with no session, it draws only the landing, whose bundle is
@@ -33,7 +31,7 @@ const spinner = <LoadingIndicator loading />;
 export function WebRoot() {
   const fontsReady = useAppFontsReady();
   const [startsOnLanding] = useState(opensOnLanding);
-  const [app, askForApp] = useAppRootBundle(!startsOnLanding);
+  const [app, askForApp] = useSplitBundle(appRootBundle, !startsOnLanding);
   const [appDrawn, setAppDrawn] = useState(false);
   useEffect(() => onAppScreenDrawn(() => setAppDrawn(true)), []);
   useEffect(() => {
@@ -50,7 +48,13 @@ export function WebRoot() {
   if (!fontsReady) return null;
   return (
     <View style={styles.fill}>
-      {app.status === 'loaded' ? <app.AppRoot /> : null}
+      {startsOnLanding ? (
+        app.status === 'loaded' ? (
+          <app.Screen />
+        ) : null
+      ) : (
+        <SplitBundleScreen load={app} onTryAgain={askForApp} />
+      )}
       {startsOnLanding && !appDrawn ? (
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()} style={StyleSheet.absoluteFill}>
           {/* A failed load leaves the landing as it was: the next press asks again. */}
@@ -59,8 +63,6 @@ export function WebRoot() {
           <NoInternetBanner />
         </SafeAreaProvider>
       ) : null}
-      {!startsOnLanding && app.status === 'loading' ? spinner : null}
-      {!startsOnLanding && app.status === 'failed' ? <AppLoadFailed onTryAgain={askForApp} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { splitBundle } from './splitBundle';
 
 /** The app behind the web page's landing, split off into a bundle of its own. */
-export function loadAppRootBundle(): Promise<ComponentType> {
-  return import('./AppRootBundle').then((bundle) => bundle.AppRoot);
-}
+export const appRootBundle = splitBundle('the app', () =>
+  import('./AppRootBundle').then((bundle) => bundle.AppRoot),
+);

@@ -10,7 +10,6 @@ jest.mock('../AppLaterBundle', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     LoggedInNavigator: () => <Text testID="signed-in-app">Signed in</Text>,
-    OnboardingScreen: () => null,
   };
 });
 jest.mock('../auth/pin/LockScreenOverlay', () => ({ LockScreenOverlay: () => null }));

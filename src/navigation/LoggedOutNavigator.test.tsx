@@ -16,22 +16,31 @@ import type { ApiEnvironment } from '../config/apiEnvironment';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 
 jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
-// The onboarding itself has tests of its own; here a stand-in shows where the stack put the user and backs
-// out as the onboarding does.
-jest.mock('../AppLaterBundle', () => {
+// The onboarding itself has tests of its own; here a stand-in, loaded as its bundle is, shows where the
+// stack put the user and backs out as the onboarding does.
+let mockOnboardingLoadFails = false;
+jest.mock('../loadOnboardingBundle', () => {
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { Pressable, Text } = jest.requireActual('react-native');
+  function OnboardingStandIn() {
+    const navigation = useNavigation();
+    return (
+      <Pressable
+        testID="onboarding-back"
+        onPress={() => navigation.navigate('Start', { backedOutOfOnboarding: true }, { pop: true })}
+      >
+        <Text testID="onboarding-screen">Onboarding</Text>
+      </Pressable>
+    );
+  }
   return {
-    OnboardingScreen: function OnboardingStandIn() {
-      const navigation = useNavigation();
-      return (
-        <Pressable
-          testID="onboarding-back"
-          onPress={() => navigation.navigate('Start', { backedOutOfOnboarding: true }, { pop: true })}
-        >
-          <Text testID="onboarding-screen">Onboarding</Text>
-        </Pressable>
-      );
+    onboardingBundle: {
+      name: 'the onboarding',
+      load: () =>
+        mockOnboardingLoadFails
+          ? Promise.reject(new Error('Loading module OnboardingBundle failed.'))
+          : Promise.resolve(OnboardingStandIn),
+      loaded: () => undefined,
     },
   };
 });
@@ -147,6 +156,24 @@ describe('with the onboarding in the build', () => {
       </Tree>,
     );
     expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+  });
+
+  it('shows the loading indicator while the onboarding comes, and Try again when it could not', async () => {
+    settings.KEP_ENABLED = true;
+    mockOnboardingLoadFails = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <Tree state={PENDING}>
+        <LoggedOutNavigator />
+      </Tree>,
+    );
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    const tryAgain = await screen.findByTestId('app-load-try-again');
+    expect(warn).toHaveBeenCalledWith('Loading the onboarding failed', expect.any(Error));
+    mockOnboardingLoadFails = false;
+    fireEvent.press(tryAgain);
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('signs out and clears the flag when the user backs out of the onboarding', async () => {

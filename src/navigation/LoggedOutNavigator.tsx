@@ -4,12 +4,12 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useAuthActions, useAuthState } from '../auth/authContexts';
 import { isPendingLogin } from '../auth/authState';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { KEP_ENABLED } from '../config/buildSettings';
+import { onboardingBundle } from '../loadOnboardingBundle';
 import { BackHeader } from '../screens/auth/BackHeader';
 import { DeviceConfirmationScreen } from '../screens/auth/DeviceConfirmationScreen';
 import { EASE_OUT } from '../screens/auth/landingAnimation';
@@ -17,7 +17,9 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SIGN_IN_TEXTS } from '../screens/auth/signInTexts';
 import { StartScreen } from '../screens/auth/StartScreen';
 import { TwoFaScreen } from '../screens/auth/TwoFaScreen';
+import { SplitBundleScreen } from '../SplitBundleScreen';
 import { reportError } from '../telemetry/reportError';
+import { useSplitBundle } from '../useSplitBundle';
 import { mainLandmarkLayout } from './components/MainLandmark';
 import { useSignedOutHistory } from './linking/signedOutHistory';
 import type { LoggedOutNavigation, LoggedOutParamList } from './loggedOutParams';
@@ -29,18 +31,10 @@ const mainUnlessOnboarding = mainLandmarkLayout(loggedOutRoutes.Onboarding);
 
 const Stack = createStackNavigator<LoggedOutParamList>();
 
-// The onboarding and its packages come in the split-off bundle of the signed-in app, fetched when a pending
-// sign-up opens it.
-const OnboardingScreen = lazy(() =>
-  import('../AppLaterBundle').then((module) => ({ default: module.OnboardingScreen })),
-);
-
+// The onboarding, its packages and catalogues come in a bundle of their own, fetched when it opens.
 function OnboardingRouteScreen() {
-  return (
-    <Suspense fallback={<LoadingIndicator loading />}>
-      <OnboardingScreen />
-    </Suspense>
-  );
+  const [onboarding, askAgain] = useSplitBundle(onboardingBundle, true);
+  return <SplitBundleScreen load={onboarding} onTryAgain={askAgain} />;
 }
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
