@@ -1,7 +1,8 @@
-// This build, and with WEB_LOAD_EARLIER_BUILD=<dir> an earlier export beside it, both against one local
-// exchange, so a benchmark measures them turn by turn in the same run.
+// This build, made as `npm start` makes it, and with WEB_LOAD_EARLIER_BUILD=<dir> an earlier export beside
+// it, both against one local exchange, so a benchmark measures them turn by turn in the same run.
 import { startSandbox } from '../sandbox/src';
 import { serveWeb } from '../scripts/serveWeb';
+import { startBuildSettings } from '../scripts/startSettings';
 import { type ServedBuild, withServedBuild } from './servedBuild';
 
 export type Build = { label: string; url: string };
@@ -13,7 +14,7 @@ export async function withBuildsSideBySide<T>(work: (bench: BuildsSideBySide) =>
   const sandbox = await startSandbox(earlierDir ? {} : { port: 0 });
   const earlier = earlierDir ? await serveWeb({ dir: earlierDir }) : undefined;
   try {
-    return await withServedBuild({ settings: { TREL_LOCAL_EXCHANGE_URL: sandbox.url } }, ({ browser, url }) =>
+    return await withServedBuild({ settings: startBuildSettings(sandbox.url) }, ({ browser, url }) =>
       work({
         browser,
         builds: [

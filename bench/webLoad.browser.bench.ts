@@ -3,12 +3,15 @@
 // four times on a slow 4G link: 150 ms round trip, 1.6 Mb/s down, 750 kb/s up). For the landing: when it
 // is drawn and the compressed bytes that arrived by then; on the slow phone also its largest contentful
 // paint, blocking time and layout shift, and at full speed how much of the script it loaded never ran.
-// Signed in: the first market row after navigation, and on the slow phone the first row after sign-in is
-// submitted, with the signed-in bundle fetched once the landing is idle and, beside it in the same run,
-// held back until sign-in is submitted (as the app fetched it before).
+// Signed in: the first market row after navigation, with the raw and compressed size of the scripts it
+// needed, and on the slow phone the first row after sign-in is submitted, with the signed-in bundle fetched
+// once the landing is idle and, beside it in the same run, held back until sign-in is submitted (as the
+// app fetched it before). On the slow phone too: the sign-in form after a press on the landing the moment
+// it is drawn, and the onboarding's first screen after Get started on the idle landing.
 //
 // WEB_LOAD_EARLIER_BUILD=<dir> measures an earlier export beside this one, load for load in the same run;
-// both talk to the test exchange at TREL_LOCAL_EXCHANGE_URL, so export the earlier build with that set.
+// both talk to the test exchange at TREL_LOCAL_EXCHANGE_URL, so export the earlier build with that set (and
+// the rest of `npm start`'s build settings, scripts/startSettings.ts, for its onboarding).
 // Needs Chromium (scripts/ensure-chromium.sh) and builds the web app once, which takes a minute or two.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -25,6 +28,11 @@ const EMAIL = 'trader@example.com';
 const LANDING = 'landing-sign-in';
 const FIRST_ROW = 'market-row-BTC-USD';
 const SIGNED_IN_BUNDLE = '*/AppLaterBundle-*';
+const SIGNED_IN_BUNDLE_PATH = /\/AppLaterBundle-[0-9a-f]{32}\.js$/;
+const SIGN_IN_FORM = 'sign-in-email';
+const SIGN_UP_SCREEN = 'SignUpScreen';
+const GET_STARTED = 'landing-get-started';
+const SUBMIT = 'sign-in-submit';
 
 type Profile = {
   label: string;
@@ -45,7 +53,10 @@ type Bench = BuildsSideBySide;
 /** A new page with nothing cached and the profile's CPU and network. */
 async function coldPage(context: BrowserContext, profile: Profile): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(watchPage, [LANDING, FIRST_ROW]);
+  await page.addInitScript(watchPage, {
+    testIds: [LANDING, FIRST_ROW, SIGN_IN_FORM, SIGN_UP_SCREEN],
+    buttonIds: [LANDING, GET_STARTED, SUBMIT],
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
@@ -56,24 +67,39 @@ async function coldPage(context: BrowserContext, profile: Profile): Promise<Page
   return page;
 }
 
-type Arrived = { bytes: number; scriptBytes: number };
+type Arrived = {
+  bytes: number;
+  scriptBytes: number;
+  /** The scripts before compression, and the signed-in bundle's share (as sent, and before compression). */
+  rawScriptBytes: number;
+  signedInBytes: number;
+  rawSignedInBytes: number;
+};
 
 /** The compressed bytes (as sent) of what had arrived by `time`, and how much of that was JS. */
 function arrivedBy(page: Page, time: number): Promise<Arrived> {
-  return page.evaluate((by) => {
-    const arrived = (
-      [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ] as PerformanceResourceTiming[]
-    ).filter((entry) => entry.responseEnd <= by);
-    return {
-      bytes: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
-      scriptBytes: arrived
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .reduce((sum, entry) => sum + entry.transferSize, 0),
-    };
-  }, time);
+  return page.evaluate(
+    ([by, signedInPath]) => {
+      const arrived = (
+        [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[]
+      ).filter((entry) => entry.responseEnd <= by);
+      const scripts = arrived.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      const signedIn = scripts.filter((entry) => new RegExp(signedInPath).test(new URL(entry.name).pathname));
+      const sum = (entries: PerformanceResourceTiming[], size: 'transferSize' | 'decodedBodySize') =>
+        entries.reduce((total, entry) => total + entry[size], 0);
+      return {
+        bytes: sum(arrived, 'transferSize'),
+        scriptBytes: sum(scripts, 'transferSize'),
+        rawScriptBytes: sum(scripts, 'decodedBodySize'),
+        signedInBytes: sum(signedIn, 'transferSize'),
+        rawSignedInBytes: sum(signedIn, 'decodedBodySize'),
+      };
+    },
+    [time, SIGNED_IN_BUNDLE_PATH.source] as const,
+  );
 }
 
 type Landing = Arrived & { probe: LoadProbe };
@@ -134,9 +160,41 @@ async function signInToFirstRow(
     if (holdBundleBack) await cdp.send('Network.setBlockedURLs', { urls: [] });
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId(FIRST_ROW).waitFor(WAIT);
-    const probe = await readProbe(page);
-    if (probe.submittedAt === undefined) throw new Error('No press of "Sign in" was seen');
-    return probe.drawn[FIRST_ROW] - probe.submittedAt;
+    return pressedToDrawn(await readProbe(page), SUBMIT, FIRST_ROW);
+  } finally {
+    await context.close();
+  }
+}
+
+function pressedToDrawn(probe: LoadProbe, button: string, testId: string): number {
+  const pressedAt = probe.pressed[button];
+  if (pressedAt === undefined) throw new Error(`No press of ${button} was seen`);
+  return probe.drawn[testId] - pressedAt;
+}
+
+/**
+ * On the slow phone, from a press of a landing button to what it opens: `atOnce` presses the moment the
+ * landing is drawn (a person who knows what they came for), otherwise once the page is idle.
+ */
+async function landingPressTo(
+  { browser }: Bench,
+  build: Build,
+  button: string,
+  opens: string,
+  atOnce: boolean,
+): Promise<number> {
+  const context = await browser.newContext(PHONE_VIEWPORT);
+  try {
+    const page = await coldPage(context, SLOW_PHONE);
+    await page.goto(build.url);
+    await page.getByTestId(LANDING).waitFor(WAIT);
+    if (!atOnce) await waitForQuiet(page);
+    await page.getByTestId(button).click();
+    await page
+      .getByTestId(opens)
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
+    return pressedToDrawn(await readProbe(page), button, opens);
   } finally {
     await context.close();
   }
@@ -248,6 +306,7 @@ async function signedInResults(bench: Bench): Promise<BenchResult[]> {
         ),
       );
     });
+    if (profile === FULL_SPEED) results.push(...firstRowSizes(builds, loads));
   }
   await Promise.all(contexts.map((context) => context.close()));
 
@@ -272,10 +331,59 @@ async function signedInResults(bench: Bench): Promise<BenchResult[]> {
   return results;
 }
 
+/** What the first market row needed: every script, and the signed-in bundle among them. */
+function firstRowSizes(builds: Build[], loads: Landing[][]): BenchResult[] {
+  return builds.flatMap((build, index) => {
+    const sent = (pick: (load: Landing) => number) => kb(median(loads[index].map(pick)));
+    return [
+      summarize(
+        `${build.label}: scripts the first market row needs, KB before compression ` +
+          `(${sent((load) => load.scriptBytes)} as sent)`,
+        loads[index].map((load) => load.rawScriptBytes / 1024),
+        'KB',
+      ),
+      summarize(
+        `${build.label}: of them the signed-in bundle, KB before compression ` +
+          `(${sent((load) => load.signedInBytes)} as sent)`,
+        loads[index].map((load) => load.rawSignedInBytes / 1024),
+        'KB',
+      ),
+    ];
+  });
+}
+
+async function landingPressResults(bench: Bench): Promise<BenchResult[]> {
+  const presses = [
+    {
+      label: 'landing "Sign in" pressed the moment it is drawn → sign-in form',
+      button: LANDING,
+      opens: SIGN_IN_FORM,
+      atOnce: true,
+    },
+    {
+      label: '"Get started" pressed on the idle landing → the onboarding’s first screen',
+      button: GET_STARTED,
+      opens: SIGN_UP_SCREEN,
+      atOnce: false,
+    },
+  ];
+  const results: BenchResult[] = [];
+  for (const press of presses) {
+    const times = await perBuild(bench.builds, (build) =>
+      landingPressTo(bench, build, press.button, press.opens, press.atOnce),
+    );
+    bench.builds.forEach((build, index) => {
+      results.push(summarize(`${build.label}, ${SLOW_PHONE.label}: ${press.label}`, times[index]));
+    });
+  }
+  return results;
+}
+
 export function run(): Promise<BenchResult[]> {
   return withBuildsSideBySide(async (bench) => [
     ...(await landingResults(bench)),
     ...(await unusedScriptResults(bench)),
     ...(await signedInResults(bench)),
+    ...(await landingPressResults(bench)),
   ]);
 }

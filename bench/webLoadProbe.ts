@@ -1,10 +1,10 @@
-// What the load benchmark reads in the page: when watched elements first appear, when sign-in was
-// submitted, and the browser's own largest-paint, long-task and layout-shift entries.
+// What the load benchmark reads in the page: when watched elements first appear, when watched buttons
+// were first pressed, and the browser's own largest-paint, long-task and layout-shift entries.
 import type { Page } from 'playwright-core';
 
 export type LoadProbe = {
   drawn: Record<string, number>;
-  submittedAt?: number;
+  pressed: Record<string, number>;
   largestPaint: number;
   longTasks: { start: number; duration: number }[];
   layoutShift: number;
@@ -13,8 +13,8 @@ export type LoadProbe = {
 type ProbeWindow = { __loadProbe: LoadProbe };
 
 /** Runs in the page before the app. No named helpers in here: the page has none of the bundler's naming shims. */
-export function watchPage(testIds: string[]) {
-  const probe: LoadProbe = { drawn: {}, largestPaint: 0, longTasks: [], layoutShift: 0 };
+export function watchPage({ testIds, buttonIds }: { testIds: string[]; buttonIds: string[] }) {
+  const probe: LoadProbe = { drawn: {}, pressed: {}, largestPaint: 0, longTasks: [], layoutShift: 0 };
   (window as unknown as ProbeWindow).__loadProbe = probe;
   new MutationObserver(() => {
     for (const testId of testIds) {
@@ -26,8 +26,13 @@ export function watchPage(testIds: string[]) {
   document.addEventListener(
     'click',
     (event) => {
-      if ((event.target as Element).closest('[data-testid="sign-in-submit"]'))
-        probe.submittedAt = event.timeStamp;
+      for (const buttonId of buttonIds) {
+        if (
+          probe.pressed[buttonId] === undefined &&
+          (event.target as Element).closest(`[data-testid="${buttonId}"]`)
+        )
+          probe.pressed[buttonId] = event.timeStamp;
+      }
     },
     true,
   );
