@@ -5,7 +5,8 @@ import { SHARED_BUNDLE_META } from '../src/rendering/sharedBundleMeta';
 
 const SCRIPTS = '_expo/static/js/web';
 // The export names each split-off bundle after its module: src/AppRootBundle.ts (the app the landing
-// hands over to) and src/AppLaterBundle.ts (the signed-in app), and what they share __common.
+// hands over to) and src/AppLaterBundle.ts (the signed-in app), and what they share __common. The
+// onboarding's, src/OnboardingBundle.ts, is not fetched ahead: only those who open the onboarding need it.
 const APP_BUNDLE = { name: 'app', pattern: /^AppRootBundle-[0-9a-f]{32}\.js$/ };
 const SIGNED_IN_BUNDLE = { name: 'signed-in', pattern: /^AppLaterBundle-[0-9a-f]{32}\.js$/ };
 const SHARED_BUNDLE_TAG = new RegExp(
