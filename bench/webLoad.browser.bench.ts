@@ -76,7 +76,11 @@ type Arrived = {
   rawSignedInBytes: number;
 };
 
-/** The compressed bytes (as sent) of what had arrived by `time`, and how much of that was JS. */
+/**
+ * What had arrived by `time`: the compressed bytes (as sent), and of the scripts and the signed-in bundle
+ * also their size before compression. No named helpers in the page function: the page has none of the
+ * bundler's naming shims.
+ */
 function arrivedBy(page: Page, time: number): Promise<Arrived> {
   return page.evaluate(
     ([by, signedInPath]) => {
@@ -86,17 +90,18 @@ function arrivedBy(page: Page, time: number): Promise<Arrived> {
           ...performance.getEntriesByType('resource'),
         ] as PerformanceResourceTiming[]
       ).filter((entry) => entry.responseEnd <= by);
-      const scripts = arrived.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-      const signedIn = scripts.filter((entry) => new RegExp(signedInPath).test(new URL(entry.name).pathname));
-      const sum = (entries: PerformanceResourceTiming[], size: 'transferSize' | 'decodedBodySize') =>
-        entries.reduce((total, entry) => total + entry[size], 0);
-      return {
-        bytes: sum(arrived, 'transferSize'),
-        scriptBytes: sum(scripts, 'transferSize'),
-        rawScriptBytes: sum(scripts, 'decodedBodySize'),
-        signedInBytes: sum(signedIn, 'transferSize'),
-        rawSignedInBytes: sum(signedIn, 'decodedBodySize'),
-      };
+      const sizes = { bytes: 0, scriptBytes: 0, rawScriptBytes: 0, signedInBytes: 0, rawSignedInBytes: 0 };
+      for (const entry of arrived) {
+        const path = new URL(entry.name).pathname;
+        sizes.bytes += entry.transferSize;
+        if (!path.endsWith('.js')) continue;
+        sizes.scriptBytes += entry.transferSize;
+        sizes.rawScriptBytes += entry.decodedBodySize;
+        if (!new RegExp(signedInPath).test(path)) continue;
+        sizes.signedInBytes += entry.transferSize;
+        sizes.rawSignedInBytes += entry.decodedBodySize;
+      }
+      return sizes;
     },
     [time, SIGNED_IN_BUNDLE_PATH.source] as const,
   );
