@@ -91,10 +91,13 @@ function arrivedBy(page: Page, time: number): Promise<Arrived> {
         ] as PerformanceResourceTiming[]
       ).filter((entry) => entry.responseEnd <= by);
       const sizes = { bytes: 0, scriptBytes: 0, rawScriptBytes: 0, signedInBytes: 0, rawSignedInBytes: 0 };
+      // A script prefetched and then run is two entries of one file: the second comes from the cache.
+      const counted = new Set<string>();
       for (const entry of arrived) {
         const path = new URL(entry.name).pathname;
         sizes.bytes += entry.transferSize;
-        if (!path.endsWith('.js')) continue;
+        if (!path.endsWith('.js') || counted.has(path)) continue;
+        counted.add(path);
         sizes.scriptBytes += entry.transferSize;
         sizes.rawScriptBytes += entry.decodedBodySize;
         if (!new RegExp(signedInPath).test(path)) continue;
@@ -140,6 +143,9 @@ async function firstRowSignedIn(context: BrowserContext, build: Build, profile: 
   }
 }
 
+/** From the press of "Sign in": the first market row, the signed-in bundle's arrival, the last answered request. */
+type SignInTimes = { total: number; bundle: number; reads: number };
+
 /**
  * From the landing, once idle, through the sign-in form as a person fills it in; the time from pressing
  * "Sign in" to the first market row. `holdBundleBack` keeps the signed-in bundle from loading until the
@@ -149,7 +155,7 @@ async function signInToFirstRow(
   { browser, password }: Bench,
   build: Build,
   holdBundleBack: boolean,
-): Promise<number> {
+): Promise<SignInTimes> {
   const context = await browser.newContext(PHONE_VIEWPORT);
   try {
     const page = await coldPage(context, SLOW_PHONE);
@@ -165,10 +171,38 @@ async function signInToFirstRow(
     if (holdBundleBack) await cdp.send('Network.setBlockedURLs', { urls: [] });
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId(FIRST_ROW).waitFor(WAIT);
-    return pressedToDrawn(await readProbe(page), SUBMIT, FIRST_ROW);
+    const probe = await readProbe(page);
+    const submittedAt = probe.pressed[SUBMIT];
+    const { bundle, reads } = await answeredBy(page, probe.drawn[FIRST_ROW]);
+    return {
+      total: pressedToDrawn(probe, SUBMIT, FIRST_ROW),
+      bundle: Math.max(0, bundle - submittedAt),
+      reads: reads - submittedAt,
+    };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * By `time`: when the signed-in bundle had last arrived, and when the last request of the app (sign-in and
+ * reads) was answered. No named helpers in the page function: the page has none of the bundler's naming shims.
+ */
+function answeredBy(page: Page, time: number): Promise<{ bundle: number; reads: number }> {
+  return page.evaluate(
+    ([by, signedInPath]) => {
+      const answered = { bundle: 0, reads: 0 };
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (entry.responseEnd > by) continue;
+        if (new RegExp(signedInPath).test(new URL(entry.name).pathname))
+          answered.bundle = Math.max(answered.bundle, entry.responseEnd);
+        else if (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
+          answered.reads = Math.max(answered.reads, entry.responseEnd);
+      }
+      return answered;
+    },
+    [time, SIGNED_IN_BUNDLE_PATH.source] as const,
+  );
 }
 
 function pressedToDrawn(probe: LoadProbe, button: string, testId: string): number {
@@ -320,16 +354,25 @@ async function signedInResults(bench: Bench): Promise<BenchResult[]> {
     { label: 'signed-in bundle held back until sign-in is submitted', holdBundleBack: true },
   ];
   const runs = builds.flatMap((build) => ways.map((way) => ({ build, ...way })));
-  const times = runs.map((): number[] => []);
+  const times = runs.map((): SignInTimes[] => []);
   for (let i = 0; i < LOADS; i += 1) {
     for (const [index, run] of runs.entries())
       times[index].push(await signInToFirstRow(bench, run.build, run.holdBundleBack));
   }
   runs.forEach((run, index) => {
+    const name = `${run.build.label}, ${SLOW_PHONE.label}: sign-in pressed → `;
     results.push(
       summarize(
-        `${run.build.label}, ${SLOW_PHONE.label}: sign-in pressed → first market row, ${run.label}`,
-        times[index],
+        `${name}first market row, ${run.label}`,
+        times[index].map((time) => time.total),
+      ),
+      summarize(
+        `${name}signed-in bundle arrived, ${run.label}`,
+        times[index].map((time) => time.bundle),
+      ),
+      summarize(
+        `${name}last request before the first row answered, ${run.label}`,
+        times[index].map((time) => time.reads),
       ),
     );
   });

@@ -53,6 +53,15 @@ jest.mock('./loadAppRootBundle', () => {
   };
 });
 
+const mockLoadOnboarding = jest.fn(() => Promise.resolve(() => null));
+jest.mock('./loadOnboardingBundle', () => ({
+  onboardingBundle: { name: 'the onboarding', load: () => mockLoadOnboarding(), loaded: () => undefined },
+}));
+jest.mock('./config/buildSettings', () => ({
+  ...jest.requireActual('./config/buildSettings'),
+  KEP_ENABLED: true,
+}));
+
 function openPage(path: string, sessionHinted = false) {
   window.history.replaceState(null, '', path);
   if (sessionHinted) localStorage.setItem('trel-session-stored', '1');
@@ -74,6 +83,18 @@ describe('the web root', () => {
     expect(screen.queryByTestId('landing-sign-in')).toBeNull();
     await act(() => new Promise((done) => setTimeout(done, 10)));
     expect(appSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Get started asks for the onboarding beside the app', 'landing-get-started', 1],
+    ['Sign in leaves the onboarding alone', 'landing-sign-in', 0],
+  ])('%s', async (_case, button, onboardingLoads) => {
+    mockLoadOnboarding.mockClear();
+    openPage('/');
+    appButton(button);
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(mockLoadOnboarding).toHaveBeenCalledTimes(onboardingLoads);
   });
 
   it('keeps the landing as it was when the app fails to load, and loads it on the next press', async () => {

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sessionStoredHinted } from './auth/sessionHint';
 import { NoInternetBanner } from './components/NoInternetBanner';
 import { useAppFontsReady } from './components/theme/AppFontsGate';
+import { KEP_ENABLED } from './config/buildSettings';
 import { appRootBundle } from './loadAppRootBundle';
+import { onboardingBundle } from './loadOnboardingBundle';
 import {
   DrawingTakeover,
   onAppScreenDrawn,
@@ -14,6 +16,7 @@ import {
 } from './rendering/firstScreen/FirstScreenTakeover';
 import { initialSafeAreaMetrics } from './rendering/safeAreaMetrics';
 import { LandingShell } from './screens/auth/LandingShell';
+import { LANDING_BUTTONS } from './screens/auth/LandingView';
 import { SplitBundleScreen } from './SplitBundleScreen';
 import { useSplitBundle } from './useSplitBundle';
 
@@ -41,6 +44,9 @@ export function WebRoot() {
     (testId: string) => {
       pressOnAppScreen(testId);
       askForApp();
+      // The onboarding's bundle comes beside the app's rather than once the app has opened the onboarding;
+      // a failed fetch is asked for again there.
+      if (KEP_ENABLED && testId === LANDING_BUTTONS.getStarted) onboardingBundle.load().catch(() => {});
     },
     [askForApp],
   );
