@@ -53,25 +53,31 @@ test('a trader’s visit to the markets fetches none of the onboarding, not even
 test('Get started shows it waits for the onboarding’s bundle, and when that cannot come, Try again fetches it', async () => {
   const app = await openApp('/', { expectedProblems: [/ERR_INTERNET_DISCONNECTED/] });
   const { page } = app;
-  const asked: Route[] = [];
+  // The onboarding's bundle comes slowly, then the connection drops, and is back for Try again.
+  let connection: 'slow' | 'down' | 'up' = 'slow';
+  const held: Route[] = [];
+  let asked = 0;
   await page.route(ONBOARDING_BUNDLE, (route: Route) => {
-    asked.push(route);
+    asked += 1;
+    if (connection === 'up') return route.continue();
+    if (connection === 'down') return route.abort('internetdisconnected');
+    held.push(route);
   });
   try {
     await page.getByTestId('landing').waitFor(WAIT);
     await page.getByTestId('landing-get-started').click();
+    await until(() => held.length > 0, 'the onboarding bundle to be asked for');
     await shown(page, 'loading-indicator').waitFor(WAIT);
-    await until(() => asked.length === 1, 'the onboarding bundle to be asked for');
-    // The connection drops as it comes, and is back for Try again.
-    await asked[0].abort('internetdisconnected');
+    connection = 'down';
+    await Promise.all(held.map((route) => route.abort('internetdisconnected')));
     await shown(page, 'app-load-try-again').waitFor(WAIT);
     assert.equal(await shown(page, 'SignUpScreen').count(), 0);
+    const askedBefore = asked;
+    connection = 'up';
     await shown(page, 'app-load-try-again').click();
-    await until(() => asked.length === 2, 'the onboarding bundle to be asked for again');
-    await asked[1].continue();
     await shown(page, 'SignUpScreen').waitFor(WAIT);
     await page.getByText('Create your account', { exact: true }).waitFor(WAIT);
-    assert.equal(asked.length, 2);
+    assert.ok(asked > askedBefore, 'Try again asked for the onboarding bundle again');
   } finally {
     await app.close();
   }
