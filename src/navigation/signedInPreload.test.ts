@@ -3,7 +3,7 @@ import type * as PreloadModule from './signedInPreload';
 // The signed-in bundle is a stand-in here, which fails to load while `mockLoadFailure` is set: what
 // matters is how its load is read.
 let mockLoadFailure: Error | undefined;
-const mockBundle = { LoggedInNavigator: () => null, OnboardingScreen: () => null };
+const mockBundle = { LoggedInNavigator: () => null };
 jest.mock('../AppLaterBundle', () => {
   if (mockLoadFailure) throw mockLoadFailure;
   return mockBundle;
@@ -37,6 +37,15 @@ describe('readSignedInBundle', () => {
     const bundle = readSignedInBundle();
     expect(bundle.LoggedInNavigator).toBe(mockBundle.LoggedInNavigator);
     expect(readSignedInBundle()).toBe(bundle);
+  });
+
+  it('starts the load ahead of the first read, which then waits on that same load', async () => {
+    const { preloadSignedInBundle, readSignedInBundle } = freshPreload();
+    const started = preloadSignedInBundle();
+    expect(preloadSignedInBundle()).toBe(started);
+    expect(thrownBy(readSignedInBundle)).toBe(started.promise);
+    await started.promise;
+    expect(readSignedInBundle().LoggedInNavigator).toBe(mockBundle.LoggedInNavigator);
   });
 
   it('throws the load failure to the reader once the load has settled', async () => {

@@ -32,10 +32,16 @@ function loadSignedInBundle(): Load {
  * suspends with its own promise, so whoever waits can tell when it has loaded; once loaded it answers at once.
  */
 export function readSignedInBundle(): SignedInBundle {
+  const load = preloadSignedInBundle();
+  if (!load.done) throw load.promise;
+  if (load.module === undefined) throw load.error;
+  return load.module;
+}
+
+/** Starts fetching the signed-in app's split-off code ahead of the session, e.g. as sign-in is submitted. */
+export function preloadSignedInBundle(): Load {
   signedInBundle ??= loadSignedInBundle();
-  if (!signedInBundle.done) throw signedInBundle.promise;
-  if (signedInBundle.module === undefined) throw signedInBundle.error;
-  return signedInBundle.module;
+  return signedInBundle;
 }
 
 const SELF = { userId: 'self' } as const;

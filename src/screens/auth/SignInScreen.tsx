@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useSignInWithCredentials } from '../../auth/signIn';
 import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
+import { preloadSignedInBundle } from '../../navigation/signedInPreload';
 import { reportError } from '../../telemetry/reportError';
 import { getDynamicMargin } from './formLayout';
 import { signInFailureMessage } from './signInErrors';
@@ -20,6 +21,8 @@ export function SignInScreen() {
   const submit = useCallback(
     async (email: string, password: string) => {
       setSubmitting(true);
+      // The signed-in app's code comes while the sign-in's requests are on their way, not after them.
+      preloadSignedInBundle();
       try {
         await signIn(email, password);
       } catch (failure) {
