@@ -6,10 +6,10 @@ import { paymentMethodWire } from '../users/userWire';
 import { addressBookPreferences } from './addressBook';
 import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
 import { generateDepositAddress } from './depositAddresses';
+import { DAY_MS, HOLD_DAYS } from './depositHolds';
 import { depositInformationOf } from './depositInformation';
 import { applyTransfer } from './moveMoney';
 import { linkedBankOf } from './plaidTokens';
-import { DAY_MS, HOLD_DAYS } from './depositHolds';
 import { oncePerNonce, recordTransfer, virtualAccountsOf } from './transferBook';
 import {
   jsonBody,
