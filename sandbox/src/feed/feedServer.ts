@@ -204,6 +204,14 @@ export function createFeedServer({
       }
       return delivered;
     },
+    /** A trade only its owner hears of, on `matches`: one the market never saw. */
+    publishPrivateMatch(userId: string, match: { product_id: string } & Record<string, unknown>) {
+      const text = JSON.stringify(match);
+      for (const client of clients) {
+        if (client.userId === userId && client.products.get('matches')?.has(match.product_id))
+          send(client, text);
+      }
+    },
     /** Cuts sockets without a closing handshake, as a lost connection would: all, or one token's. */
     drop(accessToken?: string): number {
       let count = 0;
