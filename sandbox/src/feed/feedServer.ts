@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import type { TokenStore } from '../auth/tokenStore';
-import { isLoopbackOrigin } from '../http/cors';
+import { hasLoopbackHost, isLoopbackOrigin } from '../http/cors';
 import type { Market } from '../market/market';
 import type { MatchWire, ProductTick } from '../market/productMarket';
 import { startBookChurn } from './bookChurn';
@@ -172,7 +172,8 @@ export function createFeedServer({
     const pathname = new URL(request.url ?? '/', 'http://sandbox').pathname;
     if (pathname !== FEED_PATH) return refuseUpgrade(socket, '404 Not Found');
     const origin = request.headers.origin;
-    if (origin !== undefined && !isLoopbackOrigin(origin)) return refuseUpgrade(socket, '403 Forbidden');
+    const fromElsewhere = origin !== undefined && !isLoopbackOrigin(origin);
+    if (fromElsewhere || !hasLoopbackHost(request)) return refuseUpgrade(socket, '403 Forbidden');
     if (clients.size >= MAX_CLIENTS) return refuseUpgrade(socket, '503 Service Unavailable');
     sockets.handleUpgrade(request, socket, head, onConnection);
   }
