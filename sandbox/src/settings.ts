@@ -41,6 +41,8 @@ export type SandboxSettings = {
   productCount: number;
   heartbeatIntervalMs: number;
   statusIntervalMs: number;
+  /** A feed socket that holds no channel this long is closed. */
+  feedIdleSocketMs: number;
   now: () => number;
 };
 
@@ -107,6 +109,7 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     ),
     heartbeatIntervalMs: 1000,
     statusIntervalMs: 5000,
+    feedIdleSocketMs: 30_000,
     now: Date.now,
   };
   // `null` is a setting of its own (a review left to the control endpoint); only `undefined` means unset.

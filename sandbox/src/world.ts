@@ -53,6 +53,7 @@ export function createWorld(settings: SandboxSettings) {
       heartbeatIntervalMs: settings.heartbeatIntervalMs,
       statusIntervalMs: settings.statusIntervalMs,
       l2UpdatesPerSecond: settings.l2UpdatesPerSecond,
+      idleSocketMs: settings.feedIdleSocketMs,
     }),
     systemAlerts: [...SYSTEM_ALERTS] as SystemAlertWire[],
     /** What the error-reporting stub received. */
