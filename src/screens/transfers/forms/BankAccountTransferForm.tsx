@@ -20,6 +20,7 @@ import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { useFetchUserPaymentMethods } from '../../../api/resources/UserPaymentMethods';
 import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
 import { useBankAccountPaymentMethods } from '../../../api/transfers/bankAccounts';
+import { useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
 import { BankAccountIcon, VXTrelIcon } from '../../../components/icons';
@@ -35,6 +36,7 @@ import { useTransferEvent } from '../flow/useTransferEvent';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { useAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
+import { heldFundsMessage } from './heldFundsMessage';
 import { TransferFormLayout } from './TransferFormLayout';
 import { rowIconStyle } from './transferRows';
 import { TransferSummary } from './TransferSummary';
@@ -82,6 +84,7 @@ export function BankAccountTransferForm({
   const hasTrelWbl = useHasTrelWbl();
   // The hold balances are in their own currency: converted before they cap this one.
   const holdAvailable = useAvailableBalance(currency.id);
+  const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
   const form = useFormMessage(error, start?.amount);
@@ -149,7 +152,16 @@ export function BankAccountTransferForm({
     });
     if (problem) {
       setSubmitting(false);
-      setMessage(problem);
+      const held =
+        capped &&
+        heldFundsMessage({
+          amount,
+          withdrawable: maximum,
+          walletAvailable: account.available,
+          holdBalances,
+          currency,
+        });
+      setMessage(held || problem);
       return;
     }
     setMessage(undefined);
