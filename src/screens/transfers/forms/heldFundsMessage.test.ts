@@ -44,6 +44,19 @@ describe('heldFundsMessage', () => {
     ).toBe(expected);
   });
 
+  it('waits for the later deposit when the wallet, spent below what is held, needs both free', () => {
+    // 400 left in the wallet after an order, 300 still held: nothing may leave until both deposits are free.
+    expect(
+      heldFundsMessage({
+        amount: '300',
+        withdrawable: 0,
+        walletAvailable: '400',
+        holdBalances,
+        currency: USD,
+      }),
+    ).toBe(`${HELD}; this amount can be withdrawn in 5 days, on Jan 6, 2027.`);
+  });
+
   it('names the deposits without a day when the listed holds do not cover the shortfall', () => {
     const fewer = { ...holdBalances, pendingHolds: [hold('100.00', '3 days, on Jan 4, 2027')] };
     expect(

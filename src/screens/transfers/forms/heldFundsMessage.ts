@@ -31,14 +31,15 @@ export function heldFundsMessage({
   const held = parseDecimal(totalHoldBalanceTrel.amount);
   if (value === undefined || wallet === undefined || held === undefined || held.isZero()) return undefined;
   if (totalHoldBalanceTrel.currency !== currency.id) return undefined;
-  const shortfall = value.minus(toDecimal(withdrawable));
-  if (shortfall.lte(0) || value.greaterThan(wallet)) return undefined;
+  if (value.lte(toDecimal(withdrawable)) || value.greaterThan(wallet)) return undefined;
 
   const heldText = `Insufficient funds. ${formatCurrencyAmount(held.toFixed(), currency)} of this balance is from deposits still on hold`;
-  let freed = DECIMAL_ZERO;
+  // Each deposit that comes free leaves the wallet less held; the amount may go once the rest covers it.
+  let stillHeld = held;
   for (const hold of pendingHolds) {
-    freed = freed.plus(parseDecimal(hold.amount.amount) ?? DECIMAL_ZERO);
-    if (freed.gte(shortfall)) return `${heldText}; this amount can be withdrawn in ${hold.availableIn}.`;
+    stillHeld = stillHeld.minus(parseDecimal(hold.amount.amount) ?? DECIMAL_ZERO);
+    if (wallet.minus(stillHeld).gte(value))
+      return `${heldText}; this amount can be withdrawn in ${hold.availableIn}.`;
   }
   return `${heldText}.`;
 }
