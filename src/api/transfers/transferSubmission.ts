@@ -6,6 +6,7 @@ import { useAuthTokens } from '../authTokens';
 import { parseDecimal } from '../decimal';
 import { useRefreshActivePortfolios } from '../portfolios';
 import { useRefreshAllAccounts } from '../resources/AllAccounts';
+import { useRefreshUserExchangeLimits } from '../resources/UserExchangeLimits';
 import {
   freshNonce,
   isSameTransfer,
@@ -16,7 +17,10 @@ import {
   unansweredLike,
   type UnansweredTransfer,
 } from './unansweredTransfers';
+import { useRefreshUserHoldBalances } from './UserHoldBalances';
 import { useTransferFate } from './useTransferFate';
+
+const SELF = { userId: 'self' };
 
 export const UNCONFIRMED_TRANSFER_MESSAGE =
   'We couldn’t confirm this transfer. Check your balances before trying again.';
@@ -81,6 +85,8 @@ export function useTransferSubmission() {
   const fateOf = useTransferFate();
   const refreshAccounts = useRefreshAllAccounts();
   const refreshPortfolios = useRefreshActivePortfolios();
+  const refreshLimits = useRefreshUserExchangeLimits(SELF);
+  const refreshHolds = useRefreshUserHoldBalances(SELF);
 
   const refreshBalances = useCallback(() => {
     Promise.all([refreshAccounts(), refreshPortfolios()]).catch(reportError);
@@ -112,11 +118,13 @@ export function useTransferSubmission() {
   const answered = useCallback(
     (planned: PlannedTransfer, nonce: number, answer: unknown): Error | undefined => {
       settleTransfer(nonce, true);
+      // What was sent counts against the transfer limits, and a deposit may be held from withdrawals.
+      Promise.all([refreshLimits(), refreshHolds()]).catch(reportError);
       const mismatch = answeredAmountMismatch(planned, answer);
       if (mismatch !== undefined) refreshBalances();
       return mismatch;
     },
-    [refreshBalances],
+    [refreshBalances, refreshHolds, refreshLimits],
   );
 
   /**

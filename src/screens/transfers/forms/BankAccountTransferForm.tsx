@@ -153,7 +153,8 @@ export function BankAccountTransferForm({
     if (problem) {
       setSubmitting(false);
       const held =
-        capped &&
+        hasTrelWbl &&
+        !deposit &&
         heldFundsMessage({
           amount,
           withdrawable: maximum,
