@@ -85,6 +85,7 @@ export function BankAccountTransferForm({
   // The hold balances are in their own currency: converted before they cap this one.
   const holdAvailable = useAvailableBalance(currency.id);
   const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
+  // A currency the exchange names no withdraw limit for is still sent and received: no limit to show.
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
   const form = useFormMessage(error, start?.amount);
@@ -99,7 +100,6 @@ export function BankAccountTransferForm({
   const maximum = useMaxTransfer(defaultPortfolio.id, currency.id, direction, withdrawable);
   if (account === undefined) throw new Error('Could not locate fiat account!');
   if (type === undefined) throw invalidPaymentMethodType(typeText);
-  if (withdrawLimits === undefined) throw new Error('Could not locate withdraw limits');
 
   const bank = (deposit ? from : to) as ApiPaymentMethod | undefined;
   const shownBank = bank && formatBankAccount(bank);
