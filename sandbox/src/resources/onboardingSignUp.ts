@@ -4,8 +4,8 @@ import { expectObject, type JsonObject, requiredString } from '../http/input';
 import type { Resource } from '../http/types';
 import { sendEmailVerification } from '../mail/userMails';
 import { countryName } from '../onboarding/countries';
-import { IDENTITY_CHECK_REQUIREMENTS, US_DOCUMENT_REQUIREMENTS } from '../onboarding/onboarding';
 import { liquidRequirement } from '../onboarding/japan';
+import { IDENTITY_CHECK_REQUIREMENTS, US_DOCUMENT_REQUIREMENTS } from '../onboarding/onboarding';
 import type { Requirement } from '../onboarding/requirements';
 import { signUpUser } from '../users/signUpUser';
 

@@ -57,6 +57,7 @@ describe('resolveOnboardingCountry in the debug environment', () => {
         ...jest.requireActual('../environment/environment'),
         isDebugEnvironment: true,
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh over the mocked environment
       resolveInDebug = require('./resolveOnboardingCountry').resolveOnboardingCountry;
     });
   });
