@@ -103,6 +103,9 @@ test('the debug build sends the debug menu’s country with a photographed licen
       review_seconds: null,
     });
     await verifyEmailFromMailbox(page, email);
+    await page.getByText('Verify your photo ID', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    // As idphoto@ comes back to it: signed in, with nothing of the sign-up's answers at hand.
+    await page.reload();
     await photographLicence(app);
     const { verifications } = await controlSandbox<{ verifications: { status: string }[] }>(
       'GET',
