@@ -16,4 +16,6 @@ export const UNCATALOGUED_IDS: readonly string[] = [
   'NavBar.back',
   'NavBar.close',
   'SearchSelect.clear',
+  'SignUpScreen.emailTaken',
+  'SignUpScreen.signInInstead',
 ];
