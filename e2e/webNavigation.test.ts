@@ -92,3 +92,58 @@ test('Back after a tab switch returns to the screen left, and Forward comes back
     await app.fail('web-navigation-tabs-failed', error);
   }
 });
+
+const boxOf = async (page: Page, testID: string) => {
+  const box = await page.getByTestId(testID).filter({ visible: true }).first().boundingBox();
+  assert.ok(box, `${testID} is not shown`);
+  return box;
+};
+
+/** The chart on show ends above the trade entry bar, so its time axis is uncovered. */
+async function assertChartClearOfTradeBar(page: Page, chartTestID: string) {
+  await page.getByTestId(chartTestID).filter({ visible: true }).first().waitFor(WAIT);
+  const chart = await boxOf(page, chartTestID);
+  const bar = await boxOf(page, 'trade-entry-bar');
+  assert.ok(
+    chart.y + chart.height <= bar.y + 1,
+    `${chartTestID} reaches ${chart.y + chart.height} px, the trade bar starts at ${bar.y} px`,
+  );
+}
+
+test('turned on its side, a market’s charts shrink to keep their time axis clear of the trade bar', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signInThroughUi(page, EMAIL);
+    await page.getByTestId('market-row-BTC-USD').click();
+    await page.getByTestId('candle-chart').waitFor(WAIT);
+    assert.equal((await boxOf(page, 'price-chart')).height, 375);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="price-chart"]')?.getBoundingClientRect().height ?? 0) < 375,
+      undefined,
+      WAIT,
+    );
+    await settle(page);
+    await app.screenshot('web-navigation-landscape-chart');
+    await assertChartClearOfTradeBar(page, 'price-chart');
+    await page.getByTestId('swipeable-tab-Depth').click();
+    await assertChartClearOfTradeBar(page, 'depth-chart');
+    await page.getByTestId('swipeable-tab-Book').click();
+    await assertChartClearOfTradeBar(page, 'order-book');
+    await app.screenshot('web-navigation-landscape-book');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('swipeable-tab-Price').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="price-chart"]')?.getBoundingClientRect().height === 375,
+      undefined,
+      WAIT,
+    );
+    await app.close();
+  } catch (error) {
+    await app.fail('web-navigation-landscape-failed', error);
+  }
+});

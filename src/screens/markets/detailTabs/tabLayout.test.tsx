@@ -10,9 +10,10 @@ describe('the chart tabs’ first layout', () => {
   it('is the window’s width by the charts’ height, and follows a turned window', () => {
     expect(TAB_VIEW_INITIAL_LAYOUT).toEqual({ width: started.width, height: 375 });
     const { result } = renderHook(() => useTabViewLayout());
-    expect(result.current).toEqual(TAB_VIEW_INITIAL_LAYOUT);
-    const turned = { ...started, width: started.height, height: started.width };
+    expect(result.current).toBe(TAB_VIEW_INITIAL_LAYOUT);
+    const turned = { ...started, width: 844, height: 390 };
     act(() => Dimensions.set({ window: turned, screen: turned }));
-    expect(result.current).toEqual({ width: turned.width, height: TAB_VIEW_INITIAL_LAYOUT.height });
+    // Turned on its side, the charts shrink to keep clear of the trade entry bar.
+    expect(result.current).toEqual({ width: 844, height: 190 });
   });
 });
