@@ -74,3 +74,39 @@ test('the order amount says why it takes no amount, and shows what was typed as 
     await app.fail('amount-fields-failed', error);
   }
 });
+
+test('the transfer amount says why too, and still takes a paste grouped in thousands', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInThroughUi(page, 'transfers@example.com');
+    await page.getByTestId('tab-portfolio').click();
+    await page.getByTestId('portfolio-withdraw').click();
+    await page.getByTestId('currency-account-USD').click();
+    await page.getByTestId('transfer-method-veldrona_trel_portfolio-2').click();
+    const amount = page.getByTestId('transfer-amount-input');
+    const note = page.getByTestId('transfer-amount-error');
+    await amount.click();
+
+    await page.keyboard.type('1,000.5');
+    assert.equal(await amount.inputValue(), '1,000.5');
+    await note
+      .getByText('Leave out thousands separators (1000.5, not 1,000.5).', { exact: true })
+      .waitFor(WAIT);
+    await app.screenshot('amount-fields-transfer-grouped-typed');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1.234');
+    assert.equal(await amount.inputValue(), '1.23');
+    await note.getByText('This amount takes up to 2 decimals.', { exact: true }).waitFor(WAIT);
+
+    await page.keyboard.press('ControlOrMeta+A');
+    await paste(page, '1,234.56');
+    assert.equal(await amount.inputValue(), '1234.56');
+    await note.getByText(/./).waitFor({ state: 'detached', ...WAIT });
+    await app.close();
+  } catch (error) {
+    await app.fail('amount-fields-transfer-failed', error);
+  }
+});

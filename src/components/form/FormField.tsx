@@ -18,7 +18,8 @@ type Props = {
 
 /**
  * A labelled row of a form; its error shows below it in a gap kept for it, so nothing below moves. What its
- * field says of the text in it (why an amount was refused) takes the error's place while it is said.
+ * field says of the text in it (why an amount was refused) takes the error's place while it is said, on a
+ * line of its own that moves the rows below aside: said over them it could not be read.
  */
 export function FormField({ label, field, error, labelStyle, style, hasDivider = false, testID }: Props) {
   const [fieldNote, setFieldNote] = useState<string | undefined>(undefined);
@@ -37,10 +38,10 @@ export function FormField({ label, field, error, labelStyle, style, hasDivider =
         )}
         <FieldNoteContext.Provider value={setFieldNote}>{field}</FieldNoteContext.Provider>
       </View>
-      <View style={styles.gap}>
+      <View style={fieldNote === undefined ? styles.gap : styles.noteGap}>
         {hasError && (
           <RegularText
-            style={styles.error}
+            style={[styles.error, fieldNote !== undefined && styles.note]}
             accessibilityLiveRegion="polite"
             testID={testID && `${testID}-error`}
           >
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.SIXTEEN, color: theme.secondaryTextColor },
   errorLabel: { color: theme.formErrorTextColor },
   gap: { height: normalize(5), width: '100%' },
+  noteGap: { minHeight: normalize(5), width: '100%' },
   error: {
     position: 'absolute',
     top: 0,
@@ -68,4 +70,5 @@ const styles = StyleSheet.create({
     lineHeight: 14,
     color: theme.formErrorTextColor,
   },
+  note: { position: 'relative', paddingTop: 2 },
 });

@@ -270,6 +270,14 @@ describe('AmountInput in a form row', () => {
     expect(note()).toBe('Amount is required.');
   });
 
+  it('gives the note a line of its own, while the row’s own error lies over the kept gap', () => {
+    render(<AmountRow error="Amount is required." />);
+    const position = () => StyleSheet.flatten(screen.getByTestId('row-error').props.style).position;
+    expect(position()).toBe('absolute');
+    typeKeys('-5');
+    expect(position()).toBe('relative');
+  });
+
   it('says nothing for an amount on its way', () => {
     render(<AmountRow />);
     typeKeys('1,5');
