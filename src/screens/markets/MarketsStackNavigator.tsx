@@ -19,6 +19,7 @@ import { ConnectedOrderForm } from '../orderForm/ConnectedOrderForm';
 import { OrdersList } from '../orders/OrdersList';
 import { AvailableMarket } from './detail/AvailableMarket';
 import { MarketDetail } from './detail/MarketDetail';
+import { MarketOfAddress } from './detail/MarketOfAddress';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
 import { useHasTradePermission } from './list/useHasTradePermission';
 import type { MarketsStackParamList } from './marketsParams';
@@ -61,9 +62,11 @@ export function MarketsStackNavigator() {
   return useMemo(() => {
     function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
       return (
-        <AvailableMarket goBack={props.navigation.goBack}>
-          <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
-        </AvailableMarket>
+        <MarketOfAddress productId={props.route.params?.productId}>
+          <AvailableMarket goBack={props.navigation.goBack}>
+            <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
+          </AvailableMarket>
+        </MarketOfAddress>
       );
     }
     return (
