@@ -129,10 +129,13 @@ for (const phone of PHONE_WINDOWS) {
     const app = await openApp('/');
     const { page } = app;
     try {
+      // Loaded in this window, as the app scales its sizes to the window it loads in.
       await page.setViewportSize(phone);
+      await page.reload();
       const headline = visible(page, 'landing-headline');
       const signIn = visible(page, 'landing-sign-in');
       await headline.waitFor(WAIT);
+      await visible(page, 'landing-get-started').waitFor(WAIT);
       const standard = {
         headline: await fontSizeOf(headline),
         signIn: await fontSizeOf(signIn.getByText('Sign in')),

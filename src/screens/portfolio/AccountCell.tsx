@@ -91,9 +91,10 @@ const styles = StyleSheet.create({
     minHeight: normalize(60),
   },
   icon: { marginRight: margins.GUTTER },
-  // Short of room (large text), the amounts go under the names.
+  // The names take what the amounts leave, but no less than a third or so: short of that (large text), the
+  // amounts go under them.
   body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  names: { flexGrow: 1, flexShrink: 1, marginRight: margins.GUTTER },
+  names: { flex: 1, minWidth: '35%', marginRight: margins.GUTTER },
   name: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN },
   share: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
   minor: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, textAlign: 'right' },

@@ -88,9 +88,10 @@ const styles = StyleSheet.create({
     marginRight: margins.GUTTER,
     justifyContent: 'center',
   },
-  // Short of room (large text), the amounts go under the texts.
+  // The texts take what the amounts leave, but no less than a third or so: short of that (large text), the
+  // amounts go under them.
   body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  texts: { flexGrow: 1, flexShrink: 1, marginRight: margins.GUTTER },
+  texts: { flex: 1, minWidth: '35%', marginRight: margins.GUTTER },
   title: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN },
   subtextLine: { flexDirection: 'row', flexWrap: 'wrap' },
   subtext: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
