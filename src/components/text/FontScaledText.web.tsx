@@ -14,7 +14,6 @@ const EnclosingMultiplier = createContext<number | undefined>(undefined);
 
 function FontScaledText(props: TextProps) {
   const enclosing = useContext(EnclosingMultiplier);
-  if (PAGE_FONT_SCALE === 1) return <ReactNativeWebText {...props} />;
   const ownSetting = props.allowFontScaling != null || props.maxFontSizeMultiplier != null;
   const multiplier =
     enclosing !== undefined && !ownSetting ? enclosing : fontSizeMultiplier(PAGE_FONT_SCALE, props);
@@ -32,4 +31,5 @@ function FontScaledText(props: TextProps) {
 
 FontScaledText.displayName = 'Text';
 
-export default FontScaledText;
+// At the standard size the texts are React Native Web's own, with nothing in between.
+export default PAGE_FONT_SCALE === 1 ? ReactNativeWebText : FontScaledText;

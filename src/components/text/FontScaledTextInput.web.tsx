@@ -9,7 +9,6 @@ import { fontSizeMultiplier, scaledFontStyle, WEB_DEFAULT_FONT_SIZE } from './fo
 const PAGE_FONT_SCALE = readPageFontScale();
 
 function FontScaledTextInput(props: TextInputProps) {
-  if (PAGE_FONT_SCALE === 1) return <ReactNativeWebTextInput {...props} />;
   const multiplier = fontSizeMultiplier(PAGE_FONT_SCALE, props);
   const scaled = scaledFontStyle(props.style, multiplier, WEB_DEFAULT_FONT_SIZE);
   return <ReactNativeWebTextInput {...props} style={scaled ? [props.style, scaled] : props.style} />;
@@ -17,5 +16,8 @@ function FontScaledTextInput(props: TextInputProps) {
 
 FontScaledTextInput.displayName = 'TextInput';
 
-// Where the focused field is kept, read off `TextInput` by keyboard helpers.
-export default Object.assign(FontScaledTextInput, { State: ReactNativeWebTextInput.State });
+// At the standard size the fields are React Native Web's own, with nothing in between. The scaled one
+// carries where the focused field is kept, which keyboard helpers read off `TextInput`.
+export default PAGE_FONT_SCALE === 1
+  ? ReactNativeWebTextInput
+  : Object.assign(FontScaledTextInput, { State: ReactNativeWebTextInput.State });
