@@ -87,8 +87,8 @@ function PlainButtons({ onLogin, onGetStarted }: ButtonsProps) {
 /** The landing screen: the logo and headline, "Sign in" and "Get started". */
 export function LandingView({ isKep, ...buttons }: Props) {
   return (
-    <SafeAreaView>
-      <LandingScroll>
+    <LandingScroll>
+      <SafeAreaView style={styles.frame}>
         <View style={styles.column} testID="landing">
           <View />
           <LightAnimated.View style={{ opacity: landingFade }}>
@@ -107,17 +107,19 @@ export function LandingView({ isKep, ...buttons }: Props) {
             {isKep ? <KepButtons {...buttons} /> : <PlainButtons {...buttons} />}
           </View>
         </View>
-      </LandingScroll>
-      {BUILD_SETTINGS.developmentBuild ? (
-        <LightAnimated.View style={[styles.picker, { opacity: landingFade }]}>
-          <ApiEnvironmentPicker />
-        </LightAnimated.View>
-      ) : null}
-    </SafeAreaView>
+        {BUILD_SETTINGS.developmentBuild ? (
+          <LightAnimated.View style={[styles.picker, { opacity: landingFade }]}>
+            <ApiEnvironmentPicker />
+          </LightAnimated.View>
+        ) : null}
+      </SafeAreaView>
+    </LandingScroll>
   );
 }
 
 const styles = StyleSheet.create({
+  // At least the screen's height, and as tall as its content: the scroll around it scrolls the rest.
+  frame: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   column: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: margins.DOUBLE_GUTTER },
   logo: { justifyContent: 'flex-start', marginBottom: margins.DOUBLE_GUTTER },
   headline: { fontSize: FONT_SIZE.THIRTY_SIX, lineHeight: normalize(42) },
