@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: margins.GUTTER,
   },
-  title: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, letterSpacing: 1 },
+  title: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, letterSpacing: 1, flexShrink: 1 },
 });
