@@ -64,7 +64,7 @@ function seriousIn(results: AxeResults): string[] {
     );
 }
 
-/** Content a screen reader's landmark list never reaches (axe-core rates it moderate; a screen fails on it). */
+/** Content a screen reader's landmark list never reaches (moderate to axe-core; a screen fails on it). */
 function outsideLandmarks(results: AxeResults): string[] {
   return results.violations
     .filter((violation) => violation.id === 'region')
@@ -87,23 +87,36 @@ async function smallTargets(targets: Locator[]): Promise<string[]> {
   return lines;
 }
 
-/** What a screen's structure tells a screen reader: its main landmarks and level-1 headings, as shown. */
-export async function screenStructure(page: Page): Promise<{ mains: number; titles: string[] }> {
+/**
+ * What a screen's structure tells a screen reader: its main landmarks, its modal dialogs and its level-1
+ * headings, as shown and in reach.
+ */
+export async function screenStructure(
+  page: Page,
+): Promise<{ mains: number; dialogs: number; titles: string[] }> {
   // No named helpers in here: the page runs this function's text alone.
   return page.evaluate(() => {
-    const [mains, titles] = ['main, [role="main"]', 'h1, [role="heading"][aria-level="1"]'].map((selector) =>
+    const [mains, dialogs, titles] = [
+      'main, [role="main"]',
+      '[role="dialog"][aria-modal="true"]',
+      'h1, [role="heading"][aria-level="1"]',
+    ].map((selector) =>
       Array.from(document.querySelectorAll(selector)).filter(
         (node) => node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]'),
       ),
     );
-    return { mains: mains.length, titles: titles.map((node) => node.textContent ?? '') };
+    return {
+      mains: mains.length,
+      dialogs: dialogs.length,
+      titles: titles.map((node) => node.textContent ?? ''),
+    };
   });
 }
 
 /**
  * Collects each screen's problems, so one run lists them all before the test fails: what axe-core finds,
- * content outside every landmark, a screen that is not one main landmark titled by one level-1 heading, and
- * any of the given controls smaller than a fingertip.
+ * content outside every landmark, a screen that is not one main landmark (or one modal dialog over a page
+ * out of reach) titled by one level-1 heading, and any of the given controls smaller than a fingertip.
  */
 export function createScreenAudit(page: Page) {
   const problems: Record<string, string[]> = {};
@@ -111,13 +124,15 @@ export function createScreenAudit(page: Page) {
     async check(screen: string, targets: Locator[] = []): Promise<void> {
       // Let a push or a fade finish, so the page holds what a person meets.
       await page.waitForTimeout(500);
-      const { mains, titles } = await screenStructure(page);
+      const { mains, dialogs, titles } = await screenStructure(page);
+      // A modal dialog that takes the page out of reach is the screen in its own right.
+      const oneScreen = mains === 1 || (mains === 0 && dialogs === 1);
       const { results, skipped } = await readPage(page);
       problems[screen] = [
         ...skipped,
         ...seriousIn(results),
         ...outsideLandmarks(results),
-        ...(mains === 1 ? [] : [`${mains} main landmarks`]),
+        ...(oneScreen ? [] : [`${mains} main landmarks, ${dialogs} modal dialogs`]),
         ...(titles.length === 1 ? [] : [`level-1 headings: ${JSON.stringify(titles)}`]),
         ...(await smallTargets(targets)),
       ];

@@ -12,7 +12,14 @@ import { withSuspenseLoader } from './withSuspenseLoader';
 export function UserHeader({ user }: { user: Pick<ApiUser, 'name' | 'email'> }) {
   return (
     <View testID="user-header">
-      <ThemedText weight="semibold" numberOfLines={1} style={styles.name} testID="user-header-name">
+      <ThemedText
+        weight="semibold"
+        numberOfLines={1}
+        style={styles.name}
+        role="heading"
+        aria-level={1}
+        testID="user-header-name"
+      >
         {user.name}
       </ThemedText>
       <ThemedText numberOfLines={1} style={styles.email} testID="user-header-email">

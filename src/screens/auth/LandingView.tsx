@@ -96,6 +96,8 @@ export function LandingView({ isKep, ...buttons }: Props) {
               numberOfLines={3}
               adjustsFontSizeToFit
               style={styles.headline}
+              role="heading"
+              aria-level={1}
               testID="landing-headline"
             >
               {LANDING_TEXTS.headline}

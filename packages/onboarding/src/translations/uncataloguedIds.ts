@@ -16,4 +16,5 @@ export const UNCATALOGUED_IDS: readonly string[] = [
   'NavBar.back',
   'NavBar.close',
   'SearchSelect.clear',
+  'FullScreenLoader.loading',
 ];
