@@ -153,6 +153,25 @@ describe('the bank and consumer-account forms', () => {
   });
 });
 
+describe('a currency the exchange names no withdraw limit for', () => {
+  it.each([
+    ['bank', 'deposit', '40'],
+    ['bank', 'withdraw', '40'],
+    ['consumer', 'withdraw', '5'],
+  ] as const)('opens the %s %s form and hands the transfer on', async (kind, direction, amount) => {
+    exchange.answers['/users/self/exchange-limits'] = {
+      limit_currency: 'USD',
+      transfer_limits: { exchange_withdraw: { EUR: { max: '1000', remaining: '900', period_in_days: 1 } } },
+    };
+    const onNext = jest.fn(async () => {});
+    const tree = await show(formOf(kind, direction, onNext));
+    expect(textByTestId(tree, 'transfer-summary-limit')).toBe('Unlimited');
+    await typeAmount(tree, amount);
+    await press(tree, 'transfer-form-submit');
+    expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ amount }));
+  });
+});
+
 describe('the bank withdrawal of an instant-deposit user', () => {
   const EUR = { ...USD, id: 'EUR', name: 'Euro', details: { type: 'fiat' as const } };
   const SEPA = {
