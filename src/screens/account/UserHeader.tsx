@@ -16,6 +16,8 @@ export function UserHeader({ user }: { user: Pick<ApiUser, 'name' | 'email'> }) 
         weight="semibold"
         style={styles.name}
         maxFontSizeMultiplier={MAX_FONT_SCALE.LARGE_TEXT}
+        role="heading"
+        aria-level={1}
         testID="user-header-name"
       >
         {user.name}

@@ -97,6 +97,8 @@ export function LandingView({ isKep, ...buttons }: Props) {
               <SemiboldText
                 style={styles.headline}
                 maxFontSizeMultiplier={MAX_FONT_SCALE.LARGE_TEXT}
+                role="heading"
+                aria-level={1}
                 testID="landing-headline"
               >
                 {LANDING_TEXTS.headline}

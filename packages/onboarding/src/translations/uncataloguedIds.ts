@@ -18,4 +18,5 @@ export const UNCATALOGUED_IDS: readonly string[] = [
   'SearchSelect.clear',
   'SignUpScreen.emailTaken',
   'SignUpScreen.signInInstead',
+  'FullScreenLoader.loading',
 ];
