@@ -19,8 +19,10 @@ function watch() {
   AccessibilityInfo.isReduceMotionEnabled().then(update, () => undefined);
 }
 
+// Read as the app starts, so the first animation already knows.
+watch();
+
 function subscribe(listener: () => void) {
-  watch();
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -29,7 +31,6 @@ function subscribe(listener: () => void) {
 
 /** Whether movement should be cut to instant changes or fades, as of the last reading. */
 export function isReducedMotion(): boolean {
-  watch();
   return reduced;
 }
 

@@ -15,6 +15,7 @@ import { IS_IOS } from '../../config/platform';
 import { type OrderSlots, OrderSlotsProvider } from '../../navigation/orderSlots';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
+import { useStackMotion } from '../../navigation/useStackMotion';
 import { ConnectedOrderForm } from '../orderForm/ConnectedOrderForm';
 import { OrdersList } from '../orders/OrdersList';
 import { AvailableMarket } from './detail/AvailableMarket';
@@ -57,7 +58,8 @@ const DETAIL_OPTIONS = {
 /** The Markets tab's stack: the market list and the market screen. */
 export function MarketsStackNavigator() {
   const userHasTradePermission = useHasTradePermission();
-  // Rebuilt only when the permission changes.
+  const motion = useStackMotion();
+  // Rebuilt only when the permission or the motion setting changes.
   return useMemo(() => {
     function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
       return (
@@ -71,7 +73,7 @@ export function MarketsStackNavigator() {
         <OrderSlotsProvider value={ORDER_SLOTS}>
           <Stack.Navigator
             initialRouteName={loggedInRoutes.MarketSelector}
-            screenOptions={{ cardStyle: cardStyles.card }}
+            screenOptions={{ cardStyle: cardStyles.card, ...motion }}
           >
             <Stack.Screen
               name={loggedInRoutes.MarketSelector}
@@ -87,5 +89,5 @@ export function MarketsStackNavigator() {
         </OrderSlotsProvider>
       </ErrorBoundary>
     );
-  }, [userHasTradePermission]);
+  }, [userHasTradePermission, motion]);
 }

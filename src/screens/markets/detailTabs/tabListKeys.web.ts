@@ -8,6 +8,17 @@ const MOVES: Record<string, (at: number, count: number) => number> = {
 };
 
 type KeyEvent = { key: string; currentTarget: EventTarget; preventDefault(): void };
+type FocusEvent = { currentTarget: EventTarget; relatedTarget: EventTarget | null };
+
+const tabsIn = (list: EventTarget) =>
+  Array.from((list as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]'));
+
+/** The one tab Tab stops at. */
+function rove(tabs: HTMLElement[], stop: (tab: HTMLElement) => boolean) {
+  tabs.forEach((tab) => {
+    tab.tabIndex = stop(tab) ? 0 : -1;
+  });
+}
 
 /**
  * The keys of a tab list: the arrows (and Home, End) move the focus from tab to tab, Space selects the
@@ -28,10 +39,18 @@ export function tabListKeys(select: (index: number) => void): ViewProps {
     const move = MOVES[event.key];
     if (!move) return;
     event.preventDefault();
-    tabs[move(at, tabs.length)]?.focus();
+    const next = tabs[move(at, tabs.length)];
+    // Tab goes on from the focused tab, out of the list.
+    rove(tabs, (tab) => tab === next);
+    next?.focus();
   };
-  // React Native Web hands a view's key events to the page; the types of React Native don't list them.
-  return { onKeyDown } as ViewProps;
+  // Coming back, Tab finds the chosen tab again.
+  const onBlur = ({ currentTarget, relatedTarget }: FocusEvent) => {
+    if (relatedTarget instanceof Node && (currentTarget as HTMLElement).contains(relatedTarget)) return;
+    rove(tabsIn(currentTarget), (tab) => tab.getAttribute('aria-selected') === 'true');
+  };
+  // React Native Web hands a view's key and focus events to the page; the types of React Native don't list them.
+  return { onKeyDown, onBlur } as unknown as ViewProps;
 }
 
 /** Tab stops at the chosen tab alone; the arrows go on to the others. */
