@@ -52,8 +52,20 @@ async function signInByKeyboard(page: Page, email: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-const sheetTop = async (page: Page) => (await page.getByTestId('order-form-sheet').boundingBox())?.y ?? 0;
-const sheetClosed = async (page: Page) => (await sheetTop(page)) >= (page.viewportSize()?.height ?? 844);
+/** Waits for the order sheet to be all the way down, below the window. */
+const sheetClosed = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="order-form-sheet"]')?.getBoundingClientRect().top ?? 0) >=
+        window.innerHeight,
+      null,
+      { timeout: 5_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 
 const selectedTab = (page: Page) =>
   page.evaluate(

@@ -12,7 +12,11 @@ const WAIT = { timeout: 30_000 };
 const VIEWPORT_HEIGHT = 844;
 // Longer than the sheet takes to come to rest, and about as long as a person takes between taps.
 const BETWEEN_TAPS_MS = 1000;
-const SAMPLING_MS = 900;
+// The sheet counts as at rest once its edge has stayed put this many frames; a busy machine may take a while.
+const REST_FRAMES = 20;
+const MOVE_TIMEOUT_MS = 10_000;
+// Rounding, and the layout settling, move an edge by a point or two.
+const SAME_PLACE = 3;
 
 type Box = { top: number; bottom: number };
 
@@ -57,25 +61,31 @@ test('the market screen stays in place while the order sheet is opened and close
   await app.close();
 });
 
-/** The sheet's top edge at every frame for a while, from now on. */
+/** The sheet's top edge at every frame from now until it has moved and come to rest (or a timeout). */
 function sheetTopsEachFrame(page: Page): Promise<number[]> {
   // No named helpers in here: the page runs this function's text alone.
-  return page.evaluate(async (ms) => {
-    const sheet = document.querySelector('[data-testid="order-form-sheet"]');
-    const tops: number[] = [];
-    const end = performance.now() + ms;
-    while (performance.now() < end) {
-      await new Promise((frame) => requestAnimationFrame(frame));
-      tops.push(Math.round(sheet?.getBoundingClientRect().top ?? Number.NaN));
-    }
-    return tops;
-  }, SAMPLING_MS);
+  return page.evaluate(
+    async ({ restFrames, timeoutMs }) => {
+      const sheet = document.querySelector('[data-testid="order-form-sheet"]');
+      const tops: number[] = [];
+      const end = performance.now() + timeoutMs;
+      let still = 0;
+      while (performance.now() < end && !(tops[0] !== tops.at(-1) && still >= restFrames)) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const top = Math.round(sheet?.getBoundingClientRect().top ?? Number.NaN);
+        still = top === tops.at(-1) ? still + 1 : 0;
+        tops.push(top);
+      }
+      return tops;
+    },
+    { restFrames: REST_FRAMES, timeoutMs: MOVE_TIMEOUT_MS },
+  );
 }
 
 /** The positions the sheet passed through between hidden and its last position. */
 function between(tops: number[]): number[] {
   const last = tops.at(-1) ?? Number.NaN;
-  return tops.filter((top) => top < VIEWPORT_HEIGHT && Math.abs(top - last) > 1);
+  return tops.filter((top) => top < VIEWPORT_HEIGHT && Math.abs(top - last) > SAME_PLACE);
 }
 
 test('with reduced motion the sheet is open or closed at once, where it otherwise slides', async () => {
@@ -101,7 +111,7 @@ test('with reduced motion the sheet is open or closed at once, where it otherwis
     const closed = await closing;
     assert.ok((closed.at(-1) ?? 0) >= VIEWPORT_HEIGHT, 'the sheet is closed');
     assert.deepEqual(
-      closed.filter((top) => top > (opened.at(-1) ?? 0) + 1 && top < VIEWPORT_HEIGHT),
+      closed.filter((top) => top > (opened.at(-1) ?? 0) + SAME_PLACE && top < VIEWPORT_HEIGHT),
       [],
       'closing went straight down',
     );

@@ -59,16 +59,20 @@ const DETAIL_OPTIONS = {
 export function MarketsStackNavigator() {
   const userHasTradePermission = useHasTradePermission();
   const motion = useStackMotion();
-  // Rebuilt only when the permission or the motion setting changes.
-  return useMemo(() => {
-    function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
-      return (
-        <AvailableMarket goBack={props.navigation.goBack}>
-          <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
-        </AvailableMarket>
-      );
-    }
-    return (
+  // A new route component draws the market screen anew: made again only when the permission changes.
+  const MarketDetailRoute = useMemo(
+    () =>
+      function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
+        return (
+          <AvailableMarket goBack={props.navigation.goBack}>
+            <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
+          </AvailableMarket>
+        );
+      },
+    [userHasTradePermission],
+  );
+  return useMemo(
+    () => (
       <ErrorBoundary fallback={ErrorFallbackScreen}>
         <OrderSlotsProvider value={ORDER_SLOTS}>
           <Stack.Navigator
@@ -88,6 +92,7 @@ export function MarketsStackNavigator() {
           </Stack.Navigator>
         </OrderSlotsProvider>
       </ErrorBoundary>
-    );
-  }, [userHasTradePermission, motion]);
+    ),
+    [MarketDetailRoute, motion],
+  );
 }
