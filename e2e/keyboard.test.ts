@@ -197,21 +197,40 @@ test('a trader uses the chart tabs, places and cancels an order and opens a depo
   await app.close();
 });
 
+/** From the landing through the sign-up form to a new account, by keyboard. */
+async function signUpByKeyboard(page: Page, email: string): Promise<void> {
+  await page.getByTestId('landing-get-started').waitFor(WAIT);
+  await tabTo(page, 'landing-get-started');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('SignUpScreen').filter({ visible: true }).waitFor(WAIT);
+  for (const [field, text] of [
+    ['signUpScreen_first_name', 'Ada'],
+    ['signUpScreen_last_name', 'Lovelace'],
+    ['signUpScreen_email', email],
+    ['signUpScreen_password', 'Abcdefgh1!'],
+  ]) {
+    await tabTo(page, field);
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, 'acceptUserAgreement');
+  await press(page, ' ');
+  await tabTo(page, 'signUpScreen_submit_button');
+  await page.keyboard.press('Enter');
+}
+
 test('the dialling-code picker opens with the focus in its search and closes on Escape', async () => {
-  const email = 'securing@example.com';
-  // Ahead of the road, as the demo user starts: the phone still to add.
-  const reset = await fetch(sandboxUrl(`/control/users/${email}/onboarding`), {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ requirements: ['phone', 'nationality'] }),
-  });
-  assert.ok(reset.ok);
+  const email = `keyboard-${Date.now()}@example.com`;
   const app = await openApp('/', { touch: false });
   const { page } = app;
   try {
-    await signInByKeyboard(page, email);
-    const start = page.getByTestId('phoneTodoListScreen_start_button').filter({ visible: true });
-    await start.waitFor(WAIT);
+    await signUpByKeyboard(page, email);
+    await page.getByText('Verify your email', { exact: true }).waitFor(WAIT);
+    // The link in the verification e-mail, followed.
+    const verified = await fetch(sandboxUrl(`/control/users/${encodeURIComponent(email)}/verify-email`), {
+      method: 'POST',
+    });
+    assert.ok(verified.ok);
+    await page.getByText("Let's secure your account", { exact: true }).waitFor(WAIT);
     await tabTo(page, 'phoneTodoListScreen_start_button');
     await press(page, 'Enter');
     await page.getByTestId('introPhoneScreen_continue_button').filter({ visible: true }).waitFor(WAIT);
@@ -225,7 +244,7 @@ test('the dialling-code picker opens with the focus in its search and closes on 
     await page.keyboard.type('uk');
     await press(page, 'Escape');
     await page.getByText('Select your country', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
-    assert.equal(await focusedTestID(page), 'countryCode');
+    assert.equal(await focusedTestID(page), 'countryCode', 'the focus is back on the picker');
   } catch (error) {
     await app.fail('keyboard-dialling-code-failed', error);
   }
