@@ -67,6 +67,15 @@ const sheetClosed = (page: Page) =>
       () => false,
     );
 
+/** The focus ring the focused field's rounded frame wears, as the browser draws it. */
+const frameRing = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.activeElement?.parentElement;
+    if (!frame) return 'none';
+    const { outlineStyle, outlineWidth } = getComputedStyle(frame);
+    return `${outlineStyle} ${outlineWidth}`;
+  });
+
 const selectedTab = (page: Page) =>
   page.evaluate(
     () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? null,
@@ -187,6 +196,8 @@ test('a trader uses the chart tabs, places and cancels an order and opens a depo
     await press(page, 'Enter');
     await page.getByTestId('transfer-flow').waitFor(WAIT);
     assert.ok(await focusInside(page, 'transfer-flow'), 'the focus is in the flow');
+    await tabTo(page, 'currency-search-input');
+    assert.equal(await frameRing(page), 'solid 2px', 'the focused currency search shows a ring');
     await app.screenshot('keyboard-deposit-open');
     await press(page, 'Escape');
     await page.getByTestId('transfer-flow').waitFor({ state: 'detached', ...WAIT });

@@ -44,6 +44,11 @@ test('the market screen stays in place while the order sheet is opened and close
       await page.getByTestId('trade-entry-buy').tap();
       await page.waitForTimeout(BETWEEN_TAPS_MS);
       assert.deepEqual(await boxOf(page, 'market-details-header'), header, `header, sheet open ${round}`);
+      const close = await page.getByTestId('order-form-close').boundingBox();
+      assert.ok(
+        close && close.width >= 44 && close.height >= 44,
+        `the × is a finger wide: ${JSON.stringify(close)}`,
+      );
       const form = await boxOf(page, 'order-form-header');
       assert.ok(form.top >= header.top && form.bottom <= VIEWPORT_HEIGHT, `open form's top row ${round}`);
 
