@@ -97,6 +97,9 @@ test('a trader uses the chart tabs, places and cancels an order and opens a depo
     await signInByKeyboard(page, email);
     await page.getByTestId('tab-markets').waitFor(WAIT);
     await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
+    await page.getByTestId('market-search-input').waitFor(WAIT);
+    await tabTo(page, 'market-search-input');
+    assert.equal(await frameRing(page), 'solid 2px', 'the focused search shows a ring');
     await tabTo(page, 'market-row-BTC-USD');
     await page.keyboard.press('Enter');
     await page.getByTestId('candle-chart').waitFor(WAIT);
