@@ -26,6 +26,7 @@ import { loggedInRoutes } from './routes';
 import { sanitizeNavState } from './sanitizeNavState';
 import { cardStyles, headerStyles } from './stackStyles';
 import { usePreloadCoreData } from './usePreloadCoreData';
+import { useStackMotion } from './useStackMotion';
 
 // The tab root names its chosen tab the main landmark; a screen drawn over the tabs is the main one itself.
 const mainOverTabs = mainLandmarkLayout(loggedInRoutes.TabRoot);
@@ -77,6 +78,7 @@ function reportNavigation(state: NavigationState | undefined) {
 export function LoggedInNavigator() {
   usePreloadCoreData();
   const navigationRef = useNavigationContainerRef<LoggedInModalParamList>();
+  const motion = useStackMotion();
   useEffect(() => forgetLoggedInAddress, []);
 
   return (
@@ -98,6 +100,7 @@ export function LoggedInNavigator() {
             headerShown: false,
             cardStyle: cardStyles.card,
             headerBackButtonDisplayMode: 'minimal',
+            ...motion,
           }}
         >
           <Modal.Screen name={loggedInRoutes.TabRoot} component={TabRoot} />

@@ -354,6 +354,7 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
           onWillExpand={this.handleWillExpand}
           handleSlide={this.reMeasureScrollPadding}
           onOpenChange={this.handleOpenChange}
+          accessibilityLabel={side === 'buy' ? 'Buy order' : 'Sell order'}
           style={isDetail ? styles.detailTop : undefined}
           testID="order-form-sheet"
         >
