@@ -225,7 +225,8 @@ describe('a withdrawal the held deposits keep back', () => {
   const MARGIN = { ...DEFAULT, id: MARGIN_PORTFOLIO_ID, name: 'Margin Portfolio', isDefault: false };
   const HELD =
     'Insufficient funds. $300.00 of this balance is from deposits still on hold; this amount can be withdrawn in 3 days, on Jan 4, 2027.';
-  const portfolioForm = (selectedPortfolio: typeof DEFAULT, onNext: () => Promise<void>) =>
+  const onNext = jest.fn(async () => {});
+  const portfolioForm = (selectedPortfolio: typeof DEFAULT) =>
     function Shown() {
       return (
         <InterPortfolioTransferForm
@@ -239,14 +240,15 @@ describe('a withdrawal the held deposits keep back', () => {
       );
     };
   const forms = {
-    bank: (onNext: () => Promise<void>) => formOf('bank', 'withdraw', onNext),
-    consumer: (onNext: () => Promise<void>) => formOf('consumer', 'withdraw', onNext),
-    'default portfolio to another': (onNext: () => Promise<void>) => portfolioForm(DEFAULT, onNext),
+    bank: formOf('bank', 'withdraw', onNext),
+    consumer: formOf('consumer', 'withdraw', onNext),
+    'default portfolio to another': portfolioForm(DEFAULT),
     // The hold balances are the default portfolio's: another one's shortfall is not theirs to explain.
-    'other portfolio to the default': (onNext: () => Promise<void>) => portfolioForm(MARGIN, onNext),
+    'other portfolio to the default': portfolioForm(MARGIN),
   };
 
   beforeEach(() => {
+    onNext.mockClear();
     exchange.answers['/users/self'] = { id: 'user-1', has_trel_wbl: true };
     exchange.answers['/accounts/all'] = [
       walletAccount('USD', '1200'),
@@ -277,8 +279,7 @@ describe('a withdrawal the held deposits keep back', () => {
     ['default portfolio to another', '1200.01', 'Insufficient funds.'],
     ['other portfolio to the default', '1000', 'Insufficient funds.'],
   ] as const)('the %s form refusing %s says %j', async (kind, amount, message) => {
-    const onNext = jest.fn(async () => {});
-    const tree = await show(forms[kind](onNext));
+    const tree = await show(forms[kind]);
     await typeAmount(tree, amount);
     await press(tree, 'transfer-form-submit');
     expect(textByTestId(tree, 'transfer-form-message')).toBe(message);
