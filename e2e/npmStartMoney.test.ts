@@ -15,6 +15,9 @@ const { totpCode } = readSandboxSettings(process.env);
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const textOf = async (page: Page, testId: string) => (await shown(page, testId).innerText()).trim();
 const dollars = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+// 800 USD held (300 from before, and the 500 deposit), the 400 left freed when the later one is.
+const HELD_REFUSAL =
+  /^Insufficient funds\. \$800\.00 of this balance is from deposits still on hold; this amount can be withdrawn in 5 days, on [A-Z][a-z]{2} \d{1,2}, \d{4}\.$/;
 
 /** Waits until a figure on the page reads as `expected` wants. */
 async function waitForText(page: Page, testId: string, expected: (text: string) => boolean, what: string) {
@@ -123,11 +126,23 @@ test('an instant deposit trades at once, and the app says it is held when it wou
       (text) => text !== '',
       'the refusal of a held withdrawal',
     );
-    assert.match(
-      message,
-      /^Insufficient funds\. \$800\.00 of this balance is from deposits still on hold; this amount can be withdrawn in 5 days, on [A-Z][a-z]{2} \d{1,2}, \d{4}\.$/,
-    );
+    assert.match(message, HELD_REFUSAL);
     await app.screenshot('npm-start-instant-withdrawal-held');
+
+    // The same amount to the consumer-service account, back on the method list: held as well, and said so.
+    await page.goBack();
+    await page
+      .getByTestId(/^transfer-method-consumer_account-\d+$/)
+      .filter({ visible: true })
+      .click();
+    await shown(page, 'consumer-account-transfer-form').waitFor(WAIT);
+    await typeInto(page, 'transfer-amount-input', '300');
+    await shown(page, 'transfer-form-submit').click();
+    assert.match(
+      await waitForText(page, 'transfer-form-message', (text) => text !== '', 'the consumer refusal'),
+      HELD_REFUSAL,
+    );
+    await app.screenshot('npm-start-instant-consumer-withdrawal-held');
   } catch (error) {
     await app.fail('npm-start-instant-failure', error);
   }
