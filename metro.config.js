@@ -24,6 +24,25 @@ const WHOLE_REACT_NATIVE_READERS = new Map([
     path.join(__dirname, 'src', 'rendering', 'web', 'navigationInteractionManager.ts'),
   ],
 ]);
+
+// On the web, every import of React Native Web's `Text` and `TextInput` (the app's, a package's, React Native
+// Web's own) gets the app's, which apply the browser's text size as phones apply the system's font scale.
+const TEXT_COMPONENTS = path.join(__dirname, 'src', 'components', 'text');
+const FONT_SCALED = new Map([
+  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'), 'FontScaledText.web.tsx'],
+  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js'), 'FontScaledTextInput.web.tsx'],
+]);
+function fontScaled(resolution, originModulePath) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  for (const [original, scaled] of FONT_SCALED) {
+    const filePath = path.join(TEXT_COMPONENTS, scaled);
+    if (resolution.filePath.endsWith(original) && originModulePath !== filePath) {
+      return { type: 'sourceFile', filePath };
+    }
+  }
+  return resolution;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === WHOLE_REACT_NATIVE_WEB) {
@@ -31,7 +50,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       if (context.originModulePath.endsWith(reader)) return { type: 'sourceFile', filePath: narrowed };
     }
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' ? fontScaled(resolution, context.originModulePath) : resolution;
 };
 
 module.exports = config;

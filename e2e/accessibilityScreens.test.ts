@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
-import { createScreenAudit } from './axe';
+import { assertKeyboardScrolls, createScreenAudit } from './axe';
 import {
   controlSandbox,
   openApp,
@@ -89,7 +89,7 @@ test('the security settings, portfolio, switcher, ledger and its filter, and eve
 
     await shown(page, 'wallet-BTC').click();
     await shown(page, 'wallet-overview-name').waitFor(WAIT);
-    await audit.check('ledger');
+    await audit.check('ledger', [shown(page, 'ledger-filter-anchor')]);
     await shown(page, 'ledger-filter-anchor').click();
     await shown(page, 'ledger-filter-option-TRADES').waitFor(WAIT);
     await audit.check('ledger filter menu');
@@ -148,21 +148,32 @@ test('the security settings, portfolio, switcher, ledger and its filter, and eve
   });
 });
 
-/** The keyboard reaches a scroll area with Tab, and Page Down scrolls it. */
-async function assertKeyboardScrolls(page: Page, testID: string): Promise<void> {
-  const focusedIsArea = () =>
-    page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
-  for (let presses = 0; presses < 10 && !(await focusedIsArea()); presses += 1) {
-    await page.keyboard.press('Tab');
-  }
-  assert.ok(await focusedIsArea(), `Tab never reached ${testID}`);
-  await page.keyboard.press('PageDown');
-  await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 0,
-    testID,
-    WAIT,
-  );
-}
+test('the failure notice of a requirement the app does not know reads well', async () => {
+  await auditRoad('unknown-requirement', {}, async (page, audit) => {
+    await signInThroughUi(page, 'unknown@example.com');
+    await shownText(page, 'Oops, something went wrong').waitFor(WAIT);
+    await audit.check('unknown requirement notice');
+    // A dialog titled by its heading, answered by its one button.
+    const notice = page.getByRole('dialog', { name: 'Oops, something went wrong' });
+    await notice.getByRole('heading', { level: 1, name: 'Oops, something went wrong' }).waitFor(WAIT);
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId('landing').waitFor(WAIT);
+  });
+});
+
+test('the close-positions screen of a margin call reads well', async () => {
+  await auditRoad('close-positions', {}, async (page, audit) => {
+    await signInThroughUi(page, 'callreader@example.com');
+    await shown(page, 'margin-call-alert-button-Close positions').click();
+    await shown(page, 'close-positions-confirm').waitFor(WAIT);
+    const back = page.getByLabel(/back$/i).filter({ visible: true });
+    await audit.check('close positions', [back, shown(page, 'modal-close')]);
+    // Back leads to the tabs, whatever their stack calls them.
+    assert.equal(await back.getAttribute('aria-label'), 'Back');
+    await back.click();
+    await shown(page, 'close-positions').waitFor({ state: 'detached', ...WAIT });
+  });
+});
 
 test('the sign-in code, the margin details, the order form and the Orders tab read well', async () => {
   await auditRoad('margin', { expectedProblems: EXPECTED }, async (page, audit) => {

@@ -272,3 +272,18 @@ export async function photograph(page: Page, captureName: string): Promise<void>
   await waitForCameraPicture(page, captureName);
   await page.getByTestId(`${captureName}_capture_button`).filter({ visible: true }).first().click();
 }
+
+/** Verifies the address from its e-mail on the exchange's mailbox page, as a person does, in a tab of its own. */
+export async function verifyEmailFromMailbox(page: Page, email: string): Promise<void> {
+  const mailbox = await page.context().newPage();
+  try {
+    await mailbox.goto(sandboxUrl('/mailbox'));
+    // Newest first: the latest e-mail to the address.
+    const mail = mailbox.locator('article', { hasText: email }).first();
+    await mail.getByRole('link', { name: 'Verify e-mail address' }).click();
+    await mailbox.getByRole('button', { name: 'Verify e-mail address' }).click();
+    await mailbox.getByRole('heading', { name: 'E-mail address verified' }).waitFor(SIGN_IN_WAIT);
+  } finally {
+    await mailbox.close();
+  }
+}

@@ -217,8 +217,8 @@ test('a margin trader closes positions, sees a liquidation and the loan renewal,
     assert.equal(await shown(page, 'position-refresh-borrowing').innerText(), '$5,000.00');
     await app.screenshot('margin-loan-renewal');
     const renewalEdge = await leftEdge(shown(page, 'position-refresh-intro'));
-    // The header's cross keeps the side margin, as its back arrow does.
-    const cross = await shown(page, 'modal-close').boundingBox();
+    // The header's cross keeps the side margin, as its back arrow does; its target reaches past it.
+    const cross = await shown(page, 'modal-close-cross').boundingBox();
     assert.ok(
       cross && 390 - (cross.x + cross.width) >= 19,
       `the cross ends ${cross?.x} + ${cross?.width} px in`,

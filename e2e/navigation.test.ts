@@ -177,14 +177,6 @@ test('the browser Back steps back through the app, a re-tapped tab returns to it
     await walletRoad(page);
     await checkTitlesAndHeaders(page);
 
-    // A market is chosen in memory: a reload there opens the market list of its tab.
-    await page.getByTestId('tab-markets').click();
-    await page.getByTestId('market-row-ETH-USD').click();
-    await page.getByTestId('market-detail').waitFor(WAIT);
-    await page.reload();
-    await page.getByTestId('market-row-BTC-USD').waitFor(WAIT);
-    await waitForPath(page, '/markets');
-
     // A transfer step's records stay out of its address.
     await page.getByTestId('tab-portfolio').click();
     await page.getByTestId('portfolio-deposit').click();

@@ -3,14 +3,27 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import {
+  openApp,
+  sandboxUrl,
+  signInThroughUi,
+  signUpThroughUi,
+  typeInto,
+  verifyEmailFromMailbox,
+} from './harness';
 import { giveVerdict, openLiquidPage } from './liquidPage';
 import { typeJapanesePersonalInfo, typeTokyoAddress } from './personalDetails';
+import {
+  giveIdentityInformation,
+  photographLicence,
+  secureAccountAndAnswerCitizenship,
+} from './usOnboarding';
 
 // The roads a person finishes with `npm start` alone: this file runs on a build and a local exchange made
 // exactly as `npm start` makes them, and calls no test switch. A new person signs up, reads the legal pages,
 // opens the verification e-mail from the mailbox and goes on; jp@ ends the Japanese path with Finish on the
-// stand-in Liquid page; poa@'s proof of address is decided by its reviewer.
+// stand-in Liquid page; poa@'s proof of address is decided by its reviewer; a new US sign-up walks its whole
+// onboarding, and a Japanese one reads the user agreement.
 
 const WAIT = { timeout: 30_000 };
 // The reviewer decides 15 s after the upload; the documents list asks again after 10 s, then 20 s more.
@@ -40,12 +53,16 @@ async function becomesEnabled(page: Page, testId: string): Promise<void> {
   );
 }
 
-/** After the sign-in of a user outside the US: past the app's notice, back into the onboarding. */
-async function resumeOnboarding(page: Page, email: string): Promise<void> {
-  await signInThroughUi(page, email);
+/** After the sign-in of a user outside the US, as the README says: Ok on the app's notice, then Get started. */
+async function resumeAfterNotice(page: Page): Promise<void> {
   await text(page, 'Finish setting up your account').waitFor(WAIT);
   await text(page, 'Ok').click();
   await shown(page, 'landing-get-started').click();
+}
+
+async function resumeOnboarding(page: Page, email: string): Promise<void> {
+  await signInThroughUi(page, email);
+  await resumeAfterNotice(page);
 }
 
 test('a new person signs up, reads the legal pages, verifies the address from the mailbox and goes on', async () => {
@@ -253,6 +270,58 @@ test('the landing of `npm start`’s build runs none of the libraries of the app
       sources.filter((_src, index) => texts[index].includes(marker)).map((src) => `${library} in ${src}`),
     );
     assert.deepEqual(found, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new sign-up walks the whole US onboarding, its photo ID reviewed by itself, to "You\'re verified!"', async () => {
+  const app = await openApp('/', { fakeCamera: true });
+  const { page } = app;
+  const email = `whole-${Date.now()}@example.com`;
+  try {
+    await signUpThroughUi(page, email);
+    await text(page, 'Verify your email').waitFor(WAIT);
+    await verifyEmailFromMailbox(page, email);
+    await secureAccountAndAnswerCitizenship(page);
+    await giveIdentityInformation(page, { firstName: 'Ada', lastName: 'Lovelace' });
+    await photographLicence(app);
+    await text(page, "You're verified!").waitFor(REVIEW_WAIT);
+    await text(page, "Let's go").click();
+    for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a Japanese sign-up, made as the README says, reads a plain user agreement whose links open the exchange’s pages', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const email = `ada-${Date.now()}+jp@example.com`;
+  try {
+    await signUpThroughUi(page, email);
+    await page.getByRole('dialog', { name: 'Continue on web' }).waitFor(WAIT);
+    await text(page, 'Ok').click();
+    await verifyEmailFromMailbox(page, email);
+    await signInThroughUi(page, email, 'Abcdefgh1!');
+    await resumeAfterNotice(page);
+    await secureAccountAndAnswerCitizenship(page);
+
+    await shown(page, 'TOSScreen').waitFor(WAIT);
+    const agreement = page.frameLocator('[data-testid="tosScreen_webview"]');
+    await agreement.getByRole('heading', { name: 'Veldrona Trel user agreement' }).waitFor(WAIT);
+    const body = await agreement.locator('body').innerText();
+    for (const oddity of ['stays as written', 'run a script', 'support@example.com']) {
+      assert.ok(!body.includes(oddity), `the agreement shows "${oddity}"`);
+    }
+    await app.screenshot('npm-start-japanese-agreement');
+    const terms = await opensTab(page, () => agreement.getByRole('link', { name: 'full terms' }).click());
+    assert.equal(terms.url(), sandboxUrl('/legal/user_agreement'));
+    await terms.getByRole('heading', { name: 'User agreement' }).waitFor(WAIT);
+    await terms.close();
+
+    await text(page, 'Accept terms').click();
+    await text(page, 'Just one more step!').waitFor(WAIT);
   } finally {
     await app.close();
   }

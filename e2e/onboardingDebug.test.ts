@@ -3,10 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, submitSignUpForm, typeInto } from './harness';
+import {
+  controlSandbox,
+  openApp,
+  sandboxUrl,
+  submitSignUpForm,
+  typeInto,
+  verifyEmailFromMailbox,
+} from './harness';
+import { photographLicence } from './usOnboarding';
 
 // The onboarding's debug menu on the debug build: the jump to an experience, refused while the refactored
-// experiences are on, and the phone step met by the debug build's own number.
+// experiences are on, the phone step met by the debug build's own number, and the photo ID sent with the
+// debug menu's country.
 
 const WAIT = { timeout: 30_000 };
 
@@ -72,6 +81,39 @@ test('with Skip Phone Experience on, a verified sign-up goes straight to its cit
       onboarding.phone_numbers.map(({ verified }) => verified),
       [true],
       'the debug number was added and verified',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the debug build sends the debug menu’s country with a photographed licence, and the upload is taken', async () => {
+  const app = await openApp('/', { fakeCamera: true });
+  const { page } = app;
+  const email = `debugphoto-${Date.now()}@example.com`;
+  try {
+    await openDebugMenu(page);
+    await shown(page, 'Switch_AUTOFILL_PHONE_REQUIREMENTS').click();
+    await page.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await submitSignUpForm(page, email);
+    await page.getByText('Verify your email', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    // This account owes only the photo ID, as idphoto@ does; idphoto@ itself is the other build's.
+    await controlSandbox('PUT', `/users/${encodeURIComponent(email)}/onboarding`, {
+      requirements: ['idv_required'],
+      review_seconds: null,
+    });
+    await verifyEmailFromMailbox(page, email);
+    await page.getByText('Verify your photo ID', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    // As idphoto@ comes back to it: signed in, with nothing of the sign-up's answers at hand.
+    await page.reload();
+    await photographLicence(app);
+    const { verifications } = await controlSandbox<{ verifications: { status: string }[] }>(
+      'GET',
+      `/users/${encodeURIComponent(email)}/onboarding`,
+    );
+    assert.deepEqual(
+      verifications.map(({ status }) => status),
+      ['pending'],
     );
   } finally {
     await app.close();

@@ -3,9 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readSandboxSettings } from '../sandbox/src/settings';
-import { type AppSession, openApp, photograph, sandboxUrl, signInThroughUi, typeInto } from './harness';
-import { answerKycQuestions, typeUsPersonalInfo } from './personalDetails';
+import { type AppSession, openApp, photograph, sandboxUrl, signInThroughUi } from './harness';
+import {
+  giveIdentityInformation,
+  photographLicence as photographLicenceSides,
+  secureAccountAndAnswerCitizenship,
+} from './usOnboarding';
 
 // The document steps of the onboarding, photographed with Chromium's made-up camera: a driving licence and
 // its review for a US user, on its own and after the steps before it, and a proof of address, its failed
@@ -16,7 +19,6 @@ const WAIT = { timeout: 30_000 };
 // The documents list asks again after 10 s, then after 20 s more.
 const REVIEW_WAIT = { timeout: 45_000 };
 const TABS = ['tab-markets', 'tab-portfolio', 'tab-orders', 'tab-accounts'];
-const PHONE_CODE = readSandboxSettings(process.env).phoneVerificationCode;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shownText = (page: Page, text: string) =>
@@ -37,30 +39,9 @@ async function control(path: string, body?: unknown) {
 const setReview = (email: string, verificationType: string, status: string) =>
   control(`/users/${email}/verifications`, { status, verification_type: verificationType });
 
-/** From "Verify your photo ID" through both sides of a driving licence to the review status. */
+/** Both sides of a driving licence, then the review status: the upload is on file, pending. */
 async function photographLicence(app: AppSession, email: string) {
-  const { page } = app;
-  await shownText(page, 'Verify your photo ID').waitFor(WAIT);
-  await shown(page, 'introPhotoIdScreen_continue_button').click();
-
-  await shownText(page, 'Select your ID type').waitFor(WAIT);
-  await shownText(page, 'Driver’s License').click();
-
-  await shownText(page, 'Front of your ID').waitFor(WAIT);
-  await shown(page, 'idFrontCaptureScreen_camera').waitFor(WAIT);
-  await app.screenshot('onboarding-documents-capture');
-  await photograph(page, 'idFrontCaptureScreen');
-
-  await shownText(page, 'Is your ID easy to read?').waitFor(WAIT);
-  await app.screenshot('onboarding-documents-review');
-  await shown(page, 'idFrontReviewScreen_continue_button').click();
-
-  await shownText(page, 'Back of your ID').waitFor(WAIT);
-  await photograph(page, 'idBackCaptureScreen');
-  await shownText(page, 'Is the ID easy to read?').waitFor(WAIT);
-  await shown(page, 'idBackReviewScreen_continue_button').click();
-
-  await shownText(page, 'In review').waitFor(WAIT);
+  await photographLicenceSides(app);
   await app.screenshot('onboarding-documents-id-in-review');
   // The upload is taken only with both sides as pictures.
   const filed = (await control(`/users/${email}/onboarding`)).verifications;
@@ -164,42 +145,8 @@ test('a new user secures the account, gives the identity information, then photo
   const { page } = app;
   try {
     await signInThroughUi(page, email);
-    await shownText(page, "Let's secure your account").waitFor(WAIT);
-    await shown(page, 'phoneTodoListScreen_start_button').click();
-    await shown(page, 'introPhoneScreen_continue_button').click();
-    await shownText(page, 'Set up 2-step verification').waitFor(WAIT);
-    await typeInto(page, 'phoneNumber', '2025550143');
-    await shown(page, 'phoneScreen_continue_button').click();
-    await shownText(page, 'Enter authentication code').waitFor(WAIT);
-    await typeInto(page, 'smsCode', PHONE_CODE);
-    await shown(page, 'verifyPhoneScreen_continue_button').click();
-    await shownText(page, "What's your citizenship?").waitFor(WAIT);
-    await shown(page, 'nationalityScreen_continue_button').click();
-
-    await shownText(page, 'Just one more step!').waitFor(WAIT);
-    await shownText(page, 'Start').click();
-    await shown(page, 'verifyIdentityScreen_continue_button').click();
-    await shownText(page, 'Enter your personal information').waitFor(WAIT);
-    await typeUsPersonalInfo(page, { firstName: 'Ines', lastName: 'Newcomer', birthDate: '01011980' });
-    await typeInto(page, 'personalInfoScreen_SSN', '6789');
-    await shown(page, 'personalInfoScreen_continue_button').click();
-
-    await shownText(page, 'Search for Address').waitFor(WAIT);
-    await shown(page, 'enterAddressScreen_address').click();
-    await page.keyboard.type('350 Fif');
-    await shownText(page, '350 Fifth Avenue').click();
-    await shown(page, 'addressDetailsScreen_continue_button').click();
-    await answerKycQuestions(page);
-    // The knowledge questions ask about the street and city that were sent.
-    await shownText(page, 'Something doesn’t match up').waitFor(WAIT);
-    for (const [index, answer] of ['Fifth Avenue', 'New York'].entries()) {
-      const field = shown(page, `kbaInterviewScreen_question_${index}`);
-      await field.click();
-      await shown(page, `questionAnswerChooser_answer_${answer}`).click();
-      await page.getByTestId('questionAnswerChooser_header').waitFor({ state: 'hidden', ...WAIT });
-      await field.getByText(answer, { exact: true }).waitFor(WAIT);
-    }
-    await shown(page, 'kbaInterviewScreen_submit_button').click();
+    await secureAccountAndAnswerCitizenship(page);
+    await giveIdentityInformation(page, { firstName: 'Ines', lastName: 'Newcomer' });
 
     await photographLicence(app, email);
     await passReview(page, email);

@@ -92,16 +92,27 @@ test('with the refactored experiences on, a sign-up verifies its e-mail and phon
   }
 });
 
-test('back from the e-mail scene leaves the onboarding instead of offering the finished sign-up again', async () => {
-  const app = await openApp('/');
+test('back from the e-mail scene leaves the onboarding; the same details again lead to the account’s sign-in', async () => {
+  const app = await openApp('/', { expectedProblems: [/status of 422/] });
   const { page } = app;
+  const email = `scenes-back-${Date.now()}@example.com`;
   try {
     await switchScenesOn(app);
-    await submitSignUpForm(page, `scenes-back-${Date.now()}@example.com`);
+    await submitSignUpForm(page, email);
     await shown(page, 'VerifyEmailScene').waitFor(WAIT);
     await shown(page, 'BackButton').click();
     await page.getByTestId('landing').filter({ visible: true }).waitFor(WAIT);
     assert.equal(await shown(page, 'SignUpScreen').count(), 0);
+
+    // The address has its account now: said at the field, with the way to sign in.
+    await page.getByTestId('landing-get-started').click();
+    await submitSignUpForm(page, email);
+    await page
+      .getByText('This email already has an account. Sign in to go on with it.', { exact: true })
+      .waitFor(WAIT);
+    await shown(page, 'signUpScreen_sign_in_instead').click();
+    await shown(page, 'sign-in-email').waitFor(WAIT);
+    assert.equal(await shown(page, 'sign-in-email').inputValue(), email);
   } finally {
     await app.close();
   }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { countPageRequests, openApp, sandboxUrl, typeInto, webUrl } from './harness';
+import { countPageRequests, openApp, sandboxUrl, typeInto, verifyEmailFromMailbox, webUrl } from './harness';
 
 // A new user signs up from the landing screen: the form's checks and password captions, the legal links,
 // a taken address, an account outside the US, and a new account's e-mail verification up to the pending login.
@@ -17,6 +17,7 @@ const REFUSED = [/status of 422/];
 type LoggedRequest = { method: string; path: string; bearer_token: boolean };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const TAKEN = 'This email already has an account. Sign in to go on with it.';
 
 async function requests(): Promise<LoggedRequest[]> {
   const response = await fetch(sandboxUrl('/control/requests'));
@@ -102,14 +103,12 @@ test('the sign-up form: checks, captions, legal links, a taken address and an ac
     await app.screenshot('onboarding-sign-up-form');
 
     await shown(page, 'signUpScreen_submit_button').click();
-    await page.getByText('Email has already been taken', { exact: true }).waitFor(WAIT);
-    // For the picture only: the alert's fade-in.
-    await page.waitForTimeout(600);
+    // A taken address is said at its field, with the way to its sign-in; no alert.
+    await page.getByText(TAKEN, { exact: true }).waitFor(WAIT);
+    await shown(page, 'signUpScreen_sign_in_instead').waitFor(WAIT);
+    assert.equal(await page.getByTestId('ErrorHandler-dismiss').filter({ visible: true }).count(), 0);
+    assert.equal(await isDisabled(page), true, 'the same address is not sent again');
     await app.screenshot('onboarding-sign-up-taken');
-    await shown(page, 'ErrorHandler-dismiss').click();
-    await page
-      .getByText('Email has already been taken', { exact: true })
-      .waitFor({ state: 'hidden', ...WAIT });
     assert.equal(await shown(page, 'signUpScreen_email').inputValue(), 'trader@example.com');
     assert.equal(await shown(page, 'signUpScreen_first_name').inputValue(), 'Ada');
 
@@ -185,3 +184,46 @@ test('a new account verifies its e-mail address and becomes a pending login', as
     await app.close();
   }
 });
+
+for (const [leaving, leave] of [
+  ['a reload', (page: Page) => page.reload()],
+  ['the browser’s Back', (page: Page) => page.goBack()],
+] as const) {
+  test(`after ${leaving} on "Verify your email", the same details again lead to the account’s sign-in`, async () => {
+    const app = await openApp('/', { expectedProblems: [...REFUSED, /status of 401/] });
+    const { page } = app;
+    const email = `again-${Date.now()}-${leaving.length}@example.com`;
+    try {
+      await openSignUp(page);
+      await fillForm(page, email);
+      await shown(page, 'signUpScreen_submit_button').click();
+      await page.getByText('Verify your email', { exact: true }).waitFor(WAIT);
+
+      await leave(page);
+      await openSignUp(page);
+      await fillForm(page, email);
+      await shown(page, 'signUpScreen_submit_button').click();
+      await page.getByText(TAKEN, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByText('Oops, something went wrong').filter({ visible: true }).count(), 0);
+
+      await shown(page, 'signUpScreen_sign_in_instead').click();
+      await shown(page, 'sign-in-email').waitFor(WAIT);
+      assert.equal(await shown(page, 'sign-in-email').inputValue(), email);
+      // The address is not verified yet: the sign-in says what to do.
+      await typeInto(page, 'sign-in-password', 'Abcdefgh1!');
+      await page.keyboard.press('Enter');
+      await page
+        .getByText('We sent a verification email to you. Click the link inside to get started!', {
+          exact: true,
+        })
+        .waitFor(WAIT);
+
+      await verifyEmailFromMailbox(page, email);
+      await shown(page, 'sign-in-password').click();
+      await page.keyboard.press('Enter');
+      await page.getByText("Let's secure your account", { exact: true }).waitFor(WAIT);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { startSandbox } from '../sandbox/src';
+import { TEST_EXCHANGE_FIXTURES } from '../sandbox/test/testExchangeFixtures';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb } from '../scripts/serveWeb';
 import {
@@ -54,7 +55,12 @@ async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const runDir = mkdtempSync(join(ARTIFACTS, 'run-'));
   // The tests decide every review through the control endpoint.
-  const sandbox = await startSandbox({ port: 0, control: true, reviewerSeconds: null });
+  const sandbox = await startSandbox({
+    ...TEST_EXCHANGE_FIXTURES,
+    port: 0,
+    control: true,
+    reviewerSeconds: null,
+  });
   const filter = process.argv.slice(2);
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))

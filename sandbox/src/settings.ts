@@ -3,6 +3,7 @@ import { readDirectorBuildSettings } from 'onboarding-director/settings';
 import { readBuildSettings } from '../../src/config/buildSettingsFromEnv';
 import { LOOPBACK_ENVIRONMENT_NAMES } from '../../src/config/environmentNames';
 import { DEFAULT_PRODUCT_COUNT, MAX_PRODUCT_COUNT } from './fixtures/marketCatalog';
+import { readableUserAgreement, type UserAgreement } from './onboarding/agreement';
 
 type Env = Record<string, string | undefined>;
 
@@ -21,8 +22,13 @@ export type SandboxSettings = {
   phoneVerificationCode: string;
   /** Keys the Places fake takes, per application context: the director's own build settings. */
   placesApiKeys: { KEP: string; KEW: string };
-  /** What an account created through sign-up still has to do, first to last (TREL_SANDBOX_SIGN_UP_REQUIREMENTS). */
+  /**
+   * What an account created through sign-up still has to do, first to last (TREL_SANDBOX_SIGN_UP_REQUIREMENTS):
+   * by default a US account's whole onboarding, the identity questions and the photo ID included.
+   */
   signUpRequirements: string[];
+  /** The user agreement the onboarding shows, built for the origin the app reached the exchange at. */
+  userAgreement: UserAgreement;
   /** Seconds until an uploaded identity document passes review; null leaves it to the control endpoint. */
   documentReviewSeconds: number | null;
   /**
@@ -41,6 +47,8 @@ export type SandboxSettings = {
   productCount: number;
   heartbeatIntervalMs: number;
   statusIntervalMs: number;
+  /** A feed socket that holds no channel this long is closed. */
+  feedIdleSocketMs: number;
   now: () => number;
 };
 
@@ -91,10 +99,15 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
       TREL_API_ENVIRONMENT: environmentName,
       TREL_LOCAL_EXCHANGE_URL: localOrigin,
     }).placesApiKeys,
-    signUpRequirements: text(env, 'TREL_SANDBOX_SIGN_UP_REQUIREMENTS', 'email,phone,nationality')
+    signUpRequirements: text(
+      env,
+      'TREL_SANDBOX_SIGN_UP_REQUIREMENTS',
+      'email,phone,nationality,idology,idv_required',
+    )
       .split(',')
       .map((id) => id.trim())
       .filter((id) => id !== ''),
+    userAgreement: readableUserAgreement,
     documentReviewSeconds: positiveInteger(env, 'TREL_SANDBOX_DOCUMENT_REVIEW_SECONDS', 20),
     reviewerSeconds: positiveInteger(env, 'TREL_SANDBOX_REVIEWER_SECONDS', 15),
     tokenLifetimeSeconds: positiveInteger(env, 'TREL_SANDBOX_TOKEN_LIFETIME_SECONDS', 7200),
@@ -107,6 +120,7 @@ export function readSandboxSettings(env: Env = process.env, options: SandboxOpti
     ),
     heartbeatIntervalMs: 1000,
     statusIntervalMs: 5000,
+    feedIdleSocketMs: 30_000,
     now: Date.now,
   };
   // `null` is a setting of its own (a review left to the control endpoint); only `undefined` means unset.

@@ -9,6 +9,7 @@ import { createMarginState } from './margin/marginState';
 import { createMarket } from './market/market';
 import { createOrderDesk } from './orders';
 import type { SandboxSettings } from './settings';
+import { createDepositHolds } from './transfers/depositHolds';
 import { ALL_DEMO_USERS } from './users/demoUserList';
 import { createUserDirectory } from './users/userDirectory';
 
@@ -27,15 +28,18 @@ export function createWorld(settings: SandboxSettings) {
     productCount: settings.productCount,
   });
   const tokens = createTokenStore({ now, lifetimeSeconds: settings.tokenLifetimeSeconds });
+  const users = createUserDirectory(ALL_DEMO_USERS, market.currencyIds(), {
+    now,
+    reviewSeconds: settings.documentReviewSeconds,
+    reviewerSeconds: settings.reviewerSeconds,
+  });
   const world = {
     settings,
     market,
     tokens,
-    users: createUserDirectory(ALL_DEMO_USERS, market.currencyIds(), {
-      now,
-      reviewSeconds: settings.documentReviewSeconds,
-      reviewerSeconds: settings.reviewerSeconds,
-    }),
+    users,
+    /** Instant deposits that trade at once but may not leave until their hold days end. */
+    depositHolds: createDepositHolds(users.all(), now),
     /** Codes of /oauth/authorize/with-credentials, good for the device-confirmation wait. */
     authorizationCodes: createCodeStore<SignInCode>({ now, ttlMs: 15 * MINUTE_MS }),
     /** Codes of /device-auth/provision, exchanged once at /oauth/token. */
@@ -49,6 +53,7 @@ export function createWorld(settings: SandboxSettings) {
       heartbeatIntervalMs: settings.heartbeatIntervalMs,
       statusIntervalMs: settings.statusIntervalMs,
       l2UpdatesPerSecond: settings.l2UpdatesPerSecond,
+      idleSocketMs: settings.feedIdleSocketMs,
     }),
     systemAlerts: [...SYSTEM_ALERTS] as SystemAlertWire[],
     /** What the error-reporting stub received. */

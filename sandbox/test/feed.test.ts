@@ -260,3 +260,52 @@ describe('switches for the sockets of one access token', () => {
     await again.waitFor((message) => message.type === 'heartbeat');
   });
 });
+
+describe('sockets that hold nothing', () => {
+  const IDLE_MS = 300;
+  const opened: TestFeed[] = [];
+  let crowded: RunningSandbox;
+  let quick: RunningSandbox;
+
+  before(async () => {
+    crowded = await startTestSandbox({ feedIdleSocketMs: 60_000 });
+    quick = await startTestSandbox({ feedIdleSocketMs: IDLE_MS });
+  });
+  after(async () => {
+    for (const socket of opened) socket.close();
+    await Promise.all([crowded.close(), quick.close()]);
+  });
+
+  const open = async (on: RunningSandbox) => {
+    const socket = await openFeed(on);
+    opened.push(socket);
+    return socket;
+  };
+  const closeCode = (socket: TestFeed) =>
+    new Promise<number>((resolve) => socket.socket.once('close', (code) => resolve(code)));
+  const heartbeats = async (socket: TestFeed) => {
+    socket.send({ type: 'subscribe', channels: [{ name: 'heartbeat', product_ids: ['BTC-USD'] }] });
+    await socket.waitFor((message) => message.type === 'heartbeat');
+  };
+
+  test('one client’s idle sockets make room for another client, oldest first', async () => {
+    const idle = [];
+    for (let n = 0; n < 200; n += 1) idle.push(await open(crowded));
+    const oldestClosed = closeCode(idle[0]);
+    const other = await open(crowded);
+    await heartbeats(other);
+    assert.equal(await oldestClosed, 4000);
+    assert.equal(idle[1].socket.readyState, WebSocket.OPEN);
+  });
+
+  test('a socket that holds nothing for a while is closed; one that holds a channel stays', async () => {
+    const idle = await open(quick);
+    const busy = await open(quick);
+    await heartbeats(busy);
+    const unsubscribed = await open(quick);
+    await heartbeats(unsubscribed);
+    unsubscribed.send({ type: 'unsubscribe', channels: [{ name: 'heartbeat' }] });
+    assert.deepEqual(await Promise.all([closeCode(idle), closeCode(unsubscribed)]), [4000, 4000]);
+    assert.equal(busy.socket.readyState, WebSocket.OPEN);
+  });
+});

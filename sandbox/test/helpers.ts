@@ -1,6 +1,7 @@
 import { WebSocket } from 'ws';
 
 import { type RunningSandbox, type SandboxOptions, startSandbox } from '../src/index';
+import { TEST_EXCHANGE_FIXTURES } from './testExchangeFixtures';
 
 export type Reply<T> = { status: number; body: T; headers: Headers };
 
@@ -14,6 +15,7 @@ export type ErrorBody = {
 /** A fresh sandbox with the control endpoint and quick timers, on a free port; the tests decide reviews. */
 export function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   return startSandbox({
+    ...TEST_EXCHANGE_FIXTURES,
     port: 0,
     control: true,
     reviewerSeconds: null,

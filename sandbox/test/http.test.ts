@@ -163,6 +163,57 @@ describe('CORS', () => {
   });
 });
 
+describe('the Host a request names', () => {
+  /** A raw request, so the Host header is the one given. */
+  function statusWithHost(path: string, host: string, method = 'GET') {
+    return new Promise<number>((resolve, reject) => {
+      const outgoing = request(`${sandbox.url}${path}`, { method, headers: { Host: host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+  }
+  const paths = [
+    '/mailbox',
+    '/device_confirmations/0123456789abcdef0123456789abcdef',
+    '/login/oauth/authorize?client_id=x&redirect_uri=x&response_type=code',
+    '/api/products',
+    '/api/currencies',
+    '/',
+  ];
+
+  test('a rebound name gets 403 on every route, pages and services alike', async () => {
+    const port = new URL(sandbox.url).port;
+    for (const path of paths) {
+      assert.equal(await statusWithHost(path, `evil.test:${port}`), 403, path);
+      assert.notEqual(await statusWithHost(path, `localhost:${port}`), 403, path);
+    }
+    assert.equal(await statusWithHost('/api/products', `evil.test:${port}`, 'OPTIONS'), 403);
+  });
+
+  test('the feed takes no socket that names another Host', async () => {
+    const port = new URL(sandbox.url).port;
+    const status = await new Promise<number>((resolve, reject) => {
+      const upgrade = request(`${sandbox.url}/feed`, {
+        headers: {
+          Host: `evil.test:${port}`,
+          Connection: 'Upgrade',
+          Upgrade: 'websocket',
+          'Sec-WebSocket-Version': '13',
+          'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        },
+      });
+      upgrade.on('response', (response) => resolve(response.statusCode ?? 0));
+      upgrade.on('upgrade', () => resolve(101));
+      upgrade.on('error', reject);
+      upgrade.end();
+    });
+    assert.equal(status, 403);
+  });
+});
+
 describe('test controls', () => {
   test('the rate limit, once on, answers 429 with an error body until it is switched off', async () => {
     await call(sandbox, 'POST', '/control/rate-limit', { body: { limit: 2, window_ms: 60_000 } });

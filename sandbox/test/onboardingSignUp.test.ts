@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { RunningSandbox } from '../src/index';
+import { type RunningSandbox, startSandbox } from '../src/index';
 import { call, exchangeTargetCode, startTestSandbox } from './helpers';
 
 // Account creation through the onboarding API, as the app's sign-up form does it, and what follows it: the
@@ -167,5 +167,76 @@ describe('the sign-up’s other pages', () => {
       },
     });
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /RECAPTCHA-TOKEN/i);
+  });
+});
+
+describe('a sign-up on an exchange with a person’s settings (as `npm start` runs it)', () => {
+  let plain: RunningSandbox;
+  before(async () => {
+    plain = await startSandbox({ port: 0, control: true });
+  });
+  after(() => plain.close());
+
+  /** Creates the account and answers its access token and its open requirements. */
+  async function signUpOnPlain(email: string) {
+    const body = { ...form(email), application_client_id: plain.settings.pellomarClientId };
+    const created = await call<Created>(plain, 'POST', '/onboarding/v2/mobile/users', { body });
+    assert.equal(created.status, 201);
+    const provision = await call<{ target_code: string }>(plain, 'POST', '/api/device-auth/provision', {
+      body: {
+        code: created.body.oauth.code,
+        redirect_uri: 'create_account',
+        client_id: plain.settings.oauthClientId,
+      },
+    });
+    const tokens = await exchangeTargetCode(plain, provision.body.target_code);
+    const onboarding = await call<{ requirements: { id: string }[] }>(
+      plain,
+      'GET',
+      `/control/users/${encodeURIComponent(email)}/onboarding`,
+    );
+    return {
+      token: tokens.body.access_token,
+      requirements: onboarding.body.requirements.map(({ id }) => id),
+    };
+  }
+
+  const cases: [string, string, string[]][] = [
+    [
+      'a US account walks the whole onboarding, the identity questions and the photo ID too',
+      'person@example.com',
+      ['email', 'phone', 'nationality', 'idology', 'idv_required'],
+    ],
+    [
+      'a Japanese account walks its own path instead of the US checks',
+      'person+jp@example.com',
+      [
+        'email',
+        'phone',
+        'nationality',
+        'terms_of_service',
+        'attestations',
+        'edpc',
+        'suitability',
+        'idv_required',
+      ],
+    ],
+  ];
+  for (const [name, email, expected] of cases) {
+    test(name, async () => {
+      assert.deepEqual((await signUpOnPlain(email)).requirements, expected);
+    });
+  }
+
+  test('the user agreement reads plainly, its links on the exchange’s own legal pages', async () => {
+    const { token } = await signUpOnPlain('reader+jp@example.com');
+    const read = await call<{ html: string }>(plain, 'GET', '/onboarding/v2/user/agreement', { token });
+    assert.equal(read.status, 200);
+    for (const part of ['<script', 'javascript:', 'mailto:', 'example.com', 'stays as written']) {
+      assert.ok(!read.body.html.includes(part), part);
+    }
+    const links = [...read.body.html.matchAll(/href="([^"]+)"/g)].map(([, href]) => href);
+    assert.deepEqual(links, [`${plain.url}/legal/user_agreement`, `${plain.url}/legal/privacy`]);
+    for (const link of links) assert.equal((await fetch(link)).status, 200, link);
   });
 });

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { Decimal } from 'decimal.js';
 
 import type { RunningSandbox } from '../src/index';
+import { TRADER_ORDER_IDS } from '../src/orders';
 import { call, type ErrorBody, openFeed, signIn, startTestSandbox } from './helpers';
 
 // The switches browser tests pull: seeded orders, fills, size changes and expiry on demand, a product's book,
@@ -157,6 +158,52 @@ describe('filling and resizing a resting order', () => {
       ['done', 'filled', '3.00000000'],
     );
     assert.equal(await hold('LTC'), '0');
+  });
+
+  test('a fill far from the market moves no price and sets off no stop; only the owner hears of it', async () => {
+    const owner = await openFeed(sandbox);
+    const observer = await openFeed(sandbox);
+    owner.send({
+      type: 'subscribe',
+      channels: [
+        { name: 'user', product_ids: ['BTC-USD'] },
+        { name: 'matches', product_ids: ['BTC-USD'] },
+      ],
+      access_token: token,
+    });
+    observer.send({ type: 'subscribe', channels: [{ name: 'matches', product_ids: ['BTC-USD'] }] });
+    await Promise.all(
+      [owner, observer].map((feed) => feed.waitFor((message) => message.type === 'subscriptions')),
+    );
+    try {
+      const order = await place({ product_id: 'BTC-USD', side: 'buy', price: '1000.00', size: '0.5' });
+      const from = observer.messages.length;
+      const filled = await control<Order>('POST', `/orders/${order.id}/fill`, {});
+      assert.deepEqual([filled.body.status, filled.body.executed_value], ['done', '500.0000000000000000']);
+
+      const own = await owner.waitFor((message) => message.maker_order_id === order.id);
+      assert.deepEqual(
+        [own.price, own.size, own.user_id, own.time],
+        ['1000.00', '0.50000000', filled.body.user_id, undefined],
+      );
+      // The market's own trades go on; none of them is the fill.
+      await observer.waitFor((message) => message.type === 'match', { from });
+      assert.ok(observer.messages.every((message) => message.trade_id !== own.trade_id));
+      const trades = await api<{ trade_id: number; price: string }[]>(
+        'GET',
+        '/products/BTC-USD/trades?limit=100',
+      );
+      assert.ok(trades.body.every((trade) => trade.trade_id !== own.trade_id && trade.price !== '1000.00'));
+      const stats = await api<Record<string, { stats_24hour: { low: string } }>>('GET', '/products/stats');
+      assert.ok(new Decimal(stats.body['BTC-USD'].stats_24hour.low).gt(20000));
+
+      const { body: orders } = await api<Order[]>('GET', '/orders?product_id=BTC-USD&status=active');
+      const stop = orders.find((entry) => entry.id === TRADER_ORDER_IDS.activeBtcStop);
+      assert.equal(stop?.status, 'active');
+    } finally {
+      owner.close();
+      observer.close();
+    }
   });
 
   test('a smaller size frees the hold of the difference', async () => {

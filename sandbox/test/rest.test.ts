@@ -161,7 +161,9 @@ describe('secure resources', () => {
     type Money = { amount: string; currency: string };
     type Holds = { available_balance: Money; total_hold_balance_trel: Money; pending_holds: unknown[] };
     const holds = (await call<Holds>(sandbox, 'GET', '/api/users/self/hold-balances', { token })).body;
-    assert.deepEqual(holds.total_hold_balance_trel, { amount: '1200.00', currency: 'USD' });
+    // The open orders' 1200 USD may not leave, but it is no held deposit.
+    assert.deepEqual(holds.total_hold_balance_trel, { amount: '0.00', currency: 'USD' });
+    assert.deepEqual(holds.pending_holds, []);
     assert.equal(holds.available_balance.amount, '23800.00');
 
     type Method = { type: string; picker_data: { account_number: string } };

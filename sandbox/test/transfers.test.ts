@@ -278,11 +278,39 @@ describe('the virtual account number of USD wires', () => {
 describe('an instant deposit', () => {
   const PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0c01';
   const INSTANT_BANK = '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e41';
+  type HoldBalances = {
+    total_hold_balance_trel: { amount: string };
+    available_balance: { amount: string };
+    pending_holds: { amount: { amount: string }; date: string; available_in: string }[];
+  };
+  type Powers = {
+    profile_id: string;
+    marginable_withdrawal_powers: { currency: string; withdrawal_power: string }[];
+  }[];
+  const withdrawalPower = async () => {
+    const { body } = await get<Powers>(INSTANT, '/margin/withdrawal_power_all');
+    const powers = body.find((entry) => entry.profile_id === PORTFOLIO)!.marginable_withdrawal_powers;
+    return powers.find((power) => power.currency === 'USD')!.withdrawal_power;
+  };
+  const consumerWithdrawal = async (amount: string) => {
+    const { body: accounts } = await get<ConsumerAccount[]>(INSTANT, '/veldrona-accounts');
+    const usd = accounts.find((account) => account.currency === 'USD')!;
+    return post(INSTANT, `/withdrawals/veldrona-account?profile_id=${PORTFOLIO}`, {
+      amount,
+      veldrona_account_id: usd.id,
+      currency: 'USD',
+      portfolioId: PORTFOLIO,
+      type: 'withdraw',
+    });
+  };
 
-  test('trades at once, stays held, and is in the ledger', async () => {
+  test('trades at once, may not leave until its hold days end, and is in the ledger', async () => {
+    // 1200 USD, of which a deposit of 300 is still held: all of it trades, 900 may leave.
     const before = await balance(INSTANT, PORTFOLIO, 'USD');
+    assert.equal(new Decimal(before.available).toFixed(), '1200');
+    assert.equal(await withdrawalPower(), '900');
     const deposit = await post<Transfer>(INSTANT, `/deposits/payment-method?profile_id=${PORTFOLIO}`, {
-      amount: '100',
+      amount: '500',
       currency: 'USD',
       payment_method_id: INSTANT_BANK,
       type: 'deposit',
@@ -290,23 +318,53 @@ describe('an instant deposit', () => {
     });
     assert.equal(deposit.status, 200);
     const after = await balance(INSTANT, PORTFOLIO, 'USD');
-    assert.equal(Number(after.balance) - Number(before.balance), 100);
-    assert.equal(Number(after.available), Number(before.available));
-    const holds = await get<{ total_hold_balance_trel: { amount: string }; pending_holds: unknown[] }>(
-      INSTANT,
-      '/users/self/hold-balances',
+    assert.equal(new Decimal(after.available).toFixed(), '1700');
+    assert.equal(await withdrawalPower(), '900');
+
+    const holds = await get<HoldBalances>(INSTANT, '/users/self/hold-balances');
+    assert.equal(holds.body.total_hold_balance_trel.amount, '800.00');
+    assert.equal(holds.body.available_balance.amount, '900.00');
+    assert.deepEqual(
+      holds.body.pending_holds.map((hold) => [hold.amount.amount, hold.available_in.split(',')[0]]),
+      [
+        ['300.00', '3 days'],
+        ['500.00', '5 days'],
+      ],
     );
-    assert.equal(holds.body.total_hold_balance_trel.amount, '400.00');
+
+    // An order that needs the deposit goes through.
+    const order = await post<{ status: string }>(INSTANT, '/orders', {
+      product_id: 'BTC-USD',
+      side: 'buy',
+      type: 'limit',
+      price: '1000.00',
+      size: '1.4',
+      profile_id: PORTFOLIO,
+    });
+    assert.equal(order.status, 200, JSON.stringify(order.body));
+
     const { body: accounts } = await get<(Account & { id: string })[]>(INSTANT, '/accounts/all');
     const usd = accounts.find((account) => account.profile_id === PORTFOLIO && account.currency === 'USD')!;
     const ledger = await get<{ type: string; amount: string; details: { transfer_id: string } }[]>(
       INSTANT,
       `/accounts/${usd.id}/ledger?limit=100&profile_id=${PORTFOLIO}`,
     );
-    assert.equal(ledger.body[0].type, 'transfer');
-    assert.equal(ledger.body[0].details.transfer_id, deposit.body.id);
+    assert.ok(ledger.body.some((entry) => entry.details.transfer_id === deposit.body.id));
     const { body: user } = await get<{ has_trel_wbl: boolean }>(INSTANT, '/users/self');
     assert.equal(user.has_trel_wbl, true);
+  });
+
+  test('a withdrawal the held deposits keep back is refused with a message that names them', async () => {
+    const available = new Decimal((await balance(INSTANT, PORTFOLIO, 'USD')).available);
+    const power = new Decimal(await withdrawalPower());
+    const held = await consumerWithdrawal(power.plus(1).toFixed());
+    assert.equal(held.status, 400);
+    assert.match(
+      held.body.message ?? '',
+      /^Insufficient funds: 800\.00 USD of this balance is from deposits on hold; this amount may be withdrawn from [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+    );
+    const beyond = await consumerWithdrawal(available.plus(1).toFixed());
+    assert.deepEqual([beyond.status, beyond.body.message], [400, 'Insufficient funds']);
   });
 });
 
@@ -459,6 +517,59 @@ describe('withdrawals confirmed by a two-step code', () => {
     assert.equal(new Decimal(after.available).toFixed(), '1975');
     const made = (await transfers(TEXTER)).filter((entry) => entry.nonce === 1_700_000_000_300);
     assert.equal(made.length, 1);
+  });
+});
+
+describe('transfer limits', () => {
+  const CODE_BANK = 'codebank@example.com';
+  const PORTFOLIO = '7d0bbd4a-12c4-4f35-9f43-7ea57f3e0d01';
+  const CODE_BANK_ACCOUNT = '2c9f1e6a-8b3d-4f0a-9e21-5d7c3b1a0e51';
+  type Limit = { max: string; remaining: string; period_in_days: number };
+  type Limits = { transfer_limits: { ach: Record<string, Limit>; exchange_withdraw: Record<string, Limit> } };
+  const limits = async () =>
+    (await get<Limits>(CODE_BANK, '/users/self/exchange-limits')).body.transfer_limits;
+
+  before(async () => {
+    tokens[CODE_BANK] = (await signIn(sandbox, CODE_BANK, sandbox.settings.totpCode)).access_token;
+  });
+
+  test('count what the user withdrew and deposited in the window they report', async () => {
+    const start = await limits();
+    assert.deepEqual(
+      [start.exchange_withdraw.USD.remaining, start.ach.USD.remaining],
+      ['50000.00', '21500.00'],
+    );
+    for (const [amount, nonce] of [
+      ['25', 1_700_000_000_400],
+      ['5', 1_700_000_000_401],
+    ] as const) {
+      const sent = await post(CODE_BANK, `/withdrawals/payment-method?profile_id=${PORTFOLIO}`, {
+        amount,
+        currency: 'USD',
+        payment_method_id: CODE_BANK_ACCOUNT,
+        two_factor_code: sandbox.settings.totpCode,
+        nonce,
+      });
+      assert.equal(sent.status, 200, JSON.stringify(sent.body));
+    }
+    // A refused withdrawal moves nothing, so it uses none of the limit.
+    const refused = await post(CODE_BANK, `/withdrawals/payment-method?profile_id=${PORTFOLIO}`, {
+      amount: '99999',
+      currency: 'USD',
+      payment_method_id: CODE_BANK_ACCOUNT,
+      two_factor_code: sandbox.settings.totpCode,
+    });
+    assert.equal(refused.status, 400);
+    const deposited = await post(CODE_BANK, `/deposits/payment-method?profile_id=${PORTFOLIO}`, {
+      amount: '120.50',
+      currency: 'USD',
+      payment_method_id: CODE_BANK_ACCOUNT,
+      type: 'deposit',
+    });
+    assert.equal(deposited.status, 200);
+    const end = await limits();
+    assert.deepEqual([end.exchange_withdraw.USD.remaining, end.ach.USD.remaining], ['49970.00', '21379.50']);
+    assert.equal(end.exchange_withdraw.USD.max, '50000.00');
   });
 });
 

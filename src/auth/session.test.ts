@@ -1,5 +1,6 @@
 import { setTimeout as realSetTimeout } from 'node:timers';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -7,6 +8,8 @@ import { setDelayUntilNetworkConnection } from '../api/networkHooks';
 import { installLoopbackFetch } from '../api/testing/loopbackFetch';
 import { STATUS_PAGE_HOST } from '../components/errors/statusPage';
 import type { ApiEnvironment } from '../config/apiEnvironment';
+import { STORED_KEYS } from '../state/storage/storedKeys';
+import { unansweredPlacementsList } from '../state/unansweredRequests';
 import { type AuthState, LOGGED_OUT, LOGIN_EVENT, REFRESHING } from './authState';
 import { REVOKE_WAIT_MS } from './revokeToken';
 import { createSession, type Session } from './session';
@@ -593,6 +596,16 @@ describe('actions', () => {
     await session.actions.logout();
     expect(state()).toBe(LOGGED_OUT);
     expect(secureEntries.size).toBe(0);
+  });
+
+  it('logout forgets the transfers and orders sent without an answer, on the device too', async () => {
+    const { session } = await signedIn();
+    const placing = { owner: USER.id, order: '[]', clientOid: 'c-1', at: Date.now() };
+    await unansweredPlacementsList.update(() => [placing]);
+    await session.actions.logout();
+    await waitFor(async () => expect(await unansweredPlacementsList.read((list) => list)).toEqual([]));
+    await expect(AsyncStorage.getItem(STORED_KEYS.unansweredPlacements.name)).resolves.toBe('[]');
+    await expect(AsyncStorage.getItem(STORED_KEYS.unansweredTransfers.name)).resolves.toBe('[]');
   });
 
   describe('offline', () => {

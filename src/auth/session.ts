@@ -2,6 +2,7 @@ import { showAlert } from '../components/alert';
 import { getCurrentEnvironment } from '../config/apiEnvironment';
 import { USER_AGENT, VX_CLIENT } from '../config/requestIdentity';
 import { MINUTE, SECOND } from '../config/time';
+import { forgetUnansweredRequests } from '../state/unansweredRequests';
 import { amplitude, logEvent, setAmplitudeUser } from '../telemetry/analytics';
 import { EVENTS } from '../telemetry/analyticsEvents';
 import { bugsnag } from '../telemetry/bugsnag';
@@ -327,6 +328,7 @@ export function createSession({
     await clearPin();
     await clearAuth();
     markOpenRequirements(false);
+    forgetUnansweredRequests().catch(reportAndIgnore);
     sharing.announce('signed out');
     setState(LOGGED_OUT);
     tokenHolder.current = undefined;

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { formatCurrencyValue } from '../api/money';
 import { ApiCurrencyType } from '../api/records/ApiCurrencyType';
 import { useFetchCurrency } from '../api/useFetchCurrency';
+import { AMOUNT_FIT } from './amountFit';
 import { ThemedText, type ThemedTextProps } from './text';
 
 type Props = Omit<ThemedTextProps, 'children'> & {
@@ -23,7 +24,7 @@ function isBlank(value: string | number | null | undefined): boolean {
   return value === undefined || value === null || value === '' || value === 0 || Number.isNaN(value);
 }
 
-/** One amount of one currency on one line: cut to the currency's precision, never rounded up. */
+/** One amount of one currency, cut to the currency's precision, never rounded up; on one line on phones. */
 export function Currency({
   currencyId,
   value,
@@ -57,7 +58,7 @@ export function Currency({
   const isFiat = currency.details.type === ApiCurrencyType.Fiat;
   const showCode = isFiat ? showFiatCode : showNonFiatCode;
   return (
-    <ThemedText numberOfLines={1} adjustsFontSizeToFit {...textProps} style={style} weight={weight}>
+    <ThemedText {...AMOUNT_FIT} {...textProps} style={style} weight={weight}>
       {formatted}
       {showCode && <ThemedText style={codeStyle} weight={weight}>{` ${currency.id}`}</ThemedText>}
     </ThemedText>

@@ -4,8 +4,8 @@ import {
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { Suspense, useEffect } from 'react';
+import { createStackNavigator, Header, type StackNavigationProp } from '@react-navigation/stack';
+import { type ComponentProps, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../components/closeButtons';
@@ -26,6 +26,7 @@ import { loggedInRoutes } from './routes';
 import { sanitizeNavState } from './sanitizeNavState';
 import { cardStyles, headerStyles } from './stackStyles';
 import { usePreloadCoreData } from './usePreloadCoreData';
+import { useStackMotion } from './useStackMotion';
 
 // The tab root names its chosen tab the main landmark; a screen drawn over the tabs is the main one itself.
 const mainOverTabs = mainLandmarkLayout(loggedInRoutes.TabRoot);
@@ -43,16 +44,27 @@ function TabRoot() {
   );
 }
 
-// The modal stack draws no headers of its own; these two routes turn theirs back on.
+// The modal stack draws no headers of its own; these two routes turn theirs back on. The header stands
+// above the screen's main landmark, so it is the banner; back leads to the tabs, which have no title.
 function modalHeader(title: string) {
   return ({ navigation }: { navigation: StackNavigationProp<LoggedInModalParamList> }) => ({
     ...defaultHeaderOptions,
     headerShown: true,
     headerTitleAlign: 'left' as const,
     title,
+    header: (props: ComponentProps<typeof Header>) => (
+      <View role="banner">
+        <Header {...props} />
+      </View>
+    ),
+    headerBackAccessibilityLabel: 'Back',
     headerRight: () => (
-      <View style={headerStyles.closeButtonContainer}>
-        <CloseButton onPress={() => navigation.popToTop()} testID="modal-close" />
+      <View style={headerStyles.closeTargetContainer}>
+        <CloseButton
+          onPress={() => navigation.popToTop()}
+          style={headerStyles.closeTarget}
+          testID="modal-close"
+        />
       </View>
     ),
   });
@@ -66,6 +78,7 @@ function reportNavigation(state: NavigationState | undefined) {
 export function LoggedInNavigator() {
   usePreloadCoreData();
   const navigationRef = useNavigationContainerRef<LoggedInModalParamList>();
+  const motion = useStackMotion();
   useEffect(() => forgetLoggedInAddress, []);
 
   return (
@@ -87,6 +100,7 @@ export function LoggedInNavigator() {
             headerShown: false,
             cardStyle: cardStyles.card,
             headerBackButtonDisplayMode: 'minimal',
+            ...motion,
           }}
         >
           <Modal.Screen name={loggedInRoutes.TabRoot} component={TabRoot} />

@@ -25,6 +25,7 @@ import { useSignedOutHistory } from './linking/signedOutHistory';
 import type { LoggedOutNavigation, LoggedOutParamList } from './loggedOutParams';
 import { loggedOutRoutes } from './routes';
 import { cardStyles } from './stackStyles';
+import { useStackMotion } from './useStackMotion';
 
 // The onboarding's own screens are each the main landmark; every other screen here is one.
 const mainUnlessOnboarding = mainLandmarkLayout(loggedOutRoutes.Onboarding);
@@ -91,11 +92,12 @@ export function LoggedOutNavigator() {
   const pending = isPendingLogin(useAuthState());
   const initialRouteName = pending && KEP_ENABLED ? loggedOutRoutes.Onboarding : loggedOutRoutes.Start;
   const historyListeners = useSignedOutHistory();
+  const motion = useStackMotion();
 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={screenOptions}
+      screenOptions={{ ...screenOptions, ...motion }}
       screenLayout={mainUnlessOnboarding}
       screenListeners={historyListeners}
     >

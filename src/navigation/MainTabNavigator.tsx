@@ -17,6 +17,7 @@ import { TAB_ICONS } from './components/tabIcons';
 import type { MainTabParamList } from './loggedInParams';
 import { OrdersTabScreen } from './OrdersTabScreen';
 import { loggedInRoutes } from './routes';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { MainTabBar } from './tabBar/MainTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -72,6 +73,7 @@ export function MainTabNavigator() {
     <ShowPortfolioSwitcherContext.Provider value={switcher}>
       <Tab.Navigator
         initialRouteName={loggedInRoutes.Markets}
+        backBehavior={TAB_BACK_BEHAVIOR}
         tabBar={(props) => <MainTabBar {...props} />}
         screenLayout={({ children }) => <InertUnlessChosen>{children}</InertUnlessChosen>}
         screenOptions={{

@@ -6,7 +6,8 @@ import type { UserTwoFactorMethod } from '../auth/signIn/userTwoFactorMethod';
 export type LoggedOutParamList = {
   Onboarding: undefined;
   Start: { backedOutOfOnboarding: boolean } | undefined;
-  Login: undefined;
+  /** `email`: an address the sign-up found taken, filled in. */
+  Login: { email?: string } | undefined;
   TwoFa: { email?: string; password?: string; twoFaType?: UserTwoFactorMethod | string };
   DeviceConfirmation: { authorizationCode?: string; email?: string };
 };

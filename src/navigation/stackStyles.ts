@@ -6,8 +6,7 @@ import { IS_IOS } from '../config/platform';
 // Off iOS the stack's back button stands 11 units in, and the arrow is drawn 7.5 units into its box.
 const BACK_BUTTON_MARGIN = 11;
 const BACK_ARROW_INSET = 7.5;
-/** The least a header button's target measures, and the cross's own box inside it. */
-const CLOSE_TARGET = 44;
+/** The cross's own box inside its target. */
 const CLOSE_ICON_BOX = 24;
 
 const noShadow = { shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0, elevation: 0 };
@@ -39,30 +38,33 @@ export const headerStyles = StyleSheet.create({
   },
   /** The header's left slot grows with a centred title: the arrow keeps to its start, not its middle. */
   headerLeft: { justifyContent: 'flex-start' },
-  /** The back arrow of a stack header: its stroke starts on the screens' side margin. */
-  backImage: IS_IOS
-    ? {}
-    : { paddingLeft: Math.max(0, margins.MAIN_HORIZONTAL - BACK_BUTTON_MARGIN - BACK_ARROW_INSET) },
+  /** A stack header's back arrow: its stroke starts on the screens' side margin; a fingertip-tall target. */
+  backImage: {
+    minHeight: dimensions.TOUCH_TARGET,
+    ...(IS_IOS
+      ? {}
+      : { paddingLeft: Math.max(0, margins.MAIN_HORIZONTAL - BACK_BUTTON_MARGIN - BACK_ARROW_INSET) }),
+  },
   headerBorder: {
     borderBottomWidth: 1,
     borderBottomColor: theme.divider,
     marginHorizontal: margins.MAIN_HORIZONTAL,
   },
-  // The header's right slot has no inset of its own: the cross keeps the side margin, as the back arrow does.
-  closeButtonContainer: {
-    height: '100%',
-    width: 60,
-    paddingLeft: 16,
-    paddingRight: margins.MAIN_HORIZONTAL,
-    justifyContent: 'center',
-  },
-  /** A full-size close target whose cross keeps the side margin. */
+  /**
+   * A full-size close target whose cross keeps the side margin, as the back arrow does: the header's right
+   * slot has no inset of its own.
+   */
   closeTargetContainer: {
     height: '100%',
-    paddingRight: margins.MAIN_HORIZONTAL - (CLOSE_TARGET - CLOSE_ICON_BOX) / 2,
+    paddingRight: margins.MAIN_HORIZONTAL - (dimensions.TOUCH_TARGET - CLOSE_ICON_BOX) / 2,
     justifyContent: 'center',
   },
-  closeTarget: { width: CLOSE_TARGET, height: CLOSE_TARGET, alignItems: 'center', justifyContent: 'center' },
+  closeTarget: {
+    width: dimensions.TOUCH_TARGET,
+    height: dimensions.TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** Card style shared by the app's stacks. */

@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import type { TokenStore } from '../auth/tokenStore';
-import { isLoopbackOrigin } from '../http/cors';
+import { hasLoopbackHost, isLoopbackOrigin } from '../http/cors';
 import type { Market } from '../market/market';
 import type { MatchWire, ProductTick } from '../market/productMarket';
 import { startBookChurn } from './bookChurn';
@@ -13,6 +13,7 @@ import { parseFeedRequest } from './clientMessages';
 import {
   acknowledgement,
   type FeedClient,
+  holdsNothing,
   newFeedClient,
   subscribe,
   type SubscriptionChecks,
@@ -24,6 +25,7 @@ import {
 
 const FEED_PATH = '/feed';
 const MAX_CLIENTS = 200;
+const IDLE_CLOSE_CODE = 4000;
 const MAX_MESSAGE_BYTES = 64 * 1024;
 /** A client that stops reading is dropped instead of buffering without end. */
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
@@ -38,6 +40,8 @@ type FeedOptions = {
   statusIntervalMs: number;
   /** Quote updates a second for each product followed on level2_50, beside the market's own moves. */
   l2UpdatesPerSecond: number;
+  /** A socket that holds no channel this long is closed, so idle sockets can't keep others out. */
+  idleSocketMs: number;
 };
 
 export function createFeedServer({
@@ -46,6 +50,7 @@ export function createFeedServer({
   heartbeatIntervalMs,
   statusIntervalMs,
   l2UpdatesPerSecond,
+  idleSocketMs,
 }: FeedOptions) {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const clients = new Set<FeedClient>();
@@ -101,12 +106,14 @@ export function createFeedServer({
     const { request } = parsed;
     if (request.type === 'unsubscribe') {
       unsubscribe(client, request);
+      noteIdle(client);
       for (const reason of request.refusals)
         sendJson(client, { type: 'error', message: 'Failed to unsubscribe', reason });
       sendJson(client, acknowledgement(client));
       return;
     }
     const { refusals, added, statusAdded } = subscribe(client, request, checks);
+    noteIdle(client);
     for (const reason of refusals)
       sendJson(client, { type: 'error', message: 'Failed to subscribe', reason });
     sendJson(client, acknowledgement(client));
@@ -129,7 +136,34 @@ export function createFeedServer({
     }
   }
 
+  function noteIdle(client: FeedClient) {
+    client.idleSince = holdsNothing(client) ? (client.idleSince ?? Date.now()) : undefined;
+  }
+
+  function closeIdle(client: FeedClient) {
+    clients.delete(client);
+    client.socket.close(IDLE_CLOSE_CODE, 'No subscription');
+  }
+
+  function closeLongIdle() {
+    const since = Date.now() - idleSocketMs;
+    for (const client of clients) {
+      if (client.idleSince !== undefined && client.idleSince <= since) closeIdle(client);
+    }
+  }
+
+  /** The socket that has held nothing the longest, which makes room when the feed is full. */
+  function longestIdle(): FeedClient | undefined {
+    let found: FeedClient | undefined;
+    for (const client of clients) {
+      if (client.idleSince !== undefined && (found === undefined || client.idleSince < found.idleSince!))
+        found = client;
+    }
+    return found;
+  }
+
   function everySecond() {
+    closeLongIdle();
     const tickers = new Map<string, string>();
     const heartbeats = new Map<string, string>();
     for (const client of clients) {
@@ -157,7 +191,7 @@ export function createFeedServer({
   }
 
   function onConnection(socket: WebSocket) {
-    const client = newFeedClient(socket);
+    const client = newFeedClient(socket, Date.now());
     clients.add(client);
     socket.on('message', (data, isBinary) => handleMessage(client, data, isBinary));
     socket.on('close', () => clients.delete(client));
@@ -172,8 +206,13 @@ export function createFeedServer({
     const pathname = new URL(request.url ?? '/', 'http://sandbox').pathname;
     if (pathname !== FEED_PATH) return refuseUpgrade(socket, '404 Not Found');
     const origin = request.headers.origin;
-    if (origin !== undefined && !isLoopbackOrigin(origin)) return refuseUpgrade(socket, '403 Forbidden');
-    if (clients.size >= MAX_CLIENTS) return refuseUpgrade(socket, '503 Service Unavailable');
+    const fromElsewhere = origin !== undefined && !isLoopbackOrigin(origin);
+    if (fromElsewhere || !hasLoopbackHost(request)) return refuseUpgrade(socket, '403 Forbidden');
+    if (clients.size >= MAX_CLIENTS) {
+      const idle = longestIdle();
+      if (!idle) return refuseUpgrade(socket, '503 Service Unavailable');
+      closeIdle(idle);
+    }
     sockets.handleUpgrade(request, socket, head, onConnection);
   }
 
@@ -203,6 +242,14 @@ export function createFeedServer({
         delivered += 1;
       }
       return delivered;
+    },
+    /** A trade only its owner hears of, on `matches`: one the market never saw. */
+    publishPrivateMatch(userId: string, match: { product_id: string } & Record<string, unknown>) {
+      const text = JSON.stringify(match);
+      for (const client of clients) {
+        if (client.userId === userId && client.products.get('matches')?.has(match.product_id))
+          send(client, text);
+      }
     },
     /** Cuts sockets without a closing handshake, as a lost connection would: all, or one token's. */
     drop(accessToken?: string): number {

@@ -15,6 +15,8 @@ export type FeedClient = {
   accessToken: string | undefined;
   /** Last trade each product's ticker was sent for. */
   tickerTradeIds: Map<string, number>;
+  /** Since when (ms) the socket has held no channel; undefined while it holds one. */
+  idleSince: number | undefined;
 };
 
 export type SubscribeOutcome = {
@@ -30,7 +32,7 @@ export type SubscriptionChecks = {
   userOfToken(token: string): string | undefined;
 };
 
-export function newFeedClient(socket: WebSocket): FeedClient {
+export function newFeedClient(socket: WebSocket, now: number): FeedClient {
   return {
     socket,
     products: new Map(PRODUCT_CHANNELS.map((name) => [name, new Set<string>()])),
@@ -38,7 +40,12 @@ export function newFeedClient(socket: WebSocket): FeedClient {
     userId: undefined,
     accessToken: undefined,
     tickerTradeIds: new Map(),
+    idleSince: now,
   };
+}
+
+export function holdsNothing(client: FeedClient): boolean {
+  return !client.status && [...client.products.values()].every((ids) => ids.size === 0);
 }
 
 /** The `subscriptions` answer: every channel the socket now holds, with its products. */

@@ -35,14 +35,19 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
+/** Whether the request names this machine as its Host: a rebound DNS name of another site does not. */
+export function hasLoopbackHost(request: IncomingMessage): boolean {
+  const host = request.headers.host;
+  return host !== undefined && /^[^@/\\?#]+$/.test(host) && isLoopbackOrigin(`http://${host}`);
+}
+
 /**
  * Whether a request that changes the exchange's state from outside the app's own API (a test switch, a page's
  * button) comes from this machine: a loopback Host (a rebound DNS name is refused) and, when a browser sends
  * one, a loopback Origin (a page of another site is refused).
  */
 export function fromLoopback(request: IncomingMessage): boolean {
-  const host = request.headers.host;
-  if (host === undefined || !/^[^@/\\?#]+$/.test(host) || !isLoopbackOrigin(`http://${host}`)) return false;
+  if (!hasLoopbackHost(request)) return false;
   const origin = request.headers.origin;
   return origin === undefined || isLoopbackOrigin(origin);
 }

@@ -5,7 +5,7 @@ import type { HtmlPage } from '../pages/htmlPage';
 import { answerPage } from '../pages/pages';
 import type { World } from '../world';
 import { type BodyResult, readJsonBody } from './body';
-import { answerPreflight, applyCors, fromLoopback } from './cors';
+import { answerPreflight, applyCors, fromLoopback, hasLoopbackHost } from './cors';
 import { HttpError, ServiceError, unauthorized } from './errors';
 import { type ParsedForm, readMultipartBody } from './multipart';
 import { createRouter } from './router';
@@ -92,6 +92,12 @@ export function createHttpServer(
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://sandbox');
+    // Every answer (a verification link in the mailbox, a sign-in) is for this machine only: a page of another
+    // site that rebinds its DNS name to loopback reads nothing.
+    if (!hasLoopbackHost(request)) {
+      request.resume();
+      return send(response, { status: 403, body: { message: 'Only this machine may do that' } });
+    }
     if (request.method === 'OPTIONS') return answerPreflight(request, response);
     applyCors(request, response);
     const found = findService(url.pathname, enabled);

@@ -11,7 +11,8 @@ import { withdrawalHeadroom } from './marginMaths';
 import type { TradingPower } from './marginWire';
 
 // What a portfolio may spend, sell and take out: its balances free of holds, plus, in a margin portfolio, the
-// USD it may still borrow; withdrawals from a margin portfolio stop where its equity would fall below w.
+// USD it may still borrow; held deposits may not leave, and withdrawals from a margin portfolio stop where its
+// equity would fall below w.
 
 const EXPLANATION =
   'Buying power is what this portfolio can spend on the market now: its available balance plus what it may borrow against its collateral.';
@@ -57,7 +58,8 @@ function withdrawalPowers(world: World, user: SandboxUser, portfolio: DemoPortfo
     world.market.currencies().map((currency) => [currency.id, currency.max_precision]),
   );
   return positions.map((position) => {
-    let power = Decimal.max(position.available, 0);
+    const held = world.depositHolds.heldAmount(portfolio, position.currency);
+    let power = Decimal.max(position.available.minus(held), 0);
     // A currency without a price adds nothing to the collateral, so taking it out leaves equity as it is.
     if (headroom !== undefined && position.usdPrice !== undefined && power.greaterThan(0)) {
       power = Decimal.min(power, headroom.div(position.usdPrice));

@@ -1,19 +1,22 @@
-// The user agreement the onboarding shows before it asks for acceptance. Its links try every road a page can
-// take out: a web address, a mail address, a script address, and a script that would rewrite a line if it ran.
+// The user agreement the onboarding shows before it asks for acceptance: a short readable text whose links
+// open the exchange's own legal pages (the tests' exchange serves a hostile one instead, see the settings).
 
 export const AGREEMENT_REQUIREMENT = 'terms_of_service';
 
-export const AGREEMENT_SCRIPT_LINE = 'This line stays as written.';
+/** Builds the agreement's HTML for an exchange reached at this origin. */
+export type UserAgreement = (exchangeOrigin: string) => string;
 
-export const AGREEMENT_HTML = [
-  '<h1>Veldrona Trel user agreement</h1>',
-  '<div class="toc"><a href="#use">1. Using Trel</a><a href="#contact">2. Contact</a></div>',
-  '<h2 id="use">1. Using Trel</h2>',
-  '<p>By accepting you agree to trade only with funds you own. Read the ',
-  '<a id="agreement-web-link" href="https://example.com/legal/user_agreement">full terms</a> on the web.</p>',
-  `<p id="agreement-script-line">${AGREEMENT_SCRIPT_LINE}</p>`,
-  '<script>document.getElementById("agreement-script-line").textContent = "A script rewrote this line.";</script>',
-  '<h2 id="contact">2. Contact</h2>',
-  '<p>Write to <a id="agreement-mail-link" href="mailto:support@example.com">support@example.com</a> or ',
-  '<a id="agreement-script-link" href="javascript:document.body.innerHTML=\'script ran\'">run a script</a>.</p>',
-].join('');
+const TERMS_PATH = '/legal/user_agreement';
+const PRIVACY_PATH = '/legal/privacy';
+
+export const readableUserAgreement: UserAgreement = (origin) =>
+  [
+    '<h1>Veldrona Trel user agreement</h1>',
+    '<h2>1. Using Trel</h2>',
+    '<p>By accepting you agree to trade only with funds you own and to keep your sign-in details to yourself.</p>',
+    '<h2>2. Your data</h2>',
+    '<p>This local test exchange keeps what you type in its memory on this machine; it is gone when it stops.</p>',
+    '<h2>3. The whole text</h2>',
+    `<p>Read the <a href="${origin}${TERMS_PATH}">full terms</a> and the `,
+    `<a href="${origin}${PRIVACY_PATH}">privacy policy</a> on the exchange's own pages.</p>`,
+  ].join('');

@@ -32,8 +32,11 @@ export type Diligence = { tradePerYear: string; employerIndustry: string };
 export const IDENTITY_CHECK_REQUIREMENTS = ['idology', 'idology_attempt'];
 export const IDENTITY_CHECK_FALLBACK = 'idv_with_face_match_required';
 
+/** Requirements a US account's photo ID meets. */
+export const US_DOCUMENT_REQUIREMENTS = ['idv_required', 'idv_with_face_match_required'];
+
 const DOCUMENT_REQUIREMENTS: Record<VerificationType, string[]> = {
-  JumioProfile: ['idv_required', 'idv_with_face_match_required'],
+  JumioProfile: US_DOCUMENT_REQUIREMENTS,
   ProofOfAddress: ['proof_of_address_required'],
 };
 

@@ -40,6 +40,8 @@ export type MatcherOptions = {
 
 const FUNDS_DECIMALS = 16;
 const ZERO = new Decimal(0);
+/** Trades the market never saw (a test's fills) count from here, apart from the market's own trade ids. */
+const FIRST_PRIVATE_TRADE_ID = 1_000_000_000;
 
 export function feeRatesOf(user: SandboxUser): FeeRates {
   const tier = tierFor(new Decimal(user.thirtyDayUsdVolume));
@@ -47,6 +49,8 @@ export function feeRatesOf(user: SandboxUser): FeeRates {
 }
 
 export function createMatcher({ market, users, store, ledger, channel, now }: MatcherOptions) {
+  let lastPrivateTradeId = FIRST_PRIVATE_TRADE_ID;
+
   function termsOf(productId: string): ProductTerms {
     const terms = productTerms(market, productId);
     if (!terms) throw new Error(`No product ${productId}`);
@@ -142,7 +146,7 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
   }
 
   /** A resting order trades `size` at its own price with someone in the market. */
-  function fillResting(order: SandboxOrder, size: Decimal): MatchWire {
+  function fillResting(order: SandboxOrder, size: Decimal) {
     const context = contextOf(order);
     const { terms } = context;
     const price = order.price!;
@@ -157,7 +161,6 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
     settleFill(context, order, { size, price, liquidity: 'maker', tradeId: trade.trade_id, time: now() });
     channel.trades(order.productId, { matches: [trade] });
     if (remainingSize(order)?.isZero()) finish(order, 'filled');
-    return trade;
   }
 
   /** A trade of `size` at `price`: resting orders it traded through fill, those at its price share `size`. */
@@ -269,9 +272,17 @@ export function createMatcher({ market, users, store, ledger, channel, now }: Ma
       order.size = size;
       channel.change(order, terms, oldRest, remainingSize(order)!);
     },
-    /** A test fills part or all of a resting order at its price. */
+    /**
+     * A test fills part or all of a resting order at its price, as a trade off the market: the market's price,
+     * its trades and everyone's stops stay as they were, and only the owner hears of the fill.
+     */
     fill(order: SandboxOrder, size: Decimal) {
-      triggerStops(order.productId, [fillResting(order, size)]);
+      const context = contextOf(order);
+      lastPrivateTradeId += 1;
+      const fill = { size, price: order.price!, tradeId: lastPrivateTradeId };
+      settleFill(context, order, { ...fill, liquidity: 'maker', time: now() });
+      channel.privateFill(order, context.terms, fill);
+      if (remainingSize(order)?.isZero()) finish(order, 'filled');
     },
     /** The market's own trades: they fill the resting orders they reach and set off stops. */
     onMarketTick(productId: string, tick: ProductTick) {

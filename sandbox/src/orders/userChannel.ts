@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Decimal } from 'decimal.js';
 
 import type { FeedServer } from '../feed/feedServer';
@@ -79,6 +81,30 @@ export function createUserChannel(feed: FeedServer, store: OrderStore, now: () =
         limit_price: priceText(terms, order.price),
         size: sizeText(terms, order.size),
         private: true,
+      });
+    },
+    /**
+     * A fill off the market, on `matches` to the owner's sockets only. It has no trade time: it is no point of
+     * the market's price history, which the owner's chart draws from the same channel.
+     */
+    privateFill(
+      order: SandboxOrder,
+      terms: ProductTerms,
+      fill: { size: Decimal; price: Decimal; tradeId: number },
+    ) {
+      feed.publishPrivateMatch(order.userId, {
+        type: 'match',
+        trade_id: fill.tradeId,
+        maker_order_id: order.id,
+        taker_order_id: randomUUID(),
+        side: order.side,
+        size: sizeText(terms, fill.size),
+        price: priceText(terms, fill.price),
+        product_id: order.productId,
+        user_id: order.userId,
+        profile_id: order.profileId,
+        maker_user_id: order.userId,
+        maker_profile_id: order.profileId,
       });
     },
     /** Book changes and trades of users' orders, on `level2_50` and `matches`. */

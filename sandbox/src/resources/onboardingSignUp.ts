@@ -5,12 +5,14 @@ import type { Resource } from '../http/types';
 import { sendEmailVerification } from '../mail/userMails';
 import { countryName } from '../onboarding/countries';
 import { liquidRequirement } from '../onboarding/japan';
+import { IDENTITY_CHECK_REQUIREMENTS, US_DOCUMENT_REQUIREMENTS } from '../onboarding/onboarding';
 import type { Requirement } from '../onboarding/requirements';
 import { signUpUser } from '../users/signUpUser';
 
 // The onboarding API's account creation and the network's country. A tag in the address picks the outcome
 // a test needs: "+ca" creates a Canadian account, "+jp" a Japanese one that goes on to the Japanese path
-// after the usual first steps, "+gdpr" asks for the privacy notice first.
+// after the usual first steps (the README tells a person how to walk it), "+gdpr" asks for the privacy
+// notice first.
 
 const MAX_SIGN_UPS = 500;
 const MIN_PASSWORD_LENGTH = 8;
@@ -31,6 +33,9 @@ function boundedString(input: JsonObject, key: string): string {
 const tagOf = (email: string) => /\+([a-z]+)@/i.exec(email)?.[1]?.toLowerCase();
 
 const COUNTRY_OF_TAG: Partial<Record<string, string>> = { ca: 'CA', jp: 'JP' };
+
+/** A Japanese account proves who it is on its own path (at Liquid), never by the US checks. */
+const US_IDENTITY_STEPS = new Set([...IDENTITY_CHECK_REQUIREMENTS, ...US_DOCUMENT_REQUIREMENTS]);
 
 /** What a Japanese account answers once its first steps are done: the terms, then the path jp@ walks. */
 const japaneseRequirements = (): Requirement[] => [
@@ -74,10 +79,13 @@ export const onboardingSignUp: Resource = {
           throw refusal(429, 'rate_limited', 'Too many accounts on this local exchange');
         }
         const countryCode = (tag && COUNTRY_OF_TAG[tag]) ?? 'US';
-        const requirements = [
-          ...world.settings.signUpRequirements,
-          ...(countryCode === 'JP' ? japaneseRequirements() : []),
-        ];
+        const requirements =
+          countryCode === 'JP'
+            ? [
+                ...world.settings.signUpRequirements.filter((id) => !US_IDENTITY_STEPS.has(id)),
+                ...japaneseRequirements(),
+              ]
+            : world.settings.signUpRequirements;
         const fixture = signUpUser(
           { email, firstName, lastName, countryCode, countryName: countryName(countryCode) ?? countryCode },
           requirements,

@@ -1,14 +1,12 @@
-import { Decimal } from 'decimal.js';
-
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { requiredString } from '../http/input';
 import { type Resource, type Route, type RouteRequest, signedInUser } from '../http/types';
-import { changeHold } from '../orders/balances';
 import type { SandboxUser } from '../users/userDirectory';
 import { paymentMethodWire } from '../users/userWire';
 import { addressBookPreferences } from './addressBook';
 import { changeConsumerBalance, consumerAccountsOf } from './consumerAccounts';
 import { generateDepositAddress } from './depositAddresses';
+import { DAY_MS, HOLD_DAYS } from './depositHolds';
 import { depositInformationOf } from './depositInformation';
 import { applyTransfer } from './moveMoney';
 import { linkedBankOf } from './plaidTokens';
@@ -22,14 +20,9 @@ import {
   queryPortfolio,
 } from './transferInput';
 import { transferFlagsOf } from './transferUsers';
-import { withdrawalPowerOf } from './withdrawalPower';
+import { checkWithdrawal } from './withdrawalPower';
 
 // The transfer writes of the exchange API and the consumer-service accounts they move money with.
-
-const HOLD_DAYS = 5;
-const DAY_MS = 86_400_000;
-
-const insufficientFunds = () => badRequest('Insufficient funds');
 
 /** Twelve digits from the account's id, the same on every start. */
 const accountNumberOf = (accountId: string) =>
@@ -77,8 +70,8 @@ const depositByPaymentMethod = post('/deposits/payment-method', (request, user) 
       nonce: optionalNonce(body),
     });
     applyTransfer(request.world, portfolio, currency, amount, transfer);
-    // An instant deposit trades at once but stays held until the bank's money arrives.
-    if (transferFlagsOf(user).hasTrelWbl) changeHold(portfolio, currency, amount);
+    // An instant deposit trades at once but may not leave until the bank's money arrives.
+    if (transferFlagsOf(user).hasTrelWbl) request.world.depositHolds.hold(portfolio, currency, amount);
     return { ...transferAnswer(transfer), payout_at: new Date(request.world.settings.now()).toISOString() };
   });
 });
@@ -111,7 +104,7 @@ const portfolioTransfer = post('/profiles/transfer', (request, user) => {
   if (from.id === to.id) throw badRequest('from and to must be different portfolios');
   const nonce = optionalNonce(body);
   return oncePerNonce(request.world, { userId: user.id, kind: 'portfolio_transfer', nonce }, () => {
-    if (amount.greaterThan(withdrawalPowerOf(request.world, user, from, currency))) throw insufficientFunds();
+    checkWithdrawal(request.world, user, from, { amount, currency });
     const sent = recordTransfer(request.world, user.id, {
       type: 'internal_withdraw',
       amount: amount.toFixed(),
@@ -149,11 +142,8 @@ function consumerTransfer(direction: 'deposit' | 'withdraw'): Route {
     if (account.currency !== currency) throw badRequest('The Veldrona account holds another currency');
     const nonce = optionalNonce(body);
     return oncePerNonce(request.world, { userId: user.id, kind, nonce }, () => {
-      const available =
-        direction === 'deposit'
-          ? new Decimal(account.balance)
-          : withdrawalPowerOf(request.world, user, portfolio, currency);
-      if (amount.greaterThan(available)) throw insufficientFunds();
+      if (direction === 'withdraw') checkWithdrawal(request.world, user, portfolio, { amount, currency });
+      else if (amount.greaterThan(account.balance)) throw badRequest('Insufficient funds');
       const transfer = recordTransfer(request.world, user.id, {
         type: kind,
         amount: amount.toFixed(),

@@ -147,7 +147,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
         isDefault: true,
         active: true,
         balances: { USD: '1200.00', BTC: '0.10000000' },
-        holds: { USD: '300.00' },
+        heldDeposits: [{ currency: 'USD', amount: '300.00', daysLeft: 3 }],
       },
     ],
   },

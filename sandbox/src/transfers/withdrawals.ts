@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { badRequest, HttpError, notFound } from '../http/errors';
+import { HttpError, notFound } from '../http/errors';
 import { optionalString, requiredString } from '../http/input';
 import type { Resource, Route, RouteRequest } from '../http/types';
 import { signedInUser } from '../http/types';
@@ -16,7 +16,7 @@ import {
   positiveAmount,
   queryPortfolio,
 } from './transferInput';
-import { withdrawalPowerOf } from './withdrawalPower';
+import { checkWithdrawal } from './withdrawalPower';
 
 // Withdrawals confirmed by a two-step code, and the code requests (counted, for tests).
 
@@ -59,9 +59,7 @@ function withdraw(
   const counterparty = details.counterparty(body);
   const nonce = optionalNonce(body);
   return oncePerNonce(request.world, { userId: user.id, kind, nonce }, () => {
-    if (amount.greaterThan(withdrawalPowerOf(request.world, user, portfolio, currency))) {
-      throw badRequest('Insufficient funds');
-    }
+    checkWithdrawal(request.world, user, portfolio, { amount, currency });
     const transfer = recordTransfer(request.world, user.id, {
       type: 'withdraw',
       amount: amount.toFixed(),

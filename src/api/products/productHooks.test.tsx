@@ -10,6 +10,7 @@ import {
   use24HourPriceChange,
   useCurrentProduct,
   useCurrentProductId,
+  useFetchProduct,
   useFetchProductStats,
 } from './productHooks';
 
@@ -37,7 +38,8 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
     return { error };
   }
   override render() {
-    return this.state.error ? <Text testID="error">{this.state.error.name}</Text> : this.props.children;
+    const { error } = this.state;
+    return error ? <Text testID="error">{`${error.name}: ${error.message}`}</Text> : this.props.children;
   }
 }
 
@@ -123,6 +125,43 @@ describe('product data hooks', () => {
     await waitFor(() => expect(screen.getByTestId('current')).toHaveTextContent('ETH-USD'));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => setProductId('DOGE-USD'));
-    expect(await screen.findByTestId('error')).toHaveTextContent('ProductNotSet');
+    expect(await screen.findByTestId('error')).toHaveTextContent(
+      'ProductNotSet: Product was not set in state',
+    );
+  });
+
+  it('reads one product by a fixed id, unmoved by the current one, and throws for an id the list lacks', async () => {
+    const renders = jest.fn();
+    function Fixed({ productId }: { productId: string }) {
+      const product = useFetchProduct(productId);
+      renders(productId);
+      return <Text testID={`fixed-${productId}`}>{product.displayName}</Text>;
+    }
+    const setters: ((id: string) => void)[] = [];
+    function Setter() {
+      const [, setId] = useCurrentProductId();
+      useEffect(() => {
+        setters.unshift(setId);
+      }, [setId]);
+      return null;
+    }
+    render(
+      <Tree>
+        <Setter />
+        <Fixed productId="LTC-USD" />
+      </Tree>,
+    );
+    expect(await screen.findByTestId('fixed-LTC-USD')).toHaveTextContent('LTC-USD');
+    const before = renders.mock.calls.length;
+    await act(async () => setters[0]('ETH-USD'));
+    expect(renders.mock.calls.length).toBe(before);
+
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Tree>
+        <Fixed productId="DOGE-USD" />
+      </Tree>,
+    );
+    expect(await screen.findByTestId('error')).toHaveTextContent('Error: Product DOGE-USD was not found');
   });
 });

@@ -43,6 +43,16 @@ export function useFetchProductWithFallback(productId: string): ApiProduct | nul
   return useFetch<ApiProduct[], ApiProduct | null>(getFetchProductsUrl(), select)[0];
 }
 
+/**
+ * The product of the list with that id, for a reader to which a missing product is a fault: it throws, and
+ * the nearest error boundary shows it. A reader that may meet a delisted market uses the fallback read.
+ */
+export function useFetchProduct(productId: string): ApiProduct {
+  const product = useFetchProductWithFallback(productId);
+  if (product === null) throw new Error(`Product ${productId} was not found`);
+  return product;
+}
+
 /** The product's 24-hour statistics, or nothing; a ticker of another product does not re-render the reader. */
 export function useFetchProductStats(productId: string): ProductStatsEntry | undefined {
   const select = useCallback(

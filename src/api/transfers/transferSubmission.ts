@@ -6,6 +6,7 @@ import { useAuthTokens } from '../authTokens';
 import { parseDecimal } from '../decimal';
 import { useRefreshActivePortfolios } from '../portfolios';
 import { useRefreshAllAccounts } from '../resources/AllAccounts';
+import { useRefreshUserExchangeLimits } from '../resources/UserExchangeLimits';
 import {
   freshNonce,
   isSameTransfer,
@@ -16,7 +17,10 @@ import {
   unansweredLike,
   type UnansweredTransfer,
 } from './unansweredTransfers';
+import { useRefreshUserHoldBalances } from './UserHoldBalances';
 import { useTransferFate } from './useTransferFate';
+
+const SELF = { userId: 'self' };
 
 export const UNCONFIRMED_TRANSFER_MESSAGE =
   'We couldn’t confirm this transfer. Check your balances before trying again.';
@@ -81,6 +85,8 @@ export function useTransferSubmission() {
   const fateOf = useTransferFate();
   const refreshAccounts = useRefreshAllAccounts();
   const refreshPortfolios = useRefreshActivePortfolios();
+  const refreshLimits = useRefreshUserExchangeLimits(SELF);
+  const refreshHolds = useRefreshUserHoldBalances(SELF);
 
   const refreshBalances = useCallback(() => {
     Promise.all([refreshAccounts(), refreshPortfolios()]).catch(reportError);
@@ -88,7 +94,7 @@ export function useTransferSubmission() {
 
   const prepare = useCallback(
     async (planned: PlannedTransfer, stepNonce: number): Promise<PreparedSubmission> => {
-      const earlier = unansweredLike(authId, planned);
+      const earlier = await unansweredLike(authId, planned);
       const same = earlier.find((transfer) => isSameTransfer(transfer, planned));
       if (same !== undefined) return { nonce: same.nonce };
       for (const transfer of earlier) {
@@ -97,26 +103,28 @@ export function useTransferSubmission() {
           refreshBalances();
           return { held: new Error(UNCONFIRMED_TRANSFER_MESSAGE) };
         }
-        settleTransfer(transfer.nonce, fate === 'made');
+        await settleTransfer(transfer.nonce, fate === 'made');
         if (fate === 'made') {
           refreshBalances();
           return { held: new Error(earlierTransferMadeMessage(transfer)) };
         }
       }
-      return { nonce: freshNonce(stepNonce) };
+      return { nonce: await freshNonce(stepNonce) };
     },
     [authId, fateOf, refreshBalances],
   );
 
   /** The exchange answered with success; an answer for another amount comes back as the error to show. */
   const answered = useCallback(
-    (planned: PlannedTransfer, nonce: number, answer: unknown): Error | undefined => {
-      settleTransfer(nonce, true);
+    async (planned: PlannedTransfer, nonce: number, answer: unknown): Promise<Error | undefined> => {
+      await settleTransfer(nonce, true);
+      // What was sent counts against the transfer limits, and a deposit may be held from withdrawals.
+      Promise.all([refreshLimits(), refreshHolds()]).catch(reportError);
       const mismatch = answeredAmountMismatch(planned, answer);
       if (mismatch !== undefined) refreshBalances();
       return mismatch;
     },
-    [refreshBalances],
+    [refreshBalances, refreshHolds, refreshLimits],
   );
 
   /**
@@ -125,10 +133,10 @@ export function useTransferSubmission() {
    * settles nothing.
    */
   const failed = useCallback(
-    (failure: unknown, planned: PlannedTransfer, nonce: number): Error => {
+    async (failure: unknown, planned: PlannedTransfer, nonce: number): Promise<Error> => {
       if (!(failure instanceof NetworkError))
         return failure instanceof Error ? failure : new Error(String(failure));
-      rememberUnanswered({ ...planned, owner: authId, nonce, sentAt: Date.now() });
+      await rememberUnanswered({ ...planned, owner: authId, nonce, sentAt: Date.now() });
       refreshBalances();
       return new Error(LOST_ANSWER_MESSAGE);
     },
@@ -142,9 +150,9 @@ export function useTransferSubmission() {
       try {
         answer = await request(nonce);
       } catch (failure) {
-        return { error: failed(failure, planned, nonce), made: false };
+        return { error: await failed(failure, planned, nonce), made: false };
       }
-      const mismatch = answered(planned, nonce, answer);
+      const mismatch = await answered(planned, nonce, answer);
       return mismatch === undefined ? undefined : { error: mismatch, made: true };
     },
     [answered, failed],

@@ -1,40 +1,14 @@
+import type { TransferFields, UnansweredTransfer } from '../../state/storage/unansweredRecords';
+import { unansweredTransfersList } from '../../state/unansweredRequests';
 import { parseDecimal } from '../decimal';
 
-// Transfers sent whose answer never came, kept for the session (not for one screen): the money may have moved,
-// so until their fate is known a repeat of the same transfer reuses the nonce the exchange may already hold,
-// and a nonce is never sent again with other fields.
+export type { TransferFields, TransferKind, UnansweredTransfer } from '../../state/storage/unansweredRecords';
 
-export type TransferKind =
-  | 'deposit'
-  | 'withdraw'
-  | 'crypto_withdraw'
-  | 'portfolio_transfer'
-  | 'consumer_deposit'
-  | 'consumer_withdraw';
+// Transfers sent whose answer never came, kept on the device until their fate is known or the user signs out:
+// the money may have moved, so a repeat of the same transfer (after a reload too) reuses the nonce the
+// exchange may already hold, and a nonce is never sent again with other fields.
 
-/** What makes two submissions the same transfer. */
-export type TransferFields = {
-  kind: TransferKind;
-  currency: string;
-  /** The other side: a bank, an address and tag, a portfolio pair or a consumer-service account. */
-  destination: string;
-  amount: string;
-};
-
-export type UnansweredTransfer = TransferFields & {
-  /** The signed-in identity that sent it. */
-  owner: string;
-  nonce: number;
-  /** Device clock when it was sent. */
-  sentAt: number;
-  /** The exchange account whose pending transfers and ledger would show it. */
-  accountId?: string;
-  /** The change the ledger of that account would show, signed. */
-  ledgerAmount: string;
-};
-
-let unanswered: UnansweredTransfer[] = [];
-/** Nonces the exchange has taken for a transfer: never to be sent with other fields. */
+/** Nonces the exchange has taken for a transfer in this run: never to be sent with other fields. */
 const spent = new Set<number>();
 
 function sameAmount(a: string, b: string): boolean {
@@ -52,40 +26,45 @@ export function isSameTransfer(a: TransferFields, b: TransferFields): boolean {
   );
 }
 
-export function rememberUnanswered(transfer: UnansweredTransfer): void {
-  unanswered = [...unanswered.filter(({ nonce }) => nonce !== transfer.nonce), transfer];
+export function rememberUnanswered(transfer: UnansweredTransfer): Promise<void> {
+  return unansweredTransfersList.update((list) => [
+    ...list.filter(({ nonce }) => nonce !== transfer.nonce),
+    transfer,
+  ]);
 }
 
 /** The owner's unanswered transfers of the same kind and currency, oldest first. */
 export function unansweredLike(
   owner: string,
   fields: Pick<TransferFields, 'kind' | 'currency'>,
-): UnansweredTransfer[] {
-  return unanswered.filter(
-    (transfer) =>
-      transfer.owner === owner && transfer.kind === fields.kind && transfer.currency === fields.currency,
+): Promise<UnansweredTransfer[]> {
+  return unansweredTransfersList.read((list) =>
+    list.filter(
+      (transfer) =>
+        transfer.owner === owner && transfer.kind === fields.kind && transfer.currency === fields.currency,
+    ),
   );
 }
 
 /** The exchange answered (or its fate is known): it is no longer unanswered; `made` spends its nonce. */
-export function settleTransfer(nonce: number, made: boolean): void {
-  unanswered = unanswered.filter((transfer) => transfer.nonce !== nonce);
+export function settleTransfer(nonce: number, made: boolean): Promise<void> {
   if (made) spent.add(nonce);
+  return unansweredTransfersList.update((list) => list.filter((transfer) => transfer.nonce !== nonce));
 }
 
-export function isSpentNonce(nonce: number): boolean {
-  return spent.has(nonce) || unanswered.some((transfer) => transfer.nonce === nonce);
-}
-
-/** A nonce no earlier transfer has used. */
-export function freshNonce(preferred: number): number {
+/**
+ * A nonce no earlier transfer has used. Nonces start from the clock, so those spent before a reload lie
+ * behind any a new step starts from; the unanswered ones are on the device.
+ */
+export async function freshNonce(preferred: number): Promise<number> {
+  const unanswered = await unansweredTransfersList.read((list) => new Set(list.map(({ nonce }) => nonce)));
   let nonce = preferred;
-  while (isSpentNonce(nonce)) nonce = Math.max(nonce + 1, Date.now());
+  while (spent.has(nonce) || unanswered.has(nonce)) nonce = Math.max(nonce + 1, Date.now());
   return nonce;
 }
 
-/** Forgets everything: at sign-out, and between tests. */
-export function clearUnansweredTransfers(): void {
-  unanswered = [];
+/** Forgets everything: between tests (sign-out forgets the stored part). */
+export function clearUnansweredTransfers(): Promise<void> {
   spent.clear();
+  return unansweredTransfersList.update(() => []);
 }

@@ -29,7 +29,18 @@ export function useCryptoAddressForCurrency(currencyId: string): {
   const fiat = account?.type === 'fiat';
   const generate = useVeldronaAccountAddressesMutation({ accountId: account?.id ?? '' });
   const [result, setResult] = useState<AddressState>(LOADING);
+  const [fiatFailure, setFiatFailure] = useState<Error>();
   const loading = result === LOADING;
+  const fiatAccountId = fiat ? account.id : undefined;
+
+  // Reported once, from an effect: a render may run again (React retries a failed one) and send it twice.
+  useEffect(() => {
+    if (fiatAccountId === undefined) return;
+    const error = new Error(`Cannot generate crypto address for fiat wallet (${fiatAccountId})`);
+    reportError({ error, context: 'Crypto address generation' });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- thrown by the next render, once reported
+    setFiatFailure(error);
+  }, [fiatAccountId]);
 
   useEffect(() => {
     if (account === undefined || fiat || !loading) return;
@@ -48,11 +59,8 @@ export function useCryptoAddressForCurrency(currencyId: string): {
 
   const retry = useCallback(() => setResult(LOADING), []);
 
+  if (fiatFailure !== undefined) throw fiatFailure;
   if (account === undefined) return { address: UNAVAILABLE, retry };
-  if (fiat) {
-    const error = new Error(`Cannot generate crypto address for fiat wallet (${account.id})`);
-    reportError({ error, context: 'Crypto address generation' });
-    throw error;
-  }
-  return { address: result, retry };
+  // A fiat account has no address: the screen waits the moment until the failure above is reported.
+  return { address: fiat ? LOADING : result, retry };
 }

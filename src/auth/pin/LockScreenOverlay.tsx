@@ -65,6 +65,8 @@ export function LockScreenOverlay({ stateStatus }: Props) {
     <View
       ref={container}
       style={[styles.container, IS_ANDROID ? styles.inFlow : styles.overApp]}
+      // While it shows, the app beside it is out of reach: the lock is the page's one main landmark.
+      role="main"
       accessibilityViewIsModal
       testID="lock-screen-overlay"
     >

@@ -64,7 +64,13 @@ export function PinScreen({ title, message = '', submitPINCode, onCancel }: Prop
       testID="pin-screen"
     >
       <View style={styles.upper}>
-        <ThemedText weight={FONT_WEIGHT.MEDIUM} style={styles.title} testID="pin-screen-title">
+        <ThemedText
+          weight={FONT_WEIGHT.MEDIUM}
+          style={styles.title}
+          role="heading"
+          aria-level={1}
+          testID="pin-screen-title"
+        >
           {title}
         </ThemedText>
         <View style={styles.messageBox}>

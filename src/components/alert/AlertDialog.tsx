@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AlertContainer } from '../alertContainer';
@@ -14,6 +15,7 @@ import {
 } from '../theme';
 import { answerAlert, useCurrentAlert } from './alertQueue';
 import type { AlertButton } from './alertTypes';
+import { useInertPageBeside } from './useInertPageBeside';
 
 export const ALERT_TEST_ID = 'alert-dialog';
 
@@ -44,6 +46,8 @@ export function AlertDialog() {
   const alert = useCurrentAlert();
   const inRow = alert !== undefined && fitInARow(alert.buttons);
   const escape = alert === undefined ? undefined : escapeButton(alert.buttons);
+  const [texts, setTexts] = useState<View | null>(null);
+  useInertPageBeside(texts, alert !== undefined);
   return (
     <AlertContainer
       isShowing={alert !== undefined}
@@ -55,8 +59,13 @@ export function AlertDialog() {
     >
       {alert !== undefined && (
         <>
-          <View style={styles.texts}>
-            <SemiboldText style={styles.title} testID={`${ALERT_TEST_ID}-title`}>
+          <View ref={setTexts} style={styles.texts}>
+            <SemiboldText
+              style={styles.title}
+              role="heading"
+              aria-level={1}
+              testID={`${ALERT_TEST_ID}-title`}
+            >
               {alert.title}
             </SemiboldText>
             {Boolean(alert.message) && (
@@ -113,5 +122,6 @@ const styles = StyleSheet.create({
   buttonInRow: { flex: 1 },
   buttonBeside: { borderLeftColor: theme.divider, borderLeftWidth: DIVIDER_WIDTH },
   pressed: { opacity: TOUCHABLE_ACTIVE_OPACITY },
-  buttonText: { color: theme.primaryColor, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'center' },
+  // The nearest blue that reads on the black card (5:1); the primary blue falls short.
+  buttonText: { color: colors.CHART_BUTTON_SELECTED, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'center' },
 });

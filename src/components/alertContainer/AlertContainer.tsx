@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isReducedMotion } from '../../hooks/useReducedMotion';
 import { colors, margins, normalize } from '../theme';
 import { AppStateAwareModal } from './AppStateAwareModal';
 import { MaskView } from './MaskView';
@@ -46,7 +47,8 @@ type Sequence = { current: number };
 /**
  * Runs both animations towards the target and then calls `onFinished`, unless a later sequence has
  * begun. An animation cut short because the dialog left the screen (the modal closes at once, taking
- * the animated views with it) still counts as ended.
+ * the animated views with it) still counts as ended. With reduced motion the card does not grow or
+ * shrink; it only fades.
  */
 function animateTo(
   spring: Animated.Value,
@@ -56,8 +58,10 @@ function animateTo(
   onFinished?: () => void,
 ) {
   const mine = ++sequence.current;
+  const reducedMotion = isReducedMotion();
+  if (reducedMotion) spring.setValue(toValue);
   Animated.parallel([
-    Animated.spring(spring, { ...SPRING, toValue }),
+    ...(reducedMotion ? [] : [Animated.spring(spring, { ...SPRING, toValue })]),
     Animated.timing(fade, { ...FADE, toValue }),
   ]).start(() => {
     if (sequence.current === mine) onFinished?.();

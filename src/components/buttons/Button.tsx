@@ -62,20 +62,21 @@ export function Button({
   );
 }
 
-const big: ViewStyle = { borderRadius: normalize(8), height: normalize(50), width: '100%' };
+// Heights are the least a button has: a label in large text makes it taller.
+const big: ViewStyle = { borderRadius: normalize(8), minHeight: normalize(50), width: '100%' };
 
 const TYPE_STYLES = StyleSheet.create({
   BIG: big,
   BIG_RED: { ...big, backgroundColor: colors.font.RED },
-  SMALL: { borderRadius: normalize(14), height: normalize(50), paddingHorizontal: normalize(15) },
+  SMALL: { borderRadius: normalize(14), minHeight: normalize(50), paddingHorizontal: normalize(15) },
   INVISIBLE: {
     backgroundColor: colors.TRANSPARENT,
     borderRadius: normalize(10),
-    height: normalize(50),
+    minHeight: normalize(50),
     paddingHorizontal: normalize(15),
     minWidth: normalize(44),
   },
-  PILL: { borderRadius: normalize(22), height: normalize(44), paddingHorizontal: 15 },
+  PILL: { borderRadius: normalize(22), minHeight: normalize(44), paddingHorizontal: 15 },
 } satisfies Record<ButtonType, ViewStyle>);
 
 const DISABLED_STYLES: Record<ButtonType, ViewStyle | null> = StyleSheet.create({

@@ -31,7 +31,7 @@ export function CloseButton({ onPress, style, iconStyle, hitSlop, testID = 'clos
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
-      <View style={styles.box}>
+      <View style={styles.box} testID={`${testID}-cross`}>
         <CloseThinIcon style={iconStyle} />
       </View>
     </TouchableOpacity>

@@ -1,8 +1,9 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { RegularText } from '../text';
 import { DIVIDER_WIDTH, FONT_SIZE, normalize, theme } from '../theme';
+import { FieldNoteContext } from './fieldNote';
 
 type Props = {
   label: string | ReactElement;
@@ -15,9 +16,15 @@ type Props = {
   testID?: string;
 };
 
-/** A labelled row of a form; its error shows below it in a gap kept for it, so nothing below moves. */
+/**
+ * A labelled row of a form; its error shows below it in a gap kept for it, so nothing below moves. What its
+ * field says of the text in it (why an amount was refused) takes the error's place while it is said, on a
+ * line of its own that moves the rows below aside: said over them it could not be read.
+ */
 export function FormField({ label, field, error, labelStyle, style, hasDivider = false, testID }: Props) {
-  const hasError = Boolean(error);
+  const [fieldNote, setFieldNote] = useState<string | undefined>(undefined);
+  const message = fieldNote ?? error;
+  const hasError = Boolean(message);
   return (
     <View testID={testID}>
       <View
@@ -29,12 +36,16 @@ export function FormField({ label, field, error, labelStyle, style, hasDivider =
         ) : (
           <RegularText style={[styles.label, hasError && styles.errorLabel, labelStyle]}>{label}</RegularText>
         )}
-        {field}
+        <FieldNoteContext.Provider value={setFieldNote}>{field}</FieldNoteContext.Provider>
       </View>
-      <View style={styles.gap}>
+      <View style={fieldNote === undefined ? styles.gap : styles.noteGap}>
         {hasError && (
-          <RegularText style={styles.error} testID={testID && `${testID}-error`}>
-            {error}
+          <RegularText
+            style={[styles.error, fieldNote !== undefined && styles.note]}
+            accessibilityLiveRegion="polite"
+            testID={testID && `${testID}-error`}
+          >
+            {message}
           </RegularText>
         )}
       </View>
@@ -49,6 +60,7 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.SIXTEEN, color: theme.secondaryTextColor },
   errorLabel: { color: theme.formErrorTextColor },
   gap: { height: normalize(5), width: '100%' },
+  noteGap: { minHeight: normalize(5), width: '100%' },
   error: {
     position: 'absolute',
     top: 0,
@@ -58,4 +70,5 @@ const styles = StyleSheet.create({
     lineHeight: 14,
     color: theme.formErrorTextColor,
   },
+  note: { position: 'relative', paddingTop: 2 },
 });

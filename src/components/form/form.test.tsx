@@ -77,7 +77,7 @@ describe('AmountInput', () => {
     ['a bare trailing point', '5.', '5.', '5'],
     ['a lone point', '.', '.', ''],
     ['leading zeros', '010', '010', '10'],
-    ['a comma as the point', '1,5', '1.5', '1.5'],
+    ['a comma as the point', '1,5', '1,5', '1.5'],
     ['a second decimal', '1.25', '1.25', '1.25'],
   ])('typing %s shows it as typed and hands over the plain amount', (_, keys, shown, handed) => {
     const onText = jest.fn();
@@ -211,6 +211,78 @@ describe('AmountInput', () => {
       keyboardType: 'number-pad',
       keyboardAppearance: 'light',
     });
+  });
+});
+
+describe('AmountInput in a form row', () => {
+  function AmountRow({ error, takesGroupedPaste }: { error?: string; takesGroupedPaste?: boolean }) {
+    const [value, setValue] = useState('');
+    return (
+      <FormField
+        label="Amount"
+        error={error}
+        testID="row"
+        field={
+          <AmountInput
+            testID="amount"
+            increment="0.00000001"
+            takesGroupedPaste={takesGroupedPaste}
+            value={value}
+            onChangeText={setValue}
+          />
+        }
+      />
+    );
+  }
+  const note = () => screen.queryByTestId('row-error')?.props.children;
+
+  it.each([
+    ['-5', '-5', "An amount can't be negative."],
+    ['1e3', '1e3', 'Write the amount out in digits (1000, not 1e3).'],
+    ['1.5.2', '1.5.2', 'An amount has one decimal point at most.'],
+    ['1,000.5', '1,000.5', 'Leave out thousands separators (1000.5, not 1,000.5).'],
+    // The ninth decimal is refused: what stands was typed, and the note says why the key did nothing.
+    ['0.000000001', '0.00000000', 'This amount takes up to 8 decimals.'],
+  ])('typing %p shows %p and says why it gives no amount', (keys, shown, why) => {
+    render(<AmountRow />);
+    typeKeys(keys);
+    expect(field().props.value).toBe(shown);
+    expect(note()).toBe(why);
+  });
+
+  it.each([
+    ['$12.50', 'Not pasted: use only digits and a decimal point.', false],
+    ['1,234.56', 'Not pasted: leave out thousands separators (1000.5, not 1,000.5).', false],
+    ['0.000000001', 'Not pasted: this amount takes up to 8 decimals.', true],
+  ])('a refused paste of %p says why and leaves the field as it was', (pasted, why, takesGroupedPaste) => {
+    render(<AmountRow takesGroupedPaste={takesGroupedPaste} />);
+    typeKeys('7');
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe('7');
+    expect(note()).toBe(why);
+  });
+
+  it('says nothing once the text is mended, and the row’s own error shows again', () => {
+    render(<AmountRow error="Amount is required." />);
+    typeKeys('-5');
+    expect(note()).toBe("An amount can't be negative.");
+    fireEvent.changeText(field(), '5');
+    expect(note()).toBe('Amount is required.');
+  });
+
+  it('gives the note a line of its own, while the row’s own error lies over the kept gap', () => {
+    render(<AmountRow error="Amount is required." />);
+    const position = () => StyleSheet.flatten(screen.getByTestId('row-error').props.style).position;
+    expect(position()).toBe('absolute');
+    typeKeys('-5');
+    expect(position()).toBe('relative');
+  });
+
+  it('says nothing for an amount on its way', () => {
+    render(<AmountRow />);
+    typeKeys('1,5');
+    expect(note()).toBeUndefined();
+    expect(field().props['aria-invalid']).toBe(false);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isReducedMotion } from '../../hooks/useReducedMotion';
 import { LightAnimated } from '../animation/lightAnimated';
 import { placePopover, type PopoverPlacement, type Rect, type Size } from './popoverPlacement';
 
@@ -57,6 +58,7 @@ export function AnchoredPopover({
   const [anchor, setAnchor] = useState<Rect | undefined>();
   const [content, setContent] = useState<Size | undefined>();
   const [progress] = useState(() => new LightAnimated.Value(0));
+  const reducedMotion = isReducedMotion();
 
   useEffect(() => {
     if (isVisible) {
@@ -79,9 +81,12 @@ export function AnchoredPopover({
     return () => clearTimeout(timer);
   }, [closing]);
 
+  // With reduced motion the popover fades without growing.
   const animatedStyle = {
     opacity: progress,
-    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+    transform: [
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [reducedMotion ? 1 : 0.9, 1] }) },
+    ],
   };
 
   const position =

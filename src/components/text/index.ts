@@ -1,3 +1,4 @@
+export { MAX_FONT_SCALE } from './maxFontScale';
 export {
   BoldText,
   ImportantText,

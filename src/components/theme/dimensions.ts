@@ -17,4 +17,6 @@ export const dimensions = Object.freeze({
   /** Reported on Android only. */
   STATUS_BAR_HEIGHT: StatusBar.currentHeight ?? undefined,
   ORDER_BOOK_SPREAD_BAR_HEIGHT: normalize(42),
+  /** The least a control a finger presses measures each way. */
+  TOUCH_TARGET: 44,
 });

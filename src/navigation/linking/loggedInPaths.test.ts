@@ -48,9 +48,20 @@ describe('the signed-in app addresses', () => {
       chain('TabRoot', 'Accounts', { name: 'AccountsInfo', params: { launchSecuritySettings: true } }),
       '/account',
     ],
-  ])('%#: a screen has its own address, with no parameter but a wallet currency', (state, path) => {
-    expect(loggedInPathFromState(state as never)).toBe(path);
-  });
+    [
+      chain('TabRoot', 'Markets', { name: 'MarketDetail', params: { productId: 'ETH-USD' } }),
+      '/markets/market/ETH-USD',
+    ],
+    [
+      chain('TabRoot', 'Markets', { name: 'MarketDetail', params: { productId: '../account?x=1' } }),
+      '/markets/market',
+    ],
+  ])(
+    '%#: a screen has its own address, with no parameter but a wallet currency or a market',
+    (state, path) => {
+      expect(loggedInPathFromState(state as never)).toBe(path);
+    },
+  );
 
   it('puts nothing a transfer step carries into its address', () => {
     const secrets = {
@@ -75,14 +86,17 @@ describe('the signed-in app addresses', () => {
     ['/account/margin/faq', 'MarginFAQ', ['AccountsInfo', 'MarginFAQ']],
     ['/orders', 'Orders', ['Orders']],
     ['/close-positions', 'ClosePositions', ['TabRoot', 'ClosePositions']],
+    ['/markets/market/ETH-USD', 'MarketDetail', ['MarketSelector', 'MarketDetail']],
   ])('reopens %s at %s, with the screens below it', (path, name, stack) => {
     expect(focused(path)?.name).toBe(name);
     expect(innermostStack(path)).toEqual(stack);
   });
 
   it.each([
-    // The market is chosen in memory, a PIN step and a transfer need what they were opened with.
+    // A market's address names it; a PIN step and a transfer need what they were opened with.
     ['/markets/market', 'Markets'],
+    ['/markets/market/btc-usd', 'Markets'],
+    ['/markets/market/BTC-USD-EUR', 'Markets'],
     ['/account/security/pin/change', 'Accounts'],
     ['/portfolio/wallet/not%20a%20code', 'Portfolio'],
   ])('opens %s at the first screen of its tab', (path, tab) => {
@@ -105,7 +119,10 @@ describe('the signed-in app addresses', () => {
     expect(loggedInStateFromPath(path)?.routes).toEqual(routes);
   });
 
-  it('keeps only the address parameter of a reopened wallet', () => {
-    expect(focused('/portfolio/wallet/BTC?password=x&searchTerm=y')?.params).toEqual({ currency: 'BTC' });
+  it.each([
+    ['/portfolio/wallet/BTC?password=x&searchTerm=y', { currency: 'BTC' }],
+    ['/markets/market/BTC-USD?searchTerm=y', { productId: 'BTC-USD' }],
+  ])('keeps only the address parameter of a reopened %s', (path, params) => {
+    expect(focused(path)?.params).toEqual(params);
   });
 });

@@ -22,7 +22,7 @@ export const LOGGED_IN_SCREENS: PathConfigMap<LoggedInModalParamList> = {
       [r.Markets]: {
         path: 'markets',
         initialRouteName: r.MarketSelector,
-        screens: { [r.MarketSelector]: '', [r.MarketDetail]: 'market' },
+        screens: { [r.MarketSelector]: '', [r.MarketDetail]: 'market/:productId?' },
       },
       [r.Portfolio]: {
         path: 'portfolio',
@@ -76,19 +76,23 @@ export const LOGGED_IN_CONFIG = { initialRouteName: r.TabRoot, screens: LOGGED_I
 
 // A currency code as the exchange writes it; anything else in its place is no wallet.
 const CURRENCY_CODE = /^[A-Z0-9]{1,16}$/;
+// A product id: its base and quote currency codes joined by a hyphen ("BTC-USD").
+const PRODUCT_ID = /^[A-Z0-9]{1,16}-[A-Z0-9]{1,16}$/;
 
 /** The one parameter that goes into an address, and when it is sound. */
 const ADDRESS_PARAMS: Readonly<Record<string, { key: string; valid: RegExp }>> = {
   [r.AccountLedger]: { key: 'currency', valid: CURRENCY_CODE },
+  [r.MarketDetail]: { key: 'productId', valid: PRODUCT_ID },
 };
 
 /**
  * The screens a reloaded page may open again: each reads what it shows itself, or from its address.
- * The others need what they were opened with (a market chosen in memory, a transfer's records, a PIN
+ * The others need what they were opened with (a transfer's records, a PIN
  * step's place in its flow), so a page reloaded there opens the first screen of the same tab.
  */
 const REOPENABLE: ReadonlySet<string> = new Set([
   r.MarketSelector,
+  r.MarketDetail,
   r.PortfolioRoot,
   r.AccountLedger,
   r.MarginDetails,
@@ -136,7 +140,7 @@ function withoutParams(state: State): State {
 
 /**
  * The address of a navigation state. Route parameters stay out of it (they may hold records, callbacks,
- * amounts or codes) but for a wallet's currency code.
+ * amounts or codes) but for a wallet's currency code and a market's product id.
  */
 export function loggedInPathFromState(state: Parameters<typeof pathFromState>[0], options?: Options): string {
   return pathFromState(withoutParams(state as State), options ?? LOGGED_IN_CONFIG);

@@ -31,7 +31,8 @@ function TabBarFrame({ switcher, emptied, ...props }: FrameProps) {
   );
   const height = dimensions.BOTTOM_TAB_BAR_HEIGHT + margins.TAB_NAV_PADDING_TOP + props.insets.bottom;
   return (
-    <View style={styles.frame} testID="main-tab-bar">
+    // A landmark of its own, so a screen reader's list of them reaches the tabs and the switcher.
+    <View style={styles.frame} role="navigation" aria-label="Tabs" testID="main-tab-bar">
       {IS_IOS && <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} />}
       {switcher}
       {emptied ? (

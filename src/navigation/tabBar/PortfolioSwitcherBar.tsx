@@ -9,7 +9,7 @@ import { useLocalizedCurrency } from '../../api/useLocalizedCurrency';
 import { useRefreshWithRetry } from '../../api/useRefreshWithRetry';
 import { CaretIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { ThemedText } from '../../components/text';
+import { MAX_FONT_SCALE, ThemedText } from '../../components/text';
 import { colors, dimensions, FONT_SIZE, margins, TOUCHABLE_ACTIVE_OPACITY } from '../../components/theme';
 import { APP_CONSTANTS } from '../../config/appConstants';
 import { useSelectedPortfolioId } from '../../state/portfolioSelection';
@@ -73,13 +73,18 @@ function SwitcherBar({ activePortfolios }: { activePortfolios: readonly ApiProfi
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
         testID="portfolio-switcher-bar"
       >
-        <ThemedText numberOfLines={1} style={styles.name} testID="portfolio-switcher-bar-name">
+        <ThemedText
+          style={styles.name}
+          maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
+          testID="portfolio-switcher-bar-name"
+        >
           {selected?.name ?? APP_CONSTANTS.PLACEHOLDER}
         </ThemedText>
         <View style={styles.balance}>
           <BalanceAmount
             currency={currency}
             value={selected?.balance}
+            maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
             testID="portfolio-switcher-bar-balance"
           />
           <Caret />
@@ -118,17 +123,19 @@ export function PortfolioSwitcherBar({ activePortfolios }: { activePortfolios: r
 }
 
 const styles = StyleSheet.create({
+  // Short of room (large text), the balance goes under the name: neither is cut.
   bar: {
-    height: SWITCHER_BAR_HEIGHT,
+    minHeight: SWITCHER_BAR_HEIGHT,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: margins.MAIN_HORIZONTAL,
     backgroundColor: colors.VERY_DARK_GRAY_TRANSLUSCENT,
   },
   pressed: { opacity: TOUCHABLE_ACTIVE_OPACITY },
-  name: { maxWidth: '65%', fontSize: FONT_SIZE.FOURTEEN },
-  balance: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { flexShrink: 1, fontSize: FONT_SIZE.FOURTEEN },
+  balance: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto' },
   caret: { marginLeft: margins.HALF_GUTTER, transform: [{ rotate: '180deg' }] },
   spinner: { flex: 0 },
   hairline: {

@@ -50,14 +50,22 @@ type AmountProps = {
   value: ExactDecimal | undefined;
   weight?: FontWeight;
   style?: StyleProp<TextStyle>;
+  maxFontSizeMultiplier?: number;
   testID: string;
 };
 
 /** A balance in the display currency, or "–" for one that is missing or not a number. */
-export function BalanceAmount({ currency, value, weight = 'semibold', style, testID }: AmountProps) {
+export function BalanceAmount({
+  currency,
+  value,
+  weight = 'semibold',
+  style,
+  maxFontSizeMultiplier,
+  testID,
+}: AmountProps) {
   if (!isNumber(value)) {
     return (
-      <ThemedText weight={weight} style={style} testID={testID}>
+      <ThemedText weight={weight} style={style} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={testID}>
         {APP_CONSTANTS.PLACEHOLDER}
       </ThemedText>
     );
@@ -70,6 +78,7 @@ export function BalanceAmount({ currency, value, weight = 'semibold', style, tes
       showNonFiatCode
       weight={weight}
       style={style}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       testID={testID}
     />
   );

@@ -6,6 +6,7 @@ import { FONT_STYLE } from '../../components/theme';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
 import { headerStyles } from '../../navigation/stackStyles';
+import { useStackMotion } from '../../navigation/useStackMotion';
 import { MarginCreditIncreaseRequestedScreen } from '../margin/creditIncrease/MarginCreditIncreaseRequestedScreen';
 import { MarginCreditIncreaseScreen } from '../margin/creditIncrease/MarginCreditIncreaseScreen';
 import { DisableMarginScreen } from '../margin/settings/DisableMarginScreen';
@@ -36,9 +37,13 @@ const emptyBackImage = () => <View />;
 
 /** The account tab: the account screen and the fee, limit, margin, security and debug screens it opens. */
 export function AccountsStackNavigator() {
+  const motion = useStackMotion();
   return (
     <ErrorBoundary fallback={ErrorFallbackScreen}>
-      <Stack.Navigator initialRouteName={loggedInRoutes.AccountsInfo} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={loggedInRoutes.AccountsInfo}
+        screenOptions={{ ...SCREEN_OPTIONS, ...motion }}
+      >
         <Stack.Screen name={loggedInRoutes.AccountsInfo} component={AccountsScreen} options={ACCOUNT_ROOT} />
         <Stack.Screen name={loggedInRoutes.Fees} component={FeesScreen} options={semibold('Fees')} />
         <Stack.Screen

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiUser } from '../../api/records/ApiUser';
 import { useUser } from '../../api/useUser';
-import { ThemedText } from '../../components/text';
+import { MAX_FONT_SCALE, ThemedText } from '../../components/text';
 import { FONT_SIZE, FONT_SPACING, normalize, theme } from '../../components/theme';
 import { IS_IOS } from '../../config/platform';
 import { reportError } from '../../telemetry/reportError';
@@ -12,10 +12,17 @@ import { withSuspenseLoader } from './withSuspenseLoader';
 export function UserHeader({ user }: { user: Pick<ApiUser, 'name' | 'email'> }) {
   return (
     <View testID="user-header">
-      <ThemedText weight="semibold" numberOfLines={1} style={styles.name} testID="user-header-name">
+      <ThemedText
+        weight="semibold"
+        style={styles.name}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.LARGE_TEXT}
+        role="heading"
+        aria-level={1}
+        testID="user-header-name"
+      >
         {user.name}
       </ThemedText>
-      <ThemedText numberOfLines={1} style={styles.email} testID="user-header-email">
+      <ThemedText style={styles.email} testID="user-header-email">
         {user.email}
       </ThemedText>
     </View>

@@ -7,10 +7,10 @@ import { IS_IOS } from '../../config/platform';
 
 type Props = { title?: string; navigation: { goBack(): void } };
 
-/** The logged-out stack's header: the back arrow and the screen's title below it. */
+/** The logged-out stack's header: the back arrow and the screen's title below it; the screen's banner. */
 export function BackHeader({ title, navigation }: Props) {
   return (
-    <View style={styles.row} testID="back-header">
+    <View style={styles.row} role="banner" testID="back-header">
       <HeaderBackButton onPress={() => navigation.goBack()} containerStyle={styles.backButton} />
       {title ? (
         <SemiboldText

@@ -4,12 +4,13 @@ import { LightAnimated } from '../../components/animation/lightAnimated';
 import { Button, BUTTON_TYPE } from '../../components/buttons';
 import { SafeAreaView } from '../../components/layout/SafeAreaView';
 import { Logo } from '../../components/Logo';
-import { SemiboldText } from '../../components/text';
+import { MAX_FONT_SCALE, SemiboldText } from '../../components/text';
 import { colors, FONT_SIZE, FONT_STYLE, margins, normalize, theme } from '../../components/theme';
 import { BUILD_SETTINGS } from '../../config/buildSettings';
 import { LargestContentfulPaint } from '../../telemetry/performance/LargestContentfulPaint';
 import { ApiEnvironmentPicker } from './ApiEnvironmentPicker';
 import { landingFade, landingGrow, landingTint, playGetStarted } from './landingAnimation';
+import { LandingScroll } from './LandingScroll';
 import { LANDING_TEXTS } from './landingTexts';
 
 export const LANDING_BUTTONS = { signIn: 'landing-sign-in', getStarted: 'landing-get-started' } as const;
@@ -86,40 +87,53 @@ function PlainButtons({ onLogin, onGetStarted }: ButtonsProps) {
 /** The landing screen: the logo and headline, "Sign in" and "Get started". */
 export function LandingView({ isKep, ...buttons }: Props) {
   return (
-    <SafeAreaView>
-      <View style={styles.column} testID="landing">
-        <View />
-        <LightAnimated.View style={{ opacity: landingFade }}>
-          <LargestContentfulPaint>
-            <Logo containerStyle={styles.logo} />
-            <SemiboldText
-              numberOfLines={3}
-              adjustsFontSizeToFit
-              style={styles.headline}
-              testID="landing-headline"
-            >
-              {LANDING_TEXTS.headline}
-            </SemiboldText>
-          </LargestContentfulPaint>
-        </LightAnimated.View>
-        <View style={styles.buttons}>
-          {isKep ? <KepButtons {...buttons} /> : <PlainButtons {...buttons} />}
+    <LandingScroll>
+      <SafeAreaView style={styles.frame}>
+        <View style={styles.column} testID="landing">
+          <View />
+          <LightAnimated.View style={{ opacity: landingFade }}>
+            <LargestContentfulPaint>
+              <Logo containerStyle={styles.logo} />
+              <SemiboldText
+                style={styles.headline}
+                maxFontSizeMultiplier={MAX_FONT_SCALE.LARGE_TEXT}
+                role="heading"
+                aria-level={1}
+                testID="landing-headline"
+              >
+                {LANDING_TEXTS.headline}
+              </SemiboldText>
+            </LargestContentfulPaint>
+          </LightAnimated.View>
+          <View style={styles.buttons}>
+            {isKep ? <KepButtons {...buttons} /> : <PlainButtons {...buttons} />}
+          </View>
         </View>
-      </View>
-      {BUILD_SETTINGS.developmentBuild ? (
-        <LightAnimated.View style={[styles.picker, { opacity: landingFade }]}>
-          <ApiEnvironmentPicker />
-        </LightAnimated.View>
-      ) : null}
-    </SafeAreaView>
+        {BUILD_SETTINGS.developmentBuild ? (
+          <LightAnimated.View style={[styles.picker, { opacity: landingFade }]}>
+            <ApiEnvironmentPicker />
+          </LightAnimated.View>
+        ) : null}
+      </SafeAreaView>
+    </LandingScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-between', paddingBottom: margins.DOUBLE_GUTTER },
+  // At least the screen's height, and as tall as its content: the scroll around it scrolls the rest.
+  frame: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: margins.DOUBLE_GUTTER },
   logo: { justifyContent: 'flex-start', marginBottom: margins.DOUBLE_GUTTER },
   headline: { fontSize: FONT_SIZE.THIRTY_SIX, lineHeight: normalize(42) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // With large text the two buttons take a line each rather than push one off the screen.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: margins.GUTTER,
+    marginTop: margins.DOUBLE_GUTTER,
+  },
   signInLabel: {
     color: theme.textColor,
     fontSize: FONT_SIZE.SIXTEEN,
@@ -128,7 +142,7 @@ const styles = StyleSheet.create({
   },
   getStartedFace: {
     borderRadius: normalize(14),
-    height: normalize(50),
+    minHeight: normalize(50),
     paddingHorizontal: normalize(15),
     alignItems: 'center',
     justifyContent: 'center',

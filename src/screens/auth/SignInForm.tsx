@@ -25,10 +25,19 @@ type Props = {
   onSubmit: (email: string, password: string) => void;
   buttonStyle?: StyleProp<ViewStyle>;
   onClearError: () => void;
+  /** The address the form starts with: the one a sign-up found taken. */
+  initialEmail?: string;
 };
 
-export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearError }: Props) {
-  const [email, setEmail] = useState('');
+export function SignInForm({
+  submitting,
+  error,
+  onSubmit,
+  buttonStyle,
+  onClearError,
+  initialEmail = '',
+}: Props) {
+  const [email, setEmail] = useState(initialEmail);
   const [emailValid, setEmailValid] = useState(true);
   const [password, setPassword] = useState('');
   const emailField = useRef<TextInput>(null);
@@ -40,7 +49,7 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
       // field and began typing: then the focus stays where they put it.
       const focusing = InteractionManager.runAfterInteractions(() => {
         if (emailField.current?.isFocused() || passwordField.current?.isFocused()) return;
-        emailField.current?.focus();
+        (initialEmail === '' ? emailField : passwordField).current?.focus();
       });
       return () => {
         focusing.cancel();
@@ -48,7 +57,7 @@ export function SignInForm({ submitting, error, onSubmit, buttonStyle, onClearEr
         setPassword('');
         setEmailValid(true);
       };
-    }, [onClearError]),
+    }, [onClearError, initialEmail]),
   );
 
   const changeEmail = useCallback((text: string) => {

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useSignInWithCredentials } from '../../auth/signIn';
-import type { LoggedOutNavigation } from '../../navigation/loggedOutParams';
+import type { LoggedOutNavigation, LoggedOutParamList } from '../../navigation/loggedOutParams';
 import { preloadSignedInBundle } from '../../navigation/signedInPreload';
 import { reportError } from '../../telemetry/reportError';
 import { getDynamicMargin } from './formLayout';
@@ -12,6 +12,7 @@ import { SignInForm } from './SignInForm';
 /** The `Login` route: e-mail and password, and the one text of what went wrong. */
 export function SignInScreen() {
   const navigation = useNavigation<LoggedOutNavigation>();
+  const initialEmail = useRoute<RouteProp<LoggedOutParamList, 'Login'>>().params?.email;
   const signIn = useSignInWithCredentials(navigation);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
@@ -42,6 +43,7 @@ export function SignInScreen() {
       onSubmit={(email, password) => void submit(email, password)}
       buttonStyle={buttonStyle}
       onClearError={clearError}
+      initialEmail={initialEmail}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { cardStyles } from '../../navigation/stackStyles';
+import { useStackMotion } from '../../navigation/useStackMotion';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { ONBOARDING_BUTTON_MODE } from './ctaButtons/onboardingButtonMode';
 import { MarginOnboardingHeader } from './MarginOnboardingHeader';
@@ -70,6 +71,7 @@ const SCREENS = (
 
 /** The margin onboarding: the walk's pages in a stack, each under the onboarding header. */
 export function MarginOnboardingNavigator() {
+  const motion = useStackMotion();
   return (
     <Stack.Navigator
       initialRouteName="MarginOnboardingMarginTrading"
@@ -77,6 +79,7 @@ export function MarginOnboardingNavigator() {
         cardStyle: cardStyles.card,
         headerBackButtonDisplayMode: 'minimal',
         header: ({ navigation }) => <MarginOnboardingHeader navigation={navigation} />,
+        ...motion,
       }}
     >
       {SCREENS}

@@ -15,10 +15,12 @@ import { IS_IOS } from '../../config/platform';
 import { type OrderSlots, OrderSlotsProvider } from '../../navigation/orderSlots';
 import { loggedInRoutes } from '../../navigation/routes';
 import { cardStyles } from '../../navigation/stackStyles';
+import { useStackMotion } from '../../navigation/useStackMotion';
 import { ConnectedOrderForm } from '../orderForm/ConnectedOrderForm';
 import { OrdersList } from '../orders/OrdersList';
 import { AvailableMarket } from './detail/AvailableMarket';
 import { MarketDetail } from './detail/MarketDetail';
+import { MarketOfAddress } from './detail/MarketOfAddress';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
 import { useHasTradePermission } from './list/useHasTradePermission';
 import type { MarketsStackParamList } from './marketsParams';
@@ -57,21 +59,28 @@ const DETAIL_OPTIONS = {
 /** The Markets tab's stack: the market list and the market screen. */
 export function MarketsStackNavigator() {
   const userHasTradePermission = useHasTradePermission();
-  // Rebuilt only when the permission changes.
-  return useMemo(() => {
-    function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
-      return (
-        <AvailableMarket goBack={props.navigation.goBack}>
-          <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
-        </AvailableMarket>
-      );
-    }
-    return (
+  const motion = useStackMotion();
+  // A new route component draws the market screen anew: made again only when the permission changes.
+  const MarketDetailRoute = useMemo(
+    () =>
+      function MarketDetailRoute(props: StackScreenProps<MarketsStackParamList, 'MarketDetail'>) {
+        return (
+          <MarketOfAddress productId={props.route.params?.productId}>
+            <AvailableMarket goBack={props.navigation.goBack}>
+              <MarketDetail {...props} userHasTradePermission={userHasTradePermission} />
+            </AvailableMarket>
+          </MarketOfAddress>
+        );
+      },
+    [userHasTradePermission],
+  );
+  return useMemo(
+    () => (
       <ErrorBoundary fallback={ErrorFallbackScreen}>
         <OrderSlotsProvider value={ORDER_SLOTS}>
           <Stack.Navigator
             initialRouteName={loggedInRoutes.MarketSelector}
-            screenOptions={{ cardStyle: cardStyles.card }}
+            screenOptions={{ cardStyle: cardStyles.card, ...motion }}
           >
             <Stack.Screen
               name={loggedInRoutes.MarketSelector}
@@ -86,6 +95,7 @@ export function MarketsStackNavigator() {
           </Stack.Navigator>
         </OrderSlotsProvider>
       </ErrorBoundary>
-    );
-  }, [userHasTradePermission]);
+    ),
+    [MarketDetailRoute, motion],
+  );
 }

@@ -69,6 +69,8 @@ export function useOnboardingHostConfig(): OnboardingHostConfig {
       amplitude.logEventWithTimestamp(EVENTS.KEP_SUCCESS, Date.now(), { veldrona_user_id: userId });
       setLoggedInFromPendingState();
     },
+    // The address has an account already: its sign-in, with the address filled in, takes the onboarding's place.
+    onSignInInstead: (takenEmail) => navigation.replace(loggedOutRoutes.Login, { email: takenEmail }),
     onFailure: (failure) => {
       void logout().catch(reportError);
       const notice = onboardingFailureNotice(failure);

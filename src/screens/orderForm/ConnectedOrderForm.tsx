@@ -1,6 +1,5 @@
 import { type Ref, useContext, useImperativeHandle, useRef } from 'react';
 
-import { useOrdersMutation } from '../../api/orders/OrdersMutation';
 import {
   use24HourPriceChange,
   useCurrentProduct,
@@ -14,6 +13,7 @@ import { OrdersActionsContext } from '../../state/orders';
 import { useSelectedPortfolio } from '../../state/portfolioSelection';
 import { ORDER_BOOK_THROTTLE_MS } from './orderFormConstants';
 import { INITIAL_FORM_VALUES, type OrderFormValues } from './orderFormValues';
+import { usePlaceOrder } from './placing/usePlaceOrder';
 import { useIsExperimentPlayStoreReview } from './review/useIsExperimentPlayStoreReview';
 import type { OrderBookLevelsRef } from './sheet/orderBookRef';
 import { OrderFormComponent } from './sheet/OrderFormComponent';
@@ -32,7 +32,7 @@ export function ConnectedOrderForm({ ref }: { ref?: Ref<OrderFormHandle> }) {
   const portfolio = useSelectedPortfolio();
   const change = use24HourPriceChange(product.id);
   const stats = useFetchProductStats(product.id);
-  const createOrderMutation = useOrdersMutation();
+  const placeOrder = usePlaceOrder();
   const isExperimentPlayStoreReview = useIsExperimentPlayStoreReview();
   const orders = useContext(OrdersActionsContext);
   const formValuesRef = useRef<OrderFormValues>({ ...INITIAL_FORM_VALUES });
@@ -64,7 +64,7 @@ export function ConnectedOrderForm({ ref }: { ref?: Ref<OrderFormHandle> }) {
       marketIsUp={typeof change === 'number' && change > 0}
       tickerPriceRef={tickerPriceRef}
       formValuesRef={formValuesRef}
-      createOrderMutation={createOrderMutation}
+      createOrderMutation={placeOrder}
       isExperimentPlayStoreReview={isExperimentPlayStoreReview}
       reloadOrders={orders?.reloadOrders}
     />

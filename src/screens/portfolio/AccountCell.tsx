@@ -46,35 +46,37 @@ export const AccountCell = memo(function AccountCell({
       testID={testID}
     >
       <CurrencyIcon baseCurrency={account.currency} style={styles.icon} />
-      <View style={styles.names}>
-        <SemiboldText style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-          {currency.details.displayName ?? currency.name}
-        </SemiboldText>
-        <RegularText style={styles.share} testID={`${testID}-share`}>
-          {share}
-        </RegularText>
-      </View>
-      <View style={styles.amounts}>
-        <Currency
-          currencyId={account.currency}
-          value={account.balance}
-          options={AMOUNT_OPTIONS}
-          nonFiatMinimumFractionDigits={0}
-          showNonFiatCode
-          weight="semibold"
-          style={styles.balance}
-          testID={`${testID}-balance`}
-        />
-        <Currency
-          currencyId={localizedCurrency}
-          value={account.convertedBalance?.toString()}
-          placeholder={MISSING}
-          options={AMOUNT_OPTIONS}
-          nonFiatMinimumFractionDigits={0}
-          showNonFiatCode
-          style={styles.minor}
-          testID={`${testID}-converted`}
-        />
+      <View style={styles.body}>
+        <View style={styles.names}>
+          <SemiboldText style={styles.name} testID={`${testID}-name`}>
+            {currency.details.displayName ?? currency.name}
+          </SemiboldText>
+          <RegularText style={styles.share} testID={`${testID}-share`}>
+            {share}
+          </RegularText>
+        </View>
+        <View style={styles.amounts}>
+          <Currency
+            currencyId={account.currency}
+            value={account.balance}
+            options={AMOUNT_OPTIONS}
+            nonFiatMinimumFractionDigits={0}
+            showNonFiatCode
+            weight="semibold"
+            style={styles.balance}
+            testID={`${testID}-balance`}
+          />
+          <Currency
+            currencyId={localizedCurrency}
+            value={account.convertedBalance?.toString()}
+            placeholder={MISSING}
+            options={AMOUNT_OPTIONS}
+            nonFiatMinimumFractionDigits={0}
+            showNonFiatCode
+            style={styles.minor}
+            testID={`${testID}-converted`}
+          />
+        </View>
       </View>
       <ChevronIcon style={styles.chevron} />
     </TouchableOpacity>
@@ -89,11 +91,14 @@ const styles = StyleSheet.create({
     minHeight: normalize(60),
   },
   icon: { marginRight: margins.GUTTER },
-  names: { flex: 1, marginRight: margins.GUTTER },
+  // The names take what the amounts leave, but no less than a third or so: short of that (large text), the
+  // amounts go under them.
+  body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  names: { flex: 1, minWidth: '35%', marginRight: margins.GUTTER },
   name: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN },
   share: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
   minor: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, textAlign: 'right' },
-  amounts: { alignItems: 'flex-end', flexShrink: 1 },
+  amounts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
   balance: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'right' },
   chevron: { width: normalize(17), height: normalize(17), marginLeft: margins.GUTTER },
 });

@@ -27,7 +27,7 @@ export function PortfolioHeader({
   return (
     <View>
       <View style={PortfolioHeaderStyles.totalHoldingsContainer}>
-        <RegularText style={PortfolioHeaderStyles.label} numberOfLines={1} testID="portfolio-name">
+        <RegularText style={PortfolioHeaderStyles.label} testID="portfolio-name">
           {portfolio.name}
         </RegularText>
         <PortfolioStatValue
@@ -60,7 +60,8 @@ export function PortfolioHeader({
 /** Shared with the skeleton, so the placeholders sit where the figures will. */
 export const PortfolioHeaderStyles = StyleSheet.create({
   label: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, marginBottom: margins.HALF_GUTTER },
-  row: { flexDirection: 'row', marginBottom: margins.DOUBLE_GUTTER },
-  minorStatContainer: { flex: 1 },
+  // Half the width each; a figure too wide for its half (large text) takes a line of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: margins.DOUBLE_GUTTER },
+  minorStatContainer: { flexGrow: 1, flexShrink: 1, minWidth: '50%' },
   totalHoldingsContainer: { marginVertical: margins.DOUBLE_GUTTER },
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../navigation/routes';
+import { useStackMotion } from '../../navigation/useStackMotion';
 import { MarginCreditIncreaseRequestedScreen } from '../margin/creditIncrease/MarginCreditIncreaseRequestedScreen';
 import { MarginCreditIncreaseScreen } from '../margin/creditIncrease/MarginCreditIncreaseScreen';
 import { MarginDetailsScreen } from '../margin/details/MarginDetailsScreen';
@@ -24,9 +25,13 @@ const SCREEN_OPTIONS = { ...defaultHeaderOptions, headerMode: 'screen' } as cons
 
 /** The Portfolio tab: the portfolio, each wallet's ledger and the margin details, behind one error boundary. */
 export const PortfolioStackNavigator = memo(function PortfolioStackNavigator() {
+  const motion = useStackMotion();
   return (
     <ErrorBoundary fallback={ErrorFallbackScreen}>
-      <Stack.Navigator initialRouteName={loggedInRoutes.PortfolioRoot} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={loggedInRoutes.PortfolioRoot}
+        screenOptions={{ ...SCREEN_OPTIONS, ...motion }}
+      >
         <Stack.Screen
           name={loggedInRoutes.PortfolioRoot}
           component={PortfolioScreen}

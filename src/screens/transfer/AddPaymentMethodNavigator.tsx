@@ -6,6 +6,7 @@ import { CloseButton } from '../../components/closeButtons';
 import { defaultHeaderOptions } from '../../navigation/defaultHeaderOptions';
 import type { LoggedInModalParamList } from '../../navigation/loggedInParams';
 import { headerStyles } from '../../navigation/stackStyles';
+import { useStackMotion } from '../../navigation/useStackMotion';
 import { logEvent } from '../../telemetry/analytics';
 import { EVENTS } from '../../telemetry/analyticsEvents';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
@@ -19,8 +20,9 @@ export function AddPaymentMethodNavigator({
   route,
 }: StackScreenProps<LoggedInModalParamList, 'AddPaymentMethod'>) {
   const source = route.params?.source;
+  const motion = useStackMotion();
   return (
-    <Stack.Navigator screenOptions={defaultHeaderOptions}>
+    <Stack.Navigator screenOptions={{ ...defaultHeaderOptions, ...motion }}>
       <Stack.Screen
         name="AddPaymentMethodRoot"
         component={AddPaymentMethodScreen}

@@ -44,6 +44,13 @@ const exchange = setUpFakeExchange({
     },
   ],
   '/users/self/payment-methods': [],
+  '/users/self/hold-balances': {
+    total_hold_balance: { amount: '0', currency: 'USD' },
+    total_hold_balance_trel: { amount: '0', currency: 'USD' },
+    pending_holds: [],
+    available_balance: { amount: '100', currency: 'USD' },
+    total_portfolio_balance: { amount: '100', currency: 'USD' },
+  },
 });
 
 const Stack = createStackNavigator();

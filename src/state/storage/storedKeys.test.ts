@@ -5,6 +5,19 @@ import { memoryStorage } from './testing/pairHooks';
 
 afterEach(() => jest.restoreAllMocks());
 
+const TRANSFER = {
+  kind: 'portfolio_transfer',
+  currency: 'USD',
+  destination: 'a>b',
+  amount: '15',
+  owner: 'u',
+  nonce: 1_700_000_000_000,
+  sentAt: 1_700_000_000_000,
+  accountId: 'account-1',
+  ledgerAmount: '-15',
+};
+const PLACEMENT = { owner: 'u', order: '[["side","buy"]]', clientOid: 'c-1', at: 1_700_000_000_000 };
+
 async function readAs<T>(key: StoredKey<T>, stored: string | null) {
   const recorder = recordReports();
   const storage = memoryStorage(stored === null ? {} : { [key.name]: stored });
@@ -33,6 +46,8 @@ describe('the stored keys', () => {
       'loom_pre_modal_dismissed_at',
       'loom_post_modal_dismissed_at',
       'instant_usd_complete_dismissed_at',
+      'unanswered_transfers',
+      'unanswered_order_placings',
     ]);
   });
 
@@ -63,6 +78,23 @@ describe('the stored keys', () => {
     ['hasDismissedBiometrics', 'anything', true, 0],
     ['xrpPreModalDismissedAt', null, null, 0],
     ['xrpPreModalDismissedAt', '1610000000000', '1610000000000', 0],
+    ['unansweredTransfers', null, [], 0],
+    ['unansweredTransfers', JSON.stringify([TRANSFER]), [TRANSFER], 0],
+    [
+      'unansweredTransfers',
+      JSON.stringify([{ ...TRANSFER, accountId: undefined }]),
+      [{ ...TRANSFER, accountId: undefined }],
+      0,
+    ],
+    ['unansweredTransfers', JSON.stringify([TRANSFER, { ...TRANSFER, kind: 'gift' }]), [], 1],
+    ['unansweredTransfers', JSON.stringify([{ ...TRANSFER, nonce: '5' }]), [], 1],
+    ['unansweredTransfers', JSON.stringify([{ ...TRANSFER, amount: 15 }]), [], 1],
+    ['unansweredTransfers', JSON.stringify(TRANSFER), [], 1],
+    ['unansweredTransfers', '[{', [], 1],
+    ['unansweredPlacements', null, [], 0],
+    ['unansweredPlacements', JSON.stringify([PLACEMENT]), [PLACEMENT], 0],
+    ['unansweredPlacements', JSON.stringify([{ ...PLACEMENT, at: 1.5 }]), [], 1],
+    ['unansweredPlacements', JSON.stringify([null]), [], 1],
   ])('%s stored as %j reads as %j with %d reports', async (name, stored, expected, reports) => {
     const key = STORED_KEYS[name] as StoredKey<unknown>;
     await expect(readAs(key, stored)).resolves.toEqual({ value: expected, reports });

@@ -1,4 +1,10 @@
 import { type ApiEnvironmentName, isApiEnvironmentName } from '../../config/environmentNames';
+import {
+  parseUnansweredPlacements,
+  parseUnansweredTransfers,
+  type UnansweredPlacement,
+  type UnansweredTransfer,
+} from './unansweredRecords';
 
 /**
  * One entry of the persistent key-value store. `parse` turns the stored text into a value and throws for a
@@ -98,4 +104,18 @@ export const STORED_KEYS = Object.freeze({
   loomPreModalDismissedAt: dismissalTimeKey('loom_pre_modal_dismissed_at'),
   loomPostModalDismissedAt: dismissalTimeKey('loom_post_modal_dismissed_at'),
   instantUsdCompleteDismissedAt: dismissalTimeKey('instant_usd_complete_dismissed_at'),
+  unansweredTransfers: {
+    name: 'unanswered_transfers',
+    parse: parseUnansweredTransfers,
+    serialize: (transfers: UnansweredTransfer[]) => JSON.stringify(transfers),
+    fallback: [],
+    failedRead: 'fallback',
+  } satisfies StoredKey<UnansweredTransfer[]>,
+  unansweredPlacements: {
+    name: 'unanswered_order_placings',
+    parse: parseUnansweredPlacements,
+    serialize: (placings: UnansweredPlacement[]) => JSON.stringify(placings),
+    fallback: [],
+    failedRead: 'fallback',
+  } satisfies StoredKey<UnansweredPlacement[]>,
 });

@@ -2,6 +2,7 @@ import type { SignUpFormData } from '../api/onboarding/requestBodies';
 import { experienceNamed } from '../director/DirectorRouter';
 import type { DirectorContext } from '../director/types';
 import type { DirectorFormData } from '../hostContext/types';
+import { EMAIL_TAKEN, TAKEN_EMAIL_KEY } from './emailTaken';
 import { resultErrors } from './resultErrors';
 import { UNSUPPORTED_USER_ERROR } from './unsupportedUser';
 
@@ -48,6 +49,12 @@ export async function onSignUpComplete(context: DirectorContext): Promise<void> 
 
   if (result.type !== 'success') {
     const errors = resultErrors(result, 'createUser in onSignUpComplete');
+    if (errors[0]?.id === EMAIL_TAKEN) {
+      // Said at the e-mail field, with the way to sign in; a second sign-up after a reload lands here.
+      context.setIsLoading(false);
+      context.mergeIntoDirectorFormData({ [TAKEN_EMAIL_KEY]: formData.email });
+      return;
+    }
     const needsNotice = errors[0]?.id === NEEDS_PRIVACY_NOTICE_APPROVAL;
     if (needsNotice && inTrel) {
       context.onFailure(UNSUPPORTED_USER_ERROR);

@@ -34,6 +34,7 @@ function signUpContext({
     authedApiClient: { accessToken: '', refreshToken: '', setTokenExpires },
     grantAccessTokenCallback: grant,
     onUserCreateSuccess: jest.fn(),
+    mergeIntoDirectorFormData: jest.fn(),
     countryCodeFromDebugMenu: undefined,
   });
   return { ...fake, createUser, grant, setTokenExpires };
@@ -86,14 +87,15 @@ describe('onSignUpComplete', () => {
     ]);
   });
 
-  it('shows a taken address on the form and moves nowhere', async () => {
-    const { context, moves } = signUpContext({
+  it('keeps a taken address for the form to say so at its field: no alert, no move', async () => {
+    const { context, moves, grant } = signUpContext({
       answer: refused('email_taken', 'Email has already been taken'),
     });
     await onSignUpComplete(context);
-    expect(context.setErrors).toHaveBeenCalledWith([
-      { id: 'email_taken', message: 'Email has already been taken' },
-    ]);
+    expect(context.setErrors).not.toHaveBeenCalled();
+    expect(context.mergeIntoDirectorFormData).toHaveBeenCalledWith({ takenEmail: FORM.email });
+    expect(context.setIsLoading).toHaveBeenLastCalledWith(false);
+    expect(grant).not.toHaveBeenCalled();
     expect(moves.pushed).toEqual([]);
     expect(moves.dropped).toEqual([]);
   });

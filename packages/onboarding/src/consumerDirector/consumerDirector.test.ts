@@ -48,6 +48,33 @@ describe('resolveOnboardingCountry', () => {
   });
 });
 
+describe('resolveOnboardingCountry in the debug environment', () => {
+  type Resolve = typeof resolveOnboardingCountry;
+  let resolveInDebug: Resolve | undefined;
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      jest.doMock('../environment/environment', () => ({
+        ...jest.requireActual('../environment/environment'),
+        isDebugEnvironment: true,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh over the mocked environment
+      resolveInDebug = require('./resolveOnboardingCountry').resolveOnboardingCountry;
+    });
+  });
+
+  // The photo ID upload sends the form data's country: the debug menu's has to be there.
+  it.each([
+    ['an empty form data', '', true],
+    ['another country', 'FR', true],
+    ['the same country', 'DE', false],
+  ])("the debug menu's country wins over %s and is held in the form data", async (_case, held, merged) => {
+    const { context, merge } = countryContext(held, 'a', 'GB', 'IT');
+    expect(await resolveInDebug!(context)).toEqual({ countryCode: 'DE', deviceLocale: 'DE' });
+    if (merged) expect(merge).toHaveBeenCalledWith({ deviceLocale: 'DE', countryCode: 'DE' });
+    else expect(merge).not.toHaveBeenCalled();
+  });
+});
+
 describe('the first experience', () => {
   const experiments = { getExperiments: () => undefined, fetchExperiments: jest.fn(async () => {}) };
 

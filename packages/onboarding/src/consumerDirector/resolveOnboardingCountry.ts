@@ -26,8 +26,13 @@ async function lookUpCountry({ authedApiClient, unauthedApiClient }: CountryCont
 export async function resolveOnboardingCountry(context: CountryContext) {
   const debugCode = isDebugEnvironment ? context.countryCodeFromDebugMenu : undefined;
   const held = context.directorFormData.countryCode;
-  const known = debugCode || (typeof held === 'string' && held !== '' ? held : undefined);
-  if (known) return { countryCode: known, deviceLocale: known };
+  if (debugCode) {
+    // The steps after this one (the photo ID upload among them) read the country from the form data.
+    if (held !== debugCode)
+      context.mergeIntoDirectorFormData({ deviceLocale: debugCode, countryCode: debugCode });
+    return { countryCode: debugCode, deviceLocale: debugCode };
+  }
+  if (typeof held === 'string' && held !== '') return { countryCode: held, deviceLocale: held };
   const code = await lookUpCountry(context);
   context.mergeIntoDirectorFormData({ deviceLocale: code, countryCode: code });
   return { countryCode: code, deviceLocale: code };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SelectInputProps } from 'vxd-mobile';
 import {
   Body,
@@ -14,6 +14,7 @@ import {
 
 import { ConfirmationCell } from './ConfirmationCell';
 import { FlatList } from './FlatList';
+import { takeFocusReturn } from './focusReturn';
 import type { ValidationError } from './formState';
 import { Modal } from './Modal';
 import { searchSelectMessages } from './searchSelectMessages';
@@ -50,9 +51,11 @@ export function SearchSelect({
   const formatMessage = useFormatMessage();
   const { tapped } = useAnalytics();
   const [open, setOpen] = useState(false);
+  const returnFocus = useRef(() => {});
 
   const openModal = useTapDebounce(() => {
     tapped(name);
+    returnFocus.current = takeFocusReturn();
     setOpen(true);
   });
   const close = () => {
@@ -72,6 +75,7 @@ export function SearchSelect({
         title={modalTitle}
         accessibilityLabel={modalTitle || selectProps.label}
         onRequestClose={close}
+        onDismiss={() => returnFocus.current()}
       >
         <TextInput
           name={formatMessage(searchSelectMessages.search)}

@@ -78,6 +78,8 @@ export type OnboardingHostConfig = {
   cacheUser?: (accessToken: string, refreshToken: string) => Promise<void>;
   sendAnalyticsEvent?: AnalyticsEventSender;
   onUserCreateSuccess?: (userData: unknown, formData: DirectorFormData) => void;
+  /** Leaves a sign-up whose address already has an account for the host's sign-in with that address. */
+  onSignInInstead?: (email: string) => void;
 };
 
 type Defaulted =

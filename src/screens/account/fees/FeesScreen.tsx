@@ -29,6 +29,8 @@ export function FeesScreen() {
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
+          // Nothing in it takes focus, so on web the area itself does: its keys then scroll it.
+          focusable
           testID="fees-screen"
         >
           <Title>{TEXTS.USER_FEES_TITLE}</Title>

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: dimensions.BOTTOM_TAB_BAR_HEIGHT + dimensions.PORTFOLIO_INFO_BAR_HEIGHT },
   header: {
     fontSize: FONT_SIZE.FOURTEEN,
-    color: colors.CANDLE_WICK,
+    // The nearest grey that reads on black (4.6:1); the wick's white at 40 % falls short.
+    color: colors.MEDIUM_GRAY_BACKGROUND,
     letterSpacing: 1,
     marginTop: 16,
     marginBottom: 32,

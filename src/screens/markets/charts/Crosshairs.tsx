@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 
-import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
 import { lineProps, styles } from './chartStyles';
+import { useChartHeight } from './useChartHeight';
 import { useChartWidth } from './useChartWidth';
 
 // The dashed crosshair lines: static drawings in a layer that the UI thread moves and fades, so following
@@ -49,7 +49,7 @@ export const CrosshairHorizontal = memo(function CrosshairHorizontal({
 
 function CrosshairCanvas(line: { x1: number; y1: number; x2: number; y2: number }) {
   return (
-    <Svg width={useChartWidth()} height={TRADE_TOP_HEIGHT} style={canvas.overflow}>
+    <Svg width={useChartWidth()} height={useChartHeight()} style={canvas.overflow}>
       <Line {...line} {...lineProps} />
     </Svg>
   );

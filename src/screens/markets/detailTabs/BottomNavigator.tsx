@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCurrentProduct } from '../../../api/products/productHooks';
@@ -9,6 +9,7 @@ import { TradeHistory } from '../tradeHistory/TradeHistory';
 import { CustomTopTabBar } from './CustomTopTabBar';
 import { GutterTabView } from './GutterTabView';
 import OrdersTab from './OrdersTab';
+import { useTabViewLayout } from './tabLayout';
 
 export const BOTTOM_TAB_KEYS = { ORDERS: 'ORDERS', TRADE_HISTORY: 'TRADE_HISTORY' } as const;
 type BottomTabKey = (typeof BOTTOM_TAB_KEYS)[keyof typeof BOTTOM_TAB_KEYS];
@@ -34,7 +35,7 @@ export default function BottomNavigator({ onTabPress }: { onTabPress: () => void
   // Fixed when the tabs mount: a market that becomes tradeable later keeps its tabs.
   const [routes] = useState(() => (viewOnly ? [TRADE_HISTORY_ROUTE] : [ORDERS_ROUTE, TRADE_HISTORY_ROUTE]));
   const [index, setIndex] = useState(0);
-  const window = useWindowDimensions();
+  const tabLayout = useTabViewLayout();
   const onIndexChange = useCallback(
     (next: number) => {
       onTabPress();
@@ -48,7 +49,7 @@ export default function BottomNavigator({ onTabPress }: { onTabPress: () => void
       onIndexChange={onIndexChange}
       renderScene={renderScene}
       renderTabBar={(props) => <CustomTopTabBar {...props} />}
-      initialLayout={{ width: window.width, height: CONTAINER_HEIGHT }}
+      initialLayout={{ ...tabLayout, height: CONTAINER_HEIGHT }}
       lazy
       gutterSize={margins.MAIN_HORIZONTAL}
       style={styles.view}

@@ -1,8 +1,9 @@
-import { type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 import { type Route, type SceneRendererProps, TabView, type TabViewProps } from 'react-native-tab-view';
 
 import { margins } from '../../../components/theme';
+import { useInertUnlessFocused } from './useInertUnlessFocused';
 
 type Props<T extends Route> = TabViewProps<T> & {
   /** The gap between two scenes while they slide. */
@@ -31,6 +32,24 @@ export function gutterTranslation(
   return coming();
 }
 
+function GutteredScene({
+  translateX,
+  focused,
+  children,
+}: {
+  translateX: Animated.AnimatedInterpolation<number> | number;
+  focused: boolean;
+  children: ReactNode;
+}) {
+  const scene = useRef<View>(null);
+  useInertUnlessFocused(scene, focused);
+  return (
+    <Animated.View ref={scene} style={[styles.scene, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The platform's tab view whose scenes move apart by a gutter while they slide. */
 export function GutterTabView<T extends Route>({
   gutterSize = margins.MAIN_HORIZONTAL,
@@ -44,9 +63,9 @@ export function GutterTabView<T extends Route>({
     const index = navigationState.routes.findIndex((route) => route.key === scene.route.key);
     const translateX = gutterTranslation(position ?? scene.position, index, count, gutterSize);
     return (
-      <Animated.View style={[styles.scene, { transform: [{ translateX }] }]}>
+      <GutteredScene translateX={translateX} focused={index === navigationState.index}>
         {renderScene(scene)}
-      </Animated.View>
+      </GutteredScene>
     );
   };
   return <TabView {...props} navigationState={navigationState} renderScene={renderGutteredScene} />;

@@ -12,6 +12,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { colors, normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
 import { focusOf } from './tabLayout';
+import { tabListKeys, tabStop } from './tabListKeys';
 
 /** A tab's title, or a title with an element shown after the pill while that tab is current. */
 export type TabTitle = string | { title: string; include: ReactNode };
@@ -57,6 +58,7 @@ function Label({
       testID={`swipeable-tab-${title}`}
       accessibilityRole="tab"
       aria-selected={selected}
+      focusable={tabStop(selected)}
     >
       <Animated.Text style={[styles.labelText, fade, labelStyle]}>{title}</Animated.Text>
     </TouchableOpacity>
@@ -107,7 +109,7 @@ export function SwipeableTabsHeader({
   const pillStyle = style ?? given?.style ?? styles.pill;
   return (
     <View style={[styles.container, given?.container]} testID="swipeable-tabs-header">
-      <View style={[styles.pillRow, pillStyle]} accessibilityRole="tablist">
+      <View style={[styles.pillRow, pillStyle]} accessibilityRole="tablist" {...tabListKeys(onPress)}>
         {children.map((tab, index) => (
           <Label
             key={index}

@@ -53,10 +53,7 @@ export function MarketDetailsHeader({ goBack, handle }: Props) {
     <View style={styles.header} testID="market-details-header">
       <View style={styles.row}>
         <HeaderBackButton onPress={back} containerStyle={styles.back} testID="market-details-back" />
-        {/* The market's name and volume are the screen's title. */}
-        <View style={styles.name} role="heading" aria-level={1}>
-          <ProductNameWithVolume product={product} />
-        </View>
+        <ProductNameWithVolume product={product} style={styles.name} title />
         <TickerPrice productId={product.id} animated />
       </View>
       <CandleOverlayInfo

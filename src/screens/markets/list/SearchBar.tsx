@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FOCUSED_FIELD_RING } from '../../../components/focusRing';
 import { SearchClearIcon, SearchIcon } from '../../../components/icons';
 import { RegularText } from '../../../components/text';
 import {
@@ -50,6 +51,8 @@ function animateLayout() {
 export function SearchBar({ value, onChange, scrollToTheTop, onFocus, onBlur }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // Cancel stays a moment after the blur; the focus ring goes with the focus.
+  const [ringed, setRinged] = useState(false);
   const [cancelWidth, setCancelWidth] = useState(0);
 
   useEffect(() => {
@@ -84,11 +87,13 @@ export function SearchBar({ value, onChange, scrollToTheTop, onFocus, onBlur }: 
     clearTimeout(hideCancel.current);
     animateLayout();
     setFocused(true);
+    setRinged(true);
     onFocus?.();
   }, [onFocus]);
 
   const handleBlur = useCallback(() => {
     onBlur?.();
+    setRinged(false);
     clearTimeout(hideCancel.current);
     hideCancel.current = setTimeout(() => {
       animateLayout();
@@ -102,7 +107,9 @@ export function SearchBar({ value, onChange, scrollToTheTop, onFocus, onBlur }: 
 
   return (
     <View style={styles.bar}>
-      <View style={[styles.field, focused ? { marginRight: cancelWidth } : null]}>
+      <View
+        style={[styles.field, ringed && FOCUSED_FIELD_RING, focused ? { marginRight: cancelWidth } : null]}
+      >
         <SearchIcon tintColor={colors.GRAY} />
         <TextInput
           ref={input}

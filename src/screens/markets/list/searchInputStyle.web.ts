@@ -1,4 +1,4 @@
 import type { TextStyle } from 'react-native';
 
-// The field sits in its own rounded frame; the browser's focus ring would draw a second box inside it.
+// The field sits in its own rounded frame, which wears the focus ring; the browser's would be drawn inside it.
 export const searchInputFocusStyle = { outlineStyle: 'none' } as unknown as TextStyle;

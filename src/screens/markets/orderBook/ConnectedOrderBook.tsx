@@ -8,6 +8,7 @@ import { colors, normalize, theme } from '../../../components/theme';
 import useOrderBook from '../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../hooks/useHeldValue';
 import { TRADE_TOP_HEIGHT } from '../candles/chartConstants';
+import { useChartHeight } from '../charts/useChartHeight';
 import { OrderBookEntry } from './OrderBookEntry';
 import { OrderBookHeader } from './OrderBookHeader';
 import { getOrderBookRows } from './orderBookRows';
@@ -53,19 +54,25 @@ const OrderBookFrame = memo(function OrderBookFrame({
 }: FrameProps) {
   const scrollView = useRef<ScrollView>(null);
   const shouldAnimateRef = useRef(false);
+  // A chart page shorter than upright (a turned window) takes its rows' box down by the difference.
+  const frameHeight = useChartHeight();
+  const boxHeight = BOX_HEIGHT - (TRADE_TOP_HEIGHT - frameHeight);
   // Keeps the middle of the spread bar in the middle of the box whenever the bar moves.
-  const onSpreadBarLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    scrollView.current?.scrollTo({ y: y + height / 2 - BOX_HEIGHT / 2, animated: false });
-    shouldAnimateRef.current = true;
-  }, []);
+  const onSpreadBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      scrollView.current?.scrollTo({ y: y + height / 2 - boxHeight / 2, animated: false });
+      shouldAnimateRef.current = true;
+    },
+    [boxHeight],
+  );
 
   return (
-    <View style={styles.frame} testID="order-book">
+    <View style={{ height: frameHeight }} testID="order-book">
       <OrderBookHeader quoteTickerSymbol={quoteTickerSymbol} />
       <ScrollView
         ref={scrollView}
-        style={styles.box}
+        style={[styles.box, { height: boxHeight, minHeight: boxHeight, maxHeight: boxHeight }]}
         scrollEnabled={askCount > 0}
         nestedScrollEnabled
         bounces={false}
@@ -122,11 +129,7 @@ const sideStyles = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { height: TRADE_TOP_HEIGHT },
   box: {
-    height: BOX_HEIGHT,
-    minHeight: BOX_HEIGHT,
-    maxHeight: BOX_HEIGHT,
     borderWidth: 1,
     borderColor: theme.divider,
     borderRadius: normalize(4),

@@ -28,7 +28,7 @@ export const Market = memo(function Market({ productId, pause }: Props) {
   const onPress = useCallback(() => {
     logEvent(EVENTS.MARKET_SELECT_PRODUCT_SELECTED, { product_id: productId });
     setCurrentProductId(productId);
-    navigation.navigate(loggedInRoutes.MarketDetail);
+    navigation.navigate(loggedInRoutes.MarketDetail, { productId });
   }, [navigation, productId, setCurrentProductId]);
 
   // The product list tells its readers a task after it changes: a delisted market can reach its row

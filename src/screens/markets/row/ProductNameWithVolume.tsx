@@ -14,6 +14,8 @@ type Props = {
   abbreviate?: boolean;
   style?: StyleProp<ViewStyle>;
   temporaryFontSizeWorkaround?: boolean;
+  /** The name is the screen's title (a level-1 heading); the volume is read after it. */
+  title?: boolean;
 };
 
 function ProductNameWithVolumeBody({
@@ -21,6 +23,7 @@ function ProductNameWithVolumeBody({
   abbreviate = false,
   style,
   temporaryFontSizeWorkaround,
+  title = false,
 }: Props) {
   const focused = useIsScreenFocused();
   const volume24h = useProductVolume(product.id, !focused);
@@ -28,11 +31,13 @@ function ProductNameWithVolumeBody({
   const label = volume === undefined ? '' : `${volume} ${abbreviate ? '' : '24hr vol'}`;
   return (
     <View style={style}>
-      <ProductName
-        productId={product.id}
-        style={styles.name}
-        temporaryFontSizeWorkaround={temporaryFontSizeWorkaround}
-      />
+      <View role={title ? 'heading' : undefined} aria-level={title ? 1 : undefined}>
+        <ProductName
+          productId={product.id}
+          style={styles.name}
+          temporaryFontSizeWorkaround={temporaryFontSizeWorkaround}
+        />
+      </View>
       <RegularText style={styles.volume} numberOfLines={1} testID={`product-volume-${product.id}`}>
         {label}
       </RegularText>

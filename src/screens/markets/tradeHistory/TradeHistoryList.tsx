@@ -25,6 +25,10 @@ export function TradeHistoryList({ quoteIncrement }: { quoteIncrement: string })
       nestedScrollEnabled
       showsVerticalScrollIndicator={false}
       style={styles.list}
+      // A region of its own that the keyboard can reach and scroll.
+      role="region"
+      aria-label="Trade history"
+      focusable
       testID="trade-history-list"
     />
   );

@@ -8,21 +8,25 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureUpdateEvent } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type WithSpringConfig } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { setInert, useDialogFocus } from '../../../components/dialogFocus';
 import { Z_INDEX } from '../../../components/theme';
+import { useReducedMotion } from '../../../hooks/useReducedMotion';
 import { SheetTopIndicator } from '../../../navigation/tabBar/SheetTopIndicator';
 import {
   createSheetLogic,
   drawnDisplacement,
   evaluatePosition,
   getDerivedStateFromProps,
+  settleAtOnce,
   type SheetLogic,
   type SnapState,
 } from './sheetLogic';
+import { useUnscrolledHolder } from './useUnscrolledHolder';
 
 /** The sheet reaches this far below its holder's bottom edge; whoever fills it keeps that much padding. */
 export const SHEET_BOTTOM_PADDING = 100;
@@ -38,6 +42,8 @@ type Props = {
   /** Whether the sheet is headed away from its last snap point, the hidden one; told on each change. */
   onOpenChange?: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The name the open sheet has as a dialog. */
+  accessibilityLabel?: string;
   /** Accepted for callers that pass one; the settle's spring constants are fixed. */
   springConfig?: WithSpringConfig;
   children?: ReactNode;
@@ -62,24 +68,38 @@ export function BottomSheet({
   handleSlide,
   onOpenChange,
   style,
+  accessibilityLabel,
   children,
   ref,
   testID = 'bottom-sheet',
 }: Props) {
+  const initialOffset = snapPoints[initialSnapPointIndex] ?? 0;
+  const startsOpen = initialOffset < (snapPoints.at(-1) ?? 0);
+  const dialog = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(startsOpen);
+  useDialogFocus(dialog, { open: isOpen });
+  useUnscrolledHolder(dialog);
+  const reducedMotion = useSharedValue(false);
+  const reduceMotion = useReducedMotion();
+  useEffect(() => reducedMotion.set(reduceMotion), [reducedMotion, reduceMotion]);
   // Taken when the sheet is made; later changes have no effect.
   const [created] = useState(() => ({
     overDragFactor,
     onWillExpand: onWillExpand ?? noop,
     handleSlide: handleSlide ?? noop,
-    onOpenChange: onOpenChange ?? noop,
+    onOpenChange: (open: boolean) => {
+      // At once, before the expansion puts the focus in a field.
+      setInert(dialog.current, !open);
+      setIsOpen(open);
+      onOpenChange?.(open);
+    },
   }));
   const snap = useSharedValue<SnapState>(getDerivedStateFromProps({ snapPoints }));
-  const initialOffset = snapPoints[initialSnapPointIndex] ?? 0;
   const logic = useSharedValue<SheetLogic>(createSheetLogic(initialOffset));
   const offset = useSharedValue(initialOffset);
   const framePending = useSharedValue(false);
   const shown = useSharedValue(true);
-  const open = useSharedValue(initialOffset < (snapPoints.at(-1) ?? 0));
+  const open = useSharedValue(startsOpen);
   const currentPoints = useRef(snapPoints);
 
   useLayoutEffect(() => {
@@ -100,6 +120,7 @@ export function BottomSheet({
       if (!shown.get()) return;
       const state = logic.get();
       const effects = evaluatePosition(state, snap.get(), now);
+      if (reducedMotion.get()) settleAtOnce(state);
       offset.set(state.offsetY);
       scheduleOnRN(slide);
       // Where a settle is headed counts, so the sheet on its way down is already closed.
@@ -121,7 +142,7 @@ export function BottomSheet({
       }
     }
     return step;
-  }, [created, logic, snap, offset, framePending, shown, open]);
+  }, [created, logic, snap, offset, framePending, shown, open, reducedMotion]);
 
   // A settle running when the sheet goes stops with it.
   useEffect(() => {
@@ -182,7 +203,16 @@ export function BottomSheet({
     <GestureDetector gesture={pan}>
       <Animated.View style={[styles.sheet, moved, style]} testID={testID}>
         <SheetTopIndicator />
-        {children}
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={accessibilityLabel}
+          style={styles.dialog}
+          testID={`${testID}-dialog`}
+        >
+          {children}
+        </View>
       </Animated.View>
     </GestureDetector>
   );
@@ -198,4 +228,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: Z_INDEX.BOTTOM_SHEET,
   },
+  dialog: { alignSelf: 'stretch', flexGrow: 1, alignItems: 'center' },
 });

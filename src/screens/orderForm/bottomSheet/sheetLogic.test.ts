@@ -5,6 +5,7 @@ import {
   GestureState,
   getDerivedStateFromProps,
   requestSnap,
+  settleAtOnce,
   type SheetLogic,
   type SnapState,
 } from './sheetLogic';
@@ -141,6 +142,44 @@ describe('snapTo', () => {
     sheet.event(GestureState.FAILED, 0, 0);
     expect(sheet.settle()).toBe(0);
     expect(rest(sheet.logic)).toEqual({ offsetY: stoppedAt, running: false });
+  });
+});
+
+describe('settling at once, for reduced motion', () => {
+  it.each([
+    ['opening from hidden', 700, 0, 0],
+    ['closing from open', 0, 2, 700],
+    ['to the middle', 700, 1, 433],
+  ])(
+    '%s: the sheet is at its target in the same frame and the request is done',
+    (_name, from, index, target) => {
+      const sheet = sheetAt(from);
+      sheet.snapTo(index);
+      settleAtOnce(sheet.logic);
+      expect(rest(sheet.logic)).toEqual({ offsetY: target, running: false });
+      expect(sheet.logic.isOverrideSet).toBe(false);
+      expect(sheet.settle()).toBe(0);
+    },
+  );
+
+  it('leaves a sheet at rest, or under a finger, where it is', () => {
+    const sheet = sheetAt(433);
+    settleAtOnce(sheet.logic);
+    expect(rest(sheet.logic)).toEqual({ offsetY: 433, running: false });
+    sheet.event(GestureState.BEGAN, 0, 0);
+    sheet.event(GestureState.ACTIVE, 40, 0);
+    settleAtOnce(sheet.logic);
+    expect(sheet.logic.offsetY).toBe(473);
+  });
+
+  it('takes the next request as a new one after a jump', () => {
+    const sheet = sheetAt(700);
+    sheet.snapTo(0);
+    settleAtOnce(sheet.logic);
+    sheet.snapTo(2);
+    expect(sheet.logic.spring.running).toBe(true);
+    settleAtOnce(sheet.logic);
+    expect(rest(sheet.logic)).toEqual({ offsetY: 700, running: false });
   });
 });
 

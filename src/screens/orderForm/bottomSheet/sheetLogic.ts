@@ -162,3 +162,17 @@ export function drawnDisplacement(offsetY: number, top: number, overDragFactor: 
   if (offsetY > top) return offsetY;
   return Math.max(overDragFactor * (top - Math.sqrt(1 + top - offsetY)), offsetY);
 }
+
+/** Ends a running settle at its target at once: the sheet jumps instead of sliding. */
+export function settleAtOnce(logic: SheetLogic): void {
+  'worklet';
+  const { spring } = logic;
+  if (!spring.running) return;
+  logic.offsetY = spring.target;
+  spring.position = spring.target;
+  spring.velocity = 0;
+  spring.running = false;
+  spring.finished = true;
+  logic.isOverrideSet = false;
+  logic.lastIsOverrideSet = false;
+}

@@ -70,12 +70,14 @@ export const OrderFormHeader = memo(function OrderFormHeader({
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={dismissForm}
-          style={styles.close}
+          style={styles.closeTarget}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="order-form-close"
         >
-          <CloseIcon style={styles.closeIcon} />
+          <View style={styles.close}>
+            <CloseIcon style={styles.closeIcon} />
+          </View>
         </TouchableOpacity>
       </View>
     );
@@ -94,6 +96,9 @@ export const OrderFormHeader = memo(function OrderFormHeader({
 });
 
 const CLOSE_SIZE = normalize(32);
+// The web ignores the hit slop: the button itself is a full finger's size, the round face inside it.
+const CLOSE_TARGET = Math.max(44, CLOSE_SIZE);
+const CLOSE_OVERHANG = (CLOSE_TARGET - CLOSE_SIZE) / 2;
 
 const styles = StyleSheet.create({
   row: {
@@ -108,6 +113,13 @@ const styles = StyleSheet.create({
   },
   selectors: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: margins.GUTTER },
+  closeTarget: {
+    width: CLOSE_TARGET,
+    height: CLOSE_TARGET,
+    margin: -CLOSE_OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: {
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,

@@ -1,4 +1,6 @@
 import type { OrderPlacementRequest } from '../../../api/orders/OrdersMutation';
+import type { UnansweredPlacement } from '../../../state/storage/unansweredRecords';
+import { type StoredList, unansweredPlacementsList } from '../../../state/unansweredRequests';
 import { NetworkError } from '../../../telemetry/errors';
 
 /** How long an order whose answer was lost is remembered: past this, the same order is a new one. */
@@ -16,40 +18,47 @@ function orderKey({ clientOid: _clientOid, ...order }: OrderPlacementRequest): s
   );
 }
 
-type Unanswered = { clientOid: string; at: number };
+type PlacementMemoryOptions = {
+  list?: StoredList<UnansweredPlacement>;
+  now?: () => number;
+};
 
 /**
- * Remembers the orders sent without an answer. A request that got no answer may still have placed the
- * order, so the very same order sent again, from this form or another one, carries the same client id,
- * and the exchange answers with the first order instead of placing a second.
+ * Remembers the orders each user sent without an answer, on the device. A request that got no answer may
+ * still have placed the order, so the very same order sent again, from this form or another one, after a
+ * reload too, carries the same client id, and the exchange answers with the first order instead of placing
+ * a second.
  */
-export function createPlacementMemory(now: () => number = Date.now) {
-  const unanswered = new Map<string, Unanswered>();
-  const forgetOld = () => {
-    const oldest = now() - UNANSWERED_PLACEMENT_MS;
-    for (const [key, { at }] of unanswered) if (at < oldest) unanswered.delete(key);
-  };
+export function createPlacementMemory({
+  list = unansweredPlacementsList,
+  now = Date.now,
+}: PlacementMemoryOptions = {}) {
+  const isCurrent = ({ at }: UnansweredPlacement) => at >= now() - UNANSWERED_PLACEMENT_MS;
   return {
-    /** The order to send: the earlier client id when it is an order whose answer was lost. */
-    prepare(order: OrderPlacementRequest): OrderPlacementRequest {
-      forgetOld();
-      const earlier = unanswered.get(orderKey(order));
+    /** The order to send: the earlier client id when it is an order of the owner whose answer was lost. */
+    async prepare(owner: string, order: OrderPlacementRequest): Promise<OrderPlacementRequest> {
+      const key = orderKey(order);
+      const earlier = await list.read((placings) =>
+        placings.find((placing) => placing.owner === owner && placing.order === key && isCurrent(placing)),
+      );
       return earlier === undefined ? order : { ...order, clientOid: earlier.clientOid };
     },
     /** After an answer (or a lost one) to the order sent. */
-    settled(order: OrderPlacementRequest, error?: unknown): void {
+    settled(owner: string, order: OrderPlacementRequest, error?: unknown): Promise<void> {
       const key = orderKey(order);
-      if (error instanceof NetworkError && order.clientOid) {
-        unanswered.set(key, { clientOid: order.clientOid, at: now() });
-      } else unanswered.delete(key);
-    },
-    clear(): void {
-      unanswered.clear();
+      const { clientOid } = order;
+      return list.update((placings) => {
+        const others = placings.filter(
+          (placing) => isCurrent(placing) && !(placing.owner === owner && placing.order === key),
+        );
+        if (!(error instanceof NetworkError) || !clientOid) return others;
+        return [...others, { owner, order: key, clientOid, at: now() }];
+      });
     },
   };
 }
 
 export type PlacementMemory = ReturnType<typeof createPlacementMemory>;
 
-/** One memory for the whole session: leaving the market and coming back keeps it. */
+/** One memory for every order form: leaving the market, or reloading, keeps it. */
 export const sessionPlacements = createPlacementMemory();

@@ -39,7 +39,6 @@ import {
 import { clearFormValues, type FormValuesRef, OrderFormStep, type TickerPriceRef } from '../orderFormValues';
 import { confirmSlippage } from '../placing/confirmSlippage';
 import { failureText } from '../placing/failureText';
-import { sessionPlacements } from '../placing/placementMemory';
 import { AmountPreset } from '../presets/AmountPreset';
 import type { AmountPresetHandle } from '../presets/amountPresetIds';
 import { requestReview } from '../review/requestReview';
@@ -330,12 +329,9 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
       timeInForce,
       tickerPrice: tickerPriceRef.current,
     });
-    const order = sessionPlacements.prepare({ ...built, profileId: selectedPortfolioId });
     try {
-      await createOrderMutation(order);
-      sessionPlacements.settled(order);
+      await createOrderMutation({ ...built, profileId: selectedPortfolioId });
     } catch (error) {
-      sessionPlacements.settled(order, error);
       if (error instanceof NetworkError) this.props.reloadOrders?.(product.id, selectedPortfolioId);
       throw error;
     }
@@ -358,6 +354,7 @@ export class OrderFormComponent extends Component<OrderFormComponentProps, State
           onWillExpand={this.handleWillExpand}
           handleSlide={this.reMeasureScrollPadding}
           onOpenChange={this.handleOpenChange}
+          accessibilityLabel={side === 'buy' ? 'Buy order' : 'Sell order'}
           style={isDetail ? styles.detailTop : undefined}
           testID="order-form-sheet"
         >

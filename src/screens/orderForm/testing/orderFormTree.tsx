@@ -18,11 +18,11 @@ import { AuthedTestTree, routeFetchToLoopback, settleUntil } from '../../../api/
 import { type LoopbackServer, sendJson, startLoopbackServer } from '../../../api/testing/loopbackServer';
 import type { OrderFormHandle } from '../../../navigation/orderSlots';
 import { PlatformAppStateProvider } from '../../../state/appStateStore';
+import { forgetUnansweredRequests } from '../../../state/unansweredRequests';
 import { press } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
 import { renderTree } from '../../../testing/renderTree';
 import { ConnectedOrderForm } from '../ConnectedOrderForm';
-import { sessionPlacements } from '../placing/placementMemory';
 
 export const PORTFOLIO = 'portfolio-1';
 
@@ -196,7 +196,7 @@ export function setUpOrderFormTest(): OrderFormTest {
     await act(async () => mounted.splice(0).forEach((tree) => tree.unmount()));
     test.outcomes.length = 0;
     server.requests.length = 0;
-    sessionPlacements.clear();
+    await forgetUnansweredRequests();
   });
   return test;
 }

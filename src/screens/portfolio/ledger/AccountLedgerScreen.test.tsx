@@ -109,7 +109,8 @@ describe('AccountLedgerScreen', () => {
     });
     expect(row(tree, 'ledger-5')).toMatchObject({
       title: 'Buy',
-      subtext: 'BTC-USD • May 3, 2024',
+      // No-break spaces round the dot: the end of a line never drops them.
+      subtext: 'BTC-USD\u00a0•\u00a0May 3, 2024',
       local: '$45,000.00',
     });
     expect(row(tree, 'ledger-2').title).toBe('margin_interest');

@@ -6,7 +6,7 @@ import type { ApiAccount } from '../../../api/records/ApiAccount';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
 import { useLocalizedCurrency } from '../../../api/useLocalizedCurrency';
 import { Currency } from '../../../components/Currency';
-import { RegularText } from '../../../components/text';
+import { MAX_FONT_SCALE, RegularText } from '../../../components/text';
 import { FONT_SIZE, margins, theme } from '../../../components/theme';
 import { TransferButtons } from '../../../components/TransferButtons';
 import { useDefaultPortfolio, useSelectedPortfolio } from '../../../state/portfolioSelection';
@@ -27,6 +27,7 @@ export function LedgerAccountSummary({ account }: { account: ApiAccount }) {
         showNonFiatCode
         weight="semibold"
         style={styles.balance}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.LARGE_TEXT}
         testID="ledger-summary-balance"
       />
       {localBalance === undefined ? (
@@ -55,7 +56,14 @@ export function LedgerAccountSummary({ account }: { account: ApiAccount }) {
 
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', paddingTop: margins.DOUBLE_GUTTER },
-  balance: { color: theme.textColor, fontSize: FONT_SIZE.THIRTY },
-  local: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.SIXTEEN, marginTop: margins.HALF_GUTTER },
+  // No wider than the screen, where a figure too long for a line wraps.
+  balance: { color: theme.textColor, fontSize: FONT_SIZE.THIRTY, maxWidth: '100%', textAlign: 'center' },
+  local: {
+    color: theme.secondaryTextColor,
+    fontSize: FONT_SIZE.SIXTEEN,
+    marginTop: margins.HALF_GUTTER,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   buttons: { alignSelf: 'stretch', marginTop: margins.DOUBLE_GUTTER },
 });

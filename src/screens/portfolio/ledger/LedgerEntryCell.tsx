@@ -35,44 +35,46 @@ export const LedgerEntryCell = memo(function LedgerEntryCell({ currency, entry, 
       <View style={styles.icon}>
         <LedgerIcon entry={entry} />
       </View>
-      <View style={styles.texts}>
-        <SemiboldText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}-title`}>
-          {title}
-        </SemiboldText>
-        {/* The lead gives way to the time: a date is never cut. */}
-        <View style={styles.subtextLine} testID={`${testID}-subtext`}>
-          {lead !== undefined && (
-            <RegularText style={[styles.subtext, styles.lead]} numberOfLines={1} ellipsizeMode="tail">
-              {lead}
-              {LEDGER_SUBTEXT_SEPARATOR}
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <SemiboldText style={styles.title} testID={`${testID}-title`}>
+            {title}
+          </SemiboldText>
+          {/* Short of room, the time goes under the lead: neither is cut. */}
+          <View style={styles.subtextLine} testID={`${testID}-subtext`}>
+            {lead !== undefined && (
+              <RegularText style={[styles.subtext, styles.lead]}>
+                {lead}
+                {LEDGER_SUBTEXT_SEPARATOR}
+              </RegularText>
+            )}
+            <RegularText style={[styles.subtext, styles.time]} testID={`${testID}-time`}>
+              {time}
+            </RegularText>
+          </View>
+        </View>
+        <View style={styles.amounts}>
+          <Currency
+            currencyId={currency.id}
+            value={entry.amount}
+            showNonFiatCode
+            weight="semibold"
+            style={styles.amount}
+            testID={`${testID}-amount`}
+          />
+          {showLocal ? (
+            <Currency
+              currencyId={local.id}
+              value={localBalance}
+              style={styles.minor}
+              testID={`${testID}-local`}
+            />
+          ) : (
+            <RegularText style={styles.minor} testID={`${testID}-local`}>
+              {MISSING}
             </RegularText>
           )}
-          <RegularText style={[styles.subtext, styles.time]} numberOfLines={1} testID={`${testID}-time`}>
-            {time}
-          </RegularText>
         </View>
-      </View>
-      <View style={styles.amounts}>
-        <Currency
-          currencyId={currency.id}
-          value={entry.amount}
-          showNonFiatCode
-          weight="semibold"
-          style={styles.amount}
-          testID={`${testID}-amount`}
-        />
-        {showLocal ? (
-          <Currency
-            currencyId={local.id}
-            value={localBalance}
-            style={styles.minor}
-            testID={`${testID}-local`}
-          />
-        ) : (
-          <RegularText style={styles.minor} testID={`${testID}-local`}>
-            {MISSING}
-          </RegularText>
-        )}
       </View>
     </View>
   );
@@ -86,13 +88,16 @@ const styles = StyleSheet.create({
     marginRight: margins.GUTTER,
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginRight: margins.GUTTER },
+  // The texts take what the amounts leave, but no less than a third or so: short of that (large text), the
+  // amounts go under them.
+  body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  texts: { flex: 1, minWidth: '35%', marginRight: margins.GUTTER },
   title: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN },
-  subtextLine: { flexDirection: 'row' },
+  subtextLine: { flexDirection: 'row', flexWrap: 'wrap' },
   subtext: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN },
   lead: { flexShrink: 1 },
-  time: { flexShrink: 0 },
-  amounts: { alignItems: 'flex-end', flexShrink: 1 },
+  time: { flexShrink: 1 },
+  amounts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
   amount: { color: theme.textColor, fontSize: FONT_SIZE.SIXTEEN, textAlign: 'right' },
   minor: { color: theme.secondaryTextColor, fontSize: FONT_SIZE.FOURTEEN, textAlign: 'right' },
 });

@@ -8,7 +8,7 @@ import { useLocalizedCurrency } from '../../../api/useLocalizedCurrency';
 import { Currency } from '../../../components/Currency';
 import { HeaderBackButton } from '../../../components/header';
 import { CurrencyIcon } from '../../../components/icons';
-import { RegularText, SemiboldText } from '../../../components/text';
+import { MAX_FONT_SCALE, RegularText, SemiboldText } from '../../../components/text';
 import { dimensions, FONT_SIZE, margins, normalize, theme } from '../../../components/theme';
 import { EVENTS } from '../../../telemetry/analyticsEvents';
 import { LedgerHeaderMode } from './ledgerTypes';
@@ -50,8 +50,9 @@ function CurrencyTitle({ currencyId }: { currencyId: string }) {
       <CurrencyIcon baseCurrency={currencyId} style={styles.icon} />
       <SemiboldText
         style={styles.name}
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
+        maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
         role="heading"
         aria-level={1}
         testID="wallet-overview-name"
@@ -74,10 +75,15 @@ function Balances({ currencyId, balance }: { currencyId: string; balance: string
         showNonFiatCode
         weight="semibold"
         style={styles.name}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
         testID="wallet-overview-balance"
       />
       {localBalance === undefined ? (
-        <RegularText style={styles.local} testID="wallet-overview-local">
+        <RegularText
+          style={styles.local}
+          maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
+          testID="wallet-overview-local"
+        >
           -
         </RegularText>
       ) : (
@@ -85,6 +91,7 @@ function Balances({ currencyId, balance }: { currencyId: string; balance: string
           currencyId={local.id}
           value={localBalance.toString()}
           style={styles.local}
+          maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
           testID="wallet-overview-local"
         />
       )}

@@ -60,8 +60,11 @@ export function filterLedgerItems(items: readonly LedgerListItem[], filter: Ledg
 export const ledgerItemKey = ({ entry, isPending }: LedgerListItem) =>
   `${isPending ? 'pending' : 'ledger'}:${entry.id}`;
 
-/** Between the row's lead (product, or where a conversion came from) and its time. */
-export const LEDGER_SUBTEXT_SEPARATOR = ' \u2022 ';
+/**
+ * Between the row's lead (product, or where a conversion came from) and its time; no-break spaces, which
+ * the end of a line never drops and which keep the dot with the lead.
+ */
+export const LEDGER_SUBTEXT_SEPARATOR = '\u00a0\u2022\u00a0';
 
 const isPositive = (amount: string) => Number(amount) > 0;
 

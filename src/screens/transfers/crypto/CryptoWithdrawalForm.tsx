@@ -215,6 +215,7 @@ export function CryptoWithdrawalForm(props: TransferRoleProps) {
         limits={limits}
         processingTime="Instant"
         fees={fees}
+        feeUnknown={fees === undefined}
         amount={amount}
       />
     </TransferFormLayout>

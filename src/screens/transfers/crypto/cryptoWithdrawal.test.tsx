@@ -12,6 +12,7 @@ import { sendJson } from '../../../api/testing/loopbackServer';
 import { press, setUpFakeExchange } from '../../../testing/fakeExchange';
 import { textByTestId } from '../../../testing/renderSuspending';
 import { withdrawalHint } from '../forms/availableBalance';
+import { UNKNOWN_FEE_TEXT } from '../forms/TransferSummary';
 import { PORTFOLIO_ID, walletAccount, walletAnswers } from '../testing/walletFixtures';
 import { ADDRESS_VALIDATION_STATE, checkResult, useValidationCheck } from './addressValidation';
 import { CryptoWithdrawalForm, destinationReady } from './CryptoWithdrawalForm';
@@ -311,18 +312,15 @@ describe('the crypto withdrawal form', () => {
     expect(ADDRESS_VALIDATION_STATE.NOT_SET).toBe('not_set');
   });
 
-  it.each([
-    ['outside the fee test the network fee is 0', [], '0 BTC', '0.5 BTC'],
-    [
-      'in its treatment group it is the estimate',
-      [{ test: 'sept_trel_network_fees', group: 'treatment' }],
-      '0.0002 BTC',
-      '0.5002 BTC',
-    ],
-  ])('%s', async (_case, testGroups, fees, total) => {
+  const FEE_TEST = [{ test: 'sept_trel_network_fees', group: 'treatment' }];
+  it.each<[string, typeof FEE_TEST, object, string, string | undefined]>([
+    ['outside the fee test the network fee is 0', [], { fee: '0.0002' }, '0 BTC', '0.5 BTC'],
+    ['in its treatment group it is the estimate', FEE_TEST, { fee: '0.0002' }, '0.0002 BTC', '0.5002 BTC'],
+    ['in its treatment group a failed estimate is no fee of 0', FEE_TEST, {}, UNKNOWN_FEE_TEXT, undefined],
+  ])('%s', async (_case, testGroups, estimate, fees, total) => {
     exchange.answers['/users/self'] = { id: 'user-1', test_groups: testGroups };
     exchange.answers['/address-validation/'] = { status: true };
-    exchange.answers[feeEstimateUrl('BTC', 'bc1qexample')] = { fee: '0.0002' };
+    exchange.answers[feeEstimateUrl('BTC', 'bc1qexample')] = estimate;
     const tree = await show();
     await press(tree, 'crypto-withdrawal-to');
     await settleUntil(

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FOCUSED_FIELD_RING } from '../../../components/focusRing';
 import { SearchClearIcon, SearchIcon } from '../../../components/icons';
 import { RegularText } from '../../../components/text';
 import {
@@ -148,7 +149,13 @@ export function FuzzySearchBar<T>({
     cancelWidth === 0 ? styles.unmeasured : focused ? styles.shown : { right: -cancelWidth };
   return (
     <View style={[styles.bar, style]}>
-      <View style={[styles.field, focused && { marginRight: cancelWidth - margins.MAIN_HORIZONTAL }]}>
+      <View
+        style={[
+          styles.field,
+          focused && FOCUSED_FIELD_RING,
+          focused && { marginRight: cancelWidth - margins.MAIN_HORIZONTAL },
+        ]}
+      >
         <SearchIcon tintColor={colors.GRAY} />
         <TextInput
           ref={input}
@@ -205,7 +212,7 @@ const styles = StyleSheet.create({
     color: theme.textColor,
     fontSize: FONT_SIZE.SEVENTEEN,
     marginHorizontal: margins.HALF_GUTTER,
-    // The rounded field is the focus mark; a browser's own outline would be drawn inside it.
+    // The rounded frame wears the focus ring; a browser's own would be drawn inside it.
     outlineWidth: 0,
   },
   cancel: { position: 'absolute', paddingLeft: margins.GUTTER },

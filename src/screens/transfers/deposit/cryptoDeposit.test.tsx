@@ -193,11 +193,11 @@ describe('the deposit warnings', () => {
     expect(textByTestId(tree, 'error')).toContain('Crypto deposit warning number 0 for XRP not found.');
   });
 
-  it('refuses a fiat account without asking for an address', async () => {
+  it('refuses a fiat account without asking for an address, reporting it once', async () => {
     silenceCaughtErrors();
     const tree = await showWarning('USD');
     expect(textByTestId(tree, 'error')).toContain('Cannot generate crypto address for fiat wallet (usd-1)');
-    expect(reported).toContain('Cannot generate crypto address for fiat wallet (usd-1)');
+    expect(reported).toEqual(['Cannot generate crypto address for fiat wallet (usd-1)']);
     expect(addressRequests('usd-1')).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
+import { useStackMotion } from '../../../navigation/useStackMotion';
 import { SelectTransferAccountScreen } from '../accountPicker/SelectTransferAccountScreen';
 import { CryptoWithdrawalTagScreen } from '../addressEntry/CryptoWithdrawalTagScreen';
 import { SelectCryptoAddressScreen } from '../addressEntry/SelectCryptoAddressScreen';
@@ -59,11 +60,12 @@ const SCREENS: readonly [TransferFlowRouteName, FlowScreen][] = [
 
 /** The flow's stack; its first screen is the one the caller names, else the currency step. */
 export function TransferFlowStack() {
+  const motion = useStackMotion();
   return useMemo(
     () => (
       <Stack.Navigator
         initialRouteName="CurrencySelectorStep"
-        screenOptions={transferHeaderOptions}
+        screenOptions={(input) => ({ ...transferHeaderOptions(input), ...motion })}
         screenListeners={transferScreenListeners}
       >
         {SCREENS.map(([name, component]) => (
@@ -71,6 +73,6 @@ export function TransferFlowStack() {
         ))}
       </Stack.Navigator>
     ),
-    [],
+    [motion],
   );
 }

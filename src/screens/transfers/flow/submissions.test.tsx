@@ -7,6 +7,8 @@ import { act } from 'react-test-renderer';
 import { settleUntil } from '../../../api/testing/authedTree';
 import { LOST_ANSWER_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../../../api/transfers/transferSubmission';
 import { clearUnansweredTransfers } from '../../../api/transfers/unansweredTransfers';
+import { resetAsyncSources } from '../../../state/createAsyncSource';
+import { forgetUnansweredRequests } from '../../../state/unansweredRequests';
 import { bugsnag } from '../../../telemetry/bugsnag';
 import { BTC, reply, setUpFakeExchange, USD } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textOf } from '../../../testing/renderSuspending';
@@ -132,8 +134,8 @@ const posts = (path: string) =>
     .filter((request) => request.method === 'POST' && request.url === `/api${path}`)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
-beforeEach(() => {
-  clearUnansweredTransfers();
+beforeEach(async () => {
+  await clearUnansweredTransfers();
   for (const role of Object.keys(results)) delete results[role as keyof TransferFlowComponents];
 });
 
@@ -454,13 +456,18 @@ describe('a crypto withdrawal whose answer was lost', () => {
     tree.unmount();
   }
 
-  it('is sent again from a fresh flow with the same nonce', async () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['from a fresh flow: with the same nonce', async () => {}, true],
+    ['after a reload: with the same nonce', async () => resetAsyncSources(), true],
+    ['after a sign-out: with a new nonce', () => forgetUnansweredRequests(), false],
+  ])('is sent again %s', async (_, between, sameNonce) => {
     await loseFirst('0.002');
+    await act(between);
     const tree = await withdraw('0.0020');
     expect(has(tree, 'role-TransferSuccess')).toBe(true);
     const sent = posts(path);
     expect(sent).toHaveLength(2);
-    expect(sent[1].nonce).toBe(sent[0].nonce);
+    expect(sent[1].nonce === sent[0].nonce).toBe(sameNonce);
   });
 
   it.each([

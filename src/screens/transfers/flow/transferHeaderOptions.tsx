@@ -1,8 +1,15 @@
-import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
+import {
+  type EventArg,
+  type NavigationAction,
+  NavigationContext,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '../../../components/closeButtons';
+import { useEscapeKey } from '../../../components/dialogFocus';
 import { defaultHeaderOptions } from '../../../navigation/defaultHeaderOptions';
 import { loggedInRoutes } from '../../../navigation/routes';
 import { cardStyles, headerStyles } from '../../../navigation/stackStyles';
@@ -36,12 +43,21 @@ export function transferHeaderOptions({ navigation, route }: HeaderInput): Stack
   return {
     ...options,
     headerLeft: () => null,
-    headerRight: () => (
-      <View style={styles.closeContainer}>
-        <CloseButton onPress={close} style={headerStyles.closeTarget} testID="transfer-flow-close" />
-      </View>
-    ),
+    headerRight: () => <FlowCloseButton close={close} />,
   };
+}
+
+/** The close button, which Escape presses while its screen is the one shown. */
+function FlowCloseButton({ close }: { close: () => void }) {
+  const navigation = useContext(NavigationContext);
+  useEscapeKey(() => {
+    if (navigation?.isFocused() !== false) close();
+  });
+  return (
+    <View style={styles.closeContainer}>
+      <CloseButton onPress={close} style={headerStyles.closeTarget} testID="transfer-flow-close" />
+    </View>
+  );
 }
 
 // Going back a screen: the browser's Back, Android's back button, a swipe.

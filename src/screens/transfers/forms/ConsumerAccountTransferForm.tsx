@@ -6,6 +6,7 @@ import { PaymentMethodType, TRANSFER_TYPE, type TransferType } from '../../../ap
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { isPositiveAmount } from '../../../api/transferAmountChecks';
+import { useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
@@ -14,6 +15,7 @@ import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import { amountProblem } from './amountProblem';
 import { useComputedAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
+import { heldFundsMessage } from './heldFundsMessage';
 import { TransferFormLayout } from './TransferFormLayout';
 import { ConsumerAccountRow, PortfolioTransferRow } from './transferRows';
 import { type SummaryLimitsInput, TransferSummary } from './TransferSummary';
@@ -41,6 +43,7 @@ export function ConsumerAccountTransferForm({
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
   const hasTrelWbl = useHasTrelWbl();
+  const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
   const form = useFormMessage(error);
   const { amount, setMessage, submitting, setSubmitting } = form;
   if (account === undefined) {
@@ -77,7 +80,17 @@ export function ConsumerAccountTransferForm({
       currency,
     });
     if (problem) {
-      setMessage(problem);
+      const held =
+        hasTrelWbl &&
+        withdraw &&
+        heldFundsMessage({
+          amount,
+          withdrawable: max,
+          walletAvailable: account.available,
+          holdBalances,
+          currency,
+        });
+      setMessage(held || problem);
       return;
     }
     setSubmitting(true);

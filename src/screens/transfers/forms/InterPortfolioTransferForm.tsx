@@ -11,6 +11,7 @@ import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { useFetchAllAccounts } from '../../../api/resources/AllAccounts';
 import { isPositiveAmount } from '../../../api/transferAmountChecks';
+import { useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { Button } from '../../../components/buttons';
 import { VXTrelIcon } from '../../../components/icons';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
@@ -27,6 +28,7 @@ import { useTransferEvent } from '../flow/useTransferEvent';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { amountProblem } from './amountProblem';
+import { heldFundsMessage } from './heldFundsMessage';
 import { TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
 
@@ -75,6 +77,8 @@ export function InterPortfolioTransferForm({
   if (account === undefined) throw new Error('Currency account for source portfolio was not found');
   // Money always leaves the source, so its withdrawal power caps the amount whatever the direction.
   const maximum = useMaxTransfer(fromPortfolio.id, currency.id, TRANSFER_TYPE.WITHDRAW, account.available);
+  // The held deposits named are the default portfolio's.
+  const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
 
   const rows = useFormattedPortfolios(portfolios, currency);
   const openPicker = (side: Side) => {
@@ -108,7 +112,16 @@ export function InterPortfolioTransferForm({
       currency,
     });
     if (problem) {
-      setMessage(problem);
+      const held =
+        fromPortfolio.isDefault &&
+        heldFundsMessage({
+          amount,
+          withdrawable: maximum,
+          walletAvailable: account.available,
+          holdBalances,
+          currency,
+        });
+      setMessage(held || problem);
       return;
     }
     setSubmitting(true);

@@ -14,9 +14,14 @@ import { limitUsage, type SummaryLimits, summaryTotal } from './transferSummaryV
 /** The limits a form hands over: an exchange limit, a method's own, or none; only total and remaining are read. */
 export type SummaryLimitsInput = SummaryLimits | undefined;
 
+/** The fee row of a fee that could not be estimated: never shown as a fee of 0. */
+export const UNKNOWN_FEE_TEXT = 'Unknown';
+
 type Props = {
   currencyId: string;
   fees?: string | number;
+  /** No fee is known (its estimate failed, or is still on its way): the row says so and there is no total. */
+  feeUnknown?: boolean;
   amount?: string;
   processingTime: string;
   limits?: SummaryLimitsInput | object;
@@ -36,15 +41,20 @@ const openFeesArticle = () =>
 export function TransferSummary({
   currencyId,
   fees,
+  feeUnknown = false,
   amount,
   processingTime,
   limits,
   paymentMethodType,
 }: Props) {
   const fee = fees === undefined || fees === '' ? '0' : String(fees);
-  const total = summaryTotal(amount, fees);
+  const total = feeUnknown ? undefined : summaryTotal(amount, fees);
   const network = paymentMethodType === PaymentMethodType.CryptoWithdraw;
-  const feeValue = (
+  const feeValue = feeUnknown ? (
+    <RegularText style={styles.value} testID="transfer-summary-fees">
+      {UNKNOWN_FEE_TEXT}
+    </RegularText>
+  ) : (
     <Currency
       currencyId={currencyId}
       value={fee}

@@ -8,9 +8,10 @@ import { settleUntil } from '../../../api/testing/authedTree';
 import { getBankDescription } from '../../../components/settingsRows/bankAccounts';
 import { press, setUpFakeExchange } from '../../../testing/fakeExchange';
 import { queryAllByTestId, textByTestId } from '../../../testing/renderSuspending';
-import { PORTFOLIO_ID, walletAccount, walletAnswers } from '../testing/walletFixtures';
+import { MARGIN_PORTFOLIO_ID, PORTFOLIO_ID, walletAccount, walletAnswers } from '../testing/walletFixtures';
 import { BankAccountTransferForm } from './BankAccountTransferForm';
 import { ConsumerAccountTransferForm } from './ConsumerAccountTransferForm';
+import { InterPortfolioTransferForm } from './InterPortfolioTransferForm';
 
 const USD = {
   id: 'USD',
@@ -153,6 +154,25 @@ describe('the bank and consumer-account forms', () => {
   });
 });
 
+describe('a currency the exchange names no withdraw limit for', () => {
+  it.each([
+    ['bank', 'deposit', '40'],
+    ['bank', 'withdraw', '40'],
+    ['consumer', 'withdraw', '5'],
+  ] as const)('opens the %s %s form and hands the transfer on', async (kind, direction, amount) => {
+    exchange.answers['/users/self/exchange-limits'] = {
+      limit_currency: 'USD',
+      transfer_limits: { exchange_withdraw: { EUR: { max: '1000', remaining: '900', period_in_days: 1 } } },
+    };
+    const onNext = jest.fn(async () => {});
+    const tree = await show(formOf(kind, direction, onNext));
+    expect(textByTestId(tree, 'transfer-summary-limit')).toBe('Unlimited');
+    await typeAmount(tree, amount);
+    await press(tree, 'transfer-form-submit');
+    expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ amount }));
+  });
+});
+
 describe('the bank withdrawal of an instant-deposit user', () => {
   const EUR = { ...USD, id: 'EUR', name: 'Euro', details: { type: 'fiat' as const } };
   const SEPA = {
@@ -197,6 +217,72 @@ describe('the bank withdrawal of an instant-deposit user', () => {
     await typeAmount(tree, '58');
     await press(tree, 'transfer-form-submit');
     expect(textByTestId(tree, 'transfer-form-message')).toBe('Insufficient funds.');
+    expect(onNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('a withdrawal the held deposits keep back', () => {
+  const MARGIN = { ...DEFAULT, id: MARGIN_PORTFOLIO_ID, name: 'Margin Portfolio', isDefault: false };
+  const HELD =
+    'Insufficient funds. $300.00 of this balance is from deposits still on hold; this amount can be withdrawn in 3 days, on Jan 4, 2027.';
+  const onNext = jest.fn(async () => {});
+  const portfolioForm = (selectedPortfolio: typeof DEFAULT) =>
+    function Shown() {
+      return (
+        <InterPortfolioTransferForm
+          title="Withdraw USD"
+          direction="withdraw"
+          currency={USD}
+          selectedPortfolio={selectedPortfolio}
+          initialState={null}
+          onNext={onNext}
+        />
+      );
+    };
+  const forms = {
+    bank: formOf('bank', 'withdraw', onNext),
+    consumer: formOf('consumer', 'withdraw', onNext),
+    'default portfolio to another': portfolioForm(DEFAULT),
+    // The hold balances are the default portfolio's: another one's shortfall is not theirs to explain.
+    'other portfolio to the default': portfolioForm(MARGIN),
+  };
+
+  beforeEach(() => {
+    onNext.mockClear();
+    exchange.answers['/users/self'] = { id: 'user-1', has_trel_wbl: true };
+    exchange.answers['/accounts/all'] = [
+      walletAccount('USD', '1200'),
+      walletAccount('USD', '1200', { profileId: MARGIN_PORTFOLIO_ID }),
+    ];
+    // 1200 USD in each wallet, 900 of it free: a deposit of 100 frees in 3 days, one of 200 in 5.
+    exchange.answers['/margin/withdrawal_power_all'] = [PORTFOLIO_ID, MARGIN_PORTFOLIO_ID].map((id) => ({
+      profile_id: id,
+      marginable_withdrawal_powers: [{ currency: 'USD', withdrawal_power: '900' }],
+    }));
+    exchange.answers['/users/self/hold-balances'] = {
+      total_hold_balance: money('300.00'),
+      total_hold_balance_trel: money('300.00'),
+      pending_holds: [
+        { amount: money('100.00'), date: '2027-01-01T10:00:00Z', available_in: '3 days, on Jan 4, 2027' },
+        { amount: money('200.00'), date: '2027-01-01T11:00:00Z', available_in: '5 days, on Jan 6, 2027' },
+      ],
+      available_balance: money('900'),
+      total_portfolio_balance: money('1200'),
+    };
+  });
+
+  it.each([
+    ['bank', '1000', HELD],
+    ['consumer', '1000', HELD],
+    ['consumer', '1200.01', 'Insufficient funds.'],
+    ['default portfolio to another', '1000', HELD],
+    ['default portfolio to another', '1200.01', 'Insufficient funds.'],
+    ['other portfolio to the default', '1000', 'Insufficient funds.'],
+  ] as const)('the %s form refusing %s says %j', async (kind, amount, message) => {
+    const tree = await show(forms[kind]);
+    await typeAmount(tree, amount);
+    await press(tree, 'transfer-form-submit');
+    expect(textByTestId(tree, 'transfer-form-message')).toBe(message);
     expect(onNext).not.toHaveBeenCalled();
   });
 });

@@ -32,7 +32,7 @@ export function TransferMethodRow<T>({
     <>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        <SemiboldText style={styles.title} numberOfLines={1} testID={testID && `${testID}-title`}>
+        <SemiboldText style={styles.title} testID={testID && `${testID}-title`}>
           {title}
         </SemiboldText>
         {subtitle !== undefined && (

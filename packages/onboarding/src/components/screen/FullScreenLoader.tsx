@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { usePalette } from 'vxd-mobile';
+import { useFormatMessage, usePalette } from 'vxd-mobile';
+
+import { fullScreenLoaderMessages } from './fullScreenLoaderMessages';
 
 export type FullScreenLoaderProps = {
   loading: boolean;
@@ -12,9 +14,18 @@ export type FullScreenLoaderProps = {
 /** The page's background with, while loading, an indicator centred over everything. */
 export function FullScreenLoader({ loading, activityIndicator, children }: FullScreenLoaderProps) {
   const { background, foregroundMuted } = usePalette();
+  const label = useFormatMessage()(fullScreenLoaderMessages.loading);
+  // Named, as assistive tech reads the spinner as a progress bar.
   const defaultIndicator = useMemo(
-    () => <ActivityIndicator size="large" color={foregroundMuted} testID="FullScreenLoaderIndicator" />,
-    [foregroundMuted],
+    () => (
+      <ActivityIndicator
+        size="large"
+        color={foregroundMuted}
+        accessibilityLabel={label}
+        testID="FullScreenLoaderIndicator"
+      />
+    ),
+    [foregroundMuted, label],
   );
   return (
     <View testID="FullScreenLoader" style={[styles.fill, { backgroundColor: background }]}>

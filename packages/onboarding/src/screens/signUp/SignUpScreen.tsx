@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import { useCallback, useRef } from 'react';
+import { Fragment, useCallback, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Spacer, useFormatMessage, VStack } from 'vxd-mobile';
 
+import { TAKEN_EMAIL_KEY } from '../../completion/emailTaken';
 import { Screen } from '../../components/screen/Screen';
 import { ScreenTitle } from '../../components/screen/ScreenTitle';
 import type { Focusable } from '../../forms/focusRef';
@@ -12,6 +13,7 @@ import { PasswordInput } from '../../forms/PasswordInput';
 import { TextInput } from '../../forms/TextInput';
 import { createScreen } from '../../registry/createScreen';
 import { AgreementCheckBox } from './AgreementCheckBox';
+import { emailTakenMessages } from './emailTakenMessages';
 import { nameErrorMessage } from './nameErrorMessage';
 import { nextSlotIndex } from './nextSlot';
 import { Recaptcha } from './recaptcha/Recaptcha';
@@ -26,7 +28,15 @@ const isSlotOrder = (value: unknown): value is FieldSlot[] =>
 /** The account form: names, e-mail, password with its strength, the agreement, and the bot check. */
 export const SignUpScreen = createScreen(
   config,
-  function SignUpBody({ Form, options, isLoading, setErrors, unauthedApiClient }) {
+  function SignUpBody({
+    Form,
+    options,
+    isLoading,
+    setErrors,
+    unauthedApiClient,
+    directorFormData,
+    onSignInInstead,
+  }) {
     const formatMessage = useFormatMessage();
     const fields = useFields(Form);
     const [submit, canSubmit] = useSubmitter(Form);
@@ -56,6 +66,13 @@ export const SignUpScreen = createScreen(
     );
 
     const nameMessage = nameErrorMessage(japan);
+    // The service refused this very address as taken; another address clears it.
+    const email = fields.email.value;
+    const emailTaken =
+      typeof email === 'string' && email !== '' && email === directorFormData[TAKEN_EMAIL_KEY];
+    const emailErrors = emailTaken
+      ? [...fields.email.errors, emailTakenMessages.emailTaken]
+      : fields.email.errors;
     const slots: Record<FieldSlot, React.ReactElement> = {
       firstNameField: (
         <TextInput
@@ -86,19 +103,31 @@ export const SignUpScreen = createScreen(
         />
       ),
       emailField: (
-        <TextInput
-          {...fields.email}
-          key="email"
-          testID="signUpScreen_email"
-          ref={refs.emailField as RefObject<NativeTextInput>}
-          label={formatMessage(messages.emailLabel)}
-          placeholder={formatMessage(messages.emailPlaceholder)}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          textContentType="username"
-          autoComplete="email"
-          onSubmitEditing={focusAfter('emailField')}
-        />
+        <Fragment key="email">
+          <TextInput
+            {...fields.email}
+            errors={emailErrors}
+            testID="signUpScreen_email"
+            ref={refs.emailField as RefObject<NativeTextInput>}
+            label={formatMessage(messages.emailLabel)}
+            placeholder={formatMessage(messages.emailPlaceholder)}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            textContentType="username"
+            autoComplete="email"
+            onSubmitEditing={focusAfter('emailField')}
+          />
+          {emailTaken && onSignInInstead ? (
+            <Button
+              name="signInInstead"
+              testID="signUpScreen_sign_in_instead"
+              variant="tertiary"
+              onPress={() => onSignInInstead(email)}
+            >
+              {formatMessage(emailTakenMessages.signInInstead)}
+            </Button>
+          ) : null}
+        </Fragment>
       ),
       passwordField: (
         <PasswordInput
@@ -136,7 +165,7 @@ export const SignUpScreen = createScreen(
           <Button
             name="submitButton"
             testID="signUpScreen_submit_button"
-            disabled={!canSubmit}
+            disabled={!canSubmit || emailTaken}
             isLoading={isLoading}
             onPress={submit}
           >

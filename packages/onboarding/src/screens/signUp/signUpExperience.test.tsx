@@ -25,11 +25,11 @@ function withSiteKeys(key: string) {
   jest.replaceProperty(recaptchaConfig, 'devApiKey', key);
 }
 
-function hostExtras() {
-  const createUser = jest.fn(async () => ({
-    type: 'failure',
-    errors: [{ id: 'email_taken', message: 'Email has already been taken' }],
-  }));
+const EMAIL_TAKEN = { id: 'email_taken', message: 'Email has already been taken' };
+
+function hostExtras(refusal = EMAIL_TAKEN) {
+  const createUser = jest.fn(async () => ({ type: 'failure', errors: [refusal] }));
+  const onSignInInstead = jest.fn();
   const unauthedApiClient = { recaptchaToken: '', createUser };
   const authedApiClient = {
     accessToken: '',
@@ -40,14 +40,22 @@ function hostExtras() {
   return {
     createUser,
     unauthedApiClient,
-    extras: { onSuccess: jest.fn(), onFailure: jest.fn(), authedApiClient, unauthedApiClient } as never,
+    onSignInInstead,
+    extras: {
+      onSuccess: jest.fn(),
+      onFailure: jest.fn(),
+      onSignInInstead,
+      authedApiClient,
+      unauthedApiClient,
+    } as never,
   };
 }
 
 async function openSignUp(
   experienceOptions: Record<string, unknown> = { deviceLocale: 'US', needsGdpr: false },
+  refusal = EMAIL_TAKEN,
 ) {
-  const host = hostExtras();
+  const host = hostExtras(refusal);
   renderOnboarding(Navigator, { experience: 'SignUpExperience', experienceOptions }, { extras: host.extras });
   await settle();
   return host;
@@ -171,16 +179,37 @@ describe('the sign-up form', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('submits to account creation and shows the server’s refusal with the fields kept', async () => {
-    const { createUser } = await openSignUp();
+  it('submits to account creation; a taken address is said at its field with the way to sign in', async () => {
+    const { createUser, onSignInInstead } = await openSignUp();
     fillForm('trader@example.com');
+    fireEvent(field('signUpScreen_email'), 'blur');
     fireEvent.press(startButton());
     await settle();
     expect(createUser).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'trader@example.com', firstName: 'Ada', password: 'abcdefg1' }),
     );
-    expect(screen.getByText('Email has already been taken')).toBeTruthy();
+    expect(screen.queryByText('Oops, something went wrong')).toBeNull();
+    expect(screen.getByText('This email already has an account. Sign in to go on with it.')).toBeTruthy();
     expect(field('signUpScreen_email').props.value).toBe('trader@example.com');
+    expect(isDisabled(startButton())).toBe(true);
+    fireEvent.press(field('signUpScreen_sign_in_instead'));
+    expect(onSignInInstead).toHaveBeenCalledWith('trader@example.com');
+
+    // Another address is another try.
+    fireEvent.changeText(field('signUpScreen_email'), 'other@example.com');
+    await settle();
+    expect(screen.queryByTestId('signUpScreen_sign_in_instead')).toBeNull();
+    expect(isDisabled(startButton())).toBe(false);
+  });
+
+  it('any other refusal shows in the alert with the fields kept', async () => {
+    await openSignUp(undefined, { id: 'rate_limited', message: 'Too many accounts on this local exchange' });
+    fillForm('new@example.com');
+    fireEvent.press(startButton());
+    await settle();
+    expect(screen.getByText('Too many accounts on this local exchange')).toBeTruthy();
+    expect(screen.queryByTestId('signUpScreen_sign_in_instead')).toBeNull();
+    expect(field('signUpScreen_email').props.value).toBe('new@example.com');
   });
 
   it('keeps the bot check’s token for the account creation; a failed check shows the alert', async () => {

@@ -10,16 +10,16 @@ import { colors, FONT_SIZE, theme } from '../../../../components/theme';
 import { getMidMarketPrice } from '../../../../feed/orderBook/orderBookModel';
 import useOrderBook from '../../../../feed/orderBook/useOrderBook';
 import { useHeldValue } from '../../../../hooks/useHeldValue';
-import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import { ChartContainer } from '../ChartContainer';
 import { PLOT_TOP } from '../chartGeometry';
 import { LabelWithOutline } from '../LabelWithOutline';
 import { getPriceLabel } from '../price/getPriceLabel';
 import { useQuoteFormatting } from '../quoteFormatting';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { getDepthData, getDepthPriceExtent } from './depthData';
 import {
-  DEPTH_PRICE_LABEL_Y,
+  depthPriceLabelYOf,
   getDepthPaths,
   getDepthScales,
   getPriceLabelPositions,
@@ -47,6 +47,7 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
   const product = useCurrentProduct();
   const { currencySymbol, pricePrecision, sizePrecision } = useQuoteFormatting();
   const width = useChartWidth();
+  const height = useChartHeight();
   const book = useHeldValue(useOrderBook(product.id, DEPTH_CHART_THROTTLE_MS), pause || scrolling);
 
   const chart = useMemo(() => {
@@ -56,15 +57,15 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
     const extent = getDepthPriceExtent(mutableBids, mutableAsks);
     const bids = getDepthData(mutableBids, extent, mid, sizePrecision, pricePrecision, -1, DEPTH_STEP);
     const asks = getDepthData(mutableAsks, extent, mid, sizePrecision, pricePrecision, 1, DEPTH_STEP);
-    const scales = getDepthScales(mid, extent, bids, asks, width);
+    const scales = getDepthScales(mid, extent, bids, asks, width, height);
     return { mid, bids, asks, scales };
-  }, [book, sizePrecision, pricePrecision, width]);
+  }, [book, sizePrecision, pricePrecision, width, height]);
 
   const { x } = chart.scales;
   const priceAt = useCallback((position: number) => x.invert(position), [x]);
 
   if (chart.bids.length === 0 || chart.asks.length === 0) {
-    return <LoadingIndicator loading containerStyle={[styles.page, { width }]} />;
+    return <LoadingIndicator loading containerStyle={[styles.page, { width, height }]} />;
   }
 
   const bidPaths = getDepthPaths(chart.bids, chart.scales, false);
@@ -78,7 +79,7 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
     >
       <ChartContainer
         width={width}
-        height={TRADE_TOP_HEIGHT}
+        height={height}
         testID="depth-chart"
         summary={`Depth chart of the bids and asks from ${getPriceLabel(x.invert(0), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)} to ${getPriceLabel(x.invert(width), x, PRICE_LABEL_COUNT, currencySymbol, pricePrecision)}`}
         labels={
@@ -92,7 +93,7 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
               <LabelWithOutline
                 key={at}
                 x={position}
-                y={DEPTH_PRICE_LABEL_Y}
+                y={depthPriceLabelYOf(height)}
                 textAnchor={anchor}
                 testID="depth-price-label"
               >
@@ -124,7 +125,7 @@ export function DepthChart({ pause = false, scrolling = false, onDepthInfoChange
 }
 
 const styles = StyleSheet.create({
-  page: { height: TRADE_TOP_HEIGHT, flex: 0 },
+  page: { flex: 0 },
   mid: { position: 'absolute', top: PLOT_TOP, left: 0, right: 0, alignItems: 'center' },
   midPrice: { color: colors.WHITE, fontSize: FONT_SIZE.FOURTEEN },
   midLabel: { color: colors.WHITE, opacity: 0.7, fontSize: FONT_SIZE.TWELVE },

@@ -5,9 +5,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { STROKE_OFFSET } from '../../candles/chartConstants';
-import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { PLOT_TOP, plotBottomOf } from '../chartGeometry';
 import { CrosshairVertical } from '../Crosshairs';
 import { LONG_PRESS_MIN_DURATION_MS } from '../price/InteractionLayer';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import type { DepthPoint } from './depthData';
 import { createDepthReporter, type DepthInfoChange } from './depthReporter';
@@ -26,6 +27,7 @@ type Props = {
  */
 export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, children }: Props) {
   const width = useChartWidth();
+  const height = useChartHeight();
   const active = useSharedValue(false);
   const crosshairX = useSharedValue(0);
   const crosshairOpacity = useSharedValue(0);
@@ -67,7 +69,12 @@ export function DepthInteractionLayer({ bids, asks, priceAt, onDepthInfoChange, 
     <GestureDetector gesture={gesture}>
       <View collapsable={false} testID="depth-chart-interaction">
         {children}
-        <CrosshairVertical posX={crosshairX} opacity={crosshairOpacity} yLow={PLOT_TOP} yHigh={PLOT_BOTTOM} />
+        <CrosshairVertical
+          posX={crosshairX}
+          opacity={crosshairOpacity}
+          yLow={PLOT_TOP}
+          yHigh={plotBottomOf(height)}
+        />
       </View>
     </GestureDetector>
   );

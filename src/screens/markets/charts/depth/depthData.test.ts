@@ -1,5 +1,6 @@
 import { ExactDecimal } from '../../../../api/decimal';
 import { getMidMarketPrice, type OrderBookLevel } from '../../../../feed/orderBook/orderBookModel';
+import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import { LABEL_INSET } from '../chartGeometry';
 import { findDepthPoint, formatAxisValue, getDepthData, getDepthPriceExtent } from './depthData';
 import { getDepthPaths, getDepthScales, getPriceLabelPositions, getSizeLabels } from './depthGeometry';
@@ -71,7 +72,7 @@ describe('depth data', () => {
     const bids = levels([100, 99]);
     const asks = levels([100, 101]);
     const { mid, extent, bids: bidPoints, asks: askPoints } = curves(bids, asks);
-    const scales = getDepthScales(mid, extent, bidPoints, askPoints, WIDTH);
+    const scales = getDepthScales(mid, extent, bidPoints, askPoints, WIDTH, TRADE_TOP_HEIGHT);
     expect(isFinitePath(getDepthPaths(bidPoints, scales, false).area)).toBe(true);
     expect(isFinitePath(getDepthPaths(askPoints, scales, true).outline)).toBe(true);
     expect(getSizeLabels(scales, WIDTH).every((label) => Number.isFinite(label.y))).toBe(true);
@@ -83,7 +84,7 @@ describe('depth data', () => {
     const mid = new ExactDecimal(100);
     const bids = getDepthData(levels([100]), extentZero, mid, 2, 2, -1, 3);
     const asks = getDepthData(levels([100]), extentZero, mid, 2, 2, 1, 3);
-    const scales = getDepthScales(mid, extentZero, bids, asks, WIDTH);
+    const scales = getDepthScales(mid, extentZero, bids, asks, WIDTH, TRADE_TOP_HEIGHT);
     expect(scales.x(100)).toBe(WIDTH / 2);
     expect(isFinitePath(getDepthPaths(asks, scales, true).area)).toBe(true);
   });
@@ -92,7 +93,7 @@ describe('depth data', () => {
 describe('depth paths', () => {
   it('rises to the first bid size at the mid and keeps the asks at zero until the first ask', () => {
     const { mid, extent, bids, asks } = curves(BIDS, ASKS);
-    const scales = getDepthScales(mid, extent, bids, asks, WIDTH);
+    const scales = getDepthScales(mid, extent, bids, asks, WIDTH, TRADE_TOP_HEIGHT);
     // Paths are written with three decimals.
     const x = (price: number) => Math.round(scales.x(price) * 1000) / 1000;
     const y = (size: number) => Math.round(scales.y(size) * 1000) / 1000;

@@ -2,8 +2,8 @@ import { scaleLinear } from 'd3-scale';
 import { area, curveStepBefore, line } from 'd3-shape';
 
 import type { ExactDecimal } from '../../../../api/decimal';
-import { TRADE_CHART_AXIS_PADDING, TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
-import { LABEL_INSET, labelY, PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { TRADE_CHART_AXIS_PADDING } from '../../candles/chartConstants';
+import { LABEL_INSET, labelY, PLOT_TOP, plotBottomOf } from '../chartGeometry';
 import type { TextAnchor } from '../price/timeAxisLabels';
 import type { DepthPoint } from './depthData';
 import { formatAxisValue } from './depthData';
@@ -14,11 +14,11 @@ export type DepthScales = {
 };
 
 const SIZE_TICKS = 4;
-/** The price labels' bottom edge. */
-export const DEPTH_PRICE_LABEL_Y = TRADE_TOP_HEIGHT - TRADE_CHART_AXIS_PADDING;
+/** The price labels' bottom edge on a chart `height` high. */
+export const depthPriceLabelYOf = (height: number) => height - TRADE_CHART_AXIS_PADDING;
 
 /**
- * Prices from mid − extent to mid + extent across the width; cumulative sizes from the largest (at the plot
+ * Prices from mid − extent to mid + extent across the width of a chart `height` high; cumulative sizes from the largest (at the plot
  * top) to 0. A zero extent (a locked book) or no size at all still gives finite positions: the domain is
  * widened around its only value.
  */
@@ -28,6 +28,7 @@ export function getDepthScales(
   bids: readonly DepthPoint[],
   asks: readonly DepthPoint[],
   width: number,
+  height: number,
 ): DepthScales {
   const halfWidth = extent.isZero() ? 1 : extent.toNumber();
   const centre = mid.toNumber();
@@ -38,7 +39,7 @@ export function getDepthScales(
       .range([0, width]),
     y: scaleLinear()
       .domain([largest > 0 ? largest : 1, 0])
-      .range([PLOT_TOP, PLOT_BOTTOM]),
+      .range([PLOT_TOP, plotBottomOf(height)]),
   };
 }
 

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Candle } from '../../candles/candle';
-import { CHART_HEIGHT } from '../../candles/chartConstants';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import ChartLoadingPlaceholder from '../skeletons/ChartLoadingPlaceholder';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { PanZoomCandleChart, type PanZoomCandleChartHandle } from './PanZoomCandleChart';
 import { PanZoomCandlesProvider, useCandles } from './PanZoomCandlesProvider';
@@ -30,6 +30,7 @@ export function ConnectedPriceChart({
   onCandleInfoChange,
 }: Props) {
   const width = useChartWidth();
+  const height = useChartHeight();
   if (loading) return <ChartLoadingPlaceholder />;
   return (
     <PanZoomCandlesProvider
@@ -38,9 +39,13 @@ export function ConnectedPriceChart({
       pause={pause || scrolling}
       fallback={<ChartLoadingPlaceholder />}
     >
-      <View style={[styles.clip, { width }]}>
-        {/* Its scales are fixed at mount: a window of another width draws it afresh. */}
-        <DraggableChart key={width} duration={duration} onCandleInfoChange={onCandleInfoChange} />
+      <View style={[styles.clip, { width, height }]}>
+        {/* Its scales are fixed at mount: a window of another size draws it afresh. */}
+        <DraggableChart
+          key={`${width}x${height}`}
+          duration={duration}
+          onCandleInfoChange={onCandleInfoChange}
+        />
       </View>
     </PanZoomCandlesProvider>
   );
@@ -60,4 +65,4 @@ function DraggableChart({ duration, onCandleInfoChange }: Pick<Props, 'duration'
   );
 }
 
-const styles = StyleSheet.create({ clip: { height: CHART_HEIGHT, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

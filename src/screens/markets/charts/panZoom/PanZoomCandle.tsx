@@ -4,8 +4,6 @@ import Animated, { Easing, type SharedValue, useAnimatedStyle, withTiming } from
 
 import { colors } from '../../../../components/theme';
 import { CANDLE, type Candle } from '../../candles/candle';
-import { CHART_HEIGHT } from '../../candles/chartConstants';
-import { PLOT_BOTTOM } from '../chartGeometry';
 import { isUpCandle } from '../price/CandleShapes';
 import type { LinearScale } from '../price/priceScales';
 import { useChartWidth } from '../useChartWidth';
@@ -37,7 +35,8 @@ function verticalGeometry(candle: Candle, yScale: LinearScale, yVolumeScale: Lin
     wickTop: high,
     wickHeight: PixelRatio.roundToNearestPixel(yScale(candle[CANDLE.LOW]) - high),
     volumeTop,
-    volumeHeight: PLOT_BOTTOM - volumeTop,
+    // The volume scale starts at the plot's bottom.
+    volumeHeight: yVolumeScale.range()[0] - volumeTop,
   };
 }
 
@@ -86,7 +85,7 @@ export const PanZoomCandle = memo(function PanZoomCandle({
 });
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 0, top: 0, height: CHART_HEIGHT },
+  column: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   box: { ...StyleSheet.absoluteFill },
   bar: { position: 'absolute', left: 0, right: 0, borderRadius: 0.5 },
   volume: { backgroundColor: colors.DIM_GRAY },

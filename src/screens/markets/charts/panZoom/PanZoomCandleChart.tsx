@@ -1,18 +1,18 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { impactLight } from '../../../../components/haptics/hapticImpact';
 import { normalize } from '../../../../components/theme';
 import type { Candle } from '../../candles/candle';
 import { CANDLE } from '../../candles/candle';
-import { CHART_HEIGHT } from '../../candles/chartConstants';
 import { type CHART_DURATION_TYPE, DURATIONS } from '../../candles/durations';
 import { getPriceChartXScale } from '../../candles/priceChartScale';
 import { PRICE_CHART_PRICE_TICK_STEPS } from '../chartGeometry';
 import { PriceAxisLabels } from '../price/PriceAxis';
 import { getPriceScale, getVisibleCandles } from '../price/priceScales';
 import { useQuoteFormatting } from '../quoteFormatting';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { useStableAnimatedValue } from '../useStableAnimatedValue';
 import { GridLine } from './GridLine';
@@ -44,13 +44,13 @@ const ENDED_GESTURE_HANDLERS: PanZoomCandleChartHandle = Object.freeze({
 });
 
 /** The scales are fixed from the newest 35 candles at mount; later candles are drawn against them. */
-function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE, width: number) {
+function fixScales(candles: readonly Candle[], duration: CHART_DURATION_TYPE, width: number, height: number) {
   const visible = getVisibleCandles(candles);
   const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
   return {
     xScale: getPriceChartXScale(DURATIONS[duration], newestTime, width),
-    priceScale: getPriceScale(visible),
-    volumeScale: getPanZoomVolumeScale(visible),
+    priceScale: getPriceScale(visible, height),
+    volumeScale: getPanZoomVolumeScale(visible, height),
   };
 }
 
@@ -63,7 +63,8 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
   const candles = useCandles();
   const { currencySymbol, pricePrecision } = useQuoteFormatting();
   const width = useChartWidth();
-  const [{ xScale, priceScale, volumeScale }] = useState(() => fixScales(candles, duration, width));
+  const height = useChartHeight();
+  const [{ xScale, priceScale, volumeScale }] = useState(() => fixScales(candles, duration, width, height));
 
   const onCandleChange = useCallback(
     (candle: Candle | null) => {
@@ -92,7 +93,7 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
       animatedPan={animatedPan}
       animatedZoom={animatedZoom}
     >
-      <View style={[styles.plot, { width }]} testID="pan-zoom-chart">
+      <View style={{ width, height }} testID="pan-zoom-chart">
         {priceScale.ticks(PRICE_CHART_PRICE_TICK_STEPS).map((tick) => (
           <GridLine key={tick} y={priceScale(tick)} />
         ))}
@@ -129,5 +130,3 @@ export function PanZoomCandleChart({ duration, candleSetter, ref, ...animated }:
     </PanZoomInteractionLayer>
   );
 }
-
-const styles = StyleSheet.create({ plot: { height: CHART_HEIGHT } });

@@ -5,12 +5,13 @@ import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Candle } from '../../candles/candle';
-import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { PLOT_TOP, plotBottomOf } from '../chartGeometry';
 import { createPressTimer } from '../pressTimer';
 import { FloatingPrice } from '../price/FloatingPrice';
 import type { LinearScale } from '../price/priceScales';
 import { clampToPlot } from '../price/priceSnapping';
 import type { TimeScale } from '../price/timeAxisLabels';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { CrosshairLine } from './CrosshairLine';
 import { usePanZoomPressLock } from './PanZoomContainer';
@@ -66,6 +67,7 @@ export function PanZoomInteractionLayer({
   children,
 }: Props) {
   const width = useChartWidth();
+  const height = useChartHeight();
   const ownLock = useSharedValue(false);
   const pressLock = usePanZoomPressLock() ?? ownLock;
   const snappedX = useSharedValue(0);
@@ -82,7 +84,7 @@ export function PanZoomInteractionLayer({
       const pan = animatedPan.get();
       const zoom = animatedZoom.get();
       const snapped = snapToCandle(x, pan, zoom, width);
-      clampedY.set(clampToPlot(y));
+      clampedY.set(clampToPlot(y, height));
       if (snapped !== snappedX.get()) {
         snappedX.set(snapped);
         scheduleOnRN(reportIndex, candleIndexAt(snapped, pan, zoom, width));
@@ -114,6 +116,7 @@ export function PanZoomInteractionLayer({
       });
   }, [
     width,
+    height,
     animatedPan,
     animatedZoom,
     pressLock,
@@ -132,7 +135,7 @@ export function PanZoomInteractionLayer({
       <View collapsable={false} testID="pan-zoom-interaction">
         {children}
         <CrosshairLine y={clampedY} low={rangeStart} high={rangeEnd} opacity={opacity} />
-        <CrosshairLine x={snappedX} low={PLOT_BOTTOM} high={PLOT_TOP} opacity={opacity} />
+        <CrosshairLine x={snappedX} low={plotBottomOf(height)} high={PLOT_TOP} opacity={opacity} />
         <View style={styles.priceLayer} pointerEvents="none">
           <FloatingPrice
             scale={yScale}

@@ -4,18 +4,18 @@ import { type SharedValue, useAnimatedReaction, useDerivedValue } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CANDLE, type Candle } from '../../candles/candle';
-import { CHART_AXIS_PADDING, CHART_HEIGHT } from '../../candles/chartConstants';
+import { CHART_AXIS_PADDING } from '../../candles/chartConstants';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
 import type { AnimatedNumber } from '../animatedNumber';
 import { LabelWithOutline } from '../LabelWithOutline';
 import { formatTimeLabel } from '../price/timeAxisLabels';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { GridLine } from './GridLine';
 import { crossedLabelLevel, isLabelled, labelStep, wickOffsetOf } from './panZoomGeometry';
 
 /** The labels are thinned only once the zoom has rested this long. */
 const LEVEL_SETTLE_MS = 200;
-const LABEL_Y = CHART_HEIGHT - CHART_AXIS_PADDING;
 
 type LabelProps = { x: AnimatedNumber; y: number; duration: CHART_DURATION_TYPE; date: Date };
 
@@ -78,11 +78,12 @@ type TickProps = {
 
 const TimeTick = memo(function TimeTick({ index, time, duration, getAnimatedX }: TickProps) {
   const wickOffset = wickOffsetOf(useChartWidth());
+  const labelY = useChartHeight() - CHART_AXIS_PADDING;
   const x = useDerivedValue(() => getAnimatedX(index) + wickOffset);
   return (
     <>
       <GridLine x={x} />
-      <TimeAxisLabel x={x} y={LABEL_Y} duration={duration} date={new Date(time * 1000)} />
+      <TimeAxisLabel x={x} y={labelY} duration={duration} date={new Date(time * 1000)} />
     </>
   );
 });

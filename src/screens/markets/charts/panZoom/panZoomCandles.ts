@@ -8,7 +8,7 @@ import {
 } from '../../candles/aggregateMatches';
 import { CANDLE, type Candle } from '../../candles/candle';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
-import { type LinearScale, VOLUME_RANGE } from '../price/priceScales';
+import { type LinearScale, volumeRangeOf } from '../price/priceScales';
 
 /**
  * One match folded into the list: its bucket's candle updated, or a new candle at the front. The list is
@@ -29,11 +29,11 @@ export function foldMatch(
  * The pan-and-zoom chart's volumes, from the smallest to the largest of the candles it fixed its scales on
  * (so the smallest has no bar). Equal volumes all lie flat.
  */
-export function getPanZoomVolumeScale(candles: readonly Candle[]): LinearScale {
+export function getPanZoomVolumeScale(candles: readonly Candle[], height: number): LinearScale {
   const volumes = candles.map((candle) => candle[CANDLE.VOLUME]);
   const smallest = volumes.length > 0 ? Math.min(...volumes) : 0;
   const largest = volumes.length > 0 ? Math.max(...volumes) : 1;
   return scaleLinear()
     .domain([smallest, largest > smallest ? largest : smallest + 1])
-    .range(VOLUME_RANGE);
+    .range(volumeRangeOf(height));
 }

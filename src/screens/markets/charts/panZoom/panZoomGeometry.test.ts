@@ -1,4 +1,5 @@
 import type { Candle } from '../../candles/candle';
+import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import { CHART_DURATION_TYPE } from '../../candles/durations';
 import { intervalWidthOf, PLOT_BOTTOM } from '../chartGeometry';
 import { CHART_WIDTH, fifteenMinuteCandles, NEWEST_BUCKET } from '../testing/chartFixtures';
@@ -116,8 +117,8 @@ describe('pan-and-zoom candle source', () => {
       [NEWEST_BUCKET, 1, 2, 1, 2, 3],
       [NEWEST_BUCKET - 900, 1, 2, 1, 2, 7],
     ];
-    expect(getPanZoomVolumeScale(candles)(3)).toBe(PLOT_BOTTOM);
-    const equal = getPanZoomVolumeScale([candles[0], [NEWEST_BUCKET - 900, 1, 2, 1, 2, 3]]);
+    expect(getPanZoomVolumeScale(candles, TRADE_TOP_HEIGHT)(3)).toBe(PLOT_BOTTOM);
+    const equal = getPanZoomVolumeScale([candles[0], [NEWEST_BUCKET - 900, 1, 2, 1, 2, 3]], TRADE_TOP_HEIGHT);
     expect(equal(3)).toBe(PLOT_BOTTOM);
   });
 });

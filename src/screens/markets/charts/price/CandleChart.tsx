@@ -127,8 +127,8 @@ export function CandleChart({ candles, width, height, duration, loading, candleS
   const { currencySymbol, pricePrecision } = useQuoteFormatting();
   const visible = useMemo(() => getVisibleCandles(candles ?? []), [candles]);
   const priceDomain = getPriceDomain(visible);
-  const priceScale = usePriceScale(priceDomain);
-  const volumeScale = useVolumeScale(getVolumeDomain(visible));
+  const priceScale = usePriceScale(priceDomain, height);
+  const volumeScale = useVolumeScale(getVolumeDomain(visible), height);
   const newestTime = visible.length > 0 ? visible[0][CANDLE.TIME] : 0;
   const xScale = useMemo(
     () => getPriceChartXScale(DURATIONS[duration], newestTime, width),

@@ -4,8 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { PLOT_TOP, plotBottomOf } from '../chartGeometry';
 import { CrosshairHorizontal, CrosshairVertical } from '../Crosshairs';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { FloatingPrice } from './FloatingPrice';
 import type { PressTracker } from './pressTracker';
@@ -41,6 +42,7 @@ export function InteractionLayer({
   children,
 }: Props) {
   const width = useChartWidth();
+  const height = useChartHeight();
   const active = useSharedValue(false);
   const snappedX = useSharedValue(0);
   const clampedY = useSharedValue(0);
@@ -58,7 +60,7 @@ export function InteractionLayer({
       labelOpacity.set(1);
       const snapped = snapToSlot(x, width);
       snappedX.set(snapped);
-      clampedY.set(clampToPlot(y));
+      clampedY.set(clampToPlot(y, height));
       if (snapped !== previousSnappedX.get()) {
         previousSnappedX.set(snapped);
         scheduleOnRN(selectCandleAt, snapped);
@@ -97,6 +99,7 @@ export function InteractionLayer({
       });
   }, [
     width,
+    height,
     active,
     snappedX,
     clampedY,
@@ -115,7 +118,12 @@ export function InteractionLayer({
       <View collapsable={false} testID="price-chart-interaction">
         {children}
         <CrosshairHorizontal posY={clampedY} opacity={crosshairOpacity} xLow={rangeStart} xHigh={rangeEnd} />
-        <CrosshairVertical posX={snappedX} opacity={crosshairOpacity} yLow={PLOT_BOTTOM} yHigh={PLOT_TOP} />
+        <CrosshairVertical
+          posX={snappedX}
+          opacity={crosshairOpacity}
+          yLow={plotBottomOf(height)}
+          yHigh={PLOT_TOP}
+        />
         <View style={styles.priceLayer} pointerEvents="none">
           <FloatingPrice
             scale={yScale}

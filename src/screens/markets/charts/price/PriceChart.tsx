@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Candle } from '../../candles/candle';
 import { useCandles } from '../../candles/CandlesProvider';
-import { TRADE_TOP_HEIGHT } from '../../candles/chartConstants';
 import type { CHART_DURATION_TYPE } from '../../candles/durations';
+import { useChartHeight } from '../useChartHeight';
 import { useChartWidth } from '../useChartWidth';
 import { CandleChart } from './CandleChart';
 import { Lazy } from './Lazy';
@@ -19,13 +19,14 @@ type Props = {
 export function PriceChart({ duration, loading, onCandleInfoChange }: Props) {
   const { candles } = useCandles();
   const width = useChartWidth();
+  const height = useChartHeight();
   if (!candles || candles.length === 0) return null;
   return (
-    <View style={[styles.page, { width }]} testID="price-chart">
+    <View style={{ width, height }} testID="price-chart">
       <CandleChart
         candles={candles}
         width={width}
-        height={TRADE_TOP_HEIGHT}
+        height={height}
         duration={duration}
         loading={loading}
         candleSetter={onCandleInfoChange}
@@ -36,5 +37,3 @@ export function PriceChart({ duration, loading, onCandleInfoChange }: Props) {
 
 /** What the chart tabs mount: a hidden page keeps its drawing while its parent redraws. */
 export const ConnectedPriceChart = Lazy(PriceChart);
-
-const styles = StyleSheet.create({ page: { height: TRADE_TOP_HEIGHT } });

@@ -2,8 +2,8 @@ import { scaleLinear } from 'd3-scale';
 
 import { ExactDecimal } from '../../../../api/decimal';
 import { CANDLE, type Candle } from '../../candles/candle';
-import { VISIBLE_CANDLE_COUNT } from '../../candles/chartConstants';
-import { PLOT_BOTTOM, PLOT_TOP, VOLUME_TOP } from '../chartGeometry';
+import { TRADE_TOP_HEIGHT, VISIBLE_CANDLE_COUNT } from '../../candles/chartConstants';
+import { PLOT_TOP, plotBottomOf, volumeTopOf } from '../chartGeometry';
 
 export type LinearScale = ReturnType<typeof scaleLinear<number, number>>;
 
@@ -32,13 +32,19 @@ export function getPriceDomain(candles: readonly Candle[]): [number, number] {
   return [lowest.minus(pad).toNumber(), highest.plus(pad).toNumber()];
 }
 
-/** Higher prices higher up the plot. */
-export const PRICE_RANGE: readonly [number, number] = [PLOT_BOTTOM, PLOT_TOP];
+/** Higher prices higher up the plot of a chart `height` high. */
+export const priceRangeOf = (height: number): [number, number] => [plotBottomOf(height), PLOT_TOP];
 /** Volumes fill the lowest fifth of the plot. */
-export const VOLUME_RANGE: readonly [number, number] = [PLOT_BOTTOM, VOLUME_TOP];
+export const volumeRangeOf = (height: number): [number, number] => [
+  plotBottomOf(height),
+  volumeTopOf(height),
+];
 
-export function getPriceScale(candles: readonly Candle[]): LinearScale {
-  return scaleLinear().domain(getPriceDomain(candles)).range(PRICE_RANGE);
+export const PRICE_RANGE: readonly [number, number] = priceRangeOf(TRADE_TOP_HEIGHT);
+export const VOLUME_RANGE: readonly [number, number] = volumeRangeOf(TRADE_TOP_HEIGHT);
+
+export function getPriceScale(candles: readonly Candle[], height = TRADE_TOP_HEIGHT): LinearScale {
+  return scaleLinear().domain(getPriceDomain(candles)).range(priceRangeOf(height));
 }
 
 /**
@@ -51,6 +57,6 @@ export function getVolumeDomain(candles: readonly Candle[]): [number, number] {
   return [0, Math.max(1, Math.ceil(largest))];
 }
 
-export function getVolumeScale(candles: readonly Candle[]): LinearScale {
-  return scaleLinear().domain(getVolumeDomain(candles)).range(VOLUME_RANGE);
+export function getVolumeScale(candles: readonly Candle[], height = TRADE_TOP_HEIGHT): LinearScale {
+  return scaleLinear().domain(getVolumeDomain(candles)).range(volumeRangeOf(height));
 }

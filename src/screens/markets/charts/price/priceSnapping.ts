@@ -1,5 +1,5 @@
 import { STROKE_OFFSET } from '../../candles/chartConstants';
-import { intervalWidthOf, PLOT_BOTTOM, PLOT_TOP } from '../chartGeometry';
+import { intervalWidthOf, PLOT_TOP, plotBottomOf } from '../chartGeometry';
 
 // Crosshair placement of the classic chart, run on the UI thread for every gesture event.
 
@@ -10,8 +10,8 @@ export function snapToSlot(touchX: number, chartWidth: number): number {
   return interval * Math.floor(touchX / interval) + interval / 2 + STROKE_OFFSET;
 }
 
-/** The finger's height kept inside the plot. */
-export function clampToPlot(touchY: number): number {
+/** The finger's height kept inside the plot of a chart `height` high. */
+export function clampToPlot(touchY: number, height: number): number {
   'worklet';
-  return Math.min(PLOT_BOTTOM, Math.max(PLOT_TOP, touchY));
+  return Math.min(plotBottomOf(height), Math.max(PLOT_TOP, touchY));
 }

@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { useMemo } from 'react';
 
-import { type LinearScale, PRICE_RANGE, VOLUME_RANGE } from './priceScales';
+import { type LinearScale, priceRangeOf, volumeRangeOf } from './priceScales';
 
 // Scales kept while their domain stays put, so a live update that moves one candle redraws that slot only.
 
@@ -11,10 +11,10 @@ function useLinearScale(domain: readonly number[], range: readonly [number, numb
   return useMemo(() => scaleLinear().domain([start, end]).range([from, to]), [start, end, from, to]);
 }
 
-export function usePriceScale(domain: readonly number[]): LinearScale {
-  return useLinearScale(domain, PRICE_RANGE);
+export function usePriceScale(domain: readonly number[], height: number): LinearScale {
+  return useLinearScale(domain, priceRangeOf(height));
 }
 
-export function useVolumeScale(domain: readonly number[]): LinearScale {
-  return useLinearScale(domain, VOLUME_RANGE);
+export function useVolumeScale(domain: readonly number[], height: number): LinearScale {
+  return useLinearScale(domain, volumeRangeOf(height));
 }

@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { OrdersListSkeleton } from '../../../../components/OrdersListSkeleton';
 import { margins, normalize } from '../../../../components/theme';
 import { CustomTopTabBar } from '../../detailTabs/CustomTopTabBar';
 import { GutterTabView } from '../../detailTabs/GutterTabView';
+import { useTabViewLayout } from '../../detailTabs/tabLayout';
 
 const HEIGHT = normalize(500);
 type Route = { key: 'ORDERS' | 'TRADE_HISTORY'; title: string };
@@ -24,7 +25,7 @@ const stayPut = () => {};
 
 /** The bottom tabs' placeholder: both tabs under the same bar, the orders list pulsing; nothing switches. */
 export default function BottomNavigatorSkeleton() {
-  const window = useWindowDimensions();
+  const tabLayout = useTabViewLayout();
   return (
     <View testID="bottom-navigator-skeleton">
       <GutterTabView
@@ -32,7 +33,7 @@ export default function BottomNavigatorSkeleton() {
         onIndexChange={stayPut}
         renderScene={renderScene}
         renderTabBar={(props) => <CustomTopTabBar {...props} />}
-        initialLayout={{ width: window.width, height: HEIGHT }}
+        initialLayout={{ ...tabLayout, height: HEIGHT }}
         gutterSize={margins.MAIN_HORIZONTAL}
         swipeEnabled={false}
         style={styles.view}

@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, signInThroughUi } from './harness';
+import { PHONE_WINDOWS } from './reachable';
+
+// The app at twice the standard text size, set as a person sets it in Chromium: the browser's font size
+// ("Font size" in its settings, the default font size preference), 32 px for the standard 16. Its texts
+// grow, they wrap rather than lose words or digits, and every control stays on the screen, where the
+// screen scrolls to it.
+
+const WAIT = { timeout: 30_000 };
+const STANDARD_FONT_SIZE = 16;
+const LARGE_FONT_SIZE = 2 * STANDARD_FONT_SIZE;
+/** The least a text grows at twice the standard size: the kit caps its large texts and bars at 1.5. */
+const LEAST_GROWTH = 1.45;
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+].join(', ');
+
+/**
+ * Chromium's default font size preference for this page, as its settings page sets it; the app reads it as
+ * it loads. It holds while the returned session stays open.
+ */
+async function setBrowserFontSize(page: Page, size: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: size } });
+  return session;
+}
+
+const fontSizeOf = (locator: Locator) =>
+  locator.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/**
+ * Every control drawn on the screen, scrolled to as the page lets a person scroll, lies across the window
+ * and has its middle inside it (a tall back button may reach past the top of its bar). Fails naming the
+ * ones that do not.
+ */
+async function expectControlsInsideWindow(page: Page, where: string) {
+  const outside = await page.locator(CONTROLS).evaluateAll((nodes) => {
+    const found: string[] = [];
+    for (const node of nodes) {
+      const element = node as HTMLElement;
+      if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden')
+        continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const middle = (box.top + box.bottom) / 2;
+      const inside = box.left >= -1 && box.right <= innerWidth + 1 && middle >= 0 && middle <= innerHeight;
+      if (!inside) {
+        const name = element.dataset.testid ?? element.getAttribute('aria-label') ?? element.innerText;
+        found.push(`${name.trim().slice(0, 40)} at ${Math.round(box.left)},${Math.round(box.top)}`);
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(outside, [], `${where}: controls outside the window`);
+}
+
+/** The text shows whole: nothing of it cut off in its own box, and all of it inside the window. */
+async function expectWhole(locator: Locator, name: string) {
+  await locator.scrollIntoViewIfNeeded();
+  const drawn = await locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return {
+      text: (node as HTMLElement).innerText,
+      cut: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      inside: box.left >= -1 && box.right <= innerWidth + 1,
+    };
+  });
+  assert.deepEqual(drawn, { text: drawn.text, cut: false, inside: true }, `${name} is not whole`);
+}
+
+/** Each ledger row's lead (its product), whole, and its time, a space clear of the dot after the lead. */
+async function expectLedgerSubtextsApart(page: Page) {
+  const rows = await page
+    .locator('[data-testid^="ledger-row-"][data-testid$="-subtext"]')
+    .evaluateAll((nodes) =>
+      nodes.map((line) => {
+        const time = line.querySelector('[data-testid$="-time"]');
+        const lead = Array.from(line.children).find((child) => child !== time) as HTMLElement | undefined;
+        if (!lead || !time) return { text: (line as HTMLElement).innerText, leadCut: false, gap: 'no lead' };
+        const textNode = Array.from(lead.childNodes).find((child) => child.textContent?.includes('•'));
+        const range = document.createRange();
+        const at = textNode?.textContent?.lastIndexOf('•') ?? -1;
+        if (textNode && at >= 0) {
+          range.setStart(textNode, at);
+          range.setEnd(textNode, at + 1);
+        }
+        const dot = range.getBoundingClientRect();
+        const timeBox = time.getBoundingClientRect();
+        const sameLine = dot.bottom > timeBox.top && dot.top < timeBox.bottom;
+        return {
+          text: (line as HTMLElement).innerText,
+          leadCut: lead.scrollWidth > lead.clientWidth + 1,
+          gap: sameLine ? (timeBox.left - dot.right >= 2 ? 'apart' : 'touching') : 'time on its own line',
+        };
+      }),
+    );
+  assert.ok(
+    rows.some((row) => row.gap !== 'no lead'),
+    'no ledger row with a lead',
+  );
+  for (const row of rows) {
+    assert.equal(row.leadCut, false, `the lead of "${row.text}" is cut`);
+    assert.notEqual(row.gap, 'touching', `the time of "${row.text}" runs into the dot`);
+  }
+}
+
+for (const phone of PHONE_WINDOWS) {
+  const size = `${phone.width}×${phone.height}`;
+
+  test(`the landing at twice the text size at ${size}`, async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      // Loaded in this window, as the app scales its sizes to the window it loads in.
+      await page.setViewportSize(phone);
+      await page.reload();
+      const headline = visible(page, 'landing-headline');
+      const signIn = visible(page, 'landing-sign-in');
+      await headline.waitFor(WAIT);
+      await visible(page, 'landing-get-started').waitFor(WAIT);
+      const standard = {
+        headline: await fontSizeOf(headline),
+        signIn: await fontSizeOf(signIn.getByText('Sign in')),
+      };
+
+      await setBrowserFontSize(page, LARGE_FONT_SIZE);
+      await page.reload();
+      await headline.waitFor(WAIT);
+      // The page first shows the landing drawn into it, at the standard size, until the app draws its own.
+      await page
+        .waitForFunction(
+          ([least, size]) => {
+            const node = document.querySelector('[data-testid="landing-headline"]');
+            return node !== null && Number.parseFloat(getComputedStyle(node).fontSize) >= least * size;
+          },
+          [LEAST_GROWTH, standard.headline] as const,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      const large = {
+        headline: await fontSizeOf(headline),
+        signIn: await fontSizeOf(signIn.getByText('Sign in')),
+      };
+      assert.ok(
+        large.headline >= LEAST_GROWTH * standard.headline,
+        `the headline grew ${standard.headline} → ${large.headline}`,
+      );
+      assert.ok(
+        large.signIn >= LEAST_GROWTH * standard.signIn,
+        `Sign in grew ${standard.signIn} → ${large.signIn}`,
+      );
+
+      await expectWhole(headline, 'the headline');
+      await expectControlsInsideWindow(page, `the landing at ${size}`);
+      await app.screenshot(`large-text-landing-${phone.width}x${phone.height}`);
+      // The sign-in form opens from there.
+      await signIn.click();
+      await visible(page, 'sign-in-email').waitFor(WAIT);
+    } catch (error) {
+      await app.fail(`large-text-landing-${phone.width}x${phone.height}-failed`, error);
+    }
+    await app.close();
+  });
+}
+
+test('markets, the wallet ledger and account at twice the text size', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const shot = (name: string) => app.screenshot(`large-text-${name}`);
+  try {
+    await setBrowserFontSize(page, LARGE_FONT_SIZE);
+    await page.reload();
+    await signInThroughUi(page, 'wallets@example.com');
+
+    for (const phone of PHONE_WINDOWS) {
+      const size = `${phone.width}x${phone.height}`;
+      await page.setViewportSize(phone);
+
+      await page.getByTestId('tab-markets').click();
+      await visible(page, 'portfolio-switcher-bar-balance').waitFor(WAIT);
+      await expectWhole(visible(page, 'portfolio-switcher-bar-name'), 'the portfolio name on markets');
+      await expectWhole(visible(page, 'portfolio-switcher-bar-balance'), 'the portfolio balance on markets');
+      await expectControlsInsideWindow(page, `markets at ${size}`);
+      await shot(`markets-${size}`);
+
+      await page.getByTestId('tab-portfolio').click();
+      await visible(page, 'wallet-BTC').click();
+      await visible(page, 'ledger-summary-balance').waitFor(WAIT);
+      await page.getByText('Pending Withdrawal').first().waitFor(WAIT);
+      await page.waitForTimeout(700);
+      await expectWhole(visible(page, 'ledger-summary-balance'), 'the wallet balance');
+      await expectWhole(visible(page, 'transfer-button-withdraw').getByText('Withdraw'), 'Withdraw');
+      await expectWhole(page.getByText('RECENT TRANSACTIONS').first(), 'the section title');
+      for (const amount of await page.locator('[data-testid^="ledger-row-"][data-testid$="-amount"]').all()) {
+        await expectWhole(amount, 'a ledger amount');
+      }
+      await expectLedgerSubtextsApart(page);
+      await shot(`ledger-${size}`);
+      await expectControlsInsideWindow(page, `the ledger at ${size}`);
+      await visible(page, 'wallet-overview-back').click();
+
+      await page.getByTestId('tab-accounts').click();
+      await visible(page, 'user-header-name').waitFor(WAIT);
+      await expectWhole(visible(page, 'user-header-name'), 'the name on account');
+      await expectWhole(visible(page, 'user-header-email'), 'the e-mail address on account');
+      await expectControlsInsideWindow(page, `account at ${size}`);
+      await shot(`account-${size}`);
+    }
+  } catch (error) {
+    await app.fail('large-text-signed-in-failed', error);
+  }
+  await app.close();
+});

@@ -1,0 +1,3 @@
+export const fullScreenLoaderMessages = {
+  loading: { id: 'FullScreenLoader.loading', defaultMessage: 'Loading' },
+} as const;

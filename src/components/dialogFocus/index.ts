@@ -1,0 +1,3 @@
+export { setInert } from './inert';
+export { type DialogFocusOptions, useDialogFocus } from './useDialogFocus';
+export { useEscapeKey } from './useEscapeKey';
