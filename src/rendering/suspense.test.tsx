@@ -35,6 +35,15 @@ function collectRecoveredErrors(): unknown[] {
   return errors;
 }
 
+// A concurrent root has no tree to look at until its first commit.
+function shownReaders(root: TestRenderer.ReactTestRenderer) {
+  try {
+    return root.root.findAllByProps({ testID: 'reader' });
+  } catch {
+    return [];
+  }
+}
+
 // A transition keeps the previous screen, so React waits on the load and replays the suspended reader.
 async function renderInTransition(Reader: () => React.ReactNode) {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -42,8 +51,13 @@ async function renderInTransition(Reader: () => React.ReactNode) {
   const concurrent = { unstable_isConcurrent: true } as unknown as TestRenderer.TestRendererOptions;
   const root = TestRenderer.create(<Text>before</Text>, concurrent);
   startTransition(() => root.update(<Reader />));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  return root.root.findByProps({ testID: 'reader' }).props.children as string;
+  // Waits for the replay to show rather than a fixed time, which a busy machine can outlast.
+  for (let waited = 0; waited < 5000; waited += 10) {
+    const [reader] = shownReaders(root);
+    if (reader) return reader.props.children as string;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('The reader never showed');
 }
 
 afterEach(() => {
