@@ -122,6 +122,37 @@ async function expectLedgerSubtextsApart(page: Page) {
   }
 }
 
+/** The stack header's title, whole, inside the window and inside its header, clear of what lies under it. */
+async function expectHeaderTitleWhole(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title }).filter({ visible: true }).first();
+  await expectWhole(heading, `the "${title}" header title`);
+  const drawn = await heading.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const middle = (box.left + box.right) / 2;
+    // The first thing drawn under the title's middle, just below it.
+    const below = document.elementFromPoint(middle, Math.min(box.bottom + 2, innerHeight - 1));
+    return {
+      top: box.top >= -1,
+      bottom: box.bottom <= innerHeight + 1,
+      clear: below === null || !node.contains(below),
+    };
+  });
+  assert.deepEqual(drawn, { top: true, bottom: true, clear: true }, `the "${title}" header title is cut`);
+}
+
+/** Each market row drawn in the window: its name, volume, price and 24-hour change whole and inside it. */
+async function expectMarketRowsWhole(page: Page) {
+  const rows = await page.locator('[data-testid^="market-row-"]').filter({ visible: true }).all();
+  assert.ok(rows.length > 0, 'no market rows');
+  for (const row of rows.slice(0, 4)) {
+    const productId = (await row.getAttribute('data-testid'))!.slice('market-row-'.length);
+    await expectWhole(row.getByTestId(`product-name-${productId}`), `the name of ${productId}`);
+    await expectWhole(row.getByTestId(`product-volume-${productId}`), `the volume of ${productId}`);
+    await expectWhole(row.getByTestId(`ticker-price-${productId}-last`), `the price of ${productId}`);
+    await expectWhole(row.getByTestId(`ticker-price-${productId}-change`), `the change of ${productId}`);
+  }
+}
+
 for (const phone of PHONE_WINDOWS) {
   const size = `${phone.width}×${phone.height}`;
 
@@ -198,8 +229,11 @@ test('markets, the wallet ledger and account at twice the text size', async () =
       await visible(page, 'portfolio-switcher-bar-balance').waitFor(WAIT);
       await expectWhole(visible(page, 'portfolio-switcher-bar-name'), 'the portfolio name on markets');
       await expectWhole(visible(page, 'portfolio-switcher-bar-balance'), 'the portfolio balance on markets');
-      await expectControlsInsideWindow(page, `markets at ${size}`);
       await shot(`markets-${size}`);
+      await expectHeaderTitleWhole(page, 'Markets');
+      await page.getByTestId('ticker-price-BTC-USD-change').first().waitFor(WAIT);
+      await expectMarketRowsWhole(page);
+      await expectControlsInsideWindow(page, `markets at ${size}`);
 
       await page.getByTestId('tab-portfolio').click();
       await visible(page, 'wallet-BTC').click();

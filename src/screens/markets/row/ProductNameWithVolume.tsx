@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { ProductName } from '../../../components/ProductName';
-import { RegularText } from '../../../components/text';
+import { MAX_FONT_SCALE, RegularText } from '../../../components/text';
 import { FONT_SIZE, theme } from '../../../components/theme';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { getFormattedVolume } from './formatters';
@@ -32,8 +32,14 @@ function ProductNameWithVolumeBody({
         productId={product.id}
         style={styles.name}
         temporaryFontSizeWorkaround={temporaryFontSizeWorkaround}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
       />
-      <RegularText style={styles.volume} numberOfLines={1} testID={`product-volume-${product.id}`}>
+      <RegularText
+        style={styles.volume}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
+        testID={`product-volume-${product.id}`}
+      >
         {label}
       </RegularText>
     </View>
