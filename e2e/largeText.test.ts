@@ -212,7 +212,7 @@ for (const phone of PHONE_WINDOWS) {
   });
 }
 
-test('markets, the wallet ledger and account at twice the text size', async () => {
+test('markets, a market, the portfolio, the wallet ledger, the orders and account at twice the text size', async () => {
   const app = await openApp('/');
   const { page } = app;
   const shot = (name: string) => app.screenshot(`large-text-${name}`);
@@ -235,7 +235,23 @@ test('markets, the wallet ledger and account at twice the text size', async () =
       await expectMarketRowsWhole(page);
       await expectControlsInsideWindow(page, `markets at ${size}`);
 
+      // The market: its header's name, volume, price and change, and the trade bar's buttons.
+      await visible(page, 'market-row-BTC-USD').click();
+      const header = visible(page, 'market-details-header');
+      await header.getByTestId('ticker-price-BTC-USD-change').waitFor(WAIT);
+      await expectWhole(header.getByTestId('product-name-BTC-USD'), 'the market name in its header');
+      await expectWhole(header.getByTestId('product-volume-BTC-USD'), 'the market volume in its header');
+      await expectWhole(header.getByTestId('ticker-price-BTC-USD-last'), 'the market price in its header');
+      await expectWhole(header.getByTestId('ticker-price-BTC-USD-change'), 'the market change in its header');
+      const tradeBar = visible(page, 'trade-entry-bar');
+      await expectWhole(tradeBar.getByText('Buy', { exact: true }), 'Buy');
+      await expectWhole(tradeBar.getByText('Sell', { exact: true }), 'Sell');
+      await shot(`market-${size}`);
+      await visible(page, 'market-details-back').click();
+
       await page.getByTestId('tab-portfolio').click();
+      await visible(page, 'wallet-BTC').waitFor(WAIT);
+      await expectControlsInsideWindow(page, `the portfolio at ${size}`);
       await visible(page, 'wallet-BTC').click();
       await visible(page, 'ledger-summary-balance').waitFor(WAIT);
       await page.getByText('Pending Withdrawal').first().waitFor(WAIT);
@@ -250,6 +266,11 @@ test('markets, the wallet ledger and account at twice the text size', async () =
       await shot(`ledger-${size}`);
       await expectControlsInsideWindow(page, `the ledger at ${size}`);
       await visible(page, 'wallet-overview-back').click();
+
+      await page.getByTestId('tab-orders').click();
+      await page.getByText('You have no orders.').filter({ visible: true }).first().waitFor(WAIT);
+      await expectControlsInsideWindow(page, `the orders at ${size}`);
+      await shot(`orders-${size}`);
 
       await page.getByTestId('tab-accounts').click();
       await visible(page, 'user-header-name').waitFor(WAIT);

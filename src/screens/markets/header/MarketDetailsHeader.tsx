@@ -55,7 +55,7 @@ export function MarketDetailsHeader({ goBack, handle }: Props) {
         <HeaderBackButton onPress={back} containerStyle={styles.back} testID="market-details-back" />
         {/* The market's name and volume are the screen's title. */}
         <View style={styles.name} role="heading" aria-level={1}>
-          <ProductNameWithVolume product={product} />
+          <ProductNameWithVolume product={product} volumeLines={2} />
         </View>
         <TickerPrice productId={product.id} animated />
       </View>

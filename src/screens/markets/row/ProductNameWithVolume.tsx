@@ -14,6 +14,8 @@ type Props = {
   abbreviate?: boolean;
   style?: StyleProp<ViewStyle>;
   temporaryFontSizeWorkaround?: boolean;
+  /** Lines the volume may wrap onto before it is cut short. */
+  volumeLines?: number;
 };
 
 function ProductNameWithVolumeBody({
@@ -21,6 +23,7 @@ function ProductNameWithVolumeBody({
   abbreviate = false,
   style,
   temporaryFontSizeWorkaround,
+  volumeLines = 1,
 }: Props) {
   const focused = useIsScreenFocused();
   const volume24h = useProductVolume(product.id, !focused);
@@ -36,7 +39,7 @@ function ProductNameWithVolumeBody({
       />
       <RegularText
         style={styles.volume}
-        numberOfLines={1}
+        numberOfLines={volumeLines}
         maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
         testID={`product-volume-${product.id}`}
       >
