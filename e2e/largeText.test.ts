@@ -122,22 +122,22 @@ async function expectLedgerSubtextsApart(page: Page) {
   }
 }
 
-/** The stack header's title, whole, inside the window and inside its header, clear of what lies under it. */
+/** The stack header's title, whole, inside the window, and not covered by what lies under it. */
 async function expectHeaderTitleWhole(page: Page, title: string) {
   const heading = page.getByRole('heading', { name: title }).filter({ visible: true }).first();
   await expectWhole(heading, `the "${title}" header title`);
   const drawn = await heading.evaluate((node) => {
     const box = node.getBoundingClientRect();
     const middle = (box.left + box.right) / 2;
-    // The first thing drawn under the title's middle, just below it.
-    const below = document.elementFromPoint(middle, Math.min(box.bottom + 2, innerHeight - 1));
+    // What is drawn at the foot of the title: the title, unless something below it covers it.
+    const atFoot = document.elementFromPoint(middle, box.bottom - 2);
     return {
       top: box.top >= -1,
       bottom: box.bottom <= innerHeight + 1,
-      clear: below === null || !node.contains(below),
+      uncovered: atFoot !== null && node.contains(atFoot),
     };
   });
-  assert.deepEqual(drawn, { top: true, bottom: true, clear: true }, `the "${title}" header title is cut`);
+  assert.deepEqual(drawn, { top: true, bottom: true, uncovered: true }, `the "${title}" header title is cut`);
 }
 
 /** Each market row drawn in the window: its name, volume, price and 24-hour change whole and inside it. */
