@@ -122,6 +122,37 @@ async function expectLedgerSubtextsApart(page: Page) {
   }
 }
 
+/** The stack header's title, whole, inside the window, and not covered by what lies under it. */
+async function expectHeaderTitleWhole(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title }).filter({ visible: true }).first();
+  await expectWhole(heading, `the "${title}" header title`);
+  const drawn = await heading.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const middle = (box.left + box.right) / 2;
+    // What is drawn at the foot of the title: the title, unless something below it covers it.
+    const atFoot = document.elementFromPoint(middle, box.bottom - 2);
+    return {
+      top: box.top >= -1,
+      bottom: box.bottom <= innerHeight + 1,
+      uncovered: atFoot !== null && node.contains(atFoot),
+    };
+  });
+  assert.deepEqual(drawn, { top: true, bottom: true, uncovered: true }, `the "${title}" header title is cut`);
+}
+
+/** Each market row drawn in the window: its name, volume, price and 24-hour change whole and inside it. */
+async function expectMarketRowsWhole(page: Page) {
+  const rows = await page.locator('[data-testid^="market-row-"]').filter({ visible: true }).all();
+  assert.ok(rows.length > 0, 'no market rows');
+  for (const row of rows.slice(0, 4)) {
+    const productId = (await row.getAttribute('data-testid'))!.slice('market-row-'.length);
+    await expectWhole(row.getByTestId(`product-name-${productId}`), `the name of ${productId}`);
+    await expectWhole(row.getByTestId(`product-volume-${productId}`), `the volume of ${productId}`);
+    await expectWhole(row.getByTestId(`ticker-price-${productId}-last`), `the price of ${productId}`);
+    await expectWhole(row.getByTestId(`ticker-price-${productId}-change`), `the change of ${productId}`);
+  }
+}
+
 for (const phone of PHONE_WINDOWS) {
   const size = `${phone.width}×${phone.height}`;
 
@@ -181,7 +212,7 @@ for (const phone of PHONE_WINDOWS) {
   });
 }
 
-test('markets, the wallet ledger and account at twice the text size', async () => {
+test('markets, a market, the portfolio, the wallet ledger, the orders and account at twice the text size', async () => {
   const app = await openApp('/');
   const { page } = app;
   const shot = (name: string) => app.screenshot(`large-text-${name}`);
@@ -198,10 +229,29 @@ test('markets, the wallet ledger and account at twice the text size', async () =
       await visible(page, 'portfolio-switcher-bar-balance').waitFor(WAIT);
       await expectWhole(visible(page, 'portfolio-switcher-bar-name'), 'the portfolio name on markets');
       await expectWhole(visible(page, 'portfolio-switcher-bar-balance'), 'the portfolio balance on markets');
-      await expectControlsInsideWindow(page, `markets at ${size}`);
       await shot(`markets-${size}`);
+      await expectHeaderTitleWhole(page, 'Markets');
+      await page.getByTestId('ticker-price-BTC-USD-change').first().waitFor(WAIT);
+      await expectMarketRowsWhole(page);
+      await expectControlsInsideWindow(page, `markets at ${size}`);
+
+      // The market: its header's name, volume, price and change, and the trade bar's buttons.
+      await visible(page, 'market-row-BTC-USD').click();
+      const header = visible(page, 'market-details-header');
+      await header.getByTestId('ticker-price-BTC-USD-change').waitFor(WAIT);
+      await expectWhole(header.getByTestId('product-name-BTC-USD'), 'the market name in its header');
+      await expectWhole(header.getByTestId('product-volume-BTC-USD'), 'the market volume in its header');
+      await expectWhole(header.getByTestId('ticker-price-BTC-USD-last'), 'the market price in its header');
+      await expectWhole(header.getByTestId('ticker-price-BTC-USD-change'), 'the market change in its header');
+      const tradeBar = visible(page, 'trade-entry-bar');
+      await expectWhole(tradeBar.getByText('Buy', { exact: true }), 'Buy');
+      await expectWhole(tradeBar.getByText('Sell', { exact: true }), 'Sell');
+      await shot(`market-${size}`);
+      await visible(page, 'market-details-back').click();
 
       await page.getByTestId('tab-portfolio').click();
+      await visible(page, 'wallet-BTC').waitFor(WAIT);
+      await expectControlsInsideWindow(page, `the portfolio at ${size}`);
       await visible(page, 'wallet-BTC').click();
       await visible(page, 'ledger-summary-balance').waitFor(WAIT);
       await page.getByText('Pending Withdrawal').first().waitFor(WAIT);
@@ -216,6 +266,11 @@ test('markets, the wallet ledger and account at twice the text size', async () =
       await shot(`ledger-${size}`);
       await expectControlsInsideWindow(page, `the ledger at ${size}`);
       await visible(page, 'wallet-overview-back').click();
+
+      await page.getByTestId('tab-orders').click();
+      await page.getByText('You have no orders.').filter({ visible: true }).first().waitFor(WAIT);
+      await expectControlsInsideWindow(page, `the orders at ${size}`);
+      await shot(`orders-${size}`);
 
       await page.getByTestId('tab-accounts').click();
       await visible(page, 'user-header-name').waitFor(WAIT);

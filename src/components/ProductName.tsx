@@ -11,13 +11,19 @@ export const BULLET_UNICODE = 8226;
 const SEPARATOR = ` ${String.fromCharCode(BULLET_UNICODE)} `;
 const LONG_PRODUCT_ID = 8;
 
-type Props = { productId: string; style?: StyleProp<TextStyle>; temporaryFontSizeWorkaround?: boolean };
+type Props = {
+  productId: string;
+  style?: StyleProp<TextStyle>;
+  temporaryFontSizeWorkaround?: boolean;
+  maxFontSizeMultiplier?: number;
+};
 
 /** "BTC • USD": one line that shrinks to fit. */
 export const ProductName = memo(function ProductName({
   productId,
   style,
   temporaryFontSizeWorkaround,
+  maxFontSizeMultiplier,
 }: Props) {
   const [base, quote] = productId.split('-');
   const smaller = IS_ANDROID && temporaryFontSizeWorkaround === true && productId.length > LONG_PRODUCT_ID;
@@ -25,6 +31,7 @@ export const ProductName = memo(function ProductName({
     <ImportantText
       numberOfLines={1}
       adjustsFontSizeToFit
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[style, smaller ? styles.smaller : null]}
       testID={`product-name-${productId}`}
     >

@@ -1,3 +1,4 @@
+export { grownTextSize } from './grownTextSize';
 export { MAX_FONT_SCALE } from './maxFontScale';
 export {
   BoldText,

@@ -6,5 +6,7 @@
 export const MAX_FONT_SCALE = Object.freeze({
   BUTTON_LABEL: 1.5,
   FIXED_BAR: 1.5,
+  /** Rows of a list that lays them out at a fixed height, without measuring them. */
+  FIXED_ROW: 1.5,
   LARGE_TEXT: 1.5,
 });

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useMemo } from 'react';
 
 import { ErrorBoundary, ErrorFallbackScreen } from '../../components/errors';
+import { grownTextSize, MAX_FONT_SCALE } from '../../components/text';
 import {
   colors,
   FONT_SIZE,
@@ -22,24 +23,38 @@ import { AvailableMarket } from './detail/AvailableMarket';
 import { MarketDetail } from './detail/MarketDetail';
 import { MarketOfAddress } from './detail/MarketOfAddress';
 import { MarketSelectorScreen } from './list/MarketSelectorScreen';
+import { MarketsHeaderTitle } from './list/MarketsHeaderTitle';
 import { useHasTradePermission } from './list/useHasTradePermission';
 import type { MarketsStackParamList } from './marketsParams';
 
 const Stack = createStackNavigator<MarketsStackParamList>();
 
+const TITLE_LINE_HEIGHT = 36;
+const STATUS_BAR_HEIGHT = IS_IOS ? 65 : 0;
+// The stack's own header height under its status bar; the header grows by as much as its title's line.
+const STACK_HEADER_HEIGHT = IS_IOS ? 44 : 64;
+const TITLE_LINE_GROWTH = grownTextSize(TITLE_LINE_HEIGHT, MAX_FONT_SCALE.LARGE_TEXT) - TITLE_LINE_HEIGHT;
+
 const SELECTOR_OPTIONS = {
   title: 'Markets',
+  headerTitle: MarketsHeaderTitle,
   headerTitleAlign: 'left' as const,
   headerTitleStyle: {
     ...FONT_WEIGHT_STYLE.semibold,
     fontSize: FONT_SIZE.THIRTY,
-    lineHeight: 36,
+    lineHeight: TITLE_LINE_HEIGHT,
     letterSpacing: FONT_SPACING.TIGHT * FONT_SIZE.THIRTY,
     color: theme.textColor,
   },
   headerTitleContainerStyle: { marginTop: normalize(22), marginHorizontal: margins.MAIN_HORIZONTAL },
-  headerStyle: { backgroundColor: colors.BACKGROUND, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-  headerStatusBarHeight: IS_IOS ? 65 : 0,
+  headerStyle: {
+    backgroundColor: colors.BACKGROUND,
+    shadowOpacity: 0,
+    elevation: 0,
+    borderBottomWidth: 0,
+    minHeight: STATUS_BAR_HEIGHT + STACK_HEADER_HEIGHT + TITLE_LINE_GROWTH,
+  },
+  headerStatusBarHeight: STATUS_BAR_HEIGHT,
 };
 
 /** The orders feature's parts in the places the market screen keeps for them. */

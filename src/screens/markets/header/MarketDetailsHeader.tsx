@@ -53,7 +53,7 @@ export function MarketDetailsHeader({ goBack, handle }: Props) {
     <View style={styles.header} testID="market-details-header">
       <View style={styles.row}>
         <HeaderBackButton onPress={back} containerStyle={styles.back} testID="market-details-back" />
-        <ProductNameWithVolume product={product} style={styles.name} title />
+        <ProductNameWithVolume product={product} style={styles.name} title volumeLines={2} />
         <TickerPrice productId={product.id} animated />
       </View>
       <CandleOverlayInfo

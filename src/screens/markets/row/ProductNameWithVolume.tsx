@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import { ProductName } from '../../../components/ProductName';
-import { RegularText } from '../../../components/text';
+import { MAX_FONT_SCALE, RegularText } from '../../../components/text';
 import { FONT_SIZE, theme } from '../../../components/theme';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { getFormattedVolume } from './formatters';
@@ -16,6 +16,8 @@ type Props = {
   temporaryFontSizeWorkaround?: boolean;
   /** The name is the screen's title (a level-1 heading); the volume is read after it. */
   title?: boolean;
+  /** Lines the volume may wrap onto before it is cut short. */
+  volumeLines?: number;
 };
 
 function ProductNameWithVolumeBody({
@@ -24,6 +26,7 @@ function ProductNameWithVolumeBody({
   style,
   temporaryFontSizeWorkaround,
   title = false,
+  volumeLines = 1,
 }: Props) {
   const focused = useIsScreenFocused();
   const volume24h = useProductVolume(product.id, !focused);
@@ -36,9 +39,15 @@ function ProductNameWithVolumeBody({
           productId={product.id}
           style={styles.name}
           temporaryFontSizeWorkaround={temporaryFontSizeWorkaround}
+          maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
         />
       </View>
-      <RegularText style={styles.volume} numberOfLines={1} testID={`product-volume-${product.id}`}>
+      <RegularText
+        style={styles.volume}
+        numberOfLines={volumeLines}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
+        testID={`product-volume-${product.id}`}
+      >
         {label}
       </RegularText>
     </View>

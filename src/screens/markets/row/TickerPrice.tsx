@@ -7,7 +7,7 @@ import { useFetchProductStats, useFetchProductWithFallback } from '../../../api/
 import type { ApiProduct } from '../../../api/records/ApiProduct';
 import type { ProductStats } from '../../../api/records/productMaps';
 import { useFetchCurrency } from '../../../api/useFetchCurrency';
-import { SemiboldText, ThemedText } from '../../../components/text';
+import { MAX_FONT_SCALE, SemiboldText, ThemedText } from '../../../components/text';
 import { colors, FONT_SIZE, FONT_WEIGHT_STYLE } from '../../../components/theme';
 import { useSplitTestGroup } from '../../../telemetry/experiments';
 import { AnimatedTickerDigit } from './AnimatedTickerDigit';
@@ -74,13 +74,18 @@ const TickerPriceView = memo(function TickerPriceView({
           numberOfLines={1}
           adjustsFontSizeToFit
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
           testID={`ticker-price-${productId}-last`}
         >
           {priceText}
         </SemiboldText>
       )}
       {changeText !== undefined && (
-        <ThemedText style={[styles.change, { color }]} testID={`ticker-price-${productId}-change`}>
+        <ThemedText
+          style={[styles.change, { color }]}
+          maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_ROW}
+          testID={`ticker-price-${productId}-change`}
+        >
           {up ? '+' : '-'}
           <Text style={FONT_WEIGHT_STYLE.medium}>{changeText}</Text>
         </ThemedText>

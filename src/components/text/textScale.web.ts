@@ -1,0 +1,1 @@
+export { readPageFontScale as readTextScale } from './fontScale.web';
