@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readSandboxSettings } from '../sandbox/src/settings';
 import { openApp, signInThroughUi, signInWithTwoStepCode, typeInto } from './harness';
+import { pressOrderCta } from './orderFormCta';
 
 // The app's promises about money, kept by a local exchange made as `npm start` makes it, with no test switch:
 // an instant bank deposit trades at once but may not leave yet, and the limits count what was sent.
@@ -61,11 +62,6 @@ async function waitForSheet(page: Page, open: boolean): Promise<void> {
   );
 }
 
-async function pressCta(page: Page, title: string): Promise<void> {
-  await page.getByTestId('order-form-cta-title').getByText(title, { exact: true }).waitFor(WAIT);
-  await page.getByTestId('order-form-cta').click();
-}
-
 test('an instant deposit trades at once, and the app says it is held when it would be withdrawn', async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -108,8 +104,8 @@ test('an instant deposit trades at once, and the app says it is held when it wou
     // An order the deposit pays for: 1.3 BTC at 1,000 USD, resting under the market.
     await typeInto(page, 'order-form-limit-price', '1000.00');
     await typeInto(page, 'order-form-amount', '1.3');
-    await pressCta(page, 'Preview order');
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Preview order');
+    await pressOrderCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
     await app.screenshot('npm-start-instant-deposit-traded');
 

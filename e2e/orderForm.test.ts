@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { countPageRequests, openApp, sandboxUrl, signInThroughUi, typeInto } from './harness';
+import { pressOrderCta } from './orderFormCta';
 import { signInThroughSandbox } from './sandboxSignIn';
 
 // The order form as a trader uses it on the local exchange: a limit buy placed from the book and cancelled
@@ -82,11 +83,6 @@ const marketRowShown = (page: Page) => page.getByTestId('market-row-BTC-USD').is
 
 const cta = (page: Page) => page.getByTestId('order-form-cta');
 
-async function pressCta(page: Page, title: string): Promise<void> {
-  await page.getByTestId('order-form-cta-title').getByText(title, { exact: true }).waitFor(WAIT);
-  await cta(page).click();
-}
-
 function dialogTitled(page: Page, title: string) {
   return page
     .getByRole('dialog')
@@ -133,7 +129,7 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     await page.getByTestId('trade-entry-buy').click();
     await waitForSheetOpen(page);
 
-    await pressCta(page, 'Preview order');
+    await pressOrderCta(page, 'Preview order');
     await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('order-form-amount').inputValue(), '0.01');
     await settle(page);
@@ -144,7 +140,7 @@ test('a trader places a limit buy under the best bid from the book and cancels i
     assert.equal(await page.getByText('Edit order details', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('order-form-limit-price').inputValue(), price);
     await waitForSheetOpen(page);
-    await pressCta(page, 'Preview order');
+    await pressOrderCta(page, 'Preview order');
     await page.getByText('Edit order details', { exact: true }).waitFor(WAIT);
 
     // On a slow line the preview holds while the order is on its way: the way back to editing waits.
@@ -154,7 +150,7 @@ test('a trader places a limit buy under the best bid from the book and cancels i
       if (route.request().method() === 'POST') await answerHeld;
       await route.continue();
     });
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Place buy order');
     await page.locator('[data-testid="order-form-cta"][aria-disabled="true"]').waitFor(WAIT);
     await page.getByTestId('order-form-edit').click({ force: true });
     // Escape and Back hold as well.
@@ -351,9 +347,9 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await page.getByTestId('order-type-selector-option-MARKET').click();
     await page.getByTestId('order-form-amount').click();
     await page.keyboard.type('100');
-    await pressCta(page, 'Preview order');
+    await pressOrderCta(page, 'Preview order');
     const postsBefore = (await orderPosts()).length;
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Place buy order');
     const question = dialogTitled(page, 'Are you sure?');
     await question.waitFor(WAIT);
     assert.match(await question.innerText(), /2% or more outside of the last trade price/);
@@ -371,8 +367,8 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await page.getByTestId('order-type-selector-option-LIMIT').click();
     await typeInto(page, 'order-form-amount', '0.1');
     await typeInto(page, 'order-form-limit-price', rest);
-    await pressCta(page, 'Preview order');
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Preview order');
+    await pressOrderCta(page, 'Place buy order');
     await page.getByTestId('order-form-cta-error').getByText('Post only mode', { exact: true }).waitFor(WAIT);
     assert.equal(
       await page.getByText('Edit order details', { exact: true }).count(),
@@ -384,7 +380,7 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await page.getByTestId('execution-picker-anchor').click();
     await page.getByTestId('execution-picker-option-Post only').click();
     await page.getByTestId('order-form-cta-error').waitFor({ state: 'detached', ...WAIT });
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
     const postOnly = (await traderOrders(STEERED)).find(
       (order) => order.price === rest && order.status === 'open',
@@ -411,8 +407,8 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await waitForSheetOpen(page);
     await typeInto(page, 'order-form-amount', '0.1');
     await typeInto(page, 'order-form-limit-price', lostPrice);
-    await pressCta(page, 'Preview order');
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Preview order');
+    await pressOrderCta(page, 'Place buy order');
     const lost = page.getByTestId('order-form-cta-error');
     await lost.waitFor(WAIT);
     await control('DELETE', '/answer-lost?path=/api/orders');
@@ -424,8 +420,8 @@ test('thin asks ask "Are you sure?", post-only mode keeps the preview, and a los
     await page.keyboard.type('0');
     await page.keyboard.press('Backspace');
     await lost.waitFor({ state: 'detached', ...WAIT });
-    await pressCta(page, 'Preview order');
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Preview order');
+    await pressOrderCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
     const atLostPrice = (await traderOrders(STEERED)).filter(
       (order) => order.price === lostPrice && !ordersBeforeLost.has(order.id),
@@ -484,8 +480,8 @@ test('an order whose answer was lost, placed again after leaving the market, is 
     // repetitions lose their answers too, until the app hears of the failure.
     await control('POST', '/answer-lost', { path: '/api/orders', method: 'POST', count: 10 });
     const readsBefore = orderReads.count();
-    await pressCta(page, 'Preview order');
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Preview order');
+    await pressOrderCta(page, 'Place buy order');
     const lost = page.getByTestId('order-form-cta-error');
     await lost.getByText(/may have been placed/).waitFor(WAIT);
     await control('DELETE', '/answer-lost?path=/api/orders');
@@ -505,8 +501,8 @@ test('an order whose answer was lost, placed again after leaving the market, is 
     await waitForSheetOpen(page);
     await typeInto(page, 'order-form-amount', '0.5');
     await typeInto(page, 'order-form-limit-price', price);
-    await pressCta(page, 'Preview order');
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Preview order');
+    await pressOrderCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
 
     const placed = (await traderOrders(product)).filter(

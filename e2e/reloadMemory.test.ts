@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlSandbox, openApp, signInThroughUi, typeInto } from './harness';
+import { pressOrderCta } from './orderFormCta';
 
 // A transfer and an order whose answers were lost, then a reload, then the same again as a person does it:
 // the exchange records each once.
@@ -92,13 +93,6 @@ test('a portfolio transfer whose answer was lost, sent again after a reload, mov
   await app.close();
 });
 
-const cta = (page: Page) => page.getByTestId('order-form-cta');
-
-async function pressCta(page: Page, title: string) {
-  await page.getByTestId('order-form-cta-title').getByText(title, { exact: true }).waitFor(WAIT);
-  await cta(page).click();
-}
-
 /** From the market list: the market, Buy, and a limit order of `amount` at `price` (the ticker's when absent). */
 async function typeLimitBuy(page: Page, productId: string, amount: string, price?: string): Promise<string> {
   await page.getByTestId(`market-row-${productId}`).click(WAIT);
@@ -110,7 +104,7 @@ async function typeLimitBuy(page: Page, productId: string, amount: string, price
   const filled = Number(await page.getByTestId('order-form-limit-price').inputValue());
   const limit = price ?? Math.floor(filled * 0.9).toFixed(2);
   await typeInto(page, 'order-form-limit-price', limit);
-  await pressCta(page, 'Preview order');
+  await pressOrderCta(page, 'Preview order');
   return limit;
 }
 
@@ -123,7 +117,7 @@ test('a limit buy whose answer was lost, placed again after a reload, is placed 
     await signInThroughUi(page, EMAIL);
     const price = await typeLimitBuy(page, product, '0.01');
     await loseAnswers(path);
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Place buy order');
     await page
       .getByTestId('order-form-cta-error')
       .getByText(/may have been placed/)
@@ -134,7 +128,7 @@ test('a limit buy whose answer was lost, placed again after a reload, is placed 
     await reload(page);
     await page.getByTestId('tab-markets').click();
     await typeLimitBuy(page, product, '0.01', price);
-    await pressCta(page, 'Place buy order');
+    await pressOrderCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
     await app.screenshot('reload-memory-order-again');
 

@@ -20,7 +20,6 @@ import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { useFetchUserPaymentMethods } from '../../../api/resources/UserPaymentMethods';
 import { isPositiveAmount, validateTransferAmount } from '../../../api/transferAmountChecks';
 import { useBankAccountPaymentMethods } from '../../../api/transfers/bankAccounts';
-import { useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
 import { BankAccountIcon, VXTrelIcon } from '../../../components/icons';
@@ -36,11 +35,11 @@ import { useTransferEvent } from '../flow/useTransferEvent';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { useAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
-import { heldFundsMessage } from './heldFundsMessage';
 import { TransferFormLayout } from './TransferFormLayout';
 import { rowIconStyle } from './transferRows';
 import { TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
+import { useHeldFundsRefusal } from './useHeldFundsRefusal';
 
 type PickerNavigation = {
   push: (route: 'SelectTransferAccountStep', params: SelectTransferAccountParams) => void;
@@ -84,7 +83,6 @@ export function BankAccountTransferForm({
   const hasTrelWbl = useHasTrelWbl();
   // The hold balances are in their own currency: converted before they cap this one.
   const holdAvailable = useAvailableBalance(currency.id);
-  const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
   // A currency the exchange names no withdraw limit for is still sent and received: no limit to show.
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
@@ -100,6 +98,12 @@ export function BankAccountTransferForm({
   const maximum = useMaxTransfer(defaultPortfolio.id, currency.id, direction, withdrawable);
   if (account === undefined) throw new Error('Could not locate fiat account!');
   if (type === undefined) throw invalidPaymentMethodType(typeText);
+  const refusal = useHeldFundsRefusal({
+    applies: hasTrelWbl && !deposit,
+    withdrawable: maximum,
+    walletAvailable: account.available,
+    currency,
+  });
 
   const bank = (deposit ? from : to) as ApiPaymentMethod | undefined;
   const shownBank = bank && formatBankAccount(bank);
@@ -152,17 +156,7 @@ export function BankAccountTransferForm({
     });
     if (problem) {
       setSubmitting(false);
-      const held =
-        hasTrelWbl &&
-        !deposit &&
-        heldFundsMessage({
-          amount,
-          withdrawable: maximum,
-          walletAvailable: account.available,
-          holdBalances,
-          currency,
-        });
-      setMessage(held || problem);
+      setMessage(refusal(amount, problem));
       return;
     }
     setMessage(undefined);

@@ -6,7 +6,6 @@ import { PaymentMethodType, TRANSFER_TYPE, type TransferType } from '../../../ap
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { isPositiveAmount } from '../../../api/transferAmountChecks';
-import { useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { useVeldronaAccountForCurrency } from '../../../api/transfers/VeldronaAccounts';
 import { useExchangeWithdrawLimits, useFormattedExchangeLimits } from '../../../api/transfers/withdrawLimits';
 import { useHasTrelWbl } from '../../../api/userFlags';
@@ -15,11 +14,11 @@ import type { TransferRoleProps } from '../flow/TransferFlowComponentsContext';
 import { amountProblem } from './amountProblem';
 import { useComputedAvailableBalance, withdrawalHint } from './availableBalance';
 import { FundsAvailableRow } from './FundsAvailableRow';
-import { heldFundsMessage } from './heldFundsMessage';
 import { TransferFormLayout } from './TransferFormLayout';
 import { ConsumerAccountRow, PortfolioTransferRow } from './transferRows';
 import { type SummaryLimitsInput, TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
+import { useHeldFundsRefusal } from './useHeldFundsRefusal';
 
 const METHOD = PaymentMethodType.ConsumerAccount;
 
@@ -43,7 +42,6 @@ export function ConsumerAccountTransferForm({
   const withdrawLimits = useExchangeWithdrawLimits(currency.id);
   const limits = useFormattedExchangeLimits({ direction, paymentMethod: transferMethod, withdrawLimits });
   const hasTrelWbl = useHasTrelWbl();
-  const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
   const form = useFormMessage(error);
   const { amount, setMessage, submitting, setSubmitting } = form;
   if (account === undefined) {
@@ -54,6 +52,12 @@ export function ConsumerAccountTransferForm({
   const convert = useCurrencyConverter();
   const capped = hasTrelWbl && withdraw && computed.hasHoldBalance;
   const max = capped ? computed.available.amountValue : maximum;
+  const refusal = useHeldFundsRefusal({
+    applies: hasTrelWbl && withdraw,
+    withdrawable: max,
+    walletAvailable: account.available,
+    currency,
+  });
   const origin = computed.available.originCurrency;
   let convertedFunds: string | undefined;
   if (capped && origin.id !== currency.id) {
@@ -80,17 +84,7 @@ export function ConsumerAccountTransferForm({
       currency,
     });
     if (problem) {
-      const held =
-        hasTrelWbl &&
-        withdraw &&
-        heldFundsMessage({
-          amount,
-          withdrawable: max,
-          walletAvailable: account.available,
-          holdBalances,
-          currency,
-        });
-      setMessage(held || problem);
+      setMessage(refusal(amount, problem));
       return;
     }
     setSubmitting(true);

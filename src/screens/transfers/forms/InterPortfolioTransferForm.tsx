@@ -11,7 +11,6 @@ import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiProfile } from '../../../api/records/ApiProfile';
 import { useFetchAllAccounts } from '../../../api/resources/AllAccounts';
 import { isPositiveAmount } from '../../../api/transferAmountChecks';
-import { useFetchUserHoldBalances } from '../../../api/transfers/UserHoldBalances';
 import { Button } from '../../../components/buttons';
 import { VXTrelIcon } from '../../../components/icons';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
@@ -28,9 +27,9 @@ import { useTransferEvent } from '../flow/useTransferEvent';
 import { SectionLabel } from '../widgets/SectionLabel';
 import { TransferMethodRow } from '../widgets/TransferMethodRow';
 import { amountProblem } from './amountProblem';
-import { heldFundsMessage } from './heldFundsMessage';
 import { TransferSummary } from './TransferSummary';
 import { useFormMessage } from './useFormMessage';
+import { useHeldFundsRefusal } from './useHeldFundsRefusal';
 
 type Side = 'from' | 'to';
 type PortfolioRow = ApiProfile & { title?: string; subtitle?: string };
@@ -78,7 +77,12 @@ export function InterPortfolioTransferForm({
   // Money always leaves the source, so its withdrawal power caps the amount whatever the direction.
   const maximum = useMaxTransfer(fromPortfolio.id, currency.id, TRANSFER_TYPE.WITHDRAW, account.available);
   // The held deposits named are the default portfolio's.
-  const holdBalances = useFetchUserHoldBalances({ userId: 'self' });
+  const refusal = useHeldFundsRefusal({
+    applies: fromPortfolio.isDefault,
+    withdrawable: maximum,
+    walletAvailable: account.available,
+    currency,
+  });
 
   const rows = useFormattedPortfolios(portfolios, currency);
   const openPicker = (side: Side) => {
@@ -112,16 +116,7 @@ export function InterPortfolioTransferForm({
       currency,
     });
     if (problem) {
-      const held =
-        fromPortfolio.isDefault &&
-        heldFundsMessage({
-          amount,
-          withdrawable: maximum,
-          walletAvailable: account.available,
-          holdBalances,
-          currency,
-        });
-      setMessage(held || problem);
+      setMessage(refusal(amount, problem));
       return;
     }
     setSubmitting(true);
