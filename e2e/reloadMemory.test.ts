@@ -93,9 +93,8 @@ test('a portfolio transfer whose answer was lost, sent again after a reload, mov
   await app.close();
 });
 
-/** From the market list: the market, Buy, and a limit order of `amount` at `price` (the ticker's when absent). */
-async function typeLimitBuy(page: Page, productId: string, amount: string, price?: string): Promise<string> {
-  await page.getByTestId(`market-row-${productId}`).click(WAIT);
+/** On the market screen: Buy, and a limit order of `amount` at `price` (the ticker's when absent). */
+async function typeLimitBuy(page: Page, amount: string, price?: string): Promise<string> {
   await page.getByTestId('market-detail').waitFor(WAIT);
   await page.getByTestId('trade-entry-buy').click();
   await page.getByTestId('order-form-amount').click();
@@ -115,7 +114,8 @@ test('a limit buy whose answer was lost, placed again after a reload, is placed 
   const product = 'BTC-USD';
   try {
     await signInThroughUi(page, EMAIL);
-    const price = await typeLimitBuy(page, product, '0.01');
+    await page.getByTestId(`market-row-${product}`).click(WAIT);
+    const price = await typeLimitBuy(page, '0.01');
     await loseAnswers(path);
     await pressOrderCta(page, 'Place buy order');
     await page
@@ -125,9 +125,9 @@ test('a limit buy whose answer was lost, placed again after a reload, is placed 
     await answerAgain(path);
     await app.screenshot('reload-memory-order-lost');
 
-    await reload(page);
-    await page.getByTestId('tab-markets').click();
-    await typeLimitBuy(page, product, '0.01', price);
+    // The market is in the address, so the reload comes back to it.
+    await page.reload();
+    await typeLimitBuy(page, '0.01', price);
     await pressOrderCta(page, 'Place buy order');
     await page.getByText('Limit buy order successfully placed!', { exact: true }).waitFor(WAIT);
     await app.screenshot('reload-memory-order-again');
