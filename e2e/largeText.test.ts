@@ -16,6 +16,8 @@ const STANDARD_FONT_SIZE = 16;
 const LARGE_FONT_SIZE = 2 * STANDARD_FONT_SIZE;
 /** The least a text grows at twice the standard size: the kit caps its large texts and bars at 1.5. */
 const LEAST_GROWTH = 1.45;
+/** The least room between two tab labels that reads as two words. */
+const LABEL_GAP = 4;
 const CONTROLS = [
   'button',
   'a[href]',
@@ -56,7 +58,8 @@ async function expectControlsInsideWindow(page: Page, where: string) {
       const element = node as HTMLElement;
       if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden')
         continue;
-      if (element.closest('[aria-hidden="true"]')) continue;
+      // Hidden from assistive tech, or inert as a closed sheet is: no one reaches it.
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
       element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -138,6 +141,36 @@ async function expectHeaderTitleWhole(page: Page, title: string) {
     };
   });
   assert.deepEqual(drawn, { top: true, bottom: true, uncovered: true }, `the "${title}" header title is cut`);
+}
+
+/**
+ * The tabs' labels, each whole inside its tab and inside the window, and a few pixels clear of the next.
+ * A tab bar draws some labels twice to cross-fade them; the copies are alike, so the first stands for both.
+ */
+async function expectTabLabelsWhole(page: Page, testIDs: readonly string[]) {
+  const boxes: { name: string; left: number; right: number }[] = [];
+  for (const testID of testIDs) {
+    const tab = visible(page, testID);
+    const label = tab.locator('[dir="auto"]').first();
+    await expectWhole(label, `the ${testID} label`);
+    const drawn = await label.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const tabBox = node.closest('[role="tab"]')!.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        inTab: box.left >= tabBox.left - 1 && box.right <= tabBox.right + 1,
+      };
+    });
+    assert.ok(drawn.inTab, `the ${testID} label runs past its tab`);
+    boxes.push({ name: testID, ...drawn });
+  }
+  for (const [before, after] of boxes.slice(1).map((box, at) => [boxes[at], box] as const)) {
+    assert.ok(
+      after.left - before.right >= LABEL_GAP,
+      `the ${before.name} label runs into the ${after.name} label`,
+    );
+  }
 }
 
 /** Each market row drawn in the window: its name, volume, price and 24-hour change whole and inside it. */
@@ -246,6 +279,10 @@ test('markets, a market, the portfolio, the wallet ledger, the orders and accoun
       const tradeBar = visible(page, 'trade-entry-bar');
       await expectWhole(tradeBar.getByText('Buy', { exact: true }), 'Buy');
       await expectWhole(tradeBar.getByText('Sell', { exact: true }), 'Sell');
+      await expectWhole(visible(page, 'duration-menu-value'), 'the candle duration');
+      await expectTabLabelsWhole(page, ['swipeable-tab-Price', 'swipeable-tab-Depth', 'swipeable-tab-Book']);
+      await expectTabLabelsWhole(page, ['tab-ORDERS', 'tab-TRADE_HISTORY']);
+      await expectControlsInsideWindow(page, `the market at ${size}`);
       await shot(`market-${size}`);
       await visible(page, 'market-details-back').click();
 

@@ -7,6 +7,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { MAX_FONT_SCALE } from '../../../components/text';
 import {
   colors,
   DIVIDER_WIDTH,
@@ -55,7 +56,12 @@ type LabelProps<T extends Route> = Parameters<NonNullable<TabDescriptor<T>['labe
  */
 function TabLabel<T extends Route>({ labelText, focused, color, style, allowFontScaling }: LabelProps<T>) {
   return (
-    <Text style={[style, { color }]} allowFontScaling={allowFontScaling} aria-hidden={focused}>
+    <Text
+      style={[style, { color }]}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
+      aria-hidden={focused}
+    >
       {labelText}
     </Text>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { MAX_FONT_SCALE } from '../../../components/text';
 import { colors, normalize, TOUCHABLE_ACTIVE_OPACITY } from '../../../components/theme';
 import { focusOf } from './tabLayout';
 import { tabListKeys, tabStop } from './tabListKeys';
@@ -60,7 +61,12 @@ function Label({
       aria-selected={selected}
       focusable={tabStop(selected)}
     >
-      <Animated.Text style={[styles.labelText, fade, labelStyle]}>{title}</Animated.Text>
+      <Animated.Text
+        style={[styles.labelText, fade, labelStyle]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.FIXED_BAR}
+      >
+        {title}
+      </Animated.Text>
     </TouchableOpacity>
   );
 }
@@ -145,10 +151,17 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: colors.DARK_GRAY,
     borderRadius: 20,
-    height: normalize(32),
+    minHeight: normalize(32),
     paddingHorizontal: normalize(10),
   },
-  label: { flexGrow: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A little room either side of each label keeps grown labels apart.
+  label: {
+    flexGrow: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(4),
+  },
   labelText: { color: colors.WHITE },
   include: { overflow: 'hidden' },
   measured: { position: 'absolute', left: 0, flexDirection: 'row' },

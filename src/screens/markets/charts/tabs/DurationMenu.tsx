@@ -74,8 +74,9 @@ export function PanZoomDurationMenu({
 
 const styles = StyleSheet.create({
   anchor: {
-    width: normalize(75),
-    height: normalize(32),
+    minWidth: normalize(75),
+    minHeight: normalize(32),
+    paddingLeft: normalize(8),
     justifyContent: 'flex-end',
     marginLeft: 10,
     paddingRight: normalize(13),

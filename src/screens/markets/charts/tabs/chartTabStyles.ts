@@ -17,8 +17,8 @@ export const chartTabStyles = StyleSheet.create({
   style: {
     backgroundColor: colors.DARK_GRAY,
     borderRadius: 20,
-    height: normalize(32),
-    paddingHorizontal: normalize(10),
+    minHeight: normalize(32),
+    paddingHorizontal: normalize(6),
   },
 });
 
