@@ -11,10 +11,14 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity as number;
 // The kit listened for the reduced-motion setting as it loaded; these tell it of a change.
-const settingListeners = jest
-  .mocked(AccessibilityInfo.addEventListener)
-  .mock.calls.filter(([event]) => event === 'reduceMotionChanged')
-  .map(([, listener]) => listener as (on: boolean) => void);
+// Its overloads type the calls by the last event name alone.
+const listenerCalls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+  string,
+  (on: boolean) => void,
+][];
+const settingListeners = listenerCalls
+  .filter(([event]) => event === 'reduceMotionChanged')
+  .map(([, listener]) => listener);
 const reduceMotion = (on: boolean) => act(() => settingListeners.forEach((listener) => listener(on)));
 
 describe('Alert', () => {
