@@ -132,15 +132,39 @@ test('a trader uses the chart tabs, places and cancels an order and opens a depo
     assert.equal(await focusedTestID(page), 'order-form-amount');
     for (let step = 0; step < 25; step += 1) {
       await page.keyboard.press('Tab');
-      assert.ok(await focusInside(page, 'order-form-sheet'), `Tab ${step + 1} stays in the sheet`);
+      assert.ok(
+        (await focusInside(page, 'order-form-sheet')) || (await focusInside(page, 'amount-preset-row')),
+        `Tab ${step + 1} stays in the sheet or its amount presets`,
+      );
     }
     await press(page, 'Escape');
     assert.ok(await sheetClosed(page), 'Escape closes the sheet');
     assert.equal(await focusedTestID(page), 'trade-entry-buy');
 
-    // A limit buy well under the market, placed from the sheet.
+    // The amount presets, shown beside the sheet, come right after the amount field and fill it in.
     await press(page, 'Enter');
     assert.equal(await focusedTestID(page), 'order-form-amount');
+    const amount = () => page.getByTestId('order-form-amount').inputValue();
+    assert.equal(await amount(), '');
+    await press(page, 'Tab');
+    assert.equal(await focusedTestID(page), 'amount-preset-25%');
+    await press(page, 'Tab');
+    await press(page, 'Enter');
+    const half = await amount();
+    assert.match(half, /^[\d.,]+$/, 'Enter on 50% writes an amount');
+    assert.equal(await page.getByTestId('amount-preset-50%').getAttribute('aria-pressed'), 'true');
+    await press(page, 'Tab');
+    await press(page, ' ');
+    const threeQuarters = await amount();
+    assert.match(threeQuarters, /^[\d.,]+$/);
+    assert.notEqual(threeQuarters, half, 'Space on 75% writes another amount');
+    await tabTo(page, 'amount-preset-Max');
+    await press(page, 'Tab');
+    assert.ok(await focusInside(page, 'order-form-sheet'), 'Tab past the presets goes on in the sheet');
+    await tabTo(page, 'order-form-amount', { back: true });
+    await page.keyboard.press('ControlOrMeta+A');
+
+    // A limit buy well under the market, placed from the sheet.
     await page.keyboard.type('0.01');
     await tabTo(page, 'order-form-limit-price');
     await page.keyboard.press('ControlOrMeta+A');

@@ -37,6 +37,24 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
   assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
 }
 
+/** Where the text is drawn, frame by frame, for the next `ms`, from the frame it is first seen in. */
+const topsOf = (page: Page, text: string, ms: number) =>
+  page.evaluate(
+    async ({ wanted, during }) => {
+      const tops: number[] = [];
+      const end = performance.now() + during;
+      while (performance.now() < end) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const found = Array.from(document.querySelectorAll('div')).find(
+          (element) => element.childElementCount === 0 && element.textContent === wanted,
+        );
+        if (found) tops.push(found.getBoundingClientRect().top);
+      }
+      return tops;
+    },
+    { wanted: text, during: ms },
+  );
+
 async function expectTabs(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByTestId(tab).waitFor(WAIT);
 }
@@ -116,9 +134,20 @@ test('a signed-in user picks another dialling code, and a resent code locks the 
   try {
     await signInThroughUi(page, email);
     await startSecuring(page);
+    // With reduced motion the picker is where it stays from its first frame: it does not slide up.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const tops = topsOf(page, 'Select your country', 1_500);
     // A screen reader hears what the field chooses as well as the code it shows.
     await page.getByRole('button', { name: 'Country, +1', exact: true }).click();
     await page.getByText('Select your country', { exact: true }).waitFor(WAIT);
+    const drawn = await tops;
+    assert.ok(drawn.length > 0, 'the picker is drawn');
+    assert.deepEqual(
+      new Set(drawn.map(Math.round)),
+      new Set([Math.round(drawn[drawn.length - 1])]),
+      'the picker never moves',
+    );
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     // The sheet's controls are named for a screen reader: its close icon, the search's clear button, each row.
     await page.getByRole('button', { name: 'Close', exact: true }).waitFor(WAIT);
     await typeInto(page, 'countryCode_search', 'xx');

@@ -274,6 +274,7 @@ export {
   useIndexCounter,
   useLayout,
   useOpacityAnimation,
+  useReducedMotion,
   useRefCallback,
   useScrollBorder,
   useScrollOffset,

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { holdsElement, tabOrderIn } from './focusAnnexes';
 import { setInert } from './inert';
 import { tabbablesIn } from './tabbables';
 import type { DialogFocusOptions } from './useDialogFocus';
@@ -35,7 +36,7 @@ export function useDialogFocus(
     if (!node) return;
     const onFocusIn = (event: FocusEvent) => {
       const from = event.relatedTarget;
-      if (from instanceof HTMLElement && !node.contains(from)) opener.current = from;
+      if (from instanceof HTMLElement && !holdsElement(node, from)) opener.current = from;
     };
     node.addEventListener('focusin', onFocusIn);
     return () => node.removeEventListener('focusin', onFocusIn);
@@ -55,8 +56,8 @@ export function useDialogFocus(
       const at = document.activeElement;
       // A dialog opened over this one (an alert) keeps the focus its own way.
       const lost = at === null || at === document.body;
-      if (!lost && !node.contains(at)) return;
-      const controls = tabbablesIn(node);
+      if (!lost && !holdsElement(node, at)) return;
+      const controls = tabOrderIn(node);
       const first = controls[0];
       const last = controls[controls.length - 1];
       if (!first || lost) {
@@ -65,17 +66,19 @@ export function useDialogFocus(
         else focusInside(node);
         return;
       }
-      const wrapsTo = event.shiftKey ? (at === first ? last : undefined) : at === last ? first : undefined;
-      if (wrapsTo === undefined) return;
+      // Each step is taken here: the controls shown beside the dialog are not next in the document.
+      const index = controls.indexOf(at as HTMLElement);
+      if (index === -1) return;
+      const next = event.shiftKey ? (controls[index - 1] ?? last) : (controls[index + 1] ?? first);
       event.preventDefault();
-      wrapsTo.focus({ preventScroll: true });
+      next.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       // Closed, or gone: the focus it held goes back to where it came from.
       const at = document.activeElement;
-      if (at === null || at === document.body || node.contains(at))
+      if (at === null || at === document.body || holdsElement(node, at))
         opener.current?.focus({ preventScroll: true });
     };
   }, [container, open]);

@@ -16,6 +16,7 @@ import { Button } from '../controls/buttons/Button';
 import { springFromTensionAndFriction } from '../core/springs';
 import type { AnimationEnd } from '../core/useJoinedAnimations';
 import { useJoinedAnimations } from '../core/useJoinedAnimations';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { VStack } from '../layout/stacks';
 import { messages } from '../messages/messages';
 import { useFormatMessage } from '../messages/MessagesProvider';
@@ -42,8 +43,14 @@ const BACKDROP_COLOR = 'rgba(0,0,0,.8)';
 
 const doNothing = () => {};
 
-function springTo(value: { set: (next: number) => void }, toValue: number, delayMs = 0) {
+function springTo(value: { set: (next: number) => void }, toValue: number, delayMs = 0, atOnce = false) {
   return (onEnd: AnimationEnd) => {
+    // With reduced motion the card only comes and goes, as the modal's fade shows it.
+    if (atOnce) {
+      value.set(toValue);
+      onEnd(true);
+      return;
+    }
     const spring = withSpring(toValue, ALERT_SPRING, (finished) => {
       scheduleOnRN(onEnd, finished === true);
     });
@@ -69,6 +76,7 @@ export function Alert({
   const formatMessage = useFormatMessage();
   const backdrop = useSharedValue(0);
   const card = useSharedValue(0);
+  const atOnce = useReducedMotion();
 
   const onAlertHideRef = useRef(onAlertHide);
   useEffect(() => {
@@ -80,13 +88,17 @@ export function Alert({
   useEffect(() => {
     if (!isVisible) return;
     // A show needs no end report; starting it still takes the values over from a dismissal.
-    runJoined([springTo(backdrop, 1), springTo(card, 1, STAGGER_MS)].map((start) => () => start(doNothing)));
-  }, [isVisible, runJoined, backdrop, card]);
+    runJoined(
+      [springTo(backdrop, 1, 0, atOnce), springTo(card, 1, STAGGER_MS, atOnce)].map(
+        (start) => () => start(doNothing),
+      ),
+    );
+  }, [isVisible, runJoined, backdrop, card, atOnce]);
 
   const dismiss = useCallback(() => {
     onAlertWillHide?.();
-    runJoined([springTo(card, 0), springTo(backdrop, 0, STAGGER_MS)]);
-  }, [onAlertWillHide, runJoined, card, backdrop]);
+    runJoined([springTo(card, 0, 0, atOnce), springTo(backdrop, 0, STAGGER_MS, atOnce)]);
+  }, [onAlertWillHide, runJoined, card, backdrop, atOnce]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
   const cardStyle = useAnimatedStyle(() => ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { MessagesProvider } from '../messages/MessagesProvider';
@@ -10,6 +10,16 @@ afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity as number;
+// The kit listened for the reduced-motion setting as it loaded; these tell it of a change.
+// Its overloads type the calls by the last event name alone.
+const listenerCalls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+  string,
+  (on: boolean) => void,
+][];
+const settingListeners = listenerCalls
+  .filter(([event]) => event === 'reduceMotionChanged')
+  .map(([, listener]) => listener);
+const reduceMotion = (on: boolean) => act(() => settingListeners.forEach((listener) => listener(on)));
 
 describe('Alert', () => {
   it('shows "OK" over "Cancel" by default; "OK" runs its action and leaves the alert up', () => {
@@ -100,5 +110,23 @@ describe('Alert', () => {
     );
     expect(screen.getByTestId('Alert-primary')).toHaveTextContent("D'accord");
     expect(screen.getByTestId('Alert-dismiss')).toHaveTextContent('Annuler');
+  });
+  describe('with reduced motion', () => {
+    beforeEach(() => reduceMotion(true));
+    afterEach(() => reduceMotion(false));
+
+    it('shows the backdrop and the card at once, and hides them at once', () => {
+      const onAlertHide = jest.fn();
+      render(<Alert isVisible title="Hello" onAlertHide={onAlertHide} />);
+      advance(0);
+      expect(opacityOf('Alert-backdrop')).toBe(1);
+      expect(opacityOf('Alert')).toBe(1);
+      expect(getAnimatedStyle(screen.getByTestId('Alert')).transform).toEqual([{ translateY: 0 }]);
+      fireEvent.press(screen.getByTestId('Alert-dismiss'));
+      advance(0);
+      expect(onAlertHide).toHaveBeenCalledTimes(1);
+      expect(opacityOf('Alert')).toBe(0);
+      expect(opacityOf('Alert-backdrop')).toBe(0);
+    });
   });
 });

@@ -20,6 +20,7 @@ export type { OpacityAnimation } from './useOpacityAnimation';
 export { useOpacityAnimation } from './useOpacityAnimation';
 export type { TogglerRecord } from './useRecordToggler';
 export { useRecordToggler as useToggler } from './useRecordToggler';
+export { useReducedMotion } from './useReducedMotion';
 export { useRefCallback } from './useRefCallback';
 export { useScrollBorder } from './useScrollBorder';
 export type { ScrollOffset } from './useScrollOffset';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { ModalProps as PlatformModalProps } from 'react-native';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
-import { Box, DialogName, Icon, Navbar, useFormatMessage, usePalette } from 'vxd-mobile';
+import { Box, DialogName, Icon, Navbar, useFormatMessage, usePalette, useReducedMotion } from 'vxd-mobile';
 
 import { navBarMessages } from '../components/navBar/navBarMessages';
 import { ScrollShell } from '../components/screen/ScrollShell';
@@ -27,9 +27,11 @@ export const Modal = memo(function Modal({
   const { background } = usePalette();
   const formatMessage = useFormatMessage();
   const close = useTapDebounce(() => onRequestClose?.());
+  // With reduced motion the sheet fades in instead of sliding up.
+  const animationType = useReducedMotion() ? 'fade' : 'slide';
   return (
     <PlatformModal
-      animationType="slide"
+      animationType={animationType}
       presentationStyle="fullScreen"
       statusBarTranslucent
       onRequestClose={onRequestClose}

@@ -1,12 +1,13 @@
 import { BlurView } from 'expo-blur';
-import { memo, type Ref, type RefObject, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, type Ref, type RefObject, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiOrderType } from '../../../api/orders/ApiOrderType';
 import type { FeeRates } from '../../../api/orders/builders';
 import type { ApiCurrency } from '../../../api/records/ApiCurrency';
 import type { ApiOrderSide } from '../../../api/records/ApiOrderSide';
 import type { ApiProduct } from '../../../api/records/ApiProduct';
+import { useFocusAnnex } from '../../../components/dialogFocus';
 import { margins } from '../../../components/theme';
 import { IS_IOS } from '../../../config/platform';
 import { logEvent } from '../../../telemetry/analytics';
@@ -141,8 +142,11 @@ export const AmountPresetRow = memo(function AmountPresetRow(props: AmountPreset
     ],
   );
   const used = usedPresets(presets.buttons, amount);
+  const row = useRef<View>(null);
+  // Tabbed to from the amount field, the row stays while one of its buttons has the focus.
+  const focusInRow = useFocusAnnex(row, isVisible);
 
-  if (!isVisible) return null;
+  if (!isVisible && !focusInRow) return null;
   const press = ({ fraction, amount: presetAmount }: PresetButton) => {
     if (fraction === 1) logEvent(EVENTS.AMOUNT_MAX_SELECTED);
     logEvent(EVENTS.AMOUNT_PRESET_SELECTED, { percentage: fraction, product_id: product.id });
@@ -150,19 +154,21 @@ export const AmountPresetRow = memo(function AmountPresetRow(props: AmountPreset
     if (presets.limitPrice) orderFormFieldsRef.current?.setLimitPrice(presets.limitPrice);
   };
   return (
-    <KeepAmountFocus>
-      <BlurView intensity={20} tint="dark" style={styles.row} testID="amount-preset-row">
-        {presets.buttons.map((button, index) => (
-          <AmountPresetButton
-            key={button.fraction}
-            label={button.label}
-            disabled={button.disabled}
-            isUsed={used[index]}
-            onPress={() => press(button)}
-          />
-        ))}
-      </BlurView>
-    </KeepAmountFocus>
+    <View ref={row}>
+      <KeepAmountFocus>
+        <BlurView intensity={20} tint="dark" style={styles.row} testID="amount-preset-row">
+          {presets.buttons.map((button, index) => (
+            <AmountPresetButton
+              key={button.fraction}
+              label={button.label}
+              disabled={button.disabled}
+              isUsed={used[index]}
+              onPress={() => press(button)}
+            />
+          ))}
+        </BlurView>
+      </KeepAmountFocus>
+    </View>
   );
 });
 
