@@ -1,4 +1,5 @@
 import type { DemoUser } from '../fixtures/demoUsers';
+import { TRANSFER_USER_BASE } from './transferUsers';
 
 // Demo users of what the app keeps across a reload, and of a currency with no withdraw limit.
 
@@ -6,12 +7,7 @@ export const RESEND_EMAIL = 'resend@example.com';
 export const NO_LIMIT_EMAIL = 'nolimit@example.com';
 
 const base = {
-  countryCode: 'US',
-  countryName: 'United States',
-  emailVerified: true,
-  confirmsNewDevices: false,
-  preferences: {},
-  thirtyDayUsdVolume: '0',
+  ...TRANSFER_USER_BASE,
   testGroups: [{ test: 'march_2021_trel_system_alerts2', group: 'treatment' }],
 };
 

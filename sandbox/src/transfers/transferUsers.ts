@@ -17,7 +17,8 @@ const ALERTS_ON = { test: 'march_2021_trel_system_alerts2', group: 'treatment' }
 const IN_APP_BANKING_ON = { test: 'may_2020_trel_plaid_banking_no_credit_card', group: 'treatment' };
 const BANK_FLOW_ON = { test: 'may_2020_trel_integrate_bank_flow_mobile', group: 'treatment' };
 
-const base = {
+/** What every transfers demo user shares: a verified US account. */
+export const TRANSFER_USER_BASE = {
   countryCode: 'US',
   countryName: 'United States',
   emailVerified: true,
@@ -35,7 +36,7 @@ export const TEXTED_CODES_EMAIL = 'textcodes@example.com';
 
 export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlags })[] = [
   {
-    ...base,
+    ...TRANSFER_USER_BASE,
     id: '5f2b1c9a4d1e8a0012a3f101',
     email: TRANSFERS_EMAIL,
     name: 'Terry Transfers',
@@ -80,7 +81,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     ],
   },
   {
-    ...base,
+    ...TRANSFER_USER_BASE,
     id: '5f2b1c9a4d1e8a0012a3f102',
     email: BANKLESS_EMAIL,
     name: 'Bea Bankless',
@@ -100,7 +101,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     ],
   },
   {
-    ...base,
+    ...TRANSFER_USER_BASE,
     id: '5f2b1c9a4d1e8a0012a3f103',
     email: WITHDRAW_OFF_EMAIL,
     name: 'Wes Withheld',
@@ -121,7 +122,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     ],
   },
   {
-    ...base,
+    ...TRANSFER_USER_BASE,
     id: '5f2b1c9a4d1e8a0012a3f104',
     email: INSTANT_EMAIL,
     name: 'Ira Instant',
@@ -152,7 +153,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     ],
   },
   {
-    ...base,
+    ...TRANSFER_USER_BASE,
     id: '5f2b1c9a4d1e8a0012a3f105',
     email: CODE_BANK_EMAIL,
     name: 'Cody Codes',
@@ -182,7 +183,7 @@ export const TRANSFER_USERS: readonly (DemoUser & { transferFlags?: TransferFlag
     ],
   },
   {
-    ...base,
+    ...TRANSFER_USER_BASE,
     id: '5f2b1c9a4d1e8a0012a3f106',
     email: TEXTED_CODES_EMAIL,
     name: 'Tess Texts',
