@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useCurrentProductId, useFetchProductWithFallback } from '../../../../api/products/productHooks';
 import { PICKER_MENU_PLACEMENT, PickerMenu, type PickerMenuOption } from '../../../../components/pickerMenu';
+import { grownTextSize, MAX_FONT_SCALE } from '../../../../components/text';
 import { colors, FONT_SIZE, normalize } from '../../../../components/theme';
 import { logEvent } from '../../../../telemetry/analytics';
 import { EVENTS } from '../../../../telemetry/analyticsEvents';
@@ -75,7 +76,9 @@ export function PanZoomDurationMenu({
 const styles = StyleSheet.create({
   anchor: {
     minWidth: normalize(75),
-    minHeight: normalize(32),
+    // As tall as the tabs beside it, and taller only as the person's text grows: the menu's own padding
+    // would otherwise make the row taller at the standard size and push the chart down.
+    height: grownTextSize(normalize(32), MAX_FONT_SCALE.FIXED_BAR),
     paddingLeft: normalize(8),
     justifyContent: 'flex-end',
     marginLeft: 10,
